@@ -1,0 +1,174 @@
+// Folds the local clock into the farming calendar: one real month is one production year.
+
+export interface WorldCalendar {
+  cycleId: string;
+  cycleLabel: string;
+  quarter: number;
+  gameMonthNumber: number;
+  gameMonth: string;
+  gameDay: number;
+  gameMonthDays: number;
+  realDay: number;
+  realMonthDays: number;
+  monthProgressPct: number;
+  gameMonthProgressPct: number;
+}
+
+export interface GameMonthInfo {
+  number: number;
+  name: string;
+  genitive: string;
+  days: number;
+  end30: number;
+}
+
+export const GAME_MONTHS: readonly GameMonthInfo[] = Object.freeze([
+  { number: 1, name: 'Siječanj', genitive: 'siječnja', days: 31, end30: 2 },
+  { number: 2, name: 'Veljača', genitive: 'veljače', days: 28, end30: 4 },
+  { number: 3, name: 'Ožujak', genitive: 'ožujka', days: 31, end30: 7 },
+  { number: 4, name: 'Travanj', genitive: 'travnja', days: 30, end30: 9 },
+  { number: 5, name: 'Svibanj', genitive: 'svibnja', days: 31, end30: 12 },
+  { number: 6, name: 'Lipanj', genitive: 'lipnja', days: 30, end30: 15 },
+  { number: 7, name: 'Srpanj', genitive: 'srpnja', days: 31, end30: 17 },
+  { number: 8, name: 'Kolovoz', genitive: 'kolovoza', days: 31, end30: 19 },
+  { number: 9, name: 'Rujan', genitive: 'rujna', days: 30, end30: 22 },
+  { number: 10, name: 'Listopad', genitive: 'listopada', days: 31, end30: 25 },
+  { number: 11, name: 'Studeni', genitive: 'studenoga', days: 30, end30: 27 },
+  { number: 12, name: 'Prosinac', genitive: 'prosinca', days: 31, end30: 30 },
+].map((m) => Object.freeze(m)));
+
+const clampMonth = (m: number): number => Math.min(12, Math.max(1, Math.round(Number.isFinite(m) ? m : 1)));
+const halfUp = (x: number): number => Math.floor(x + 0.5);
+const pad2 = (n: number): string => String(n).padStart(2, '0');
+
+export function cycleParts(cycleId: unknown): { year: number; month: number } {
+  const [y, m] = String(cycleId ?? '').split('-');
+  const year = Number(y);
+  const month = Number(m);
+  return {
+    year: y !== undefined && y.trim() !== '' && Number.isFinite(year) ? year : NaN,
+    month: m !== undefined && m.trim() !== '' && Number.isFinite(month) ? month : NaN,
+  };
+}
+
+function validParts(cycleId: unknown): { year: number; month: number } | null {
+  const { year, month } = cycleParts(cycleId);
+  if (!year || !month || !Number.isFinite(year) || !Number.isFinite(month)) return null;
+  return { year, month };
+}
+
+export function cycleIndex(cycleId: unknown): number {
+  const parts = validParts(cycleId);
+  if (!parts) return 0;
+  return parts.year * 12 + (parts.month - 1);
+}
+
+export function daysInProductionCycle(cycleId: unknown): number {
+  const parts = validParts(cycleId);
+  if (!parts) return 30;
+  return new Date(parts.year, parts.month, 0).getDate();
+}
+
+export function addProductionCycles(cycleId: unknown, count = 0): string {
+  const index = cycleIndex(cycleId) + Math.trunc(Number(count) || 0);
+  const year = Math.floor(index / 12);
+  const month = (((index % 12) + 12) % 12) + 1;
+  return `${String(year).padStart(4, '0')}-${pad2(month)}`;
+}
+
+const endsCache = new Map<number, readonly number[]>();
+
+export function scaledGameMonthEnds(realMonthDays: number): readonly number[] {
+  const n = Math.max(12, Math.round(Number(realMonthDays) || 30));
+  const cached = endsCache.get(n);
+  if (cached) return cached;
+  const ends: number[] = [];
+  let previous = 0;
+  GAME_MONTHS.forEach((month, index) => {
+    const i = index + 1;
+    const scaled = halfUp((month.end30 / 30) * n);
+    const latest = n - (12 - i);
+    const end = Math.max(previous + 1, Math.min(latest, scaled));
+    ends.push(end);
+    previous = end;
+  });
+  ends[11] = n;
+  const frozen = Object.freeze(ends);
+  endsCache.set(n, frozen);
+  return frozen;
+}
+
+export function realDayRangeForGameMonth(gameMonth: number, realMonthDays: number): { start: number; end: number } {
+  const i = clampMonth(gameMonth);
+  const ends = scaledGameMonthEnds(realMonthDays);
+  return { start: i === 1 ? 1 : ends[i - 2] + 1, end: ends[i - 1] };
+}
+
+export function gameMonthForRealDay(realDay: number, realMonthDays: number): number {
+  const ends = scaledGameMonthEnds(realMonthDays);
+  const index = ends.findIndex((end) => end >= realDay);
+  return index === -1 ? 12 : index + 1;
+}
+
+export function getWorldCalendar(date: Date | number = new Date()): WorldCalendar {
+  const at = typeof date === 'number' ? new Date(date) : date;
+  const year = at.getFullYear();
+  const monthIndex = at.getMonth();
+  const d = at.getDate();
+  const n = new Date(year, monthIndex + 1, 0).getDate();
+  const m = gameMonthForRealDay(d, n);
+  const { start, end } = realDayRangeForGameMonth(m, n);
+  const span = Math.max(1, end - start + 1);
+  const secondsOfDay = at.getHours() * 3600 + at.getMinutes() * 60 + at.getSeconds();
+  const progress = Math.min(0.999999, Math.max(0, (d - start + secondsOfDay / 86400) / span));
+  const info = GAME_MONTHS[m - 1];
+  const gameDay = Math.min(info.days, Math.floor(progress * info.days) + 1);
+  const cycleId = `${String(year).padStart(4, '0')}-${pad2(monthIndex + 1)}`;
+  return {
+    cycleId,
+    cycleLabel: cycleId.replace('-', '/'),
+    quarter: Math.ceil(m / 3),
+    gameMonthNumber: m,
+    gameMonth: info.name,
+    gameDay,
+    gameMonthDays: info.days,
+    realDay: d,
+    realMonthDays: n,
+    monthProgressPct: Math.min(100, Math.max(1, halfUp((d / n) * 100))),
+    gameMonthProgressPct: Math.min(100, Math.max(1, halfUp(progress * 100))),
+  };
+}
+
+export function gameDateToRealDay(cycleId: unknown, gameMonth: number, gameDay: number): number {
+  const n = daysInProductionCycle(cycleId);
+  const m = clampMonth(gameMonth);
+  const { start, end } = realDayRangeForGameMonth(m, n);
+  const length = GAME_MONTHS[m - 1].days;
+  const span = Math.max(1, end - start + 1);
+  const day = Math.min(length, Math.max(1, Math.round(Number(gameDay) || 1)));
+  const fraction = length <= 1 ? 0 : (day - 1) / (length - 1);
+  return Math.min(end, Math.max(start, start + Math.floor(fraction * span)));
+}
+
+export function daysBetweenCycleDays(
+  firstCycleId: unknown,
+  firstDay: number,
+  secondCycleId: unknown,
+  secondDay: number,
+): number {
+  const a = validParts(firstCycleId);
+  const b = validParts(secondCycleId);
+  if (!a || !b) return 0;
+  const from = Date.UTC(a.year, a.month - 1, Number(firstDay) || 0);
+  const to = Date.UTC(b.year, b.month - 1, Number(secondDay) || 0);
+  return halfUp((to - from) / 86400000);
+}
+
+export function formatGameDate(gameMonth: number, gameDay: number): string {
+  const info = Number.isInteger(gameMonth) && gameMonth >= 1 && gameMonth <= 12 ? GAME_MONTHS[gameMonth - 1] : null;
+  return `${gameDay}. ${info ? info.genitive : ''}`.trimEnd();
+}
+
+export function getGameMonthSerial(calendar: WorldCalendar = getWorldCalendar()): number {
+  return cycleIndex(calendar.cycleId) * 12 + (calendar.gameMonthNumber - 1);
+}

@@ -1,0 +1,83 @@
+import type { GameState, Levels } from './types';
+
+export const STATE_VERSION = 8;
+
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const key of Object.keys(value as object)) deepFreeze((value as Record<string, unknown>)[key]);
+  }
+  return value;
+}
+
+export const DEFAULT_LEVELS: Readonly<Levels> = deepFreeze({
+  landManagement: 1,
+  equipment: 1,
+  soilEquipment: 1,
+  sowingEquipment: 1,
+  careEquipment: 1,
+  harvestEquipment: 1,
+  storage: 1,
+  silo: 0,
+  coldStorage: 0,
+  workshop: 0,
+  mill: 0,
+  oilPress: 0,
+  fruitProcessing: 0,
+  winery: 0,
+  dairyProcessing: 0,
+  protection: 0,
+  irrigation: 0,
+  drainage: 0,
+  livestockHousing: 1,
+  solarPlant: 0,
+  biogasPlant: 0,
+  windPlant: 0,
+  batterySystem: 0,
+});
+
+/** The record of a fresh install; never altered, copied where changed. */
+export const DEFAULT_STATE: Readonly<GameState> = deepFreeze({
+  version: STATE_VERSION,
+  started: false,
+  wallet: 0,
+  varu: null,
+  farms: [],
+  activeVaruId: null,
+  parcels: [],
+  inventory: {},
+  inventoryMeta: {},
+  livestock: { primaryTypeId: null, holdings: {}, cycles: {} },
+  levels: { ...DEFAULT_LEVELS },
+  upgrades: { activeByGroup: {}, queue: [] },
+  processing: { active: null },
+  contracts: { active: [], history: [] },
+  energy: { lastAccruedAt: null, lifetimeIncome: 0 },
+  fundAuction: null,
+  fundActive: [],
+  fundHistory: [],
+  fundRewards: [],
+  lastGiftDate: null,
+  dailyGiftClaimCount: 0,
+  lastGiftReward: null,
+  disaster: null,
+  disasterSystem: { nextCheckAt: null, lastCheckAt: null, lastEventAt: null },
+  support: { declarations: {}, paidCycles: {} },
+  tender: null,
+  restrictedFunds: 0,
+  annualReports: {},
+  finance: { sales: [] },
+  systemEconomy: { activeServices: [], serviceHistory: [], activeCooperations: [], cooperationHistory: [], debts: [] },
+  lastWorldCycleId: null,
+  online: { profile: { displayName: '', playerCode: '' }, cooperative: null, inbox: [], marketOrders: [] },
+  history: [],
+}) as GameState;
+
+/** A fresh mutable copy of the default record. */
+export function defaultState(): GameState {
+  return structuredCloneSafe(DEFAULT_STATE);
+}
+
+function structuredCloneSafe<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}

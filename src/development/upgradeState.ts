@@ -1,0 +1,60 @@
+// The upgrades record: one running job per development group plus a queue of waiting jobs.
+import { isRecord, toFiniteNumber } from '../core/helpers';
+import { getUpgradeGroup } from './upgradeGroups';
+
+export interface UpgradeJob {
+  kind: string;
+  group?: string;
+  toLevel?: number;
+  startedAt?: number;
+  readyAt: number | null;
+  durationSeconds?: number;
+  [extra: string]: unknown;
+}
+
+export interface UpgradesState {
+  activeByGroup: Record<string, UpgradeJob>;
+  queue: UpgradeJob[];
+  [extra: string]: unknown;
+}
+
+/**
+ * Seconds a converted job takes when the stored job has no duration of its own. Replaced by the
+ * balanced duration rule once the upgrade jobs land.
+ */
+let durationFor: (kind: string, toLevel: number) => number = () => 1;
+
+export function setUpgradeDurationRule(rule: (kind: string, toLevel: number) => number): void {
+  durationFor = rule;
+}
+
+export function normalizeUpgrades(raw: unknown, now: number = Date.now()): UpgradesState {
+  const source = isRecord(raw) ? raw : {};
+  const activeByGroup: Record<string, UpgradeJob> = {};
+  if (isRecord(source.activeByGroup)) {
+    for (const [group, job] of Object.entries(source.activeByGroup)) {
+      if (isRecord(job)) activeByGroup[group] = { ...(job as UpgradeJob) };
+    }
+  }
+  const queue: UpgradeJob[] = [];
+  const collected: Record<string, unknown>[] = [];
+  if (isRecord(source.active) && typeof source.active.kind === 'string') collected.push(source.active);
+  if (Array.isArray(source.queue)) {
+    for (const job of source.queue) if (isRecord(job) && typeof job.kind === 'string') collected.push(job);
+  }
+  const nowS = Math.floor(now / 1000);
+  for (const job of collected) {
+    const kind = job.kind as string;
+    const group = getUpgradeGroup(kind);
+    if (!group) continue;
+    if (activeByGroup[group]) {
+      queue.push({ ...(job as UpgradeJob), group, readyAt: null });
+      continue;
+    }
+    const toLevel = toFiniteNumber(job.toLevel, 1);
+    const durationSeconds = Math.max(1, Math.round(toFiniteNumber(job.durationSeconds, durationFor(kind, toLevel))));
+    const readyAt = typeof job.readyAt === 'number' && Number.isFinite(job.readyAt) ? job.readyAt : nowS + durationSeconds;
+    activeByGroup[group] = { ...(job as UpgradeJob), group, durationSeconds, readyAt };
+  }
+  return { activeByGroup, queue };
+}
