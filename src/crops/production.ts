@@ -1,6 +1,8 @@
 // Parcel and production records, and bringing stored productions to the current shape.
 import { getWorldCalendar } from '../calendar/calendar';
 import { isRecord, toFiniteNumber } from '../core/helpers';
+import { getDefaultVariantId } from './cropRules';
+import { getWorkPlan } from './workProfiles';
 
 export interface ActiveWork {
   stepId: string;
@@ -56,26 +58,6 @@ export interface Parcel {
   [extra: string]: unknown;
 }
 
-/**
- * Hooks the crop catalogue fills in once it exists: the default variant of a crop and the ids of its
- * work plan. Until then productions keep "standard" and old single-timer records stay harvest-less.
- */
-export interface ProductionCatalogue {
-  defaultVariantId(cropId: string): string;
-  workPlanStepIds(cropId: string): string[];
-}
-
-const fallbackCatalogue: ProductionCatalogue = {
-  defaultVariantId: () => 'standard',
-  workPlanStepIds: () => [],
-};
-
-let catalogue: ProductionCatalogue = fallbackCatalogue;
-
-export function setProductionCatalogue(next: ProductionCatalogue): void {
-  catalogue = next;
-}
-
 const stringList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 
@@ -87,7 +69,7 @@ export function normalizeProduction(raw: unknown, now: number = Date.now()): Pro
   const base = {
     ...raw,
     cropId,
-    variantId: typeof raw.variantId === 'string' && raw.variantId ? raw.variantId : catalogue.defaultVariantId(cropId),
+    variantId: typeof raw.variantId === 'string' && raw.variantId ? raw.variantId : getDefaultVariantId(cropId),
     seasonCycleId,
     establishedCycleId:
       typeof raw.establishedCycleId === 'string' && raw.establishedCycleId ? raw.establishedCycleId : seasonCycleId,
@@ -106,7 +88,7 @@ export function normalizeProduction(raw: unknown, now: number = Date.now()): Pro
     };
   }
   // An old single-timer production becomes a harvest already running to its old finishing time.
-  const steps = catalogue.workPlanStepIds(cropId);
+  const steps = getWorkPlan(cropId).map((step) => step.id);
   const workIndex = Math.max(0, steps.length - 1);
   const nowS = Math.floor(now / 1000);
   return {

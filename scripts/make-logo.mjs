@@ -1,0 +1,75 @@
+// Draws the game logo (a sun over furrowed fields in a round badge) as a PNG, without dependencies.
+import { writeFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
+import { Buffer } from 'node:buffer';
+
+const size = Number(process.argv[3] ?? 512);
+const out = process.argv[2] ?? 'assets/kl-farm-logo.png';
+const px = new Uint8Array(size * size * 4);
+
+const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
+function put(x, y, rgb, alpha = 255) {
+  const i = (y * size + x) * 4;
+  const a = alpha / 255;
+  const prev = px[i + 3] / 255;
+  const outA = a + prev * (1 - a);
+  for (let c = 0; c < 3; c += 1) {
+    px[i + c] = outA === 0 ? 0 : Math.round((rgb[c] * a + px[i + c] * prev * (1 - a)) / outA);
+  }
+  px[i + 3] = Math.round(outA * 255);
+}
+
+const c = size / 2;
+const r = size * 0.48;
+for (let y = 0; y < size; y += 1) {
+  for (let x = 0; x < size; x += 1) {
+    const dx = x + 0.5 - c;
+    const dy = y + 0.5 - c;
+    const d = Math.hypot(dx, dy);
+    const edge = Math.max(0, Math.min(1, r - d + 0.5));
+    if (edge <= 0) continue;
+    const ny = (y + 0.5) / size;
+    const nx = (x + 0.5) / size;
+    let color = mix([20, 74, 46], [8, 27, 16], ny); // night-green sky
+    const sun = Math.hypot(nx - 0.5, ny - 0.4);
+    if (sun < 0.16) color = mix([255, 214, 90], [244, 170, 40], sun / 0.16);
+    const hill = 0.58 + 0.06 * Math.sin(nx * Math.PI * 1.4 + 0.4);
+    if (ny > hill) {
+      const furrow = Math.sin(((nx - 0.5) / (ny - 0.45)) * 9) > 0.35;
+      color = furrow ? [64, 150, 64] : [44, 118, 52];
+      if (ny > 0.8) color = furrow ? [150, 106, 56] : [122, 84, 44];
+    }
+    if (d > r - size * 0.025) color = [232, 192, 92]; // gold rim
+    put(x, y, color, Math.round(edge * 255));
+  }
+}
+
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  let crc = 0xffffffff;
+  for (const byte of body) {
+    crc ^= byte;
+    for (let k = 0; k < 8; k += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+  }
+  const crcBuf = Buffer.alloc(4);
+  crcBuf.writeUInt32BE((crc ^ 0xffffffff) >>> 0);
+  return Buffer.concat([len, body, crcBuf]);
+}
+
+const header = Buffer.alloc(13);
+header.writeUInt32BE(size, 0);
+header.writeUInt32BE(size, 4);
+header[8] = 8;
+header[9] = 6;
+const raw = Buffer.alloc((size * 4 + 1) * size);
+for (let y = 0; y < size; y += 1) {
+  raw[y * (size * 4 + 1)] = 0;
+  Buffer.from(px.buffer, y * size * 4, size * 4).copy(raw, y * (size * 4 + 1) + 1);
+}
+writeFileSync(
+  out,
+  Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]),
+);
+console.log(`wrote ${out} (${size}×${size})`);

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+
+import { Logo } from './Logo';
+
+/** The maker's farm portal, opened from the logo. */
+export const FARM_PORTAL_URL = 'https://www.klvaru.hr/portal';
+
+export function Header({ ticker }: { ticker?: ReactNode }) {
+  return (
+    <View style={styles.header} testID="app-header">
+      <Pressable
+        testID="header-logo"
+        accessibilityRole="link"
+        accessibilityLabel="kl Varu portal"
+        hitSlop={8}
+        onPress={() => {
+          Linking.openURL(FARM_PORTAL_URL).catch(() => undefined);
+        }}
+        style={({ pressed }) => [pressed && styles.pressed]}
+      >
+        <Logo size={40} />
+      </Pressable>
+      <View style={styles.ticker}>{ticker}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: '#081B10',
+    borderBottomColor: '#285B37',
+    borderBottomWidth: 1,
+  },
+  ticker: { flex: 1, marginLeft: 10, minHeight: 32, justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+});

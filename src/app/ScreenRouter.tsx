@@ -1,0 +1,19 @@
+import { PlaceholderScreen } from '../ui/screens/PlaceholderScreen';
+import type { ScreenProps } from '../ui/screens/screenProps';
+
+/** The screen of the current tab; home and any unknown key show the home screen. */
+export function ScreenRouter({ tab, ...props }: ScreenProps & { tab: string }) {
+  void props;
+  switch (tab) {
+    case 'land':
+      return <PlaceholderScreen title="🌱 Parcele" testID="screen-land" />;
+    case 'work':
+      return <PlaceholderScreen title="🚜 Razvoj" testID="screen-work" />;
+    case 'market':
+      return <PlaceholderScreen title="🛒 Zuvezar" testID="screen-market" />;
+    case 'plus':
+      return <PlaceholderScreen title="➕ kl+" testID="screen-plus" />;
+    default:
+      return <PlaceholderScreen title="🏡 Pregled" testID="screen-home" />;
+  }
+}

@@ -1,0 +1,89 @@
+import {
+  clampNumber,
+  formatSeconds,
+  gameDaysLabel,
+  gameMonthsLabel,
+  ha,
+  money,
+  normalizedLookupText,
+  nowSeconds,
+  randomBetween,
+  stableHash,
+  todayKey,
+  totalArea,
+} from '..';
+
+describe('Croatian formatters', () => {
+  it.each([
+    [1234.5, '1.235 🪙'],
+    [0.4, '0 🪙'],
+    [-0.4, '0 🪙'],
+    [999999.5, '1.000.000 🪙'],
+    [Number.NaN, '0 🪙'],
+    ['12', '12 🪙'],
+  ])('money(%p) = %p', (amount, expected) => {
+    expect(money(amount)).toBe(expected);
+  });
+
+  it.each([
+    [3, '3 ha'],
+    [2.5, '2,5 ha'],
+    [1.006, '1,01 ha'],
+    [1234.567, '1.234,57 ha'],
+  ])('ha(%p) = %p', (area, expected) => {
+    expect(ha(area)).toBe(expected);
+  });
+
+  it.each([
+    [59.4, '59s'],
+    [59.6, '1 min 0s'],
+    [125, '2 min 5s'],
+    [-5, '0s'],
+  ])('formatSeconds(%p) = %p', (s, expected) => {
+    expect(formatSeconds(s)).toBe(expected);
+  });
+
+  it.each([
+    [gameDaysLabel, 1, '1 dan'],
+    [gameDaysLabel, 2.4, '2 dana'],
+    [gameDaysLabel, -3, '0 dana'],
+    [gameMonthsLabel, 1, '1 mjesec igre'],
+    [gameMonthsLabel, 3, '3 mjeseca igre'],
+  ])('%p(%p) = %p', (fn, n, expected) => {
+    expect(fn(n)).toBe(expected);
+  });
+});
+
+describe('small helpers', () => {
+  it('reads the clock in whole seconds and the local date without leading zeros', () => {
+    expect(nowSeconds(1_700_000_000_999)).toBe(1_700_000_000);
+    expect(todayKey(new Date(2026, 0, 5, 23, 59))).toBe('2026-1-5');
+  });
+
+  it.each([
+    [undefined, 0],
+    ['x', 0],
+    [5, 5],
+    [50, 10],
+    [-50, -10],
+  ])('clampNumber(%p, -10, 10) = %p', (value, expected) => {
+    expect(clampNumber(value, -10, 10)).toBe(expected);
+  });
+
+  it('matches names without diacritics', () => {
+    expect(normalizedLookupText('Čokoladni Šljivik ĆŽ')).toBe('cokoladni sljivik cz');
+  });
+
+  it('sums parcel areas and draws within the range', () => {
+    expect(totalArea([{ areaHa: 1 }, { areaHa: 2.5 }, { areaHa: 'x' }])).toBe(3.5);
+    expect(randomBetween(4, 8, () => 0.5)).toBe(6);
+  });
+
+  it('hashes with 32-bit FNV-1a', () => {
+    expect(stableHash('')).toBe(2166136261);
+    expect(stableHash(undefined)).toBe(2166136261);
+    // Known FNV-1a values.
+    expect(stableHash('a')).toBe(0xe40c292c);
+    expect(stableHash('foobar')).toBe(0xbf9cf968);
+  });
+});

@@ -1,0 +1,55 @@
+// Requests from one screen to open something on another tab.
+import type { TabKey } from './progression';
+
+export const TABS: readonly { key: TabKey; icon: string; label: string }[] = Object.freeze([
+  { key: 'home', icon: '🏡', label: 'Pregled' },
+  { key: 'land', icon: '🌱', label: 'Parcele' },
+  { key: 'work', icon: '🚜', label: 'Razvoj' },
+  { key: 'market', icon: '🛒', label: 'Zuvezar' },
+  { key: 'plus', icon: '➕', label: 'kl+' },
+]);
+
+export type NavigationTarget =
+  | 'work'
+  | 'energy'
+  | 'development'
+  | 'planting'
+  | 'processing'
+  | 'contract'
+  | 'storage'
+  | 'market'
+  | 'fund'
+  | string;
+
+export interface NavigationIntent {
+  tab: TabKey | string;
+  target?: NavigationTarget;
+  parcelId?: string;
+  cropId?: string;
+  recipeId?: string;
+  contractId?: string;
+  group?: string;
+  kind?: string;
+  id: string;
+}
+
+export type NavigationRequest = Omit<NavigationIntent, 'id'> & { id?: string };
+
+export function navigationIntentId(now: number = Date.now(), random: () => number = Math.random): string {
+  return `${now}-${random()}`;
+}
+
+/** A stored intent with a fresh id, or null when the request names no tab. */
+export function createNavigationIntent(
+  request: Partial<NavigationRequest> | null | undefined,
+  now: number = Date.now(),
+  random: () => number = Math.random,
+): NavigationIntent | null {
+  if (!request || !request.tab) return null;
+  return { ...request, tab: request.tab, id: navigationIntentId(now, random) };
+}
+
+/** The tab to show: the current one while it is visible, else home. */
+export function visibleTabOrHome(current: string, visibleTabs: readonly string[]): string {
+  return visibleTabs.includes(current) ? current : 'home';
+}

@@ -1,0 +1,206 @@
+// What the interface shows grows with the farm's evidence of play; nothing here is stored.
+import { normalizeSystemEconomy } from '../plus/systemEconomy';
+import { GAME } from './config';
+import { isRecord } from './helpers';
+import type { GameState, Inventory, Levels } from './state/types';
+
+export type TabKey = 'home' | 'land' | 'work' | 'market' | 'plus';
+
+export interface UiProgression {
+  visibleTabs: TabKey[];
+  developmentGroups: string[];
+  workUnlocked: boolean;
+  marketUnlocked: boolean;
+  processingUnlocked: boolean;
+  contractsUnlocked: boolean;
+  varuCardUnlocked: boolean;
+  landManagementUnlocked: boolean;
+  parcelStatusUnlocked: boolean;
+  rotationUnlocked: boolean;
+  rankUnlocked: boolean;
+  specializationUnlocked: boolean;
+  multipleFarmsUnlocked: boolean;
+  energyUnlocked: boolean;
+  disasterUnlocked: boolean;
+  supportUnlocked: boolean;
+  fundUnlocked: boolean;
+  inventoryUnlocked: boolean;
+  reportsUnlocked: boolean;
+  onlineUnlocked: boolean;
+}
+
+const ENERGY_KINDS = ['solarPlant', 'biogasPlant', 'windPlant', 'batterySystem'];
+const PROCESSING_KINDS = ['mill', 'oilPress', 'fruitProcessing', 'winery', 'dairyProcessing'];
+const HORTICULTURE = ['VOCARSTVO', 'VINOGRADARSTVO', 'POVRTLARSTVO', 'VRTLARSTVO'];
+
+type ParcelLike = { production?: unknown; cropHistory?: unknown };
+type HistoryEntryLike = { quantity?: unknown; status?: unknown };
+
+export function hasAnyPositiveInventory(inventory: Inventory | null | undefined): boolean {
+  if (!isRecord(inventory)) return false;
+  return Object.values(inventory).some((quantity) => Number(quantity) > 0.0001);
+}
+
+const cropHistoryOf = (parcel: ParcelLike): HistoryEntryLike[] =>
+  Array.isArray(parcel?.cropHistory) ? (parcel.cropHistory as HistoryEntryLike[]) : [];
+
+export function hasAnyCompletedProduction(parcels: readonly ParcelLike[] | null | undefined): boolean {
+  if (!Array.isArray(parcels)) return false;
+  return parcels.some((parcel) =>
+    cropHistoryOf(parcel).some((entry) => Number(entry?.quantity) > 0 || entry?.status === 'COMPLETED'),
+  );
+}
+
+export function hasAnyCropHistory(parcels: readonly ParcelLike[] | null | undefined): boolean {
+  if (!Array.isArray(parcels)) return false;
+  return parcels.some((parcel) => cropHistoryOf(parcel).length > 0);
+}
+
+const anyLevelAbove0 = (levels: Levels | null | undefined, kinds: string[]): boolean =>
+  isRecord(levels) && kinds.some((kind) => Number(levels[kind]) > 0);
+
+export function hasEnergyInvestment(levels: Levels | null | undefined): boolean {
+  return anyLevelAbove0(levels, ENERGY_KINDS);
+}
+
+export function hasProcessingInvestment(levels: Levels | null | undefined): boolean {
+  return anyLevelAbove0(levels, PROCESSING_KINDS);
+}
+
+/** A harvest or livestock collection line: "… završena …, … uskladišteno …". */
+function hasLivestockOutput(history: GameState['history']): boolean {
+  if (!Array.isArray(history)) return false;
+  return history.some((entry) => {
+    const text = typeof entry?.text === 'string' ? entry.text.toLowerCase() : '';
+    const at = text.indexOf('završena');
+    return at !== -1 && text.indexOf('uskladišteno', at + 'završena'.length) !== -1;
+  });
+}
+
+const LOCKED: UiProgression = Object.freeze({
+  visibleTabs: ['home'] as TabKey[],
+  developmentGroups: [] as string[],
+  workUnlocked: false,
+  marketUnlocked: false,
+  processingUnlocked: false,
+  contractsUnlocked: false,
+  varuCardUnlocked: false,
+  landManagementUnlocked: false,
+  parcelStatusUnlocked: false,
+  rotationUnlocked: false,
+  rankUnlocked: false,
+  specializationUnlocked: false,
+  multipleFarmsUnlocked: false,
+  energyUnlocked: false,
+  disasterUnlocked: false,
+  supportUnlocked: false,
+  fundUnlocked: false,
+  inventoryUnlocked: false,
+  reportsUnlocked: false,
+  onlineUnlocked: false,
+}) as UiProgression;
+
+export function getUiProgression(state: GameState): UiProgression {
+  if (!state || state.started !== true || !state.varu) {
+    return { ...LOCKED, visibleTabs: ['home'], developmentGroups: [] };
+  }
+  const farm = state.varu;
+  const sector = farm.sector || 'RATARSTVO';
+  const level = Math.max(1, Number(farm.level) || 1);
+  const parcels = Array.isArray(state.parcels) ? state.parcels : [];
+
+  const cropProduction = parcels.some((parcel) => Boolean(parcel?.production));
+  const cycles = isRecord(state.livestock?.cycles) ? state.livestock.cycles : {};
+  const livestockCycle = Object.values(cycles).some((cycle) => Boolean(cycle));
+  const economy = normalizeSystemEconomy(state.systemEconomy);
+  const systemWork = economy.activeServices.length > 0 || economy.activeCooperations.length > 0;
+  const productionStarted = cropProduction || livestockCycle;
+  const cropHistory = hasAnyCropHistory(parcels);
+  const completedProduction = hasAnyCompletedProduction(parcels);
+  const inventory = hasAnyPositiveInventory(state.inventory);
+  const sales = Array.isArray(state.finance?.sales) ? state.finance.sales : [];
+  const saleHistory = sales.length > 0;
+  const livestockOutput = hasLivestockOutput(state.history);
+  const producedGoods = completedProduction || livestockOutput;
+  const marketExperience = producedGoods || saleHistory;
+  const activeByGroup = isRecord(state.upgrades?.activeByGroup) ? state.upgrades.activeByGroup : {};
+  const activeUpgrade = Object.values(activeByGroup).some((job) => Boolean(job));
+  const processing = Boolean(state.processing?.active) || hasProcessingInvestment(state.levels);
+  const energy = hasEnergyInvestment(state.levels);
+  const reports = isRecord(state.annualReports) && Object.keys(state.annualReports).length > 0;
+  const horticulture = HORTICULTURE.includes(sector);
+  const livestockSector = sector === 'STOCARSTVO';
+  const hasSpecialization = Boolean(farm.specializationId);
+  const contracts = state.contracts ?? { active: [], history: [] };
+  const farms = Array.isArray(state.farms) ? state.farms : [];
+  const fundHistory = Array.isArray(state.fundHistory) ? state.fundHistory : [];
+
+  const workUnlocked = productionStarted || level >= 2 || activeUpgrade || systemWork;
+  const marketUnlocked = marketExperience;
+
+  const groups: string[] = [];
+  if (workUnlocked) {
+    const rules: [string, boolean][] = [
+      ['mechanization', cropProduction || (productionStarted && !livestockSector) || level >= 2],
+      ['livestock', livestockSector && (livestockCycle || level >= 2)],
+      ['land', level >= 2 || marketExperience],
+      ['objects', marketExperience || level >= 3 || (livestockSector && level >= 2)],
+      ['infrastructure', (horticulture && productionStarted) || level >= 3],
+      ['processing', (marketExperience && level >= 3) || processing],
+      ['energy', level >= 5 || energy || processing],
+    ];
+    for (const [group, open] of rules) if (open) groups.push(group);
+  }
+
+  const visibleTabs: TabKey[] = ['home', 'land'];
+  if (workUnlocked) visibleTabs.push('work');
+  if (marketUnlocked) visibleTabs.push('market');
+  visibleTabs.push('plus');
+
+  return {
+    visibleTabs,
+    developmentGroups: groups,
+    workUnlocked,
+    marketUnlocked,
+    processingUnlocked: marketExperience && (level >= 3 || processing),
+    contractsUnlocked:
+      marketExperience &&
+      (level >= 3 ||
+        hasSpecialization ||
+        (Array.isArray(contracts.active) && contracts.active.length > 0) ||
+        (Array.isArray(contracts.history) && contracts.history.length > 0)),
+    varuCardUnlocked: productionStarted || level >= 2,
+    landManagementUnlocked: productionStarted || level >= 2 || parcels.length > 1,
+    parcelStatusUnlocked: productionStarted || level >= 2,
+    rotationUnlocked: cropHistory,
+    rankUnlocked: level >= 2,
+    specializationUnlocked: level >= 3 || hasSpecialization,
+    multipleFarmsUnlocked: level >= Math.max(2, GAME.opg.additionalVaru.minSourceVaruLevel) || farms.length > 1,
+    energyUnlocked: level >= 5 || energy || processing,
+    disasterUnlocked: level >= 3 || Boolean(state.disaster),
+    supportUnlocked: productionStarted || cropHistory || level >= 2,
+    fundUnlocked: level >= 3 || fundHistory.length > 0,
+    inventoryUnlocked: inventory || marketExperience,
+    reportsUnlocked: reports || (cropHistory && level >= 3),
+    onlineUnlocked: level >= 2 || marketExperience,
+  };
+}
+
+const ACTION_UNLOCK: Record<string, keyof UiProgression> = {
+  work: 'workUnlocked',
+  processing: 'processingUnlocked',
+  contract: 'contractsUnlocked',
+  fund: 'fundUnlocked',
+  energy: 'energyUnlocked',
+  storage: 'marketUnlocked',
+  market: 'marketUnlocked',
+};
+
+export function notificationAllowedForProgression(
+  notification: { action?: string | null } | null | undefined,
+  progression: UiProgression,
+): boolean {
+  const action = notification?.action;
+  if (!action || !Object.prototype.hasOwnProperty.call(ACTION_UNLOCK, action)) return true;
+  return Boolean(progression[ACTION_UNLOCK[action]]);
+}

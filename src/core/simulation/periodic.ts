@@ -1,0 +1,61 @@
+// The once-a-second pass that brings the active farm up to date with the clock.
+import { syncActiveSnapshot } from '../farms/snapshotSync';
+import type { GameState } from '../state/types';
+import { VARU_FIELDS } from '../state/types';
+
+export interface SimulationContext {
+  /** Milliseconds since the epoch. */
+  now: number;
+  random: () => number;
+  /** Loading has finished; before that nothing may change. */
+  loaded: boolean;
+  /** The state the previous pass saw; lets effects skip work whose trigger values did not change. */
+  previous?: GameState | null;
+}
+
+export interface PeriodicEffect {
+  name: string;
+  /** Trigger check: false means the effect's inputs are unchanged since the last pass. */
+  triggered(state: GameState, context: SimulationContext): boolean;
+  /** A cheap test on the state and the clock. */
+  guard(state: GameState, context: SimulationContext): boolean;
+  /** Re-checks on the latest state; returns the identical state when there is nothing to do. */
+  update(state: GameState, context: SimulationContext): GameState;
+}
+
+
+function farmFieldsChanged(state: GameState, context: SimulationContext): boolean {
+  const previous = context.previous;
+  if (!previous || previous.started !== state.started) return true;
+  return VARU_FIELDS.some((field) => previous[field] !== state[field]);
+}
+
+const hasActiveFarm = (state: GameState, context: SimulationContext): boolean =>
+  context.loaded && state.started === true && Boolean(state.varu?.id);
+
+/** The effects in the order they run. Each later subsystem adds one line here. */
+export const PERIODIC_EFFECTS: readonly PeriodicEffect[] = Object.freeze([
+  {
+    name: 'snapshotSync',
+    triggered: farmFieldsChanged,
+    guard: hasActiveFarm,
+    update: (state, context) => syncActiveSnapshot(state, context.now),
+  },
+] satisfies PeriodicEffect[]);
+
+
+export function runPeriodicSimulation(
+  state: GameState,
+  now: number = Date.now(),
+  random: () => number = Math.random,
+  options: { loaded?: boolean; previous?: GameState | null } = {},
+): GameState {
+  const context: SimulationContext = { now, random, loaded: options.loaded ?? true, previous: options.previous };
+  if (state.started !== true) return state;
+  let current = state;
+  for (const effect of PERIODIC_EFFECTS) {
+    if (!effect.triggered(state, context) || !effect.guard(state, context)) continue;
+    current = effect.update(current, context);
+  }
+  return current;
+}

@@ -1,0 +1,61 @@
+// Hourly energy income: pays the sellable surplus into the wallet for each whole hour that passed.
+import { GAME } from '../core/config';
+import { toFiniteNumber } from '../core/helpers';
+import type { EnergyState, GameState } from '../core/state/types';
+import { getAdvancedEnergyProfile, roundTo } from './energy';
+
+export interface EnergyAccrual {
+  energy: EnergyState;
+  income: number;
+}
+
+const SECONDS_PER_HOUR = 3600;
+
+function accrualCapHours(): number {
+  const configured = toFiniteNumber(GAME.energy.offlineAccrualMaxHours, 0);
+  return Math.max(1, configured === 0 ? 24 : configured);
+}
+
+/**
+ * One accrual step for an energy record at `nowSec`. Returns the identical record with income 0
+ * when nothing is due. A stored time ahead of the clock (clock set back) pays nothing and stays
+ * where it is, so turning the clock back and forth can never pay the same hour twice.
+ */
+export function energyAccrualStep(
+  energy: EnergyState,
+  hourlyIncome: number,
+  nowSec: number,
+  maxHours: number = accrualCapHours(),
+): EnergyAccrual {
+  if (!Number.isFinite(nowSec)) return { energy, income: 0 };
+  const now = Math.floor(nowSec);
+  const stored = toFiniteNumber(energy.lastAccruedAt, 0);
+  // 0 or garbage counts as never accrued; without this the record would never start earning.
+  const hasStart = stored !== 0;
+  const last = hasStart ? stored : now;
+  const hours = Math.floor(Math.max(0, now - last) / SECONDS_PER_HOUR);
+  if (hours === 0) {
+    return hasStart ? { energy, income: 0 } : { energy: { ...energy, lastAccruedAt: now }, income: 0 };
+  }
+  const paidHours = Math.min(hours, Math.max(1, maxHours));
+  const rate = Math.max(0, toFiniteNumber(hourlyIncome, 0));
+  const income = roundTo(paidHours * rate, 2);
+  return {
+    energy: {
+      ...energy,
+      lastAccruedAt: last + hours * SECONDS_PER_HOUR,
+      lifetimeIncome: roundTo(toFiniteNumber(energy.lifetimeIncome, 0) + income, 2),
+    },
+    income,
+  };
+}
+
+/** The tick's energy step for the active farm. */
+export function accrueEnergyIncome(state: GameState, now: number = Date.now()): GameState {
+  if (!state.varu) return state;
+  const hourly = getAdvancedEnergyProfile(state.levels, state.varu).hourlyDukatIncome;
+  const energy = state.energy ?? { lastAccruedAt: null, lifetimeIncome: 0 };
+  const step = energyAccrualStep(energy, hourly, Math.floor(now / 1000));
+  if (step.energy === energy) return state;
+  return { ...state, energy: step.energy, wallet: toFiniteNumber(state.wallet, 0) + step.income };
+}

@@ -1,0 +1,64 @@
+export type { LivestockProduct, LivestockType } from './livestockTypes';
+export {
+  LIVESTOCK_PRODUCTS,
+  LIVESTOCK_TYPES,
+  getLivestockCapacity,
+  getLivestockProduct,
+  livestockType,
+} from './livestockTypes';
+export type { LivestockState } from './livestockState';
+export { normalizeLivestock } from './livestockState';
+export type { UpgradeDefinition, UpgradeKind, UpgradeKindRow } from './upgradeCatalogue';
+export {
+  FUND_BASE_UPGRADE_KINDS,
+  MAX_UPGRADE_LEVEL,
+  UPGRADE_DURATION_GROWTH,
+  UPGRADE_KINDS,
+  UPGRADE_KIND_TABLE,
+  isUpgradeKind,
+  progressiveUpgradeDuration,
+  upgradeCatalogueCost,
+  upgradeDefinition,
+} from './upgradeCatalogue';
+export type { DevelopmentGroupStatus, GroupRequirement, UpgradeGroup, UpgradeGroupId } from './upgradeGroups';
+export {
+  LIVESTOCK_SECTOR,
+  UPGRADE_GROUPS,
+  UPGRADE_GROUP_BY_KIND,
+  UPGRADE_GROUP_ENTRY_REQUIREMENTS,
+  UPGRADE_GROUP_IDS,
+  getDevelopmentGroupStatus,
+  getUpgradeGroup,
+} from './upgradeGroups';
+export type { KindsByGroup } from './upgradeSectorKinds';
+export { UPGRADE_KINDS_BY_SECTOR, upgradeKindsByGroupForSector } from './upgradeSectorKinds';
+export type { LevelsRecord, UpgradeRequirement } from './upgradeRequirements';
+export {
+  getUpgradeRequirements,
+  levelOf,
+  requirementAlertLine,
+  requirementStatusLine,
+  unmetRequirementsMessage,
+  upgradeRequirement,
+} from './upgradeRequirements';
+export type { StorableItem, StorageCapacities, StorageProfile, StorageType, StorageTypeInfo } from './storage';
+export {
+  STORAGE_TYPES,
+  getStorageCapacities,
+  getStorageCapacity,
+  getStorageCapacityForItem,
+  getStorageProfileForItem,
+  getTotalStorageCapacity,
+} from './storage';
+export type { AdvancedEnergyProfile, EnergyProfile, EnergySource, EnergySourceRow, EnergyUpgradeCheck } from './energy';
+export {
+  ENERGY_DEMAND_KW_PER_LEVEL,
+  ENERGY_SOURCES,
+  getAdvancedEnergyProfile,
+  getEnergyProfile,
+  getEnergyUpgradeCheck,
+} from './energy';
+export type { EnergyAccrual } from './energyAccrual';
+export { accrueEnergyIncome, energyAccrualStep } from './energyAccrual';
+export type { UpgradeJob, UpgradesState } from './upgradeState';
+export { normalizeUpgrades, setUpgradeDurationRule } from './upgradeState';

@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { COLORS, ON_GOLD_TEXT } from '../theme/colors';
+import { DISABLED_OPACITY, PRESSED_OPACITY } from './feedback';
+
+export type ButtonProps = {
+  label: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  // The main, affirmative action of a view.
+  gold?: boolean;
+  // Hugs its content at the start of the row instead of filling the width.
+  compact?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+export function Button({ label, onPress, disabled = false, gold = false, compact = false, testID, accessibilityLabel }: ButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        gold ? styles.gold : styles.plain,
+        compact ? styles.compact : styles.full,
+        disabled ? { opacity: DISABLED_OPACITY } : pressed ? { opacity: PRESSED_OPACITY } : null,
+      ]}
+    >
+      <Text style={[styles.label, gold ? styles.goldLabel : null, compact ? styles.compactLabel : null]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: 12,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plain: { backgroundColor: COLORS.panel2, borderColor: COLORS.border },
+  gold: { backgroundColor: COLORS.gold, borderColor: COLORS.goldDark },
+  full: { alignSelf: 'stretch', minHeight: 46, paddingHorizontal: 16, paddingVertical: 12 },
+  compact: { alignSelf: 'flex-start', minHeight: 34, paddingHorizontal: 12, paddingVertical: 7 },
+  label: { color: COLORS.text, fontSize: 15, fontWeight: '800', textAlign: 'center' },
+  goldLabel: { color: ON_GOLD_TEXT },
+  compactLabel: { fontSize: 13 },
+});

@@ -1,0 +1,52 @@
+import { Children, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { dashboardToneStyle } from '../theme/toneStyles';
+import type { DashboardTone } from '../theme/tones';
+import { CARD_PRESSED_OPACITY } from './feedback';
+import { RowHeader, rowAccessibilityLabel, type RowHeaderContent } from './RowHeader';
+
+export type DashboardCardProps = RowHeaderContent & {
+  tone?: DashboardTone;
+  onPress?: () => void;
+  children?: ReactNode;
+  testID?: string;
+};
+
+export function DashboardCard({ tone = 'green', onPress, children, testID, ...content }: DashboardCardProps) {
+  const header = <RowHeader {...content} testID={testID} />;
+  return (
+    <View testID={testID} style={[styles.card, dashboardToneStyle(tone)]}>
+      {onPress ? (
+        <Pressable
+          testID={testID ? `${testID}-header` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={rowAccessibilityLabel(content)}
+          onPress={onPress}
+          style={({ pressed }) => (pressed ? { opacity: CARD_PRESSED_OPACITY } : null)}
+        >
+          {header}
+        </Pressable>
+      ) : (
+        <View testID={testID ? `${testID}-header` : undefined}>{header}</View>
+      )}
+      {Children.toArray(children).length > 0 ? (
+        <View testID={testID ? `${testID}-segments` : undefined} style={styles.segments}>
+          {children}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    minHeight: 72,
+    borderWidth: 1,
+    borderRadius: 18,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    gap: 10,
+  },
+  segments: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});

@@ -1,0 +1,180 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { COLORS } from '../theme/colors';
+import { dropdownToneStyle, dropdownToneTextStyle } from '../theme/toneStyles';
+import type { DropdownTone } from '../theme/tones';
+import { CloseMark } from './CloseMark';
+import { DISABLED_OPACITY, OPTION_DISABLED_OPACITY, PRESSED_OPACITY } from './feedback';
+import { ModalSheet } from './ModalSheet';
+
+export type DropdownOption = {
+  value: string;
+  label: string;
+  meta?: string;
+  tone?: DropdownTone;
+  disabled?: boolean;
+};
+
+export type DropdownProps = {
+  label?: string;
+  value: string | null | undefined;
+  options: readonly DropdownOption[];
+  onChange: (value: string) => void;
+  placeholder?: string;
+  disabled?: boolean;
+  showSelectedMeta?: boolean;
+  testID?: string;
+};
+
+export const DROPDOWN_PLACEHOLDER = 'Odaberi…';
+const SHEET_TITLE_FALLBACK = 'Odabir';
+
+export function Dropdown({
+  label,
+  value,
+  options,
+  onChange,
+  placeholder = DROPDOWN_PLACEHOLDER,
+  disabled = false,
+  showSelectedMeta = false,
+  testID,
+}: DropdownProps) {
+  const [open, setOpen] = useState(false);
+  const selected = options.find((option) => option.value === value);
+  const shown = selected?.label ? selected.label : placeholder;
+  const sheetTitle = label || SHEET_TITLE_FALLBACK;
+  const close = () => setOpen(false);
+  const choose = (option: DropdownOption) => {
+    if (option.disabled) return;
+    onChange(option.value);
+    setOpen(false);
+  };
+  const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
+
+  return (
+    <View style={styles.wrap}>
+      {label ? (
+        <Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
+      ) : null}
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label ? `${label}: ${shown}` : shown}
+        accessibilityState={{ disabled, expanded: open }}
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+        style={({ pressed }) => [
+          styles.field,
+          dropdownToneStyle(selected?.tone),
+          disabled ? { opacity: DISABLED_OPACITY } : pressed ? { opacity: PRESSED_OPACITY } : null,
+        ]}
+      >
+        <View style={styles.fieldTexts}>
+          <Text
+            testID={id('value')}
+            style={[styles.value, selected?.label ? dropdownToneTextStyle(selected.tone) : styles.placeholder]}
+            numberOfLines={1}
+          >
+            {shown}
+          </Text>
+          {showSelectedMeta && selected?.meta ? (
+            <Text testID={id('meta')} style={styles.meta} numberOfLines={1}>
+              {selected.meta}
+            </Text>
+          ) : null}
+        </View>
+        <Text style={styles.chevron}>⌄</Text>
+      </Pressable>
+
+      <ModalSheet
+        visible={open}
+        onClose={close}
+        maxWidth={480}
+        maxHeightRatio={0.72}
+        cardStyle={styles.sheet}
+        accessibilityLabel={sheetTitle}
+        testID={id('sheet')}
+      >
+        <View style={styles.sheetHeader}>
+          <Text style={styles.sheetTitle} accessibilityRole="header" numberOfLines={1}>
+            {sheetTitle}
+          </Text>
+          <CloseMark onPress={close} testID={id('close')} />
+        </View>
+        <ScrollView contentContainerStyle={styles.list}>
+          {options.map((option) => {
+            const isSelected = option.value === value;
+            const dimmed = option.disabled && option.tone !== 'red';
+            return (
+              <Pressable
+                key={option.value}
+                testID={id(`option-${option.value}`)}
+                accessibilityRole="button"
+                accessibilityLabel={option.meta ? `${option.label}, ${option.meta}` : option.label}
+                accessibilityState={{ selected: isSelected, disabled: !!option.disabled }}
+                disabled={option.disabled}
+                onPress={() => choose(option)}
+                style={({ pressed }) => [
+                  styles.option,
+                  dropdownToneStyle(option.tone),
+                  isSelected ? styles.optionSelected : null,
+                  dimmed ? { opacity: OPTION_DISABLED_OPACITY } : pressed ? { opacity: PRESSED_OPACITY } : null,
+                ]}
+              >
+                <Text style={[styles.optionLabel, dropdownToneTextStyle(option.tone)]}>{option.label}</Text>
+                {option.meta ? <Text style={styles.meta}>{option.meta}</Text> : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </ModalSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { alignSelf: 'stretch', gap: 6 },
+  label: { color: COLORS.muted, fontSize: 13, fontWeight: '700' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 46,
+    backgroundColor: COLORS.panel2,
+    borderColor: COLORS.border,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  fieldTexts: { flex: 1, gap: 2 },
+  value: { color: COLORS.text, fontSize: 15, fontWeight: '700' },
+  placeholder: { color: COLORS.muted, fontWeight: '500' },
+  meta: { color: COLORS.muted, fontSize: 12 },
+  chevron: { color: COLORS.muted, fontSize: 18, fontWeight: '800' },
+  sheet: { backgroundColor: COLORS.panel, borderColor: COLORS.border },
+  sheetHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderBottomColor: COLORS.border,
+    borderBottomWidth: 1,
+  },
+  sheetTitle: { flex: 1, color: COLORS.text, fontSize: 16, fontWeight: '800' },
+  list: { padding: 12, gap: 8 },
+  option: {
+    backgroundColor: COLORS.panel2,
+    borderColor: COLORS.border,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    gap: 2,
+  },
+  optionSelected: { borderColor: COLORS.greenBright, borderWidth: 2 },
+  optionLabel: { color: COLORS.text, fontSize: 15, fontWeight: '700' },
+});

@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { moduleToneStyle } from '../theme/toneStyles';
+import type { ModuleTone } from '../theme/tones';
+import { LAUNCHER_DISABLED_OPACITY, PRESSED_OPACITY } from './feedback';
+import { RowHeader, rowAccessibilityLabel, type RowHeaderContent } from './RowHeader';
+
+export type ModuleLauncherProps = RowHeaderContent & {
+  tone?: ModuleTone;
+  onPress?: () => void;
+  disabled?: boolean;
+  testID?: string;
+};
+
+export function ModuleLauncher({ tone = 'green', onPress, disabled = false, testID, ...content }: ModuleLauncherProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={rowAccessibilityLabel(content)}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.row,
+        moduleToneStyle(tone),
+        disabled ? { opacity: LAUNCHER_DISABLED_OPACITY } : pressed ? { opacity: PRESSED_OPACITY } : null,
+      ]}
+    >
+      <RowHeader {...content} greyed={disabled} testID={testID} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+});

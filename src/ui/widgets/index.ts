@@ -1,0 +1,17 @@
+export { Panel, type PanelProps } from './Panel';
+export { Button, type ButtonProps } from './Button';
+export { SmallBadge, type SmallBadgeProps } from './SmallBadge';
+export { RankBadge, type RankBadgeProps, type RankBadgeRank } from './RankBadge';
+export { ModuleLauncher, type ModuleLauncherProps } from './ModuleLauncher';
+export { DashboardCard, type DashboardCardProps } from './DashboardCard';
+export { Dropdown, DROPDOWN_PLACEHOLDER, type DropdownOption, type DropdownProps } from './Dropdown';
+export { Popup, type PopupProps } from './Popup';
+export { hasBadge, type BadgeValue, type RowHeaderContent } from './RowHeader';
+export {
+  dashboardToneStyle,
+  dropdownToneStyle,
+  dropdownToneTextStyle,
+  moduleToneStyle,
+  badgeToneStyle,
+  popupToneStyles,
+} from '../theme/toneStyles';

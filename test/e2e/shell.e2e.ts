@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openGame, storedValue, waitForStored } from './support/browser';
+import { savedFarmState } from './support/fixtures';
+
+const tabLabels = (page: Page) =>
+  page.getByTestId('tab-bar').getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+
+const NOON = new Date(2026, 0, 15, 12, 0, 0);
+
+describe('game shell in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('shows the loading text first and then the start screen on a fresh start', async () => {
+    const { context, page } = await openGame(browser, { time: NOON, open: false });
+    // Every text the page ever drew, so the brief loading screen can be checked after it is gone.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __seen: string[] }).__seen = seen;
+      new MutationObserver((records) => {
+        for (const record of records) record.addedNodes.forEach((node) => seen.push(node.textContent ?? ''));
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.goto(process.env.E2E_BASE_URL!);
+    await page.getByText('Novo gospodarstvo', { exact: true }).waitFor();
+    const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen.join('\n'));
+    assert.match(seen, /Učitavam kl Varu…/);
+    assert.equal(await page.getByTestId('tab-bar').count(), 0);
+    await waitForStored(page, 'kl-farm-snack-state-v5', (v) => v !== null && JSON.parse(v).started === false);
+    await context.close();
+  });
+
+  it('loads a farm saved under the v3 key, shows its tabs and stores it under the current key', async () => {
+    const saved = JSON.stringify(savedFarmState({ sales: 1 }));
+    const { context, page } = await openGame(browser, { time: NOON, storage: { 'kl-farm-snack-state-v3': saved } });
+    await page.getByTestId('app-header').waitFor();
+    await page.getByTestId('tab-bar').waitFor();
+    // A sale opens the market; nothing started yet keeps the development tab locked.
+    assert.deepEqual(await tabLabels(page), ['Pregled', 'Parcele', 'Zuvezar', 'kl+']);
+    const current = await waitForStored(page, 'kl-farm-snack-state-v5', (v) => v !== null);
+    const state = JSON.parse(current!);
+    assert.equal(state.version, 8);
+    assert.equal(state.varu.name, 'Zlatno polje');
+    assert.equal(state.wallet, 12000);
+    assert.equal(await storedValue(page, 'kl-farm-snack-state-v3'), saved);
+    await context.close();
+  });
+
+  it('keeps an unreadable saved text under a backup key and starts fresh', async () => {
+    const broken = '{"version":8,"started":true,"farms":[{"id":"F-1"';
+    const { context, page } = await openGame(browser, { time: NOON, storage: { 'kl-farm-snack-state-v5': broken } });
+    await page.getByText('Novo gospodarstvo', { exact: true }).waitFor();
+    await waitForStored(page, 'kl-farm-snack-state-v5', (v) => v !== null && v !== broken);
+    assert.equal(await storedValue(page, 'kl-farm-snack-state-corrupt'), broken);
+    await context.close();
+  });
+
+  it('moves between visible tabs and keeps the tab bar in order', async () => {
+    const saved = JSON.stringify(savedFarmState({ level: 2, sales: 1 }));
+    const { context, page } = await openGame(browser, { time: NOON, storage: { 'kl-farm-snack-state-v5': saved } });
+    await page.getByTestId('tab-bar').waitFor();
+    assert.deepEqual(await tabLabels(page), ['Pregled', 'Parcele', 'Razvoj', 'Zuvezar', 'kl+']);
+    await page.getByTestId('tab-market').click();
+    await page.getByTestId('screen-market').waitFor();
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('screen-home').waitFor();
+    await context.close();
+  });
+});
