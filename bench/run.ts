@@ -1,0 +1,29 @@
+// `npm run bench`: medians of the hot paths over a large late-game save.
+import { serializeGame } from '../src/core/state/persistence';
+import { normalizeState } from '../src/core/state/normalize';
+import { FIXTURE_NOW, lateGameState } from './fixture';
+
+export function median(run: () => void, rounds = 200, warmup = 20): number {
+  for (let i = 0; i < warmup; i += 1) run();
+  const times: number[] = [];
+  for (let i = 0; i < rounds; i += 1) {
+    const start = process.hrtime.bigint();
+    run();
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+const line = (label: string, ms: number, target?: number) =>
+  console.log(`${label.padEnd(40)} ${ms.toFixed(4)} ms${target === undefined ? '' : `  (target ≤ ${target} ms)`}`);
+
+const state = lateGameState();
+const text = serializeGame(state);
+const parsed = JSON.parse(text);
+
+console.log(`fixture: ${state.farms.length} farms, ${state.farms.reduce((n, f) => n + f.parcels.length, 0)} parcels, ` +
+  `${Object.keys(state.inventory).length} items, ${state.finance.sales.length} sales, ${state.history.length} history entries`);
+console.log(`${'saved JSON size'.padEnd(40)} ${(Buffer.byteLength(text) / 1024).toFixed(1)} KB  (target ≤ 150 KB)`);
+line('serialise the whole state', median(() => serializeGame(state)), 2);
+line('normalizeState of the stored record', median(() => normalizeState(parsed, FIXTURE_NOW)));
