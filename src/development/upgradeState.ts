@@ -1,5 +1,6 @@
 // The upgrades record: one running job per development group plus a queue of waiting jobs.
 import { isRecord, toFiniteNumber } from '../core/helpers';
+import { upgradeDefinition } from './upgradeCatalogue';
 import { getUpgradeGroup } from './upgradeGroups';
 
 export interface UpgradeJob {
@@ -19,10 +20,11 @@ export interface UpgradesState {
 }
 
 /**
- * Seconds a converted job takes when the stored job has no duration of its own. Replaced by the
- * balanced duration rule once the upgrade jobs land.
+ * Seconds a converted job takes when the stored job has no duration of its own: the catalogue's
+ * duration until the balanced rule is set by the upgrade jobs.
  */
-let durationFor: (kind: string, toLevel: number) => number = () => 1;
+let durationFor: (kind: string, toLevel: number) => number = (kind, toLevel) =>
+  upgradeDefinition(kind)?.duration(toLevel) ?? 1;
 
 export function setUpgradeDurationRule(rule: (kind: string, toLevel: number) => number): void {
   durationFor = rule;
