@@ -1,0 +1,2 @@
+export { normalizeSystemEconomy } from './systemEconomy';
+export type { Debt, SystemEconomy } from './systemEconomy';
