@@ -5,6 +5,7 @@ import { getCropInventoryId, getCropVariants } from '../src/crops/cropRules';
 import { normalizeState } from '../src/core/state/normalize';
 import type { GameState } from '../src/core/state/types';
 import { LIVESTOCK_PRODUCTS } from '../src/development/livestockTypes';
+import { currentGameMonthSerial } from '../src/market/inventoryMeta';
 import { PROCESSED_PRODUCTS } from '../src/market/processedProducts';
 
 export const FIXTURE_NOW = new Date(2026, 0, 15, 12, 0, 0).getTime();
@@ -118,4 +119,22 @@ export function lateGameState(): GameState {
     },
     FIXTURE_NOW,
   );
+}
+
+/** Two days after the fixture's moment: energy and a disaster check are due, stock has spoiled past expiry. */
+export const BUSY_NOW = FIXTURE_NOW + 2 * 86400000;
+
+/** The late-game save with work for several effects at `BUSY_NOW`; idle parcels sit in a long-past season. */
+export function busyGameState(): GameState {
+  const state = lateGameState();
+  const serial = currentGameMonthSerial(BUSY_NOW);
+  const inventoryMeta = Object.fromEntries(
+    Object.entries(state.inventoryMeta).map(([id, meta], i) => [id, i % 4 === 0 ? { ...meta, expiresAtSerial: serial - 2 } : meta]),
+  );
+  const parcels = state.parcels.map((parcel, p) =>
+    p % 2 === 0 && parcel.production
+      ? { ...parcel, production: { ...parcel.production, workActive: null, workIndex: 0, completedWorks: [], seasonCycleId: '2025-06' } }
+      : parcel,
+  );
+  return { ...state, inventoryMeta, parcels };
 }

@@ -1,7 +1,8 @@
 // `npm run bench`: medians of the hot paths over a large late-game save.
 import { serializeGame } from '../src/core/state/persistence';
 import { normalizeState } from '../src/core/state/normalize';
-import { FIXTURE_NOW, lateGameState } from './fixture';
+import { runPeriodicSimulation } from '../src/core/simulation/periodic';
+import { BUSY_NOW, FIXTURE_NOW, busyGameState, lateGameState } from './fixture';
 
 export function median(run: () => void, rounds = 200, warmup = 20): number {
   for (let i = 0; i < warmup; i += 1) run();
@@ -27,3 +28,9 @@ console.log(`fixture: ${state.farms.length} farms, ${state.farms.reduce((n, f) =
 console.log(`${'saved JSON size'.padEnd(40)} ${(Buffer.byteLength(text) / 1024).toFixed(1)} KB  (target ≤ 150 KB)`);
 line('serialise the whole state', median(() => serializeGame(state)), 2);
 line('normalizeState of the stored record', median(() => normalizeState(parsed, FIXTURE_NOW)));
+
+// The once-a-second pass: idle is a tick with nothing due; busy catches up two days at once.
+const lowRoll = () => 0.001;
+line('periodic pass, idle', median(() => runPeriodicSimulation(state, FIXTURE_NOW, lowRoll, { previous: state }), 2000, 200), 0.17);
+const busy = busyGameState();
+line('periodic pass, busy', median(() => runPeriodicSimulation(busy, BUSY_NOW, lowRoll, { previous: state })), 2);

@@ -1,3 +1,5 @@
+import { HomeScreen } from '../ui/screens/home/HomeScreen';
+import { LandScreen } from '../ui/screens/land/LandScreen';
 import { PlaceholderScreen } from '../ui/screens/PlaceholderScreen';
 import type { ScreenProps } from '../ui/screens/screenProps';
 
@@ -6,7 +8,7 @@ export function ScreenRouter({ tab, ...props }: ScreenProps & { tab: string }) {
   void props;
   switch (tab) {
     case 'land':
-      return <PlaceholderScreen title="🌱 Parcele" testID="screen-land" />;
+      return <LandScreen {...props} />;
     case 'work':
       return <PlaceholderScreen title="🚜 Razvoj" testID="screen-work" />;
     case 'market':
@@ -14,6 +16,6 @@ export function ScreenRouter({ tab, ...props }: ScreenProps & { tab: string }) {
     case 'plus':
       return <PlaceholderScreen title="➕ kl+" testID="screen-plus" />;
     default:
-      return <PlaceholderScreen title="🏡 Pregled" testID="screen-home" />;
+      return <HomeScreen {...props} />;
   }
 }

@@ -79,6 +79,7 @@ export function Shell({ store, tickMs = 1000 }: { store: KeyValueStore; tickMs?:
             consumeNavigation={consumeNavigation}
             navigateToAction={navigateToAction}
             reset={resetGame}
+            goHome={goHome}
           />
         ) : (
           <StartScreen update={update} onFounded={goHome} />

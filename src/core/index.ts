@@ -71,3 +71,11 @@ export type { NavigationIntent, NavigationRequest, NavigationTarget } from './na
 export { syncActiveSnapshot, upsertActiveVaruSnapshot } from './farms/snapshotSync';
 export { PERIODIC_EFFECTS, runPeriodicSimulation } from './simulation/periodic';
 export type { PeriodicEffect, SimulationContext } from './simulation/periodic';
+export type { NewVaruSpec } from './farms/createSnapshot';
+export { createVaruSnapshot, firstDisasterCheckAt } from './farms/createSnapshot';
+export { canOpenAdditionalVaru, createAdditionalVaru, createVaru } from './farms/createVaru';
+export { switchVaru } from './farms/switchVaru';
+export type { FarmRefusal, TransferCheck } from './farms/transfer';
+export { checkVaruTransfer, parseTransferAmount, transferDukats } from './farms/transfer';
+export type { RenameCheck } from './farms/rename';
+export { MIN_VARU_NAME_LENGTH, checkVaruRename, renameActiveVaru } from './farms/rename';

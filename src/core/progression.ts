@@ -1,4 +1,5 @@
 // What the interface shows grows with the farm's evidence of play; nothing here is stored.
+import { upgradeKindsByGroupForSector, type KindsByGroup } from '../development/upgradeSectorKinds';
 import { normalizeSystemEconomy } from '../plus/systemEconomy';
 import { GAME } from './config';
 import { isRecord } from './helpers';
@@ -9,6 +10,8 @@ export type TabKey = 'home' | 'land' | 'work' | 'market' | 'plus';
 export interface UiProgression {
   visibleTabs: TabKey[];
   developmentGroups: string[];
+  /** Empty while no farm exists. */
+  developmentKindsByGroup: Partial<KindsByGroup>;
   workUnlocked: boolean;
   marketUnlocked: boolean;
   processingUnlocked: boolean;
@@ -80,6 +83,7 @@ function hasLivestockOutput(history: GameState['history']): boolean {
 const LOCKED: UiProgression = Object.freeze({
   visibleTabs: ['home'] as TabKey[],
   developmentGroups: [] as string[],
+  developmentKindsByGroup: {},
   workUnlocked: false,
   marketUnlocked: false,
   processingUnlocked: false,
@@ -102,7 +106,7 @@ const LOCKED: UiProgression = Object.freeze({
 
 export function getUiProgression(state: GameState): UiProgression {
   if (!state || state.started !== true || !state.varu) {
-    return { ...LOCKED, visibleTabs: ['home'], developmentGroups: [] };
+    return { ...LOCKED, visibleTabs: ['home'], developmentGroups: [], developmentKindsByGroup: {} };
   }
   const farm = state.varu;
   const sector = farm.sector || 'RATARSTVO';
@@ -160,6 +164,7 @@ export function getUiProgression(state: GameState): UiProgression {
   return {
     visibleTabs,
     developmentGroups: groups,
+    developmentKindsByGroup: upgradeKindsByGroupForSector(sector),
     workUnlocked,
     marketUnlocked,
     processingUnlocked: marketExperience && (level >= 3 || processing),

@@ -38,3 +38,59 @@ export {
 } from './workCapacity';
 export type { ActiveWork, CropHistoryEntry, Parcel, Production } from './production';
 export { normalizeProduction } from './production';
+export type { CropDecisionOption, CropEconomics, CropEconomyProfile } from './economics';
+export {
+  CROP_ECONOMY_PROFILES,
+  DEFAULT_CROP_ECONOMY_PROFILE,
+  VARIANT_COST_MULTIPLIERS,
+  balancedWorkStepCostPerHa,
+  buildCropComparison,
+  cropBalancedWorkEconomics,
+  cropBaseGrossPerHa,
+  cropDecisionLabel,
+  cropDecisionScore,
+  cropEconomyIdentityFactor,
+  cropEconomyProfile,
+  cropProfitabilityLabel,
+  cropVariantCostMultiplier,
+} from './economics';
+export { timingLongText } from './timingText';
+export type { ParcelWorkStatus } from './parcelWorkStatus';
+export { getParcelWorkStatus } from './parcelWorkStatus';
+export type { ProductionBudget, WorkEventFactors, WorkFigures } from './workFigures';
+export {
+  NEUTRAL_WORK_EVENT,
+  cropAreaOnFarm,
+  expectedHarvestQuantity,
+  getProductionBudget,
+  getWorkFigures,
+  productionLossPct,
+} from './workFigures';
+export type { RuleAlert, RuleCheck } from './lifecycle/parcelState';
+export { CROP_HISTORY_CAP, declareParcel, findParcel } from './lifecycle/parcelState';
+export { checkStartProduction, postponeCropSelection, startProduction } from './lifecycle/startProduction';
+export { checkStartWork, startWork } from './lifecycle/startWork';
+export { checkCompleteWork, completeWork } from './lifecycle/completeWork';
+export { skipMissedWorkWindows } from './missedWindows';
+export type { LandFigures, LandPurchasePlan } from './landPurchase';
+export {
+  LAND_PRICE_PER_HA,
+  PARCEL_NAME_MAX,
+  PARCEL_NAME_MIN,
+  buyLand,
+  canRenameParcel,
+  canTransitionToOpg,
+  checkLandPurchase,
+  getLandFigures,
+  previewLandPurchase,
+  renameParcel,
+  transitionToOpg,
+} from './landPurchase';
+export type { Disaster } from './disasters/catalogue';
+export { DISASTERS } from './disasters/catalogue';
+export { disasterChance, disasterCoolingDown, nextDisasterCheckAt } from './disasters/schedule';
+export { disasterWeight, weightedDisaster } from './disasters/choice';
+export { disasterProtectionReduction } from './disasters/protection';
+export type { DisasterRecord } from './disasters/strike';
+export { MAX_DISASTER_DAMAGE_PCT, damageProducingParcels, disasterRecord, rollDisasterSeverity } from './disasters/strike';
+export { disasterCheckDue, runDisasterCheck } from './disasters/check';

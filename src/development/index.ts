@@ -62,3 +62,7 @@ export type { EnergyAccrual } from './energyAccrual';
 export { accrueEnergyIncome, energyAccrualStep } from './energyAccrual';
 export type { UpgradeJob, UpgradesState } from './upgradeState';
 export { normalizeUpgrades, setUpgradeDurationRule } from './upgradeState';
+export type { VaruStanding } from './varuStanding';
+export { LAND_VALUE_PER_HA, getVaruStanding } from './varuStanding';
+export { VARU_LEVEL_THRESHOLDS, varuLevelFromXp } from './varuLevel';
+export { getLandCapacity } from './landCapacity';

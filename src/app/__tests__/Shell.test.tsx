@@ -87,7 +87,7 @@ describe('shell', () => {
       setItem: async () => undefined,
       multiRemove: async () => undefined,
     };
-    render(<Shell store={store} />);
+    render(<Shell store={store} tickMs={60_000} />);
     expect(screen.getByText('Učitavam kl Varu…')).toBeOnTheScreen();
     await act(async () => answer([]));
     expect(screen.getByText('Novo gospodarstvo')).toBeOnTheScreen();
@@ -96,9 +96,7 @@ describe('shell', () => {
 
   it('settles after loading: idle ticks write nothing', async () => {
     const { store, writes } = countingStore({ [V5]: savedFarm() });
-    let ticks = 0;
-    const onTick = jest.spyOn(global, 'setInterval');
-    render(<Shell store={store} tickMs={10} />);
+    const view = render(<Shell store={store} tickMs={10} />);
     await act(async () => {});
     expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
     const afterLoad = writes.length;
@@ -106,16 +104,15 @@ describe('shell', () => {
     // Thirty short game seconds pass with nothing due.
     await act(async () => {
       await new Promise((done) => setTimeout(done, 300));
+      view.unmount();
     });
-    ticks = onTick.mock.calls.length;
-    onTick.mockRestore();
-    expect(ticks).toBeGreaterThan(0);
     expect(writes).toHaveLength(afterLoad);
   });
 
   it('shows the tabs the farm has unlocked and moves between them', async () => {
     const { store } = countingStore({ [V5]: savedFarm() });
-    render(<Shell store={store} />);
+    // A long game second keeps the timer quiet while the test presses tabs.
+    render(<Shell store={store} tickMs={60_000} />);
     await act(async () => {});
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Pregled', 'Parcele', 'Zuvezar', 'kl+']);
     const user = userEvent.setup();

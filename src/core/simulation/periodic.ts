@@ -1,4 +1,8 @@
 // The once-a-second pass that brings the active farm up to date with the clock.
+import { skipMissedWorkWindows } from '../../crops/missedWindows';
+import { disasterCheckDue, runDisasterCheck } from '../../crops/disasters/check';
+import { accrueEnergyIncome } from '../../development/energyAccrual';
+import { applyInventorySpoilage } from '../../market/spoilage';
 import { syncActiveSnapshot } from '../farms/snapshotSync';
 import type { GameState } from '../state/types';
 import { VARU_FIELDS } from '../state/types';
@@ -30,8 +34,17 @@ function farmFieldsChanged(state: GameState, context: SimulationContext): boolea
   return VARU_FIELDS.some((field) => previous[field] !== state[field]);
 }
 
+// The tick is a trigger of every effect below the snapshot sync.
+const always = (): boolean => true;
+const isStarted = (state: GameState): boolean => state.started === true;
+const loadedAndStarted = (state: GameState, context: SimulationContext): boolean =>
+  context.loaded && state.started === true;
 const hasActiveFarm = (state: GameState, context: SimulationContext): boolean =>
-  context.loaded && state.started === true && Boolean(state.varu?.id);
+  loadedAndStarted(state, context) && Boolean(state.varu?.id);
+
+type Guard = PeriodicEffect['guard'];
+type Update = PeriodicEffect['update'];
+const onTick = (name: string, guard: Guard, update: Update): PeriodicEffect => ({ name, triggered: always, guard, update });
 
 /** The effects in the order they run. Each later subsystem adds one line here. */
 export const PERIODIC_EFFECTS: readonly PeriodicEffect[] = Object.freeze([
@@ -41,6 +54,10 @@ export const PERIODIC_EFFECTS: readonly PeriodicEffect[] = Object.freeze([
     guard: hasActiveFarm,
     update: (state, context) => syncActiveSnapshot(state, context.now),
   },
+  onTick('spoilage', loadedAndStarted, (state, { now }) => applyInventorySpoilage(state, now)),
+  onTick('missedWorkWindows', isStarted, (state, { now }) => skipMissedWorkWindows(state, now)),
+  onTick('energyIncome', hasActiveFarm, (state, { now }) => accrueEnergyIncome(state, now)),
+  onTick('disasters', (state, { now }) => disasterCheckDue(state, now), (state, { now, random }) => runDisasterCheck(state, now, random)),
 ] satisfies PeriodicEffect[]);
 
 

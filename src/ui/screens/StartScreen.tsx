@@ -1,24 +1,77 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Logo } from '../../app/Logo';
+import { createVaru } from '../../core/farms/createVaru';
+import { Button } from '../widgets/Button';
+import { Dropdown } from '../widgets/Dropdown';
 import type { StateUpdate } from './screenProps';
+import { ClassCards, type VaruClass } from './start/ClassCards';
+import {
+  FIRST_LIVESTOCK_TYPE,
+  MAX_NAME_LENGTH,
+  OPG_SECTOR_OPTIONS,
+  REGION_OPTIONS,
+  isNameLongEnough,
+  livestockOptions,
+} from './start/foundingOptions';
+import { TextField } from './TextField';
 
 export interface StartScreenProps {
   update: (next: StateUpdate) => void;
   onFounded: () => void;
 }
 
-export function StartScreen(props: StartScreenProps) {
-  void props;
+const STARTER_OPTIONS = livestockOptions((type) => `Početno: ${type.starterCount} ${type.unit}`);
+
+export function StartScreen({ update, onFounded }: StartScreenProps) {
+  const [name, setName] = useState('');
+  const [type, setType] = useState<VaruClass>('SOPG');
+  const [region, setRegion] = useState('NIZINSKI');
+  const [sector, setSector] = useState('RATARSTVO');
+  const [livestock, setLivestock] = useState(FIRST_LIVESTOCK_TYPE);
+  const ready = isNameLongEnough(name);
+
+  const found = () => {
+    if (!ready) return;
+    const trimmed = name.trim();
+    update(() => createVaru(type, sector, region, livestock, trimmed));
+    onFounded();
+  };
+
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="start-screen">
+    <ScrollView contentContainerStyle={styles.content} testID="start-screen" keyboardShouldPersistTaps="handled">
       <Logo size={200} testID="start-logo" />
       <Text style={styles.title} accessibilityRole="header">Novo gospodarstvo</Text>
+      <TextField
+        label={`Naziv ${type}`}
+        value={name}
+        onChangeText={setName}
+        maxLength={MAX_NAME_LENGTH}
+        placeholder={type === 'SOPG' ? 'npr. Vrt kod kuće' : 'npr. Zlatno polje'}
+        testID="start-name"
+      />
+      <ClassCards value={type} onChange={setType} />
+      <Dropdown label="Kraj" value={region} options={REGION_OPTIONS} onChange={setRegion} testID="start-region" />
+      {type === 'OPG' ? (
+        <Dropdown label="Početni sektor" value={sector} options={OPG_SECTOR_OPTIONS} onChange={setSector} testID="start-sector" />
+      ) : null}
+      {type === 'OPG' && sector === 'STOCARSTVO' ? (
+        <Dropdown
+          label="Vrsta stočarske proizvodnje"
+          value={livestock}
+          options={STARTER_OPTIONS}
+          onChange={setLivestock}
+          showSelectedMeta
+          testID="start-livestock"
+        />
+      ) : null}
+      <Button label={`Osnuj ${type}`} gold disabled={!ready} onPress={found} testID="start-found" />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, alignItems: 'center' },
-  title: { color: '#F5F7F2', fontSize: 26, fontWeight: '900', marginTop: 16 },
+  content: { padding: 20, alignItems: 'center', gap: 14 },
+  title: { color: '#F5F7F2', fontSize: 26, fontWeight: '900', marginTop: 4 },
 });

@@ -13,4 +13,6 @@ export interface ScreenProps {
   navigateToAction: (request: NavigationRequest) => void;
   /** Removes the saved game; resolves false when the store refused and nothing changed. */
   reset: () => Promise<boolean>;
+  /** Shows the home tab (after founding, opening or switching a farm). */
+  goHome?: () => void;
 }

@@ -1,0 +1,113 @@
+import {
+  checkVaruRename,
+  checkVaruTransfer,
+  createAdditionalVaru,
+  createVaru,
+  parseTransferAmount,
+  renameActiveVaru,
+  switchVaru,
+  syncActiveSnapshot,
+  transferDukats,
+} from '../../index';
+import type { GameState } from '../../index';
+
+const NOW = new Date(2026, 0, 15, 12, 0, 0).getTime();
+const SECOND = `F-2-${NOW + 1}`;
+
+/** Two farms: F-1 active with 30 000 left after opening the second one. */
+function twoFarms(): GameState {
+  const founded = createVaru('OPG', 'RATARSTVO', 'NIZINSKI', null, 'Zlatno polje', NOW, () => 0);
+  const rich = { ...founded, wallet: 55000, varu: { ...founded.varu!, level: 2 } };
+  return createAdditionalVaru(rich, 'VOCARSTVO', 'GORSKI', null, 'Voćnjak', NOW + 1, () => 0);
+}
+
+describe('switching the active farm', () => {
+  it('stores the working copy and loads the chosen farm', () => {
+    const before = { ...twoFarms(), wallet: 12345 };
+    const after = switchVaru(before, SECOND, NOW + 2);
+    expect(after.activeVaruId).toBe(SECOND);
+    expect(after.varu?.name).toBe('Voćnjak');
+    expect(after.wallet).toBe(0);
+    expect(after.farms.find((farm) => farm.id === 'F-1')?.wallet).toBe(12345);
+    expect(after.history[0]).toEqual({ text: 'Aktivno gospodarstvo: Voćnjak.', at: NOW + 2 });
+    const back = switchVaru(after, 'F-1', NOW + 3);
+    expect(back.wallet).toBe(12345);
+    expect(back.varu?.name).toBe('Zlatno polje');
+  });
+
+  it.each([['F-1'], ['F-404']])('to %s (active or unknown) only refreshes the snapshot, without history', (id) => {
+    const before = { ...twoFarms(), wallet: 777 };
+    const after = switchVaru(before, id, NOW + 2);
+    expect(after.activeVaruId).toBe('F-1');
+    expect(after.history).toBe(before.history);
+    expect(after.farms[0].wallet).toBe(777);
+    // Nothing left to refresh: the identical state comes back, so nothing is saved.
+    expect(switchVaru(after, id, NOW + 3)).toBe(after);
+  });
+});
+
+describe('transfer of dukats', () => {
+  it.each([
+    ['2500,7', 2500],
+    ['2500.9', 2500],
+    [' 10000 ', 10000],
+    ['-40', 0],
+    ['abc', 0],
+    ['', 0],
+  ])('reads %p as %d', (text, amount) => {
+    expect(parseTransferAmount(text)).toBe(amount);
+  });
+
+  it.each([
+    [null, '100', 'Odaberi gospodarstvo', 'Odaberi gospodarstvo na koje želiš poslati kl dukate.'],
+    ['F-404', '100', 'Odaberi gospodarstvo', 'Odaberi gospodarstvo na koje želiš poslati kl dukate.'],
+    ['F-1', '100', 'Odaberi gospodarstvo', 'Odaberi gospodarstvo na koje želiš poslati kl dukate.'],
+    [SECOND, '0,9', 'Neispravan iznos', 'Upiši iznos veći od 0.'],
+    [SECOND, '30001', 'Nedovoljno sredstava', 'Na ovom gospodarstvu dostupno je 30.000 🪙.'],
+  ])('refuses target %p with amount %p: %s', (target, text, title, message) => {
+    expect(checkVaruTransfer(twoFarms(), target, text)).toEqual({ ok: false, title, message });
+  });
+
+  it('sends the whole part of the amount and logs it', () => {
+    const before = twoFarms();
+    const check = checkVaruTransfer(before, SECOND, '2500,7');
+    expect(check).toEqual({ ok: true, amount: 2500 });
+    const after = transferDukats(before, SECOND, 2500, NOW + 9);
+    expect(after.wallet).toBe(27500);
+    expect(after.farms.map((farm) => farm.wallet)).toEqual([27500, 2500]);
+    expect(after.history[0]).toEqual({ text: 'Prijenos 2.500 🪙: Zlatno polje → Voćnjak.', at: NOW + 9 });
+  });
+
+  it('does nothing when the latest state no longer allows it', () => {
+    const before = { ...twoFarms(), wallet: 100 };
+    expect(transferDukats(before, SECOND, 2500, NOW)).toBe(before);
+    expect(transferDukats(before, 'F-1', 50, NOW)).toBe(before);
+  });
+});
+
+describe('renaming the active farm', () => {
+  it.each([[''], [' a '], ['  ']])('refuses %p', (text) => {
+    expect(checkVaruRename(text)).toEqual({ ok: false, title: 'Naziv je prekratak', message: 'Upiši naziv gospodarstva.' });
+    const state = twoFarms();
+    expect(renameActiveVaru(state, text, NOW)).toBe(state);
+  });
+
+  it('sets the trimmed name on the working copy and its snapshot', () => {
+    const after = renameActiveVaru(twoFarms(), '  Plavo polje ', NOW + 4);
+    expect(after.varu?.name).toBe('Plavo polje');
+    expect(after.farms[0].varu.name).toBe('Plavo polje');
+    expect(after.history[0]).toEqual({ text: 'Naziv gospodarstva promijenjen u Plavo polje.', at: NOW + 4 });
+  });
+});
+
+describe('snapshot sync', () => {
+  it('settles: once stored, an unchanged farm gives back the identical state', () => {
+    const changed = { ...twoFarms(), wallet: 4321 };
+    const synced = syncActiveSnapshot(changed, NOW + 5);
+    expect(synced).not.toBe(changed);
+    expect(synced.farms[0].wallet).toBe(4321);
+    expect(syncActiveSnapshot(synced, NOW + 6)).toBe(synced);
+    const playerOnly = { ...synced, lastGiftDate: '2026-1-15' };
+    expect(syncActiveSnapshot(playerOnly, NOW + 7)).toBe(playerOnly);
+  });
+});

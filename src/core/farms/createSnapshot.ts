@@ -1,0 +1,83 @@
+// A fresh farm: one empty parcel, default development and the first disaster check already scheduled.
+import { getWorldCalendar } from '../../calendar/calendar';
+import { livestockType } from '../../development/livestockTypes';
+import { GAME } from '../config';
+import { nextDisasterCheckAt } from '../../crops/disasters/schedule';
+import { nowSeconds } from '../helpers';
+import { DEFAULT_LEVELS, DEFAULT_STATE } from '../state/defaults';
+import { normalizeVaruSnapshot, normalizedVaruName } from '../state/normalize';
+import type { VaruSnapshot } from '../state/types';
+
+export interface NewVaruSpec {
+  id: string;
+  /** 1 for the first farm, n for the n-th. */
+  number: number;
+  type: string;
+  sector: string;
+  region: string;
+  livestockTypeId?: string | null;
+  name: string;
+  firstVaru?: boolean;
+  wallet?: number;
+}
+
+/** Seconds since the epoch, 4 to 8 hours from now. */
+export function firstDisasterCheckAt(now: number = Date.now(), random: () => number = Math.random): number {
+  return nextDisasterCheckAt(nowSeconds(now), random);
+}
+
+export function createVaruSnapshot(
+  spec: NewVaruSpec,
+  now: number = Date.now(),
+  random: () => number = Math.random,
+): VaruSnapshot {
+  const { id, number, type, region, name, firstVaru = false, wallet = 0 } = spec;
+  const sector = type === 'SOPG' ? 'VRTLARSTVO' : spec.sector;
+  const classRules = type === 'SOPG' ? GAME.sopg : GAME.opg;
+  const stockType = sector === 'STOCARSTVO' ? livestockType(spec.livestockTypeId) : undefined;
+  const livestock = stockType
+    ? { primaryTypeId: stockType.id, holdings: { [stockType.id]: firstVaru ? stockType.starterCount : 0 }, cycles: {} }
+    : { primaryTypeId: null, holdings: {}, cycles: {} };
+  const index = Math.max(0, number - 1);
+  const raw = {
+    id,
+    wallet: Math.max(0, Number(wallet) || 0),
+    varu: {
+      id,
+      name: normalizedVaruName(name, type, index),
+      type,
+      sector,
+      region,
+      level: 1,
+      xp: 0,
+      specializationId: null,
+      specializationLevel: 0,
+      specializationUpgrade: null,
+    },
+    parcels: [
+      { id: `${id}-P1`, name: 'Parcela 1', areaHa: classRules.startAreaHa, production: null, needsCropSelection: false, cropHistory: [] },
+    ],
+    inventory: {},
+    inventoryMeta: {},
+    livestock,
+    levels: { ...DEFAULT_LEVELS },
+    upgrades: { activeByGroup: {}, queue: [] },
+    processing: { active: null },
+    contracts: { active: [], history: [] },
+    energy: { lastAccruedAt: Math.floor(now / 1000), lifetimeIncome: 0 },
+    fundAuction: null,
+    fundActive: [],
+    fundHistory: [],
+    fundRewards: [],
+    disaster: null,
+    disasterSystem: { nextCheckAt: firstDisasterCheckAt(now, random), lastCheckAt: null, lastEventAt: null },
+    support: { declarations: {}, paidCycles: {} },
+    tender: null,
+    restrictedFunds: 0,
+    annualReports: {},
+    finance: { sales: [] },
+    systemEconomy: DEFAULT_STATE.systemEconomy,
+    lastWorldCycleId: getWorldCalendar(new Date(now)).cycleId,
+  };
+  return normalizeVaruSnapshot(raw, index, now);
+}

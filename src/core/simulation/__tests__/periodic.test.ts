@@ -1,0 +1,149 @@
+import {
+  DEFAULT_STATE,
+  createAdditionalVaru,
+  createVaru,
+  switchVaru,
+} from '../../index';
+import type { GameState } from '../../index';
+import type { Parcel, Production } from '../../../crops/index';
+import { getAdvancedEnergyProfile } from '../../../development/index';
+import { runPeriodicSimulation } from '../periodic';
+
+const NOW = new Date(2026, 0, 15, 12, 0, 0).getTime();
+const NOW_S = NOW / 1000;
+const HOUR = 3600 * 1000;
+const TWO_DAYS = 48 * HOUR;
+
+/** Fails the test when the pass draws a number it should not need. */
+const noRandom = () => {
+  throw new Error('random drawn');
+};
+/** A low roll: any check that runs strikes (weighted choice and severity take the lowest value). */
+const strike = () => 0;
+
+function production(cropId: string, workIndex: number, running: boolean): Production {
+  return {
+    cropId, variantId: 'standard', establishedCycleId: '2026-01', seasonCycleId: '2026-01', ageSeasons: 0,
+    delayPenaltyPct: 0, workIndex, completedWorks: [], missedWorks: [], spentCost: 0, financing: null,
+    workActive: running
+      ? { stepId: 'sowing', startedAt: NOW_S, readyAt: NOW_S + 600, durationSeconds: 600, service: false, cost: 0 }
+      : null,
+  };
+}
+
+const parcel = (id: string, prod: Production | null): Parcel => ({ id, name: `Parcela ${id}`, areaHa: 2, production: prod, cropHistory: [] });
+
+/**
+ * A farm saved at NOW with solar power, one wheat parcel whose sowing is running, and one corn parcel whose
+ * fertilizing window is open now and closes within two days.
+ */
+function savedFarm(): GameState {
+  const founded = createVaru('OPG', 'RATARSTVO', 'NIZINSKI', null, 'Zlatno polje', NOW, () => 0);
+  return {
+    ...founded,
+    levels: { ...founded.levels, solarPlant: 5 },
+    parcels: [parcel('w', production('wheat', 1, true)), parcel('c', production('corn', 2, false))],
+  };
+}
+
+/** Runs passes the way the shell does until the state settles. */
+function settle(state: GameState, now: number, random: () => number = noRandom): GameState {
+  let previous: GameState | null = null;
+  let current = state;
+  for (let i = 0; i < 10; i += 1) {
+    const next = runPeriodicSimulation(current, now, random, { previous });
+    if (next === current) return current;
+    previous = current;
+    current = next;
+  }
+  throw new Error('the simulation did not settle');
+}
+
+const hourly = (state: GameState) => getAdvancedEnergyProfile(state.levels, state.varu).hourlyDukatIncome;
+const texts = (state: GameState) => state.history.map((entry) => entry.text);
+const activeSnapshot = (state: GameState) => state.farms.find((farm) => farm.id === state.activeVaruId);
+
+describe('a pass with nothing due', () => {
+  it('returns the identical state, tick after tick', () => {
+    const saved = settle(savedFarm(), NOW);
+    let previous = saved;
+    for (let second = 0; second < 120; second += 1) {
+      const next = runPeriodicSimulation(previous, NOW + second * 1000, noRandom, { previous });
+      expect(next).toBe(saved);
+      previous = next;
+    }
+  });
+
+  it.each([
+    ['the default record', DEFAULT_STATE, true],
+    ['the default record before loading', DEFAULT_STATE, false],
+    ['a farm after its game was stopped', { ...savedFarm(), started: false }, true],
+  ])('never changes %s, whatever the clock', (_label, state, loaded) => {
+    for (const now of [0, NOW, NOW + TWO_DAYS, NOW + 400 * 24 * HOUR]) {
+      expect(runPeriodicSimulation(state as GameState, now, strike, { loaded, previous: null })).toBe(state);
+    }
+  });
+});
+
+describe('opening a save two days later', () => {
+  const saved = settle(savedFarm(), NOW);
+  const opened = NOW + TWO_DAYS;
+  const first = runPeriodicSimulation(saved, opened, strike, { previous: null });
+
+  it('credits at most 24 whole hours of energy and keeps the hours already paid for', () => {
+    expect(hourly(saved)).toBeGreaterThan(0);
+    expect(first.wallet).toBeCloseTo(saved.wallet + 24 * hourly(saved), 6);
+    expect(first.energy.lastAccruedAt).toBe(NOW_S + 48 * 3600);
+  });
+
+  it('runs the check that fell due once and schedules the next one from now', () => {
+    expect(saved.disasterSystem.nextCheckAt!).toBeLessThan(opened / 1000);
+    expect(first.disasterSystem).toEqual({ lastCheckAt: opened / 1000, lastEventAt: opened / 1000, nextCheckAt: opened / 1000 + 14400 });
+    expect(texts(first).filter((text) => text.includes('gubitak prinosa'))).toHaveLength(1);
+    expect(first.parcels[0].production?.damagePct).toBe((first.disaster as { finalLossPct: number }).finalLossPct);
+  });
+
+  it('skips the work window that closed meanwhile, with its penalty', () => {
+    expect(texts(first)).toContainEqual(expect.stringMatching(/^Zlatno polje · Parcela c: propušten rok za .*, gubitak \d+% prinosa\.$/));
+    expect(first.parcels[1].production?.missedWorks[0]).toBe('fertilizing');
+    expect(first.parcels[1].production?.delayPenaltyPct).toBeGreaterThan(0);
+    expect(first.parcels[0].production?.missedWorks).toEqual([]);
+  });
+
+  it('gives the same result when run again in the same second, and the sync then settles', () => {
+    const second = runPeriodicSimulation(first, opened + 500, noRandom, { previous: saved });
+    const { farms: _syncedFarms, ...workingCopy } = second;
+    const { farms: _farms, ...firstCopy } = first;
+    expect(workingCopy).toEqual(firstCopy);
+    expect(activeSnapshot(second)?.wallet).toBe(first.wallet);
+    expect(runPeriodicSimulation(second, opened + 900, noRandom, { previous: first })).toBe(second);
+  });
+
+  it('neither pays, penalises nor strikes again when the clock is set back and forward', () => {
+    const caughtUp = settle(first, opened, strike);
+    for (const now of [NOW + HOUR, NOW - TWO_DAYS, opened + 1000]) {
+      expect(runPeriodicSimulation(caughtUp, now, strike, { previous: caughtUp })).toBe(caughtUp);
+    }
+  });
+});
+
+describe('switching farms', () => {
+  it('runs the effects for the newly active farm at once and leaves the other farm as stored', () => {
+    const two = createAdditionalVaru({ ...savedFarm(), wallet: 55000, varu: { ...savedFarm().varu!, level: 2 } },
+      'VOCARSTVO', 'GORSKI', null, 'Voćnjak', NOW, () => 0);
+    const settled = settle(two, NOW);
+    const later = NOW + TWO_DAYS;
+    const secondId = settled.farms[1].id;
+    const switched = switchVaru(settled, secondId, later);
+    const storedFirst = switched.farms[0];
+
+    const next = runPeriodicSimulation(switched, later, () => 0.99, { previous: settled });
+    expect(next.activeVaruId).toBe(secondId);
+    expect(next.disasterSystem).toMatchObject({ lastCheckAt: later / 1000, lastEventAt: null });
+    expect(next.energy.lastAccruedAt).toBe(NOW_S + 48 * 3600);
+    expect(next.farms[0]).toBe(storedFirst);
+
+    const synced = settle(next, later);
+    expect(activeSnapshot(synced)?.disasterSystem.lastCheckAt).toBe(later / 1000);
+  });
+});

@@ -1,0 +1,75 @@
+import { buyLand, checkLandPurchase, getLandFigures, previewLandPurchase, renameParcel, transitionToOpg } from '../index';
+import { farmState, parcel } from './fixtures/gameState.fixture';
+
+const NOW = 1767268800000;
+const withArea = (areas: number[], options: Parameters<typeof farmState>[0] = {}) =>
+  farmState({ ...options, parcels: areas.map((a, i) => parcel(`P${i + 1}`, a)) });
+
+describe('land purchase sizes', () => {
+  it.each([
+    ['OPG', 1, [3], [0.5, 1, 2]],
+    ['OPG', 1, [4.5], [0.5]],
+    ['OPG', 3, [10, 2], [0.5, 1, 2, 3, 3.5]],
+    ['OPG', 1, [5], []],
+    ['SOPG', 1, [1], [0.5, 1, 2, 3, 4]],
+  ])('an %s at L%s with %j ha is offered %j', (type, level, areas, sizes) => {
+    expect(getLandFigures(withArea(areas, { varu: { type }, levels: { landManagement: level } })).sizes).toEqual(sizes);
+  });
+
+  it('refuses a size beyond the free area', () => {
+    expect(previewLandPurchase(withArea([4.5]), 1)).toEqual({
+      ok: false,
+      alert: { title: 'Dosegnut kapacitet zemljišta', message: 'Nadogradi Upravljanje zemljištem u Razvoju.' },
+    });
+  });
+});
+
+describe('buying land', () => {
+  it('adds a new parcel and charges the land price', () => {
+    const state = withArea([3], { wallet: 40000 });
+    const next = buyLand(state, 2, NOW);
+    expect(next.wallet).toBe(10000);
+    expect(next.parcels[1]).toEqual({
+      id: `P-${NOW}`, name: 'Parcela 2', areaHa: 2, production: null, needsCropSelection: false, cropHistory: [],
+    });
+    expect(next.history[0].text).toBe('Kupljeno 2 ha zemljišta za 30.000 🪙.');
+  });
+
+  it('refuses a purchase the wallet cannot pay', () => {
+    const state = withArea([3], { wallet: 29999 });
+    expect(checkLandPurchase(state, 30000)).toEqual({ ok: false, alert: { title: 'Nedovoljno 🪙', message: 'Potrebno je 30.000 🪙.' } });
+    expect(buyLand(state, 2, NOW)).toBe(state);
+  });
+
+  it('lets a small farm buy up to 3 ha plainly and beyond that only through the change to an OPG', () => {
+    const sopg = withArea([1], { varu: { type: 'SOPG', level: 1 }, wallet: 100000 });
+    expect(previewLandPurchase(sopg, 2)).toMatchObject({ ok: true, plan: { kind: 'purchase', futureHa: 3 } });
+    expect(previewLandPurchase(sopg, 3)).toMatchObject({ ok: true, plan: { kind: 'transition', price: 45000, total: 46750 } });
+    expect(buyLand(sopg, 3, NOW)).toBe(sopg);
+    expect(transitionToOpg(sopg, 3, 'VOCARSTVO', null, NOW)).toBe(sopg);
+  });
+
+  it('turns a level-3 small farm into an OPG of the chosen sector', () => {
+    const sopg = withArea([1], { varu: { type: 'SOPG', level: 3 }, wallet: 46750 });
+    const next = transitionToOpg(sopg, 3, 'STOCARSTVO', 'sheep', NOW);
+    expect(next.wallet).toBe(0);
+    expect(next.varu).toMatchObject({ type: 'OPG', sector: 'STOCARSTVO' });
+    expect(next.livestock).toMatchObject({ primaryTypeId: 'sheep', holdings: { sheep: 0 } });
+    expect(next.parcels).toHaveLength(2);
+    expect(next.history[0].text).toBe('SOPG je prešao u OPG (Stočarstvo) uz kupnju zemljišta.');
+    expect(transitionToOpg({ ...sopg, wallet: 46749 }, 3, 'RATARSTVO', null, NOW).wallet).toBe(46749);
+  });
+});
+
+describe('naming a parcel', () => {
+  it('drops leading and trailing blanks and logs the change', () => {
+    const next = renameParcel(withArea([1]), 'P1', '  Tabla iza kuće  ', NOW);
+    expect(next.parcels[0].name).toBe('Tabla iza kuće');
+    expect(next.history[0].text).toBe('Njiva P1: naziv parcele promijenjen u Tabla iza kuće.');
+  });
+
+  it.each([['A'], ['  B '], ['Njiva P1'], ['x'.repeat(41)]])('refuses "%s"', (text) => {
+    const state = withArea([1]);
+    expect(renameParcel(state, 'P1', text, NOW)).toBe(state);
+  });
+});

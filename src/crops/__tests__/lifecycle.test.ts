@@ -1,0 +1,220 @@
+import {
+  checkCompleteWork,
+  checkStartProduction,
+  checkStartWork,
+  completeWork,
+  getParcelWorkStatus,
+  getWorkFigures,
+  getWorkPlan,
+  postponeCropSelection,
+  startProduction,
+  startWork,
+} from '../index';
+import { farmState, januaryNoon, parcel, readyWork } from './fixtures/gameState.fixture';
+
+const WHEAT_DAY = januaryNoon(25);
+const OFF_DAY = januaryNoon(12);
+
+describe('starting a production', () => {
+  it('puts the crop on a free parcel, declares it and logs the choice', () => {
+    const state = farmState();
+    const next = startProduction(state, 'F-1-P1', 'wheat', 'seed', WHEAT_DAY);
+    expect(next.parcels[0].production).toMatchObject({
+      cropId: 'wheat',
+      variantId: 'seed',
+      lifecycle: 'ANNUAL',
+      workIndex: 0,
+      seasonCycleId: '2026-01',
+      establishedCycleId: '2026-01',
+      spentCost: 0,
+      workActive: null,
+    });
+    expect(next.support.declarations['2026-01']).toEqual({ 'F-1-P1': 'wheat' });
+    expect(next.history[0].text).toBe('Njiva F-1-P1: odabrana kultura Pšenica · Sjemenska.');
+    expect(next.wallet).toBe(state.wallet);
+  });
+
+  it('leaves out the standard variant from the log line', () => {
+    const next = startProduction(farmState(), 'F-1-P1', 'barley', null, WHEAT_DAY);
+    expect(next.history[0].text).toBe('Njiva F-1-P1: odabrana kultura Ječam.');
+  });
+
+  it('refuses a crop outside its planting window and changes nothing', () => {
+    const state = farmState();
+    expect(checkStartProduction(state, 'F-1-P1', 'wheat', OFF_DAY)).toEqual({
+      ok: false,
+      alert: { title: 'Kultura trenutno nije dostupna', message: expect.stringMatching(/^Pšenica: Nije vrijeme · za \d+ d\.$/) },
+    });
+    expect(startProduction(state, 'F-1-P1', 'wheat', null, OFF_DAY)).toBe(state);
+  });
+
+  it.each([
+    ['a busy parcel', farmState({ parcels: [parcel('F-1-P1', 1, {})] }), 'wheat'],
+    ['an unknown crop', farmState(), 'nope'],
+    ['a missing parcel', farmState({ parcels: [] }), 'wheat'],
+  ])('silently does nothing for %s', (_, state, cropId) => {
+    expect(checkStartProduction(state, 'F-1-P1', cropId, WHEAT_DAY)).toEqual({ ok: false, alert: null });
+    expect(startProduction(state, 'F-1-P1', cropId, null, WHEAT_DAY)).toBe(state);
+  });
+
+  it('clears the next-crop question only when it is asked', () => {
+    const asked = farmState({ parcels: [parcel('F-1-P1', 1, null, { needsCropSelection: true })] });
+    expect(postponeCropSelection(asked, 'F-1-P1').parcels[0].needsCropSelection).toBe(false);
+    const quiet = farmState();
+    expect(postponeCropSelection(quiet, 'F-1-P1')).toBe(quiet);
+  });
+});
+
+describe('starting a work', () => {
+  const wheatOn = (areaHa: number, extra = {}) =>
+    farmState({ parcels: [parcel('F-1-P1', areaHa, { workIndex: 0, ...extra })], wallet: 1000 });
+
+  it('runs own machinery when the area fits and charges the rounded-up cost', () => {
+    const state = wheatOn(1);
+    const figures = getWorkFigures(state.parcels[0], getWorkPlan('wheat')[0], state.parcels, state.levels);
+    expect(figures).toMatchObject({ ownCost: 76, serviceCost: 76 + 53, ownInsufficient: false, ownDuration: 8 });
+    const next = startWork(state, 'F-1-P1', false, WHEAT_DAY);
+    const production = next.parcels[0].production!;
+    expect(next.wallet).toBe(1000 - 76);
+    expect(production.spentCost).toBe(76);
+    expect(production.workActive).toMatchObject({ stepId: 'soil', service: false, cost: 76, durationSeconds: 8, financedAmount: 0 });
+    expect(production.workActive!.readyAt - production.workActive!.startedAt).toBe(8);
+    expect(next.history[0].text).toBe('Njiva F-1-P1: pokrenut rad Priprema tla · 8s.');
+  });
+
+  it('offers only the service on a parcel larger than the own capacity', () => {
+    const state = wheatOn(3);
+    expect(checkStartWork(state, 'F-1-P1', false, WHEAT_DAY)).toEqual({ ok: false, alert: null });
+    expect(startWork(state, 'F-1-P1', false, WHEAT_DAY)).toBe(state);
+    const next = startWork(state, 'F-1-P1', true, WHEAT_DAY);
+    expect(next.parcels[0].production!.workActive).toMatchObject({ service: true, durationSeconds: 16 });
+    expect(next.history[0].text).toMatch(/pokrenut rad Priprema tla preko usluge · 16s\.$/);
+  });
+
+  it('refuses a work outside its window with the timing text', () => {
+    const state = farmState({ parcels: [parcel('F-1-P1', 1, { workIndex: 2 })] });
+    const check = checkStartWork(state, 'F-1-P1', false, WHEAT_DAY);
+    expect(check).toEqual({ ok: false, alert: { title: 'Rad nije dostupan', message: expect.stringContaining('Gnojidba · počinje za') } });
+    expect(startWork(state, 'F-1-P1', false, WHEAT_DAY)).toBe(state);
+  });
+
+  it('refuses a work the wallet and the credit cannot pay, and silently skips it on a poorer latest state', () => {
+    const state = { ...wheatOn(1), wallet: 50 };
+    expect(checkStartWork(state, 'F-1-P1', false, WHEAT_DAY)).toEqual({
+      ok: false,
+      alert: { title: 'Nedovoljno sredstava', message: 'Potrebno je 76 🪙. Raspoloživo financiranje ove proizvodnje: 0 🪙.' },
+    });
+    expect(startWork(state, 'F-1-P1', false, WHEAT_DAY)).toBe(state);
+  });
+
+  it('pays from an active financing first and counts the whole cost as spent', () => {
+    const financing = { status: 'active', creditRemaining: 50, used: 10 };
+    const state = { ...wheatOn(1, { financing }), wallet: 30 };
+    expect(checkStartWork(state, 'F-1-P1', false, WHEAT_DAY).ok).toBe(true);
+    const next = startWork(state, 'F-1-P1', false, WHEAT_DAY);
+    const production = next.parcels[0].production!;
+    expect(next.wallet).toBe(4);
+    expect(production.spentCost).toBe(76);
+    expect(production.financing).toMatchObject({ creditRemaining: 0, used: 60 });
+    expect(production.workActive!.financedAmount).toBe(50);
+    expect(next.history[0].text).toBe('Njiva F-1-P1: pokrenut rad Priprema tla · 8s · financirano 50 🪙.');
+  });
+
+  it('applies the day event factors when given', () => {
+    const state = wheatOn(1);
+    const figures = getWorkFigures(state.parcels[0], getWorkPlan('wheat')[0], state.parcels, state.levels, {
+      workCostMultiplier: 1.5,
+      workDurationMultiplier: 1.25,
+    });
+    expect(figures).toMatchObject({ ownCost: 113, ownDuration: 10 });
+  });
+
+  it('does nothing while a work is already running', () => {
+    const state = wheatOn(1, { workActive: readyWork('soil', WHEAT_DAY) });
+    expect(startWork(state, 'F-1-P1', false, WHEAT_DAY)).toBe(state);
+  });
+});
+
+describe('completing a work', () => {
+  it('waits for the ready time', () => {
+    const running = { ...readyWork('soil', WHEAT_DAY), readyAt: Math.floor(WHEAT_DAY / 1000) + 5 };
+    const state = farmState({ parcels: [parcel('F-1-P1', 1, { workActive: running })] });
+    expect(getParcelWorkStatus(state.parcels[0], WHEAT_DAY)!.workRemaining).toBe(5);
+    expect(checkCompleteWork(state, 'F-1-P1', WHEAT_DAY)).toEqual({ ok: false, alert: null });
+    expect(completeWork(state, 'F-1-P1', WHEAT_DAY)).toBe(state);
+  });
+
+  it('moves to the next step', () => {
+    const state = farmState({ parcels: [parcel('F-1-P1', 1, { workActive: readyWork('soil', WHEAT_DAY), delayPenaltyPct: 4 })] });
+    const next = completeWork(state, 'F-1-P1', WHEAT_DAY);
+    expect(next.parcels[0].production).toMatchObject({ workIndex: 1, workActive: null, completedWorks: ['soil'], delayPenaltyPct: 4 });
+    expect(next.history[0].text).toBe('Njiva F-1-P1: završen rad Priprema tla.');
+  });
+
+  const harvestOf = (areaHa: number, extra: Record<string, unknown> = {}, options: Parameters<typeof farmState>[0] = {}) =>
+    farmState({
+      ...options,
+      parcels: [parcel('F-1-P1', areaHa, { workIndex: 4, workActive: readyWork('harvest', WHEAT_DAY), spentCost: 900, ...extra })],
+    });
+
+  it.each([
+    [10, 6, 10.416],
+    [60, 20, 3.72],
+    [0, 0, 12.4],
+  ])('harvests 2 ha of wheat with %s%% damage and %s%% delay as %s t', (damagePct, delayPenaltyPct, quantity) => {
+    const next = completeWork(harvestOf(2, { damagePct, delayPenaltyPct }), 'F-1-P1', WHEAT_DAY);
+    expect(next.inventory['wheat::mercantile']).toBeCloseTo(quantity, 9);
+    expect(next.parcels[0].cropHistory[0]).toMatchObject({ status: 'HARVESTED', productionCost: 900, unit: 't', cycleId: '2026-01' });
+    expect(next.parcels[0].cropHistory[0].baseGrossValue).toBeCloseTo(quantity * 185, 6);
+  });
+
+  it('stores the harvest, frees an annual parcel, adds experience and logs it', () => {
+    const state = harvestOf(2, {}, { varu: { xp: 150, level: 1 } });
+    const next = completeWork(state, 'F-1-P1', WHEAT_DAY);
+    expect(next.parcels[0]).toMatchObject({ production: null, needsCropSelection: true });
+    expect(next.varu).toMatchObject({ xp: 270, level: 2 });
+    expect(next.inventoryMeta['wheat::mercantile']).toBeDefined();
+    expect(next.history[0].text).toBe('Njiva F-1-P1: završena proizvodnja Pšenica, uskladišteno 12,40 t.');
+  });
+
+  it('keeps the newest 24 crop-history entries', () => {
+    const old = Array.from({ length: 24 }, (_, i) => ({ cropId: 'barley', cycleId: `2024-${i}`, status: 'HARVESTED' }));
+    const state = harvestOf(1);
+    state.parcels[0].cropHistory = old as never;
+    const history = completeWork(state, 'F-1-P1', WHEAT_DAY).parcels[0].cropHistory;
+    expect(history).toHaveLength(24);
+    expect(history[0].cropId).toBe('wheat');
+    expect(history[23]).toBe(old[22]);
+  });
+
+  it('refuses a harvest that does not fit and leaves the finished work waiting', () => {
+    const state = harvestOf(2, {}, { inventory: { barley: 15 } });
+    expect(checkCompleteWork(state, 'F-1-P1', WHEAT_DAY)).toEqual({
+      ok: false,
+      alert: { title: 'Silos nema dovoljno mjesta', message: 'Za urod je potrebno još 7,40 t kapaciteta. Nadogradi silos u Razvoju.' },
+    });
+    expect(completeWork(state, 'F-1-P1', WHEAT_DAY)).toBe(state);
+    const roomier = { ...state, inventory: {} };
+    expect(checkCompleteWork(roomier, 'F-1-P1', WHEAT_DAY).ok).toBe(true);
+  });
+
+  it('keeps a young apple orchard for its next production year', () => {
+    const state = harvestOf(1, {
+      cropId: 'apple',
+      variantId: 'fresh',
+      lifecycle: 'PERENNIAL',
+      workActive: readyWork('harvest', WHEAT_DAY),
+      damagePct: 5,
+      financing: { status: 'active', creditRemaining: 0, used: 100 },
+    }, { levels: { coldStorage: 1 } });
+    const next = completeWork(state, 'F-1-P1', WHEAT_DAY);
+    // Age 0 gives 15 % of 24 t, less the 5 % damage.
+    expect(next.inventory['apple::fresh']).toBeCloseTo(24 * 0.15 * 0.95, 9);
+    expect(next.parcels[0].production).toMatchObject({
+      workIndex: 0, ageSeasons: 1, seasonCycleId: '2026-02', damagePct: 0, spentCost: 0, financing: null, completedWorks: [],
+    });
+    expect(next.parcels[0].needsCropSelection).toBe(false);
+    expect(next.support.declarations['2026-02']).toEqual({ 'F-1-P1': 'apple' });
+    expect(next.history[0].text).toMatch(/završena berba .*Nasad ostaje za sljedeću proizvodnu godinu\.$/);
+  });
+});

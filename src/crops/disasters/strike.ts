@@ -1,0 +1,40 @@
+// A disaster that strikes: its rolled loss, the record kept for the home screen, and the damage to parcels.
+import { randomBetween, roundHalfUp, toFiniteNumber } from '../../core/helpers';
+import type { LevelsRecord } from '../../development/upgradeRequirements';
+import type { Parcel } from '../production';
+import type { Disaster } from './catalogue';
+import { disasterProtectionReduction } from './protection';
+
+/** The most damage a production can accumulate. */
+export const MAX_DISASTER_DAMAGE_PCT = 70;
+
+/** The last disaster, as the farm keeps it: `baseLossPct` is the rolled loss. */
+export type DisasterRecord = Disaster & {
+  finalLossPct: number;
+  affectedParcels: number;
+  /** Milliseconds since the epoch. */
+  at: number;
+};
+
+export function disasterRecord(
+  event: Disaster,
+  severity: number,
+  levels: LevelsRecord,
+  affectedParcels: number,
+  now: number = Date.now(),
+): DisasterRecord {
+  const baseLossPct = Math.max(5, roundHalfUp(event.baseLossPct * severity));
+  const finalLossPct = Math.max(2, baseLossPct - disasterProtectionReduction(event.id, levels));
+  return { ...event, baseLossPct, finalLossPct, affectedParcels, at: now };
+}
+
+/** Severity of a strike, 0.75 to 1.2 times the catalogue loss. */
+export const rollDisasterSeverity = (random: () => number = Math.random): number => randomBetween(0.75, 1.2, random);
+
+export function damageProducingParcels(parcels: readonly Parcel[], lossPct: number): Parcel[] {
+  return parcels.map((parcel) => {
+    if (!parcel.production) return parcel;
+    const damagePct = Math.min(MAX_DISASTER_DAMAGE_PCT, toFiniteNumber(parcel.production.damagePct, 0) + lossPct);
+    return { ...parcel, production: { ...parcel.production, damagePct } };
+  });
+}

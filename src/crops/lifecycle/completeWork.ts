@@ -1,0 +1,104 @@
+// Finishing the running work of a parcel; the harvest stores the yield.
+import { GAME } from '../../core/config';
+import { addHistory } from '../../core/history';
+import { nowSeconds, toFiniteNumber } from '../../core/helpers';
+import type { GameState } from '../../core/state/types';
+import { varuLevelFromXp } from '../../development/varuLevel';
+import { checkStorageFit } from '../../market/inventoryStorage';
+import { addInventoryStock } from '../../market/inventoryStock';
+import { marketItemDefinition } from '../../market/marketItems';
+import { getCropBuyPrice, getCropInventoryId, getCropVariant } from '../cropRules';
+import { getParcelWorkStatus, type ParcelWorkStatus } from '../parcelWorkStatus';
+import { getWorkPlan } from '../workProfiles';
+import { expectedHarvestQuantity } from '../workFigures';
+import { nextPlantationYear, seasonOf, withCropHistory } from './cropHistory';
+import { declareParcel, findParcel, refuse, replaceParcel, RULE_NOOP, RULE_OK, twoDecimals, type RuleCheck } from './parcelState';
+
+function readyStatus(state: GameState, parcelId: string, now: number): ParcelWorkStatus | null {
+  const status = getParcelWorkStatus(findParcel(state, parcelId), now);
+  if (!status?.activeWork || status.activeWork.readyAt > nowSeconds(now)) return null;
+  return status;
+}
+
+const isHarvest = (status: ParcelWorkStatus) => status.production.workIndex >= getWorkPlan(status.crop).length - 1;
+
+function harvestFigures(state: GameState, status: ParcelWorkStatus) {
+  const quantity = expectedHarvestQuantity(status.crop, status.production, status.parcel.areaHa);
+  const itemId = getCropInventoryId(status.crop, status.production.variantId) ?? status.crop.id;
+  const fit = checkStorageFit(marketItemDefinition(itemId), quantity, state.inventory, state.levels);
+  return { quantity, itemId, fit };
+}
+
+export function checkCompleteWork(state: GameState, parcelId: string, now: number = Date.now()): RuleCheck {
+  const status = readyStatus(state, parcelId, now);
+  if (!status) return RULE_NOOP;
+  if (!isHarvest(status)) return RULE_OK;
+  const { fit } = harvestFigures(state, status);
+  if (fit.fits) return RULE_OK;
+  return refuse(
+    `${fit.profile.label} nema dovoljno mjesta`,
+    `Za urod je potrebno još ${twoDecimals(fit.missingTons)} t kapaciteta. Nadogradi ${fit.profile.label.toLowerCase()} u Razvoju.`,
+  );
+}
+
+export function completeWork(state: GameState, parcelId: string, now: number = Date.now()): GameState {
+  const status = readyStatus(state, parcelId, now);
+  if (!status) return state;
+  const { parcel, production, step } = status;
+  if (!isHarvest(status)) {
+    const next = {
+      ...parcel,
+      production: {
+        ...production,
+        workIndex: production.workIndex + 1,
+        workActive: null,
+        completedWorks: [...(production.completedWorks ?? []), step.id],
+      },
+    };
+    return addHistory(replaceParcel(state, parcelId, next), `${parcel.name}: završen rad ${step.label}.`, now);
+  }
+  return harvest(state, status, now);
+}
+
+function harvest(state: GameState, status: ParcelWorkStatus, now: number): GameState {
+  const { parcel, production, crop } = status;
+  const { quantity, itemId, fit } = harvestFigures(state, status);
+  if (!fit.fits) return state;
+  const variant = getCropVariant(crop, production.variantId);
+  const productionCost = Math.max(0, toFiniteNumber(production.spentCost, 0));
+  const gross = quantity * getCropBuyPrice(crop, production.variantId);
+  const season = seasonOf(production, now);
+  let parcelAfter = withCropHistory(parcel, {
+    cycleId: season,
+    cropId: crop.id,
+    variantId: variant.id,
+    quantity,
+    unit: crop.unit,
+    productionCost,
+    baseGrossValue: gross,
+    baseNetValue: gross - productionCost,
+    status: 'HARVESTED',
+    at: now,
+  });
+  let next: GameState = addInventoryStock(state, itemId, quantity, productionCost, state.levels, now);
+  if (next.varu) {
+    const xp = toFiniteNumber(next.varu.xp, 0) + GAME.xpPerHarvest;
+    next = { ...next, varu: { ...next.varu, xp, level: varuLevelFromXp(xp) } };
+  }
+  // Turning used production financing into a debt belongs to the financing rules; nothing is owed here yet.
+  const product = variant.productLabel || crop.name;
+  const amount = `${twoDecimals(quantity)} ${crop.unit}`;
+  if (crop.lifecycle === 'PERENNIAL') {
+    const nextYear = { ...nextPlantationYear(production, now), financing: null };
+    parcelAfter = { ...parcelAfter, production: nextYear, needsCropSelection: false };
+    next = declareParcel(replaceParcel(next, parcel.id, parcelAfter), nextYear.seasonCycleId, parcel.id, crop.id);
+    return addHistory(
+      next,
+      `${parcel.name}: završena berba ${product}, uskladišteno ${amount}. Nasad ostaje za sljedeću proizvodnu godinu.`,
+      now,
+    );
+  }
+  parcelAfter = { ...parcelAfter, production: null, needsCropSelection: true };
+  next = replaceParcel(next, parcel.id, parcelAfter);
+  return addHistory(next, `${parcel.name}: završena proizvodnja ${product}, uskladišteno ${amount}.`, now);
+}

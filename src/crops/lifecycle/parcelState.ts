@@ -1,0 +1,44 @@
+// Small shared pieces of the parcel operations: results, parcel lookup and replacement.
+import type { GameState } from '../../core/state/types';
+import type { Parcel } from '../production';
+
+export const CROP_HISTORY_CAP = 24;
+
+export interface RuleAlert {
+  title: string;
+  message: string;
+}
+
+/** ok: the screen may run the update; otherwise an alert to show, or nothing when the action simply does not apply. */
+export type RuleCheck = { ok: true } | { ok: false; alert: RuleAlert | null };
+
+export const RULE_OK: RuleCheck = Object.freeze({ ok: true });
+export const RULE_NOOP: RuleCheck = Object.freeze({ ok: false, alert: null });
+export const refuse = (title: string, message: string): RuleCheck => ({ ok: false, alert: { title, message } });
+
+export function findParcel(state: Pick<GameState, 'parcels'>, parcelId: string): Parcel | null {
+  return (state.parcels ?? []).find((p) => p.id === parcelId) ?? null;
+}
+
+export function replaceParcel<S extends Pick<GameState, 'parcels'>>(state: S, parcelId: string, parcel: Parcel): S {
+  return { ...state, parcels: state.parcels.map((p) => (p.id === parcelId ? parcel : p)) };
+}
+
+/** Notes the crop grown on a parcel in a season for direct payments. */
+export function declareParcel<S extends Pick<GameState, 'support'>>(state: S, season: string, parcelId: string, cropId: string): S {
+  const support = state.support ?? { declarations: {}, paidCycles: {} };
+  const declarations = support.declarations ?? {};
+  return {
+    ...state,
+    support: {
+      ...support,
+      declarations: { ...declarations, [season]: { ...(declarations[season] ?? {}), [parcelId]: cropId } },
+    },
+  };
+}
+
+const hrTwoDecimals = new Intl.NumberFormat('hr-HR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+export function twoDecimals(value: number): string {
+  return hrTwoDecimals.format(value);
+}

@@ -1,0 +1,87 @@
+// The tick's skipping of work steps whose window passed without the step being started.
+import { getWorldCalendar } from '../calendar/calendar';
+import { addHistory } from '../core/history';
+import { toFiniteNumber } from '../core/helpers';
+import type { GameState } from '../core/state/types';
+import { getDefaultVariantId } from './cropRules';
+import { getCrop, type Crop } from './cropTable';
+import { nextPlantationYear, withCropHistory } from './lifecycle/cropHistory';
+import type { Parcel } from './production';
+import { getWorkPlan } from './workProfiles';
+import { getWorkWindowStatus } from './workWindows';
+
+interface ParcelPass {
+  parcel: Parcel;
+  lines: string[];
+}
+
+function skipOnParcel(parcel: Parcel, crop: Crop, farmName: string, now: number): ParcelPass | null {
+  const calendar = getWorldCalendar(new Date(now));
+  const plan = getWorkPlan(crop);
+  let production = {
+    ...parcel.production!,
+    seasonCycleId: parcel.production!.seasonCycleId || calendar.cycleId,
+    completedWorks: parcel.production!.completedWorks ?? [],
+    missedWorks: parcel.production!.missedWorks ?? [],
+  };
+  let result: Parcel = parcel;
+  const lines: string[] = [];
+  for (let i = 0; i < plan.length; i += 1) {
+    const step = plan[production.workIndex];
+    if (!step || getWorkWindowStatus(crop, step.id, calendar, production.seasonCycleId).status !== 'missed') break;
+    const last = production.workIndex >= plan.length - 1;
+    const ending = last ? ' — proizvodnja nije završena' : `, gubitak ${step.latePenaltyPct}% prinosa`;
+    lines.push(`${farmName} · ${parcel.name}: propušten rok za ${step.label} (${crop.name})${ending}.`);
+    if (!last) {
+      production = {
+        ...production,
+        workIndex: production.workIndex + 1,
+        completedWorks: [...production.completedWorks, step.id],
+        missedWorks: [...production.missedWorks, step.id],
+        delayPenaltyPct: toFiniteNumber(production.delayPenaltyPct, 0) + step.latePenaltyPct,
+      };
+      result = { ...result, production };
+      continue;
+    }
+    const spent = Math.max(0, toFiniteNumber(production.spentCost, 0));
+    result = withCropHistory(result, {
+      cycleId: production.seasonCycleId,
+      cropId: crop.id,
+      variantId: production.variantId || getDefaultVariantId(crop),
+      quantity: 0,
+      unit: crop.unit,
+      productionCost: spent,
+      baseGrossValue: 0,
+      baseNetValue: -spent,
+      status: 'MISSED',
+      at: now,
+    });
+    // A plantation keeps its financing into the next year; an annual crop simply ends.
+    result =
+      crop.lifecycle === 'PERENNIAL'
+        ? { ...result, production: nextPlantationYear(production, now), needsCropSelection: false }
+        : { ...result, production: null, needsCropSelection: true };
+    break;
+  }
+  return lines.length > 0 ? { parcel: result, lines } : null;
+}
+
+export function skipMissedWorkWindows(state: GameState, now: number = Date.now()): GameState {
+  const parcels = Array.isArray(state.parcels) ? state.parcels : [];
+  const farmName = state.varu?.name || 'Gospodarstvo';
+  let changed = false;
+  const lines: string[] = [];
+  const nextParcels = parcels.map((parcel) => {
+    const production = parcel.production;
+    if (!production || production.workActive) return parcel;
+    const crop = getCrop(production.cropId);
+    if (!crop || getWorkPlan(crop).length === 0) return parcel;
+    const pass = skipOnParcel(parcel, crop, farmName, now);
+    if (!pass) return parcel;
+    changed = true;
+    lines.push(...pass.lines);
+    return pass.parcel;
+  });
+  if (!changed) return state;
+  return lines.reduce((s, line) => addHistory(s, line, now), { ...state, parcels: nextParcels });
+}

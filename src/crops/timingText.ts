@@ -1,0 +1,20 @@
+// Texts that tell the player where a work window stands.
+import { gameDaysLabel } from '../core/helpers';
+import type { WindowStatus } from './workWindows';
+
+type TimingInput = Pick<WindowStatus, 'status' | 'daysRemaining' | 'daysUntil' | 'startLabel' | 'endLabel'> | null | undefined;
+
+export function timingLongText(status: TimingInput, stepLabel: string): string {
+  if (!status) return '';
+  const range = status.startLabel && status.endLabel ? `${status.startLabel} – ${status.endLabel}` : '';
+  let text: string;
+  if (status.status === 'open') {
+    const when = (status.daysRemaining ?? 0) <= 0 ? 'danas je zadnji dan' : `moguće još ${gameDaysLabel(status.daysRemaining)}`;
+    text = `${stepLabel} · ${when}`;
+  } else if (status.status === 'upcoming') {
+    text = `${stepLabel} · počinje za ${gameDaysLabel(status.daysUntil)}`;
+  } else {
+    text = `${stepLabel} · rok je prošao`;
+  }
+  return range ? `${text} · ${range}` : text;
+}

@@ -1,0 +1,105 @@
+// What the current step of a parcel costs and takes, and the budget of a running production.
+import { GAME } from '../core/config';
+import { toFiniteNumber } from '../core/helpers';
+import { getCropBuyPrice, getCropYieldPerHa } from './cropRules';
+import { resolveCrop, type CropInput } from './cropTable';
+import { balancedWorkStepCostPerHa, cropBalancedWorkEconomics } from './economics';
+import { getPerennialYieldFactor } from './perennial';
+import type { Parcel, Production } from './production';
+import { getStepMachineArea, getWorkDurationSeconds, type WorkLevels } from './workCapacity';
+import type { WorkStep } from './workProfiles';
+
+/** The day's farm event factors on works; neutral until the market's daily events exist. */
+export interface WorkEventFactors {
+  workCostMultiplier: number;
+  workDurationMultiplier: number;
+}
+
+export const NEUTRAL_WORK_EVENT: WorkEventFactors = Object.freeze({ workCostMultiplier: 1, workDurationMultiplier: 1 });
+
+export interface WorkFigures {
+  ownCost: number;
+  serviceCost: number;
+  ownCapacity: number;
+  ownInsufficient: boolean;
+  areaHa: number;
+  cropAreaHa: number;
+  ownDuration: number;
+  serviceDuration: number;
+}
+
+// Float noise must not push an exact amount up by a whole dukat or second.
+const ceilWhole = (value: number): number => Math.ceil(value - 1e-9);
+const factor = (value: unknown): number => toFiniteNumber(value, 1) || 1;
+
+export function cropAreaOnFarm(parcels: readonly Parcel[] | null | undefined, cropId: string): number {
+  return (parcels ?? []).reduce(
+    (sum, p) => (p.production?.cropId === cropId ? sum + Math.max(0, toFiniteNumber(p.areaHa, 0)) : sum),
+    0,
+  );
+}
+
+export function getWorkFigures(
+  parcel: Parcel,
+  step: WorkStep,
+  parcels: readonly Parcel[],
+  levels: WorkLevels,
+  event: WorkEventFactors = NEUTRAL_WORK_EVENT,
+): WorkFigures {
+  const production = parcel.production;
+  const cropId = production?.cropId ?? '';
+  const areaHa = Math.max(0, toFiniteNumber(parcel.areaHa, 0));
+  const costFactor = factor(event.workCostMultiplier);
+  const durationFactor = factor(event.workDurationMultiplier);
+  const ownCost = ceilWhole(areaHa * balancedWorkStepCostPerHa(cropId, production?.variantId, step) * costFactor);
+  const serviceCost = ownCost + ceilWhole(areaHa * GAME.contractWorkPricePerHa * step.serviceFactor * costFactor);
+  const ownCapacity = getStepMachineArea(levels, step);
+  const cropAreaHa = Math.max(areaHa, cropAreaOnFarm(parcels, cropId));
+  const duration = (service: boolean) =>
+    ceilWhole(getWorkDurationSeconds(step, areaHa, cropAreaHa, levels, service) * durationFactor);
+  return {
+    ownCost,
+    serviceCost,
+    ownCapacity,
+    ownInsufficient: areaHa > ownCapacity,
+    areaHa,
+    cropAreaHa,
+    ownDuration: duration(false),
+    serviceDuration: duration(true),
+  };
+}
+
+/** Yield loss from disasters and missed windows in percent; never more than 70 % of the yield is lost. */
+export function productionLossPct(production: Pick<Production, 'damagePct' | 'delayPenaltyPct'>): number {
+  return toFiniteNumber(production.damagePct, 0) + toFiniteNumber(production.delayPenaltyPct, 0);
+}
+
+export function expectedHarvestQuantity(crop: CropInput, production: Production, areaHa: unknown): number {
+  const loss = productionLossPct(production);
+  return (
+    getCropYieldPerHa(crop, production.variantId) *
+    Math.max(0, toFiniteNumber(areaHa, 0)) *
+    getPerennialYieldFactor(crop, production.ageSeasons) *
+    Math.max(0.3, 1 - loss / 100)
+  );
+}
+
+export interface ProductionBudget {
+  invested: number;
+  plannedTotal: number;
+  plannedRemaining: number;
+  expectedQuantity: number;
+  estimatedNet: number;
+}
+
+export function getProductionBudget(parcel: Parcel): ProductionBudget | null {
+  const production = parcel.production;
+  const crop = resolveCrop(production?.cropId);
+  if (!production || !crop) return null;
+  const invested = Math.max(0, toFiniteNumber(production.spentCost, 0));
+  const plannedTotal = cropBalancedWorkEconomics(crop, production.variantId).totalWorkCostPerHa * parcel.areaHa;
+  const plannedRemaining = Math.max(0, plannedTotal - invested);
+  const expectedQuantity = expectedHarvestQuantity(crop, production, parcel.areaHa);
+  const estimatedNet = expectedQuantity * getCropBuyPrice(crop, production.variantId) - invested - plannedRemaining;
+  return { invested, plannedTotal, plannedRemaining, expectedQuantity, estimatedNet };
+}

@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { money } from '../../../core/helpers';
+import { varuClassLabel } from '../../../core/state/normalize';
+import { COLORS } from '../../theme/colors';
+import { Button } from '../../widgets/Button';
+import { Panel } from '../../widgets/Panel';
+import { SmallBadge } from '../../widgets/SmallBadge';
+import type { ScreenProps } from '../screenProps';
+import { PORTFOLIO_TITLE, PortfolioPopup } from './portfolio/PortfolioPopup';
+
+export function HomeScreen({ state, update, goHome }: ScreenProps) {
+  const [portfolioOpen, setPortfolioOpen] = useState(false);
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="screen-home">
+      <Panel testID="home-farm">
+        <SmallBadge testID="home-class">{varuClassLabel(state.varu)}</SmallBadge>
+        <Text style={styles.name} testID="home-name">{state.varu?.name ?? ''}</Text>
+        <Text style={styles.wallet} testID="home-wallet">{money(state.wallet)}</Text>
+        <Button label={PORTFOLIO_TITLE} onPress={() => setPortfolioOpen(true)} testID="home-portfolio" />
+      </Panel>
+      <PortfolioPopup
+        visible={portfolioOpen}
+        onClose={() => setPortfolioOpen(false)}
+        state={state}
+        update={update}
+        goHome={goHome}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 12 },
+  name: { color: COLORS.text, fontSize: 20, fontWeight: '900' },
+  wallet: { color: COLORS.gold, fontSize: 18, fontWeight: '800' },
+});

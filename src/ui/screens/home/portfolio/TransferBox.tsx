@@ -1,0 +1,83 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { money } from '../../../../core/helpers';
+import { parseTransferAmount } from '../../../../core/farms/transfer';
+import { COLORS } from '../../../theme/colors';
+import { LOOKS } from '../../../theme/looks';
+import { Button } from '../../../widgets/Button';
+import { Dropdown } from '../../../widgets/Dropdown';
+import { PRESSED_OPACITY } from '../../../widgets/feedback';
+import { Panel } from '../../../widgets/Panel';
+import { TextField } from '../../TextField';
+import { groupedNumber, type PortfolioFarm } from './portfolioRows';
+
+const QUICK_AMOUNTS = [5000, 10000, 25000];
+
+export type TransferBoxProps = {
+  others: readonly PortfolioFarm[];
+  wallet: number;
+  targetId: string | null;
+  onTarget: (id: string) => void;
+  amountText: string;
+  onAmount: (text: string) => void;
+  onSend: () => void;
+};
+
+export function TransferBox({ others, wallet, targetId, onTarget, amountText, onAmount, onSend }: TransferBoxProps) {
+  const amount = parseTransferAmount(amountText);
+  const chips = QUICK_AMOUNTS.filter((value) => value <= wallet).map((value) => ({
+    label: groupedNumber(value),
+    value: String(value),
+  }));
+  if (wallet > 0) chips.push({ label: 'Sve', value: String(Math.floor(wallet)) });
+  return (
+    <Panel testID="portfolio-transfer">
+      <Text style={styles.title}>💸 Prijenos između gospodarstava</Text>
+      <Dropdown
+        label="Pošalji na"
+        value={targetId}
+        options={others.map((farm) => ({
+          value: farm.id,
+          label: `${farm.name} · ★${farm.standing.rankId}`,
+          meta: money(farm.wallet),
+          tone: 'green' as const,
+        }))}
+        onChange={onTarget}
+        testID="transfer-target"
+      />
+      <TextField
+        label="Iznos kl dukata"
+        value={amountText}
+        onChangeText={onAmount}
+        placeholder="npr. 10000"
+        numeric
+        onSubmit={onSend}
+        testID="transfer-amount"
+      />
+      <View style={styles.chips}>
+        {chips.map((chip) => (
+          <Pressable
+            key={chip.label}
+            accessibilityRole="button"
+            accessibilityLabel={chip.label}
+            onPress={() => onAmount(chip.value)}
+            style={({ pressed }) => [LOOKS.chip, pressed ? { opacity: PRESSED_OPACITY } : null]}
+          >
+            <Text style={LOOKS.chipText}>{chip.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <Button
+        compact
+        label={amount > 0 ? `Pošalji ${money(amount)}` : 'Upiši iznos'}
+        disabled={!targetId || amount <= 0 || amount > wallet}
+        onPress={onSend}
+        testID="transfer-send"
+      />
+    </Panel>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: COLORS.text, fontSize: 15, fontWeight: '800' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});

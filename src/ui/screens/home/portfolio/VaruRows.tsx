@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { money } from '../../../../core/helpers';
+import { COLORS } from '../../../theme/colors';
+import { PRESSED_OPACITY } from '../../../widgets/feedback';
+import { landOneDecimal, specializationIcon, type PortfolioFarm } from './portfolioRows';
+
+export type VaruRowsProps = { farms: readonly PortfolioFarm[]; activeId: string | null; onChoose: (id: string) => void };
+
+export function VaruRows({ farms, activeId, onChoose }: VaruRowsProps) {
+  return (
+    <View style={styles.list} testID="portfolio-rows">
+      {farms.map((farm) => {
+        const active = farm.id === activeId;
+        const spec = farm.specializationId
+          ? ` · ${specializationIcon(farm.specializationId)} L${Math.max(1, farm.specializationLevel)}`
+          : '';
+        return (
+          <Pressable
+            key={farm.id}
+            testID={`portfolio-row-${farm.id}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: active }}
+            onPress={() => onChoose(farm.id)}
+            style={({ pressed }) => [styles.row, active ? styles.active : null, pressed ? { opacity: PRESSED_OPACITY } : null]}
+          >
+            <View style={styles.texts}>
+              <Text style={styles.name} numberOfLines={1}>
+                {active ? `${farm.name} · aktivno` : farm.name}
+              </Text>
+              <Text style={styles.meta}>
+                {`${farm.classLabel} · ${landOneDecimal(farm.land)} ha · ★${farm.standing.rankId}${spec}`}
+              </Text>
+            </View>
+            <View style={styles.values}>
+              <Text style={styles.wallet}>{money(farm.wallet)}</Text>
+              <Text style={styles.meta}>{money(farm.standing.assetValue)}</Text>
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: COLORS.panel,
+    borderColor: COLORS.border,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 10,
+  },
+  active: { borderColor: COLORS.gold, borderWidth: 2 },
+  texts: { flex: 1, gap: 2 },
+  values: { alignItems: 'flex-end', gap: 2 },
+  name: { color: COLORS.text, fontSize: 14, fontWeight: '800' },
+  wallet: { color: COLORS.gold, fontSize: 14, fontWeight: '800' },
+  meta: { color: COLORS.muted, fontSize: 12 },
+});

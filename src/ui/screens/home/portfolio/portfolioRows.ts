@@ -1,0 +1,50 @@
+// What the portfolio shows of each farm, read once per draw.
+import { varuClassLabel } from '../../../../core/state/normalize';
+import type { VaruSnapshot } from '../../../../core/state/types';
+import { totalArea } from '../../../../core/helpers';
+import { REGIONS } from '../../../../crops/sectors';
+import { livestockType } from '../../../../development/livestockTypes';
+import { getVaruStanding, type VaruStanding } from '../../../../development/varuStanding';
+
+export interface PortfolioFarm {
+  id: string;
+  name: string;
+  classLabel: string;
+  wallet: number;
+  land: number;
+  regionLabel: string;
+  livestockLabel: string | null;
+  specializationId: string | null;
+  specializationLevel: number;
+  standing: VaruStanding;
+}
+
+export function portfolioFarm(snapshot: VaruSnapshot): PortfolioFarm {
+  const region = REGIONS.find((r) => r.id === snapshot.varu.region);
+  const primary = livestockType(snapshot.livestock?.primaryTypeId);
+  return {
+    id: snapshot.id,
+    name: snapshot.varu.name,
+    classLabel: varuClassLabel(snapshot.varu),
+    wallet: Number(snapshot.wallet) || 0,
+    land: totalArea(snapshot.parcels),
+    regionLabel: region ? region.label : String(snapshot.varu.region),
+    livestockLabel: primary ? primary.label : null,
+    specializationId: snapshot.varu.specializationId ?? null,
+    specializationLevel: Number(snapshot.varu.specializationLevel) || 0,
+    standing: getVaruStanding(snapshot),
+  };
+}
+
+const oneDecimal = new Intl.NumberFormat('hr-HR', { minimumFractionDigits: 1, maximumFractionDigits: 1 });
+export const landOneDecimal = (area: number): string => oneDecimal.format(area);
+
+const grouped = new Intl.NumberFormat('hr-HR', { maximumFractionDigits: 0 });
+export const groupedNumber = (value: number): string => grouped.format(value);
+
+/** Specializations have no catalogue yet: a set one shows by its id. */
+export const specializationIcon = (id: string | null): string => (id ? '⭐' : '');
+export const specializationLine = (farm: Pick<PortfolioFarm, 'specializationId' | 'specializationLevel'>): string =>
+  farm.specializationId
+    ? `${specializationIcon(farm.specializationId)} ${farm.specializationId} · L${Math.max(1, farm.specializationLevel)}`
+    : 'Bez odabrane specijalizacije';

@@ -1,0 +1,119 @@
+// Choosing the next crop of a free parcel: category, crop and purpose, with a summary and the rotation.
+import { View } from 'react-native';
+
+import type { WorldCalendar } from '../../../calendar/calendar';
+import { money } from '../../../core/helpers';
+import { getCropBuyPrice, getCropVariant, getCropVariants, getCropYieldPerHa } from '../../../crops/cropRules';
+import { getCrop } from '../../../crops/cropTable';
+import { cropBalancedWorkEconomics } from '../../../crops/economics';
+import { getCropPlantingStatus } from '../../../crops/planting';
+import type { Parcel } from '../../../crops/production';
+import { getRotationAdvice } from '../../../crops/rotation';
+import { Button, Dropdown, Panel, SmallBadge, type DropdownOption } from '../../widgets';
+import type { CropSelection } from './useCropSelection';
+import { Line, Row } from './parts';
+
+const hrUpTo2 = new Intl.NumberFormat('hr-HR', { maximumFractionDigits: 2 });
+export const upTo2 = (n: number) => hrUpTo2.format(n);
+
+const plantingDropdownTone = (tone: string) => (tone === 'green' ? 'green' : tone === 'yellow' ? 'yellow' : 'red');
+
+interface Props {
+  selection: CropSelection;
+  parcel: Parcel;
+  calendar: WorldCalendar;
+  testPrefix: string;
+  onCompare: () => void;
+  onDetails: () => void;
+}
+
+export function CropDropdowns({ selection, calendar, testPrefix, onCompare }: Omit<Props, 'parcel' | 'onDetails'>) {
+  const categoryOptions: DropdownOption[] = selection.categories.map((cat) => {
+    const crops = selection.cropsOf(cat.id);
+    const open = crops.filter((c) => getCropPlantingStatus(c, calendar).selectable).length;
+    return { value: cat.id, label: `${cat.icon} ${cat.label}`, meta: `${crops.length} kultura · ${open} dostupno sada` };
+  });
+  const cropOptions: DropdownOption[] = selection.categoryCrops.map((c) => {
+    const planting = getCropPlantingStatus(c, calendar);
+    const net = cropBalancedWorkEconomics(c, getCropVariant(c, null).id).expectedNetPerHa;
+    return {
+      value: c.id,
+      label: `${c.icon} ${c.name}`,
+      meta: `${planting.label} · ≈ ${money(net)}/ha neto`,
+      tone: plantingDropdownTone(planting.tone),
+      disabled: !planting.selectable,
+    };
+  });
+  const crop = getCrop(selection.cropId);
+  const variants = getCropVariants(crop);
+  return (
+    <View style={{ gap: 10 }}>
+      <Dropdown label="Kategorija" value={selection.categoryId} options={categoryOptions} onChange={selection.chooseCategory} testID={`${testPrefix}-category`} />
+      <Dropdown label="Kultura" value={selection.cropId} options={cropOptions} onChange={selection.chooseCrop} testID={testPrefix} />
+      {variants.length > 1 ? (
+        <Dropdown
+          label="Namjena proizvodnje"
+          value={selection.variantId}
+          onChange={selection.chooseVariant}
+          testID={`${testPrefix}-variant`}
+          options={variants.map((v) => ({
+            value: v.id,
+            label: v.label,
+            meta: `${upTo2(getCropYieldPerHa(crop, v.id))} ${crop?.unit ?? 't'}/ha · ≈ ${money(cropBalancedWorkEconomics(crop, v.id).expectedNetPerHa)}/ha neto`,
+          }))}
+        />
+      ) : null}
+      <Button compact label="💹 Usporedi kulture" onPress={onCompare} testID={`${testPrefix}-compare`} />
+    </View>
+  );
+}
+
+export function CropSummary({ selection, parcel, calendar, testPrefix, onDetails }: Omit<Props, 'onCompare'>) {
+  const crop = getCrop(selection.cropId);
+  if (!crop) return null;
+  const economics = cropBalancedWorkEconomics(crop, selection.variantId);
+  const planting = getCropPlantingStatus(crop, calendar);
+  const plantingTone = planting.tone === 'yellow' ? 'warning' : planting.tone === 'green' ? 'normal' : 'muted';
+  return (
+    <View style={{ gap: 10 }}>
+      <Panel testID={`${testPrefix}-summary`}>
+        <Row>
+          <Line bold>{`${crop.icon} ${crop.name}`}</Line>
+          <Button compact label="Detalji" onPress={onDetails} testID={`${testPrefix}-details`} />
+        </Row>
+        <Line tone="muted">{`${upTo2(getCropYieldPerHa(crop, selection.variantId))} ${crop.unit}/ha · ${upTo2(getCropBuyPrice(crop, selection.variantId))} 🪙/${crop.unit}`}</Line>
+        <Line>{`≈ ${money(economics.expectedNetPerHa)}/ha neto · ${economics.intensity} intenzitet`}</Line>
+        <Line tone={plantingTone} testID={`${testPrefix}-planting`}>{planting.label}</Line>
+      </Panel>
+      <RotationCard parcel={parcel} cropId={crop.id} />
+    </View>
+  );
+}
+
+export function RotationCard({ parcel, cropId }: { parcel: Parcel; cropId: string }) {
+  const rotation = getRotationAdvice(parcel, getCrop(cropId));
+  return (
+    <View>
+      <Panel>
+        <Row>
+          <Line bold>🔄 Plodored</Line>
+          <SmallBadge tone={rotation.tone}>{rotation.label}</SmallBadge>
+        </Row>
+        <Line tone={rotation.tone === 'danger' ? 'warning' : 'muted'}>{rotation.message}</Line>
+      </Panel>
+    </View>
+  );
+}
+
+/** Starts the selected crop; closed with the refusal text while the crop cannot be planted. */
+export function StartCropButton({ selectable, label, onPress, testID }: { selectable: boolean; label: string; onPress: () => void; testID: string }) {
+  return (
+    <Button
+      gold={selectable}
+      disabled={!selectable}
+      label={selectable ? label : 'Kultura trenutno nije dostupna'}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,68 @@
+// Crop details of the displayed crop and purpose, with its economics and work plan.
+import { money } from '../../../core/helpers';
+import { getCropBuyPrice, getCropVariant, getCropYieldPerHa } from '../../../crops/cropRules';
+import { getCropCategory } from '../../../crops/categories';
+import { getCrop } from '../../../crops/cropTable';
+import { cropBalancedWorkEconomics, cropProfitabilityLabel } from '../../../crops/economics';
+import type { Parcel } from '../../../crops/production';
+import { getProductionBudget } from '../../../crops/workFigures';
+import { getWorkPlan } from '../../../crops/workProfiles';
+import { Button, Panel, Popup, SmallBadge } from '../../widgets';
+import { upTo2 } from './CropChoice';
+import { Figure, Figures, Line, Row } from './parts';
+
+interface Props {
+  visible: boolean;
+  cropId: string;
+  variantId: string;
+  parcel: Parcel;
+  onClose: () => void;
+}
+
+export function CropDetailsPopup({ visible, cropId, variantId, parcel, onClose }: Props) {
+  const crop = getCrop(cropId);
+  const category = getCropCategory(crop?.categoryId);
+  const variant = getCropVariant(crop, variantId);
+  const economics = cropBalancedWorkEconomics(crop, variantId);
+  const budget = parcel.production ? getProductionBudget(parcel) : null;
+  const perennial = crop?.lifecycle === 'PERENNIAL';
+  return (
+    <Popup visible={visible} title={crop ? `${crop.icon} ${crop.name}` : 'Detalji kulture'} onClose={onClose} testID="crop-details">
+      {crop ? (
+        <>
+          <Line>{`${category?.icon ?? ''} ${category?.label ?? crop.categoryId} · ${perennial ? 'Trajni nasad' : 'Jednogodišnja kultura'}`}</Line>
+          <Line>{`Namjena: ${variant.label}`}</Line>
+          <Figures>
+            <Figure value={upTo2(getCropYieldPerHa(crop, variantId))} label={`${crop.unit}/ha`} />
+            <Figure value={upTo2(getCropBuyPrice(crop, variantId))} label={`🪙/${crop.unit}`} />
+            <Figure value={String(getWorkPlan(crop).length)} label="radova" />
+          </Figures>
+          <Panel>
+            <Row>
+              <Line bold>💹 Procjena ekonomike / ha</Line>
+              <SmallBadge tone="gold">{cropProfitabilityLabel(economics)}</SmallBadge>
+            </Row>
+            <Figures>
+              <Figure value={money(economics.grossPerHa)} label="prihod" />
+              <Figure value={money(economics.totalWorkCostPerHa)} label="radovi + inputi" />
+              <Figure value={money(economics.expectedNetPerHa)} label="procjena neto" />
+            </Figures>
+            <Line tone="muted">{`Intenzitet: ${economics.intensity} · tržišni/skladišni rizik: ${economics.risk}. Cijene Klasare i dnevni događaji mogu promijeniti stvarni rezultat.`}</Line>
+            {budget ? (
+              <Line tone="muted">{`Aktualni ciklus: uloženo ${money(budget.invested)} · plan preostalo ${money(budget.plannedRemaining)} · procjena neto ${money(budget.estimatedNet)}.`}</Line>
+            ) : null}
+          </Panel>
+          {getWorkPlan(crop).map((step, i) => (
+            <Line key={step.id}>{`${i + 1}. ${step.icon} ${step.label}`}</Line>
+          ))}
+          <Line tone="muted">
+            {perennial
+              ? 'Nakon berbe nasad ostaje na parceli i automatski ulazi u sljedeću proizvodnu godinu.'
+              : 'Nakon skidanja kulture aplikacija će ponuditi odabir sljedeće kulture.'}
+          </Line>
+        </>
+      ) : null}
+      <Button label="Zatvori" onPress={onClose} testID="crop-details-close" />
+    </Popup>
+  );
+}

@@ -1,0 +1,155 @@
+// The land popup with its purchase sizes, the purchase confirmation and the small farm's change to an OPG.
+import { View } from 'react-native';
+
+import { GAME } from '../../../core/config';
+import { ha, money } from '../../../core/helpers';
+import type { GameState } from '../../../core/state/types';
+import { canTransitionToOpg, getLandFigures, type LandPurchasePlan } from '../../../crops/landPurchase';
+import { SECTORS } from '../../../crops/sectors';
+import { getLandCapacity } from '../../../development/landCapacity';
+import { LIVESTOCK_TYPES } from '../../../development/livestockTypes';
+import { Button, Dropdown, Popup } from '../../widgets';
+import { Figure, Figures, Line } from './parts';
+
+const hrGrouping = new Intl.NumberFormat('hr-HR', { maximumFractionDigits: 0 });
+
+export function LandPopup({
+  visible,
+  state,
+  size,
+  onSize,
+  onBuy,
+  onClose,
+}: {
+  visible: boolean;
+  state: GameState;
+  size: number;
+  onSize: (size: string) => void;
+  onBuy: () => void;
+  onClose: () => void;
+}) {
+  const figures = getLandFigures(state);
+  return (
+    <Popup visible={visible} title="🗺️ Zemljište" onClose={onClose} testID="land-popup">
+      <Figures>
+        <Figure value={ha(figures.totalHa)} label="trenutno" />
+        <Figure value={ha(figures.capacity)} label="kapacitet" testID="land-capacity" />
+        <Figure value={`L${figures.level}`} label="upravljanje" />
+      </Figures>
+      <Line tone="muted">Tržišna cijena zemljišta: 15.000 🪙/ha</Line>
+      {figures.sizes.length > 0 ? (
+        <View style={{ gap: 10 }}>
+          <Dropdown
+            label="Površina kupnje"
+            value={String(size)}
+            onChange={onSize}
+            testID="land-size"
+            options={figures.sizes.map((s) => ({ value: String(s), label: ha(s), meta: money(s * 15000) }))}
+          />
+          <Button gold label="Kupi zemljište" onPress={onBuy} testID="land-buy" />
+        </View>
+      ) : (
+        <Line tone="warning">Dosegnut je kapacitet. Nadogradi Upravljanje zemljištem u Razvoju.</Line>
+      )}
+    </Popup>
+  );
+}
+
+export function PurchasePopup({
+  plan,
+  state,
+  onConfirm,
+  onClose,
+}: {
+  plan: LandPurchasePlan | null;
+  state: GameState;
+  onConfirm: () => void;
+  onClose: () => void;
+}) {
+  const short = plan ? state.wallet < plan.price : false;
+  return (
+    <Popup visible={plan?.kind === 'purchase'} title="🗺️ Kupnja zemljišta" onClose={onClose} testID="purchase-popup">
+      {plan ? (
+        <>
+          <Line bold>{`+ ${ha(plan.size)}`}</Line>
+          <Line>{`Buduća ukupna površina: ${ha(plan.futureHa)} · kapacitet ${ha(getLandFigures(state).capacity)}`}</Line>
+          <Figures>
+            <Figure value={money(plan.price)} label="Ukupni trošak" />
+          </Figures>
+          <Button gold disabled={short} label="Potvrdi kupnju" onPress={onConfirm} testID="purchase-confirm" />
+          {short ? <Line tone="warning">⚠️ Nedovoljno sredstava.</Line> : null}
+        </>
+      ) : null}
+      <Button label="Odustani" onPress={onClose} testID="purchase-cancel" />
+    </Popup>
+  );
+}
+
+export function TransitionPopup({
+  plan,
+  state,
+  sector,
+  livestockTypeId,
+  onSector,
+  onLivestockType,
+  onConfirm,
+  onClose,
+}: {
+  plan: LandPurchasePlan | null;
+  state: GameState;
+  sector: string;
+  livestockTypeId: string;
+  onSector: (id: string) => void;
+  onLivestockType: (id: string) => void;
+  onConfirm: () => void;
+  onClose: () => void;
+}) {
+  const level = Number(state.varu?.level) || 1;
+  const fullCapacity = getLandCapacity('OPG', getLandFigures(state).level);
+  const enabled = plan ? plan.futureHa <= fullCapacity + 0.0001 && canTransitionToOpg(state, plan) : false;
+  return (
+    <Popup visible={plan?.kind === 'transition'} title="🔁 Kupi i prijeđi u OPG" onClose={onClose} testID="transition-popup">
+      {plan ? (
+        <>
+          <Line>{`Buduća površina: ${ha(plan.futureHa)} · OPG kapacitet ${ha(fullCapacity)}`}</Line>
+          <Figures>
+            <Figure value={money(plan.price)} label="zemlja" />
+            <Figure value={money(GAME.sopg.transition.fee)} label="prelazak" />
+          </Figures>
+          <Figures>
+            <Figure value={money(plan.total)} label="Ukupno" />
+          </Figures>
+          <Dropdown
+            label="Odaberi OPG sektor"
+            value={sector}
+            onChange={onSector}
+            testID="transition-sector"
+            options={SECTORS.filter((s) => s.id !== 'VRTLARSTVO').map((s) => ({ value: s.id, label: `${s.icon} ${s.label}` }))}
+          />
+          {sector === 'STOCARSTVO' ? (
+            <Dropdown
+              label="Vrsta stočarske proizvodnje"
+              value={livestockTypeId}
+              onChange={onLivestockType}
+              testID="transition-livestock"
+              options={LIVESTOCK_TYPES.map((t) => ({
+                value: t.id,
+                label: `${t.icon} ${t.label}`,
+                meta: `${hrGrouping.format(t.buyPrice)} 🪙/${t.unit}`,
+              }))}
+            />
+          ) : null}
+          {enabled ? (
+            <Line tone="green">✅ Svi početni uvjeti su ispunjeni.</Line>
+          ) : (
+            <Line tone="warning" testID="transition-warning">
+              {`⚠️ Potrebna razina ${GAME.sopg.transition.minVaruLevel} i dovoljno sredstava. Trenutna razina: ${level}.`}
+            </Line>
+          )}
+          <Button gold disabled={!enabled} label="Kupi i prijeđi u OPG" onPress={onConfirm} testID="transition-confirm" />
+        </>
+      ) : null}
+      <Button label="Odustani" onPress={onClose} testID="transition-cancel" />
+    </Popup>
+  );
+}

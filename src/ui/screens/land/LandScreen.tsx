@@ -1,0 +1,202 @@
+// The parcels tab: land against capacity, buying land, and each parcel's views and production.
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ha, totalArea } from '../../../core/helpers';
+import { getUiProgression } from '../../../core/progression';
+import { getCrop } from '../../../crops/cropTable';
+import {
+  buyLand,
+  checkLandPurchase,
+  getLandFigures,
+  previewLandPurchase,
+  renameParcel,
+  transitionToOpg,
+  type LandPurchasePlan,
+} from '../../../crops/landPurchase';
+import { LIVESTOCK_TYPES } from '../../../development/livestockTypes';
+import { showAlert } from '../../alert';
+import { COLORS } from '../../theme';
+import { Button, Dropdown, ModuleLauncher, Popup } from '../../widgets';
+import type { ScreenProps } from '../screenProps';
+import { LandHelpPopup } from './LandHelpPopup';
+import { LandPopup, PurchasePopup, TransitionPopup } from './LandPopups';
+import { PerennialView, RotationView, StatusView, SummaryView } from './ParcelViews';
+import { passes, readClock } from './parts';
+import { ProductionCard } from './ProductionCard';
+
+type View_ = 'summary' | 'production' | 'status' | 'rotation' | 'perennial';
+type OpenPopup = 'help' | 'land' | 'parcels' | null;
+
+export function LandScreen({ state, update, intent, consumeNavigation }: ScreenProps) {
+  const now = readClock();
+  const parcels = state.parcels;
+  const progression = getUiProgression(state);
+  const [selectedId, setSelectedId] = useState<string | null>(parcels[0]?.id ?? null);
+  const selected = parcels.find((p) => p.id === selectedId) ?? parcels[0] ?? null;
+  const nameKey = `${selected?.id ?? ''}|${selected?.name ?? ''}`;
+  const [nameDraft, setNameDraft] = useState({ key: nameKey, text: selected?.name ?? 'Parcela 1' });
+  // The field follows the selected parcel's name whenever the parcel or its name changes.
+  const nameText = nameDraft.key === nameKey ? nameDraft.text : (selected?.name ?? 'Parcela 1');
+  const setNameText = (text: string) => setNameDraft({ key: nameKey, text });
+  const [view, setView] = useState<View_>('summary');
+  const [sizeText, setSizeText] = useState('0.5');
+  const [sector, setSector] = useState('RATARSTVO');
+  const [livestockTypeId, setLivestockTypeId] = useState(LIVESTOCK_TYPES[0]?.id ?? '');
+  const [plan, setPlan] = useState<LandPurchasePlan | null>(null);
+  const [popup, setPopup] = useState<OpenPopup>(null);
+
+  // A request to open planting is handled once per request id.
+  const [handledIntent, setHandledIntent] = useState<string | null>(null);
+  if (intent && intent.tab === 'land' && intent.id !== handledIntent) {
+    setHandledIntent(intent.id);
+    if (intent.target === 'planting') {
+      const target = parcels.find((p) => !p.production || p.needsCropSelection) ?? parcels[0];
+      if (target) setSelectedId(target.id);
+      setView('production');
+      setPopup('parcels');
+    }
+  }
+  useEffect(() => {
+    if (intent && intent.tab === 'land') consumeNavigation();
+  }, [intent, consumeNavigation]);
+
+  const figures = getLandFigures(state);
+  const chosenSize = figures.sizes.includes(Number(sizeText)) ? Number(sizeText) : (figures.sizes[0] ?? 0);
+  const active = parcels.filter((p) => p.production).length;
+
+  const preview = () => {
+    const result = previewLandPurchase(state, chosenSize);
+    if (!result.ok) {
+      showAlert(result.alert.title, result.alert.message);
+      return;
+    }
+    setPopup(null);
+    setPlan(result.plan);
+  };
+  const finishPurchase = (stamp: number) => {
+    setPlan(null);
+    setSelectedId(`P-${stamp}`);
+    setView('summary');
+    setPopup('parcels');
+  };
+  const confirmPurchase = () => {
+    if (!plan || !passes(checkLandPurchase(state, plan.price))) return;
+    const { size } = plan;
+    const stamp = Date.now();
+    update((latest) => buyLand(latest, size, stamp));
+    finishPurchase(stamp);
+  };
+  const confirmTransition = () => {
+    if (!plan) return;
+    const { size } = plan;
+    const stamp = Date.now();
+    const typeId = sector === 'STOCARSTVO' ? livestockTypeId : null;
+    update((latest) => transitionToOpg(latest, size, sector, typeId, stamp));
+    finishPurchase(stamp);
+  };
+
+  const views: { value: View_; label: string }[] = [
+    { value: 'summary', label: '📊 Sažetak' },
+    { value: 'production', label: '🌱 Proizvodnja' },
+    ...(progression.parcelStatusUnlocked ? [{ value: 'status' as const, label: '🧭 Status parcele' }] : []),
+    ...(progression.rotationUnlocked ? [{ value: 'rotation' as const, label: '🔄 Plodored i povijest' }] : []),
+    ...(getCrop(selected?.production?.cropId)?.lifecycle === 'PERENNIAL' ? [{ value: 'perennial' as const, label: '🌳 Trajni nasad' }] : []),
+  ];
+  const shownView = views.some((v) => v.value === view) ? view : 'summary';
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="screen-land">
+      <View style={styles.titleRow}>
+        <Text style={styles.title} accessibilityRole="header">Parcele i proizvodnja</Text>
+        <Button compact label="❓" accessibilityLabel="Upute za parcele i proizvodnju" onPress={() => setPopup('help')} testID="land-help" />
+      </View>
+      {progression.landManagementUnlocked ? (
+        <ModuleLauncher
+          icon="🗺️"
+          title="Zemljište"
+          summary={`${ha(totalArea(parcels))} / ${ha(figures.capacity)} · Upravljanje L${figures.level}`}
+          badge={parcels.length}
+          badgeTone="gold"
+          onPress={() => setPopup('land')}
+          testID="land-launcher"
+        />
+      ) : null}
+      <ModuleLauncher
+        icon="🌱"
+        title="Parcele i proizvodnja"
+        summary={`${parcels.length} parcela · ${active} aktivno · ${parcels.length - active} slobodno`}
+        badge={active}
+        onPress={() => setPopup('parcels')}
+        testID="parcels-launcher"
+      />
+      <LandHelpPopup visible={popup === 'help'} onClose={() => setPopup(null)} />
+      <LandPopup
+        visible={popup === 'land'}
+        state={state}
+        size={chosenSize}
+        onSize={setSizeText}
+        onBuy={preview}
+        onClose={() => setPopup(null)}
+      />
+      <PurchasePopup plan={plan} state={state} onConfirm={confirmPurchase} onClose={() => setPlan(null)} />
+      <TransitionPopup
+        plan={plan}
+        state={state}
+        sector={sector}
+        livestockTypeId={livestockTypeId}
+        onSector={setSector}
+        onLivestockType={setLivestockTypeId}
+        onConfirm={confirmTransition}
+        onClose={() => setPlan(null)}
+      />
+      <Popup visible={popup === 'parcels'} title="🌱 Parcele i proizvodnja" onClose={() => setPopup(null)} testID="parcels-popup">
+        {selected ? (
+          <View style={styles.gap} testID={`parcel-${selected.id}`}>
+            <Dropdown
+              label="Njiva / parcela"
+              value={selected.id}
+              testID="parcel"
+              onChange={(id) => {
+                setSelectedId(id);
+                setView('summary');
+              }}
+              options={parcels.map((p) => {
+                const crop = getCrop(p.production?.cropId);
+                return {
+                  value: p.id,
+                  label: `🗺️ ${p.name} · ${ha(p.areaHa)}`,
+                  meta: p.production ? `${crop?.icon ?? '🌱'} ${crop?.name ?? p.production.cropId} · proizvodnja aktivna` : 'Slobodna za novu proizvodnju',
+                };
+              })}
+            />
+            <Dropdown label="Prikaz" value={shownView} options={views} onChange={(v) => setView(v as View_)} testID="parcel-view" />
+            {shownView === 'summary' ? (
+              <SummaryView
+                parcel={selected}
+                nameText={nameText}
+                onNameText={setNameText}
+                onSaveName={() => update((latest) => renameParcel(latest, selected.id, nameText, Date.now()))}
+                now={now}
+              />
+            ) : null}
+            {shownView === 'production' ? <ProductionCard key={selected.id} parcel={selected} state={state} update={update} /> : null}
+            {shownView === 'status' ? <StatusView parcel={selected} levels={state.levels} now={now} /> : null}
+            {shownView === 'rotation' ? <RotationView parcel={selected} /> : null}
+            {shownView === 'perennial' ? <PerennialView parcel={selected} /> : null}
+          </View>
+        ) : (
+          <Text style={styles.muted}>Nema parcela.</Text>
+        )}
+      </Popup>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: COLORS.text, fontSize: 20, fontWeight: '800' },
+  gap: { gap: 12 },
+  muted: { color: COLORS.muted },
+});

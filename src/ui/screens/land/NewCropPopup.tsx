@@ -1,0 +1,40 @@
+// Asked after an annual harvest: the parcel's next crop, or later.
+import type { WorldCalendar } from '../../../calendar/calendar';
+import { getCropVariant } from '../../../crops/cropRules';
+import { getCrop } from '../../../crops/cropTable';
+import { getCropPlantingStatus } from '../../../crops/planting';
+import type { Parcel } from '../../../crops/production';
+import { Button, Panel, Popup } from '../../widgets';
+import { CropDropdowns, RotationCard, StartCropButton } from './CropChoice';
+import { Line } from './parts';
+import type { CropSelection } from './useCropSelection';
+
+interface Props {
+  visible: boolean;
+  parcel: Parcel;
+  selection: CropSelection;
+  calendar: WorldCalendar;
+  onCompare: () => void;
+  onStart: () => void;
+  onLater: () => void;
+}
+
+export function NewCropPopup({ visible, parcel, selection, calendar, onCompare, onStart, onLater }: Props) {
+  const crop = getCrop(selection.cropId);
+  const planting = getCropPlantingStatus(crop, calendar);
+  const product = getCropVariant(crop, selection.variantId).productLabel || crop?.name;
+  return (
+    <Popup visible={visible} title={`🌱 Nova kultura · ${parcel.name}`} onClose={onLater} testID="new-crop-popup">
+      <CropDropdowns selection={selection} calendar={calendar} testPrefix="new-crop" onCompare={onCompare} />
+      {crop && planting.entryStep && planting.timing ? (
+        <Panel>
+          <Line bold>{`${crop.icon} ${product}`}</Line>
+          <Line tone="muted">{planting.label}</Line>
+        </Panel>
+      ) : null}
+      <RotationCard parcel={parcel} cropId={selection.cropId} />
+      <StartCropButton selectable={planting.selectable} label="Odaberi novu kulturu" onPress={onStart} testID="new-crop-start" />
+      <Button label="Odaberi kasnije" onPress={onLater} testID="new-crop-later" />
+    </Popup>
+  );
+}
