@@ -1,9 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { createNavigationIntent, visibleTabOrHome, type NavigationIntent, type NavigationRequest } from '../core/navigation';
 import { getUiProgression } from '../core/progression';
 import { runPeriodicSimulation } from '../core/simulation/periodic';
 import type { KeyValueStore } from '../core/state/persistence';
@@ -14,14 +13,13 @@ import { LoadingScreen } from './LoadingScreen';
 import { ScreenRouter } from './ScreenRouter';
 import { TabBar } from './TabBar';
 import { useGameState } from './useGameState';
+import { useNavigation } from './useNavigation';
 import { useTick } from './useTick';
 
 /** `tickMs` is one game second; tests shorten it. */
 export function Shell({ store, tickMs = 1000 }: { store: KeyValueStore; tickMs?: number }) {
   const { state, loaded, update, reset } = useGameState(store);
   const tick = useTick(tickMs);
-  const [tab, setTab] = useState('home');
-  const [intent, setIntent] = useState<NavigationIntent | null>(null);
   const lastSimulated = useRef<GameState | null>(null);
 
   // The periodic simulation: one pure pass over the latest state, after every change and every second.
@@ -35,32 +33,15 @@ export function Shell({ store, tickMs = 1000 }: { store: KeyValueStore; tickMs?:
   }, [loaded, state, tick, update]);
 
   const progression = useMemo(() => getUiProgression(state), [state]);
-  // Tab reset: a tab that is not visible gives way to home (adjusted during render, before anything is drawn).
-  if (state.started === true && visibleTabOrHome(tab, progression.visibleTabs) !== tab) {
-    setIntent(null);
-    setTab('home');
-  }
-
-  const navigateToAction = useCallback((request: NavigationRequest) => {
-    const next = createNavigationIntent(request);
-    if (!next) return;
-    setIntent(next);
-    setTab(String(next.tab));
-  }, []);
-  const consumeNavigation = useCallback(() => setIntent(null), []);
-  const selectTab = useCallback((key: string) => {
-    setIntent(null);
-    setTab(key);
-  }, []);
+  const { tab, intent, navigateToAction, consumeNavigation, selectTab, goHome } = useNavigation(
+    state.started === true,
+    progression.visibleTabs,
+  );
   const resetGame = useCallback(async () => {
     const done = await reset();
-    if (done) {
-      setIntent(null);
-      setTab('home');
-    }
+    if (done) goHome();
     return done;
-  }, [reset]);
-  const goHome = useCallback(() => setTab('home'), []);
+  }, [reset, goHome]);
 
   if (!loaded) return <LoadingScreen />;
 
