@@ -51,12 +51,11 @@ export const UPGRADE_GROUP_BY_KIND: Readonly<Record<string, UpgradeGroupId>> = O
   batterySystem: 'energy',
 });
 
-// Null for an unknown kind, so a stored job of a kind that no longer exists is dropped
-// rather than blocking the mechanization group.
-export function getUpgradeGroup(kind: unknown): UpgradeGroupId | null {
+/** An identifier that is no kind falls into mechanization. */
+export function getUpgradeGroup(kind: unknown): UpgradeGroupId {
   return typeof kind === 'string' && Object.prototype.hasOwnProperty.call(UPGRADE_GROUP_BY_KIND, kind)
     ? UPGRADE_GROUP_BY_KIND[kind]
-    : null;
+    : 'mechanization';
 }
 
 /** Levels a farm needs before a group is offered at all. */

@@ -1,6 +1,6 @@
 // The upgrades record: one running job per development group plus a queue of waiting jobs.
 import { isRecord, toFiniteNumber } from '../core/helpers';
-import { upgradeDefinition } from './upgradeCatalogue';
+import { isUpgradeKind, upgradeDefinition } from './upgradeCatalogue';
 import { getUpgradeGroup } from './upgradeGroups';
 
 export interface UpgradeJob {
@@ -47,8 +47,9 @@ export function normalizeUpgrades(raw: unknown, now: number = Date.now()): Upgra
   const nowS = Math.floor(now / 1000);
   for (const job of collected) {
     const kind = job.kind as string;
+    // A stored job of a kind that no longer exists is dropped rather than blocking mechanization.
+    if (!isUpgradeKind(kind)) continue;
     const group = getUpgradeGroup(kind);
-    if (!group) continue;
     if (activeByGroup[group]) {
       queue.push({ ...(job as UpgradeJob), group, readyAt: null });
       continue;

@@ -116,9 +116,8 @@ describe('development groups', () => {
     expect(getDevelopmentGroupStatus('secret', null, {})).toEqual({ unlocked: true, requirements: [] });
   });
 
-  it('gives no group to an unknown kind', () => {
-    expect(getUpgradeGroup('tractorBeam')).toBeNull();
-    expect(getUpgradeGroup(undefined)).toBeNull();
+  it.each([['tractorBeam'], [undefined], ['']])('puts %p, which is no kind, into mechanization', (kind) => {
+    expect(getUpgradeGroup(kind)).toBe('mechanization');
   });
 });
 
