@@ -5,7 +5,6 @@ import type { ScreenProps } from '../ui/screens/screenProps';
 
 /** The screen of the current tab; home and any unknown key show the home screen. */
 export function ScreenRouter({ tab, ...props }: ScreenProps & { tab: string }) {
-  void props;
   switch (tab) {
     case 'land':
       return <LandScreen {...props} />;

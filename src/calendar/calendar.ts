@@ -1,4 +1,5 @@
 // Folds the local clock into the farming calendar: one real month is one production year.
+import { roundHalfUp as halfUp } from '../core/helpers';
 
 export interface WorldCalendar {
   cycleId: string;
@@ -38,7 +39,6 @@ export const GAME_MONTHS: readonly GameMonthInfo[] = Object.freeze([
 ].map((m) => Object.freeze(m)));
 
 const clampMonth = (m: number): number => Math.min(12, Math.max(1, Math.round(Number.isFinite(m) ? m : 1)));
-const halfUp = (x: number): number => Math.floor(x + 0.5);
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 
 export function cycleParts(cycleId: unknown): { year: number; month: number } {

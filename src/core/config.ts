@@ -1,4 +1,5 @@
 // Tunable game constants. Balancing the game means editing this one record.
+import { deepFreeze } from './helpers';
 
 export type GiftRewardType = 'dukats' | 'product' | 'xp' | 'bundle';
 
@@ -17,14 +18,6 @@ const gift = (day: number, type: GiftRewardType, dukats?: number, productValue?:
   if (xp !== undefined) row.xp = xp;
   return row;
 };
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const key of Object.keys(value as object)) deepFreeze((value as Record<string, unknown>)[key]);
-  }
-  return value;
-}
 
 export const GAME = deepFreeze({
   storageKey: 'kl-farm-snack-state-v5',

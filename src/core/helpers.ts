@@ -1,7 +1,26 @@
 // Small shared helpers and Croatian formatters used across the game.
 
-const hrInteger = new Intl.NumberFormat('hr-HR', { maximumFractionDigits: 0 });
-const hrArea = new Intl.NumberFormat('hr-HR', { maximumFractionDigits: 2 });
+const hrFormats = new Map<string, Intl.NumberFormat>();
+
+/** A number in Croatian formatting; formatters are built once, screens call this on every draw. */
+export function formatDecimal(value: number, minFractionDigits: number, maxFractionDigits: number): string {
+  const key = `${minFractionDigits}:${maxFractionDigits}`;
+  let format = hrFormats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat('hr-HR', { minimumFractionDigits: minFractionDigits, maximumFractionDigits: maxFractionDigits });
+    hrFormats.set(key, format);
+  }
+  return format.format(value);
+}
+
+/** Freezes a catalogue record and everything inside it. */
+export function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const key of Object.keys(value as object)) deepFreeze((value as Record<string, unknown>)[key]);
+  }
+  return value;
+}
 
 /** Rounds halves up (towards +infinity), as the game's displays do. */
 export function roundHalfUp(value: number): number {
@@ -16,12 +35,12 @@ function finiteOrZero(value: unknown): number {
 export function money(amount: unknown): string {
   const rounded = roundHalfUp(finiteOrZero(amount));
   // Avoid "-0" for tiny negative fractions.
-  return `${hrInteger.format(rounded === 0 ? 0 : rounded)} 🪙`;
+  return `${formatDecimal(rounded === 0 ? 0 : rounded, 0, 0)} 🪙`;
 }
 
 export function ha(area: unknown): string {
   const value = Math.round(finiteOrZero(area) * 100) / 100;
-  return `${hrArea.format(value === 0 ? 0 : value)} ha`;
+  return `${formatDecimal(value === 0 ? 0 : value, 0, 2)} ha`;
 }
 
 export function formatSeconds(s: unknown): string {

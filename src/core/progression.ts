@@ -1,6 +1,5 @@
 // What the interface shows grows with the farm's evidence of play; nothing here is stored.
 import { upgradeKindsByGroupForSector, type KindsByGroup } from '../development/upgradeSectorKinds';
-import { normalizeSystemEconomy } from '../plus/systemEconomy';
 import { GAME } from './config';
 import { isRecord } from './helpers';
 import type { GameState, Inventory, Levels } from './state/types';
@@ -35,6 +34,8 @@ export interface UiProgression {
 const ENERGY_KINDS = ['solarPlant', 'biogasPlant', 'windPlant', 'batterySystem'];
 const PROCESSING_KINDS = ['mill', 'oilPress', 'fruitProcessing', 'winery', 'dairyProcessing'];
 const HORTICULTURE = ['VOCARSTVO', 'VINOGRADARSTVO', 'POVRTLARSTVO', 'VRTLARSTVO'];
+
+const nonEmptyList = (value: unknown): boolean => Array.isArray(value) && value.length > 0;
 
 type ParcelLike = { production?: unknown; cropHistory?: unknown };
 type HistoryEntryLike = { quantity?: unknown; status?: unknown };
@@ -116,8 +117,9 @@ export function getUiProgression(state: GameState): UiProgression {
   const cropProduction = parcels.some((parcel) => Boolean(parcel?.production));
   const cycles = isRecord(state.livestock?.cycles) ? state.livestock.cycles : {};
   const livestockCycle = Object.values(cycles).some((cycle) => Boolean(cycle));
-  const economy = normalizeSystemEconomy(state.systemEconomy);
-  const systemWork = economy.activeServices.length > 0 || economy.activeCooperations.length > 0;
+  // Read in place: this runs on every draw, and only the list lengths matter here.
+  const economy = isRecord(state.systemEconomy) ? state.systemEconomy : null;
+  const systemWork = nonEmptyList(economy?.activeServices) || nonEmptyList(economy?.activeCooperations);
   const productionStarted = cropProduction || livestockCycle;
   const cropHistory = hasAnyCropHistory(parcels);
   const completedProduction = hasAnyCompletedProduction(parcels);

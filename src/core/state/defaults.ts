@@ -1,14 +1,7 @@
+import { deepFreeze } from '../helpers';
 import type { GameState, Levels } from './types';
 
 export const STATE_VERSION = 8;
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const key of Object.keys(value as object)) deepFreeze((value as Record<string, unknown>)[key]);
-  }
-  return value;
-}
 
 export const DEFAULT_LEVELS: Readonly<Levels> = deepFreeze({
   landManagement: 1,

@@ -1,4 +1,5 @@
 // Small shared pieces of the parcel operations: results, parcel lookup and replacement.
+import { formatDecimal } from '../../core/helpers';
 import type { GameState } from '../../core/state/types';
 import type { Parcel } from '../production';
 
@@ -37,8 +38,7 @@ export function declareParcel<S extends Pick<GameState, 'support'>>(state: S, se
   };
 }
 
-const hrTwoDecimals = new Intl.NumberFormat('hr-HR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 export function twoDecimals(value: number): string {
-  return hrTwoDecimals.format(value);
+  return formatDecimal(value, 2, 2);
 }

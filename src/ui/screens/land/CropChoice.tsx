@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 
 import type { WorldCalendar } from '../../../calendar/calendar';
-import { money } from '../../../core/helpers';
+import { formatDecimal, money } from '../../../core/helpers';
 import { getCropBuyPrice, getCropVariant, getCropVariants, getCropYieldPerHa } from '../../../crops/cropRules';
 import { getCrop } from '../../../crops/cropTable';
 import { cropBalancedWorkEconomics } from '../../../crops/economics';
@@ -13,8 +13,7 @@ import { Button, Dropdown, Panel, SmallBadge, type DropdownOption } from '../../
 import type { CropSelection } from './useCropSelection';
 import { Line, Row } from './parts';
 
-const hrUpTo2 = new Intl.NumberFormat('hr-HR', { maximumFractionDigits: 2 });
-export const upTo2 = (n: number) => hrUpTo2.format(n);
+export const upTo2 = (n: number) => formatDecimal(n, 0, 2);
 
 const plantingDropdownTone = (tone: string) => (tone === 'green' ? 'green' : tone === 'yellow' ? 'yellow' : 'red');
 

@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 
 import { GAME } from '../../../core/config';
-import { ha, money } from '../../../core/helpers';
+import { formatDecimal, ha, money } from '../../../core/helpers';
 import type { GameState } from '../../../core/state/types';
 import { canTransitionToOpg, getLandFigures, type LandPurchasePlan } from '../../../crops/landPurchase';
 import { SECTORS } from '../../../crops/sectors';
@@ -11,7 +11,6 @@ import { LIVESTOCK_TYPES } from '../../../development/livestockTypes';
 import { Button, Dropdown, Popup } from '../../widgets';
 import { Figure, Figures, Line } from './parts';
 
-const hrGrouping = new Intl.NumberFormat('hr-HR', { maximumFractionDigits: 0 });
 
 export function LandPopup({
   visible,
@@ -135,7 +134,7 @@ export function TransitionPopup({
               options={LIVESTOCK_TYPES.map((t) => ({
                 value: t.id,
                 label: `${t.icon} ${t.label}`,
-                meta: `${hrGrouping.format(t.buyPrice)} 🪙/${t.unit}`,
+                meta: `${formatDecimal(t.buyPrice, 0, 0)} 🪙/${t.unit}`,
               }))}
             />
           ) : null}

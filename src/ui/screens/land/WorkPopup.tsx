@@ -1,5 +1,5 @@
 // Starting the current step: own machinery when it can cover the parcel, else a hired service.
-import { formatSeconds, money, toFiniteNumber } from '../../../core/helpers';
+import { formatDecimal, formatSeconds, money, toFiniteNumber } from '../../../core/helpers';
 import type { ParcelWorkStatus } from '../../../crops/parcelWorkStatus';
 import { timingLongText } from '../../../crops/timingText';
 import type { WorkFigures } from '../../../crops/workFigures';
@@ -15,7 +15,7 @@ interface Props {
   onClose: () => void;
 }
 
-const oneDecimal = (n: number) => new Intl.NumberFormat('hr-HR', { minimumFractionDigits: 1, maximumFractionDigits: 1 }).format(n);
+const oneDecimal = (n: number) => formatDecimal(n, 1, 1);
 
 export function WorkPopup({ visible, status, figures, wallet, onStart, onClose }: Props) {
   const step = status?.step;

@@ -1,7 +1,7 @@
 // What the portfolio shows of each farm, read once per draw.
 import { varuClassLabel } from '../../../../core/state/normalize';
 import type { VaruSnapshot } from '../../../../core/state/types';
-import { totalArea } from '../../../../core/helpers';
+import { formatDecimal, totalArea } from '../../../../core/helpers';
 import { REGIONS } from '../../../../crops/sectors';
 import { livestockType } from '../../../../development/livestockTypes';
 import { getVaruStanding, type VaruStanding } from '../../../../development/varuStanding';
@@ -36,11 +36,9 @@ export function portfolioFarm(snapshot: VaruSnapshot): PortfolioFarm {
   };
 }
 
-const oneDecimal = new Intl.NumberFormat('hr-HR', { minimumFractionDigits: 1, maximumFractionDigits: 1 });
-export const landOneDecimal = (area: number): string => oneDecimal.format(area);
+export const landOneDecimal = (area: number): string => formatDecimal(area, 1, 1);
 
-const grouped = new Intl.NumberFormat('hr-HR', { maximumFractionDigits: 0 });
-export const groupedNumber = (value: number): string => grouped.format(value);
+export const groupedNumber = (value: number): string => formatDecimal(value, 0, 0);
 
 /** Specializations have no catalogue yet: a set one shows by its id. */
 export const specializationIcon = (id: string | null): string => (id ? '⭐' : '');
