@@ -3,7 +3,7 @@
 import { CROPS } from '../src/crops/cropTable';
 import { getCropInventoryId, getCropVariants } from '../src/crops/cropRules';
 import { normalizeState } from '../src/core/state/normalize';
-import type { GameState } from '../src/core/state/types';
+import type { GameState } from '../src/core/ground/types/state';
 import { LIVESTOCK_PRODUCTS } from '../src/development/livestockTypes';
 import { currentGameMonthSerial } from '../src/market/inventoryMeta';
 import { PROCESSED_PRODUCTS } from '../src/market/processedProducts';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
-import { Logo } from './Logo';
+import { Logo } from '../ui/widgets/Logo';
 
 /** The maker's farm portal, opened from the logo. */
 export const FARM_PORTAL_URL = 'https://www.klvaru.hr/portal';

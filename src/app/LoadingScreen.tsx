@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Logo } from './Logo';
+import { Logo } from '../ui/widgets/Logo';
 
 export function LoadingScreen() {
   return (

@@ -1,41 +1,72 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getUiProgression } from '../core/progression';
-import { runPeriodicSimulation } from '../core/simulation/periodic';
-import type { KeyValueStore } from '../core/state/persistence';
-import type { GameState } from '../core/state/types';
+import { getUiProgression, runPeriodicSimulation, type ActionRule, type GameState, type KeyValueStore } from '../core';
+import { showAlert } from '../ui/alert';
+import { ClockContext, createClockStore } from '../ui/clock';
 import { StartScreen } from '../ui/screens/StartScreen';
+import { deviceRandom, readDeviceClock } from './clock';
 import { Header } from './Header';
 import { LoadingScreen } from './LoadingScreen';
 import { ScreenRouter } from './ScreenRouter';
 import { TabBar } from './TabBar';
 import { useGameState } from './useGameState';
 import { useNavigation } from './useNavigation';
-import { useTick } from './useTick';
 
-/** `tickMs` is one game second; tests shorten it. */
-export function Shell({ store, tickMs = 1000 }: { store: KeyValueStore; tickMs?: number }) {
-  const { state, loaded, update, reset } = useGameState(store);
-  const tick = useTick(tickMs);
+/** `tickMs` is one game second; tests shorten it. `readClock` and `random` are the device's unless a test sets them. */
+export function Shell({
+  store,
+  tickMs = 1000,
+  readClock = readDeviceClock,
+  random = deviceRandom,
+}: {
+  store: KeyValueStore;
+  tickMs?: number;
+  readClock?: () => number;
+  random?: () => number;
+}) {
+  const [clock] = useState(() => createClockStore(readClock));
+  const { state, loaded, update, act: runRule, reset } = useGameState(store, clock.read, random);
   const lastSimulated = useRef<GameState | null>(null);
 
   // The periodic simulation: one pure pass over the latest state, after every change and every second.
-  useEffect(() => {
-    if (!loaded) return;
+  const simulate = useCallback(() => {
     update((latest) => {
-      const next = runPeriodicSimulation(latest, Date.now(), Math.random, { loaded: true, previous: lastSimulated.current });
+      const next = runPeriodicSimulation(latest, clock.now(), random, { loaded: true, previous: lastSimulated.current });
       lastSimulated.current = latest;
       return next;
     });
-  }, [loaded, state, tick, update]);
+  }, [update, clock, random]);
+  useEffect(() => {
+    if (loaded) simulate();
+  }, [loaded, state, simulate]);
+  useEffect(() => {
+    if (!loaded) return undefined;
+    const timer = setInterval(() => {
+      clock.read();
+      simulate();
+    }, tickMs);
+    return () => clearInterval(timer);
+  }, [loaded, tickMs, clock, simulate]);
+
+  // A player action: its rule decides on the latest state; a refusal is shown as the alert.
+  const act = useCallback(
+    (rule: ActionRule<GameState>) => {
+      const decision = runRule(rule);
+      if (decision.refusal) showAlert(decision.refusal.title, decision.refusal.message);
+      return decision;
+    },
+    [runRule],
+  );
 
   const progression = useMemo(() => getUiProgression(state), [state]);
   const { tab, intent, navigateToAction, consumeNavigation, selectTab, goHome } = useNavigation(
     state.started === true,
     progression.visibleTabs,
+    clock.now,
+    random,
   );
   const resetGame = useCallback(async () => {
     const done = await reset();
@@ -46,28 +77,31 @@ export function Shell({ store, tickMs = 1000 }: { store: KeyValueStore; tickMs?:
   if (!loaded) return <LoadingScreen />;
 
   return (
-    <SafeAreaView style={styles.root} edges={['top', 'right', 'bottom', 'left']}>
-      <StatusBar style="light" />
-      <Header />
-      <View style={styles.content} testID="app-content">
-        {state.started === true ? (
-          <ScreenRouter
-            tab={tab}
-            state={state}
-            update={update}
-            tick={tick}
-            intent={intent}
-            consumeNavigation={consumeNavigation}
-            navigateToAction={navigateToAction}
-            reset={resetGame}
-            goHome={goHome}
-          />
-        ) : (
-          <StartScreen update={update} onFounded={goHome} />
-        )}
-      </View>
-      {state.started === true ? <TabBar visibleTabs={progression.visibleTabs} current={tab} onSelect={selectTab} /> : null}
-    </SafeAreaView>
+    <ClockContext.Provider value={clock}>
+      <SafeAreaView style={styles.root} edges={['top', 'right', 'bottom', 'left']}>
+        <StatusBar style="light" />
+        <Header />
+        <View style={styles.content} testID="app-content">
+          {state.started === true ? (
+            <ScreenRouter
+              tab={tab}
+              state={state}
+              update={update}
+              act={act}
+              clock={clock}
+              intent={intent}
+              consumeNavigation={consumeNavigation}
+              navigateToAction={navigateToAction}
+              reset={resetGame}
+              goHome={goHome}
+            />
+          ) : (
+            <StartScreen act={act} onFounded={goHome} />
+          )}
+        </View>
+        {state.started === true ? <TabBar visibleTabs={progression.visibleTabs} current={tab} onSelect={selectTab} /> : null}
+      </SafeAreaView>
+    </ClockContext.Provider>
   );
 }
 

@@ -1,15 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { DEFAULT_STATE } from '../core/state/defaults';
-import { loadGame, resetGame, saveGame, type KeyValueStore } from '../core/state/persistence';
-import type { GameState } from '../core/state/types';
+import { DEFAULT_STATE, loadGame, resetGame, saveGame, type ActionRule, type Decision, type GameState, type KeyValueStore } from '../core';
+import { deviceRandom, readDeviceClock } from './clock';
+import { createGameStore, type StateUpdate } from './gameStore';
 
-export type StateUpdate = GameState | ((latest: GameState) => GameState);
+export type { StateUpdate };
 export type UpdateState = (next: StateUpdate) => void;
 
 /** Owns the one GameState: loads it once, saves every new value, never the same value twice. */
-export function useGameState(store: KeyValueStore) {
-  const [state, setState] = useState<GameState>(DEFAULT_STATE as GameState);
+export function useGameState(store: KeyValueStore, readClock: () => number = readDeviceClock, random: () => number = deviceRandom) {
+  const [game] = useState(() => createGameStore(DEFAULT_STATE as GameState));
+  const state = useSyncExternalStore(game.subscribe, game.get);
   const [loaded, setLoaded] = useState(false);
   const mounted = useRef(true);
 
@@ -17,7 +18,7 @@ export function useGameState(store: KeyValueStore) {
     mounted.current = true;
     loadGame(store)
       .then((result) => {
-        if (mounted.current) setState(result.state);
+        if (mounted.current) game.update(result.state);
       })
       .catch(() => undefined)
       .finally(() => {
@@ -26,26 +27,35 @@ export function useGameState(store: KeyValueStore) {
     return () => {
       mounted.current = false;
     };
-  }, [store]);
+  }, [store, game]);
 
   useEffect(() => {
     if (loaded) saveGame(store, state);
   }, [loaded, state, store]);
 
   const update = useCallback<UpdateState>((next) => {
-    setState((latest) => (typeof next === 'function' ? next(latest) : next));
-  }, []);
+    game.update(next);
+  }, [game]);
+
+  const act = useCallback(
+    (rule: ActionRule<GameState>): Decision<GameState> => {
+      const decision = rule(game.get(), readClock(), random);
+      game.update(decision.state);
+      return decision;
+    },
+    [game, readClock, random],
+  );
 
   /** Resolves true once every key is gone and the default record is in place; false leaves all as it was. */
   const reset = useCallback(async (): Promise<boolean> => {
     try {
       const fresh = await resetGame(store);
-      if (mounted.current) setState(fresh);
+      if (mounted.current) game.update(fresh);
       return true;
     } catch {
       return false;
     }
-  }, [store]);
+  }, [store, game]);
 
-  return { state, loaded, update, reset };
+  return { state, loaded, update, act, reset, game };
 }

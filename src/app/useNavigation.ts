@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { createNavigationIntent, visibleTabOrHome, type NavigationIntent, type NavigationRequest } from '../core/navigation';
+import { createNavigationIntent, visibleTabOrHome, type NavigationIntent, type NavigationRequest } from '../core';
 
 /** The current tab and the pending navigation request; a tab that is not visible gives way to home. */
-export function useNavigation(started: boolean, visibleTabs: readonly string[]) {
+export function useNavigation(started: boolean, visibleTabs: readonly string[], now: () => number, random: () => number) {
   const [tab, setTab] = useState('home');
   const [intent, setIntent] = useState<NavigationIntent | null>(null);
 
@@ -13,12 +13,15 @@ export function useNavigation(started: boolean, visibleTabs: readonly string[]) 
     setTab('home');
   }
 
-  const navigateToAction = useCallback((request: NavigationRequest) => {
-    const next = createNavigationIntent(request);
-    if (!next) return;
-    setIntent(next);
-    setTab(String(next.tab));
-  }, []);
+  const navigateToAction = useCallback(
+    (request: NavigationRequest) => {
+      const next = createNavigationIntent(request, now(), random);
+      if (!next) return;
+      setIntent(next);
+      setTab(String(next.tab));
+    },
+    [now, random],
+  );
   const consumeNavigation = useCallback(() => setIntent(null), []);
   const selectTab = useCallback((key: string) => {
     setIntent(null);

@@ -1,5 +1,5 @@
 // Folds the local clock into the farming calendar: one real month is one production year.
-import { roundHalfUp as halfUp } from '../core/helpers';
+import { roundHalfUp as halfUp } from '../core/ground';
 
 export interface WorldCalendar {
   cycleId: string;

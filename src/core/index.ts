@@ -1,41 +1,6 @@
-export { GAME } from './config';
-export type { GameConfig, GiftRewardRow, GiftRewardType } from './config';
-export {
-  clampNumber,
-  formatSeconds,
-  gameDaysLabel,
-  gameMonthsLabel,
-  ha,
-  isRecord,
-  money,
-  normalizedLookupText,
-  nowSeconds,
-  randomBetween,
-  roundHalfUp,
-  stableHash,
-  todayKey,
-  toFiniteNumber,
-  totalArea,
-} from './helpers';
-export type {
-  ContractsState,
-  DisasterSystemState,
-  EnergyState,
-  GameState,
-  HistoryEntry,
-  Inventory,
-  Levels,
-  OnlineState,
-  ProcessingState,
-  SupportState,
-  Varu,
-  VaruField,
-  VaruFields,
-  VaruSnapshot,
-  VaruType,
-} from './state/types';
-export { PLAYER_FIELDS, VARU_FIELDS } from './state/types';
-export { DEFAULT_LEVELS, DEFAULT_STATE, STATE_VERSION, defaultState } from './state/defaults';
+// The game core for screens and the shell: its ground and the roof that composes the subsystems.
+export * from './ground';
+export { DEFAULT_STATE, STATE_VERSION, defaultState } from './state/defaults';
 export {
   applyVaruSnapshot,
   defaultVaruName,
@@ -55,7 +20,6 @@ export {
   serializeGame,
 } from './state/persistence';
 export type { KeyValueStore, LoadResult } from './state/persistence';
-export { HISTORY_CAP, addHistory } from './history';
 export {
   getUiProgression,
   hasAnyCompletedProduction,
@@ -65,9 +29,7 @@ export {
   hasProcessingInvestment,
   notificationAllowedForProgression,
 } from './progression';
-export type { TabKey, UiProgression } from './progression';
-export { TABS, createNavigationIntent, navigationIntentId, visibleTabOrHome } from './navigation';
-export type { NavigationIntent, NavigationRequest, NavigationTarget } from './navigation';
+export type { UiProgression } from './progression';
 export { syncActiveSnapshot, upsertActiveVaruSnapshot } from './farms/snapshotSync';
 export { PERIODIC_EFFECTS, runPeriodicSimulation } from './simulation/periodic';
 export type { PeriodicEffect, SimulationContext } from './simulation/periodic';
@@ -75,7 +37,6 @@ export type { NewVaruSpec } from './farms/createSnapshot';
 export { createVaruSnapshot, firstDisasterCheckAt } from './farms/createSnapshot';
 export { canOpenAdditionalVaru, createAdditionalVaru, createVaru } from './farms/createVaru';
 export { switchVaru } from './farms/switchVaru';
-export type { FarmRefusal, TransferCheck } from './farms/transfer';
-export { checkVaruTransfer, parseTransferAmount, transferDukats } from './farms/transfer';
-export type { RenameCheck } from './farms/rename';
-export { MIN_VARU_NAME_LENGTH, checkVaruRename, renameActiveVaru } from './farms/rename';
+export { parseTransferAmount, transferDukats } from './farms/transfer';
+export { renameActiveVaru } from './farms/rename';
+export { MAX_VARU_NAME_LENGTH, MIN_VARU_NAME_LENGTH, varuNameRefusal } from './farms/varuName';

@@ -1,10 +1,12 @@
 // What the interface shows grows with the farm's evidence of play; nothing here is stored.
 import { upgradeKindsByGroupForSector, type KindsByGroup } from '../development/upgradeSectorKinds';
-import { GAME } from './config';
-import { isRecord } from './helpers';
-import type { GameState, Inventory, Levels } from './state/types';
+import { GAME } from './ground/config';
+import { isRecord } from './ground';
+import type { GameState, Inventory, Levels } from './ground/types/state';
 
-export type TabKey = 'home' | 'land' | 'work' | 'market' | 'plus';
+import type { TabKey } from './ground/navigation';
+
+export type { TabKey };
 
 export interface UiProgression {
   visibleTabs: TabKey[];

@@ -1,5 +1,5 @@
 // Variant, yield, price and inventory-id rules of a crop.
-import { toFiniteNumber } from '../core/helpers';
+import { toFiniteNumber } from '../core/ground';
 import { resolveCrop, type CropInput } from './cropTable';
 import { DEFAULT_CROP_VARIANTS, STANDARD_VARIANT_ID, type CropVariant } from './variants';
 

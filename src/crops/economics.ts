@@ -1,6 +1,6 @@
 // The money side of a production at base prices: balanced work costs, expected net and crop ranking.
 import { getWorldCalendar, type WorldCalendar } from '../calendar/calendar';
-import { stableHash, toFiniteNumber } from '../core/helpers';
+import { stableHash, toFiniteNumber } from '../core/ground';
 import { getCropBuyPrice, getCropVariant, getCropYieldPerHa } from './cropRules';
 import { resolveCrop, type Crop, type CropInput } from './cropTable';
 import { getCropPlantingStatus, type PlantingStatus } from './planting';

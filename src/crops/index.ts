@@ -66,11 +66,10 @@ export {
   getWorkFigures,
   productionLossPct,
 } from './workFigures';
-export type { RuleAlert, RuleCheck } from './lifecycle/parcelState';
 export { CROP_HISTORY_CAP, declareParcel, findParcel } from './lifecycle/parcelState';
-export { checkStartProduction, postponeCropSelection, startProduction } from './lifecycle/startProduction';
-export { checkStartWork, startWork } from './lifecycle/startWork';
-export { checkCompleteWork, completeWork } from './lifecycle/completeWork';
+export { postponeCropSelection, startProduction } from './lifecycle/startProduction';
+export { startWork } from './lifecycle/startWork';
+export { completeWork } from './lifecycle/completeWork';
 export { skipMissedWorkWindows } from './missedWindows';
 export type { LandFigures, LandPurchasePlan } from './landPurchase';
 export {
@@ -80,7 +79,6 @@ export {
   buyLand,
   canRenameParcel,
   canTransitionToOpg,
-  checkLandPurchase,
   getLandFigures,
   previewLandPurchase,
   renameParcel,

@@ -1,10 +1,19 @@
 // Buying land as new parcels, the small farm's change to a full farm, and naming parcels.
-import { GAME } from '../core/config';
-import { addHistory } from '../core/history';
-import { ha, money, toFiniteNumber, totalArea } from '../core/helpers';
-import type { GameState } from '../core/state/types';
+import {
+  accept,
+  GAME,
+  ha,
+  money,
+  refuse,
+  toFiniteNumber,
+  totalArea,
+  withHistory,
+  type Decision,
+  type GameState,
+  type Refusal,
+} from '../core/ground';
 import { getLandCapacity } from '../development/landCapacity';
-import { findParcel, refuse, replaceParcel, RULE_OK, type RuleCheck } from './lifecycle/parcelState';
+import { findParcel, replaceParcel } from './lifecycle/parcelState';
 import type { Parcel } from './production';
 import { SECTORS } from './sectors';
 
@@ -46,25 +55,30 @@ export interface LandPurchasePlan {
   total: number;
 }
 
+const CAPACITY_REACHED: Refusal = Object.freeze({
+  title: 'Dosegnut kapacitet zemljišta',
+  message: 'Nadogradi Upravljanje zemljištem u Razvoju.',
+});
+
+/** The purchase or change to a full farm that buying `size` would be; only the offered sizes can be bought. */
 export function previewLandPurchase(
   state: Pick<GameState, 'parcels' | 'levels' | 'varu'>,
   size: number,
-): { ok: true; plan: LandPurchasePlan } | { ok: false; alert: { title: string; message: string } } {
+): { plan: LandPurchasePlan | null; refusal: Refusal | null } {
   const figures = getLandFigures(state);
-  if (!(size > 0) || size > figures.freeHa + AREA_TOLERANCE) {
-    return { ok: false, alert: { title: 'Dosegnut kapacitet zemljišta', message: 'Nadogradi Upravljanje zemljištem u Razvoju.' } };
+  if (!figures.sizes.includes(size)) {
+    const withinRoom = size > 0 && size <= figures.freeHa + AREA_TOLERANCE;
+    return {
+      plan: null,
+      refusal: withinRoom ? { title: 'Neispravna površina', message: 'Kupiti se mogu samo ponuđene površine.' } : CAPACITY_REACHED,
+    };
   }
   const price = size * LAND_PRICE_PER_HA;
   const futureHa = figures.totalHa + size;
   if (state.varu?.type === 'SOPG' && futureHa > GAME.sopg.maxAreaHa + AREA_TOLERANCE) {
-    return { ok: true, plan: { kind: 'transition', size, price, futureHa, total: price + GAME.sopg.transition.fee } };
+    return { plan: { kind: 'transition', size, price, futureHa, total: price + GAME.sopg.transition.fee }, refusal: null };
   }
-  return { ok: true, plan: { kind: 'purchase', size, price, futureHa, total: price } };
-}
-
-export function checkLandPurchase(state: Pick<GameState, 'wallet'>, price: number): RuleCheck {
-  if (toFiniteNumber(state.wallet, 0) < price) return refuse('Nedovoljno 🪙', `Potrebno je ${money(price)}.`);
-  return RULE_OK;
+  return { plan: { kind: 'purchase', size, price, futureHa, total: price }, refusal: null };
 }
 
 export function newParcel(state: Pick<GameState, 'parcels'>, size: number, now: number): Parcel {
@@ -78,14 +92,14 @@ export function newParcel(state: Pick<GameState, 'parcels'>, size: number, now: 
   };
 }
 
-/** A plain purchase; the update re-checks room and wallet on the latest state. */
-export function buyLand(state: GameState, size: number, now: number = Date.now()): GameState {
-  const preview = previewLandPurchase(state, size);
-  if (!preview.ok || preview.plan.kind !== 'purchase') return state;
-  const { price } = preview.plan;
-  if (!checkLandPurchase(state, price).ok) return state;
-  const next = { ...state, wallet: state.wallet - price, parcels: [...state.parcels, newParcel(state, size, now)] };
-  return addHistory(next, `Kupljeno ${ha(size)} zemljišta za ${money(price)}.`, now);
+/** A plain purchase of one of the offered sizes: a new parcel for its price. */
+export function buyLand(state: GameState, size: number, now: number = Date.now()): Decision<GameState> {
+  const { plan, refusal } = previewLandPurchase(state, size);
+  if (!plan) return { state, refusal };
+  if (plan.kind !== 'purchase') return refuse(state, 'Potreban prelazak u OPG', 'Ova kupnja prelazi granicu SOPG-a: potvrdi prelazak u OPG.');
+  if (toFiniteNumber(state.wallet, 0) < plan.price) return refuse(state, 'Nedovoljno 🪙', `Potrebno je ${money(plan.price)}.`);
+  const next = { ...state, wallet: state.wallet - plan.price, parcels: [...state.parcels, newParcel(state, size, now)] };
+  return accept(withHistory(next, `Kupljeno ${ha(size)} zemljišta za ${money(plan.price)}.`, now));
 }
 
 export function canTransitionToOpg(state: Pick<GameState, 'wallet' | 'varu'>, plan: LandPurchasePlan): boolean {
@@ -94,18 +108,26 @@ export function canTransitionToOpg(state: Pick<GameState, 'wallet' | 'varu'>, pl
   );
 }
 
+/** A small farm buys past its limit and becomes a full farm of the chosen sector. */
 export function transitionToOpg(
   state: GameState,
   size: number,
   sectorId: string,
   livestockTypeId: string | null,
   now: number = Date.now(),
-): GameState {
-  const preview = previewLandPurchase(state, size);
-  if (!preview.ok || preview.plan.kind !== 'transition' || !state.varu) return state;
-  const { plan } = preview;
-  if (!canTransitionToOpg(state, plan)) return state;
-  const sector = SECTORS.find((s) => s.id === sectorId);
+): Decision<GameState> {
+  const { plan, refusal } = previewLandPurchase(state, size);
+  if (!plan) return { state, refusal };
+  if (plan.kind !== 'transition' || !state.varu) return accept(state);
+  const sector = SECTORS.find((s) => s.id === sectorId && s.id !== 'VRTLARSTVO');
+  if (!sector) return refuse(state, 'Odaberi sektor', 'Odaberi sektor novog OPG-a.');
+  if (!canTransitionToOpg(state, plan)) {
+    return refuse(
+      state,
+      'Prelazak u OPG nije moguć',
+      `Potrebna razina ${GAME.sopg.transition.minVaruLevel} i dovoljno sredstava (${money(plan.total)}). Trenutna razina: ${toFiniteNumber(state.varu.level, 1)}.`,
+    );
+  }
   let livestock = state.livestock;
   if (sectorId === 'STOCARSTVO' && livestockTypeId) {
     const holdings = livestock?.holdings ?? {};
@@ -122,7 +144,7 @@ export function transitionToOpg(
     livestock,
     parcels: [...state.parcels, newParcel(state, size, now)],
   };
-  return addHistory(next, `SOPG je prešao u OPG (${sector?.label ?? sectorId}) uz kupnju zemljišta.`, now);
+  return accept(withHistory(next, `SOPG je prešao u OPG (${sector.label}) uz kupnju zemljišta.`, now));
 }
 
 export const PARCEL_NAME_MIN = 2;
@@ -133,13 +155,12 @@ export function canRenameParcel(parcel: Parcel | null | undefined, text: string)
   return Boolean(parcel) && name.length >= PARCEL_NAME_MIN && name.length <= PARCEL_NAME_MAX && name !== parcel!.name;
 }
 
-export function renameParcel(state: GameState, parcelId: string, text: string, now: number = Date.now()): GameState {
+export function renameParcel(state: GameState, parcelId: string, text: string, now: number = Date.now()): Decision<GameState> {
   const parcel = findParcel(state, parcelId);
-  if (!parcel || !canRenameParcel(parcel, text)) return state;
-  const name = text.trim();
-  return addHistory(
-    replaceParcel(state, parcelId, { ...parcel, name }),
-    `${parcel.name}: naziv parcele promijenjen u ${name}.`,
-    now,
-  );
+  if (!parcel) return accept(state);
+  const name = String(text ?? '').trim();
+  if (name.length < PARCEL_NAME_MIN) return refuse(state, 'Naziv je prekratak', `Naziv parcele treba imati barem ${PARCEL_NAME_MIN} znaka.`);
+  if (name.length > PARCEL_NAME_MAX) return refuse(state, 'Naziv je predug', `Naziv parcele može imati najviše ${PARCEL_NAME_MAX} znakova.`);
+  if (name === parcel.name) return accept(state);
+  return accept(withHistory(replaceParcel(state, parcelId, { ...parcel, name }), `${parcel.name}: naziv parcele promijenjen u ${name}.`, now));
 }

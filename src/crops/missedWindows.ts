@@ -1,8 +1,8 @@
 // The tick's skipping of work steps whose window passed without the step being started.
 import { getWorldCalendar } from '../calendar/calendar';
-import { addHistory } from '../core/history';
-import { toFiniteNumber } from '../core/helpers';
-import type { GameState } from '../core/state/types';
+import { withHistory } from '../core/ground/history';
+import { toFiniteNumber } from '../core/ground';
+import type { GameState } from '../core/ground/types/state';
 import { getDefaultVariantId } from './cropRules';
 import { getCrop, type Crop } from './cropTable';
 import { nextPlantationYear, withCropHistory } from './lifecycle/cropHistory';
@@ -83,5 +83,5 @@ export function skipMissedWorkWindows(state: GameState, now: number = Date.now()
     return pass.parcel;
   });
   if (!changed) return state;
-  return lines.reduce((s, line) => addHistory(s, line, now), { ...state, parcels: nextParcels });
+  return lines.reduce((s, line) => withHistory(s, line, now), { ...state, parcels: nextParcels });
 }

@@ -1,6 +1,6 @@
 // Where a parcel's production stands: current step, its window and the running work.
 import { getWorldCalendar } from '../calendar/calendar';
-import { nowSeconds } from '../core/helpers';
+import { nowSeconds } from '../core/ground';
 import { getCrop, type Crop } from './cropTable';
 import type { ActiveWork, Parcel, Production } from './production';
 import { getWorkPlan, type WorkStep } from './workProfiles';

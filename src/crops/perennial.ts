@@ -1,5 +1,5 @@
 // Development stages of perennial plantations by age in production years.
-import { toFiniteNumber } from '../core/helpers';
+import { toFiniteNumber } from '../core/ground';
 import { resolveCrop, type CropInput } from './cropTable';
 
 export interface PerennialStageRow {

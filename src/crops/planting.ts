@@ -1,6 +1,6 @@
 // Whether a crop may be planted now, and which production year a new production belongs to.
 import { addProductionCycles, getWorldCalendar, type WorldCalendar } from '../calendar/calendar';
-import { GAME } from '../core/config';
+import { GAME } from '../core/ground/config';
 import { type CropInput } from './cropTable';
 import { getEntryWorkStep, type WorkStep } from './workProfiles';
 import { getNextWorkWindowStatus, getWorkWindowStatus, type WindowStatus } from './workWindows';

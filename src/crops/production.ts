@@ -1,62 +1,10 @@
 // Parcel and production records, and bringing stored productions to the current shape.
 import { getWorldCalendar } from '../calendar/calendar';
-import { isRecord, toFiniteNumber } from '../core/helpers';
+import { isRecord, toFiniteNumber } from '../core/ground';
 import { getDefaultVariantId } from './cropRules';
 import { getWorkPlan } from './workProfiles';
-
-export interface ActiveWork {
-  stepId: string;
-  startedAt: number;
-  readyAt: number;
-  durationSeconds?: number;
-  service: boolean;
-  cost: number;
-  financedAmount?: number;
-  [extra: string]: unknown;
-}
-
-export interface Production {
-  cropId: string;
-  variantId: string;
-  lifecycle?: string;
-  startedAt?: number;
-  establishedCycleId: string;
-  seasonCycleId: string;
-  ageSeasons: number;
-  damagePct?: number;
-  delayPenaltyPct: number;
-  workIndex: number;
-  workActive: ActiveWork | null;
-  completedWorks: string[];
-  missedWorks: string[];
-  spentCost: number;
-  financing: Record<string, unknown> | null;
-  [extra: string]: unknown;
-}
-
-export interface CropHistoryEntry {
-  cycleId: string;
-  cropId: string;
-  variantId: string;
-  quantity: number;
-  unit: string;
-  productionCost: number;
-  baseGrossValue: number;
-  baseNetValue: number;
-  status: 'HARVESTED' | 'MISSED' | string;
-  at: number;
-  [extra: string]: unknown;
-}
-
-export interface Parcel {
-  id: string;
-  name: string;
-  areaHa: number;
-  production: Production | null;
-  needsCropSelection?: boolean;
-  cropHistory: CropHistoryEntry[];
-  [extra: string]: unknown;
-}
+import type { ActiveWork, Production, CropHistoryEntry, Parcel } from '../core/ground/types/parcel';
+export type { ActiveWork, Production, CropHistoryEntry, Parcel };
 
 const stringList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];

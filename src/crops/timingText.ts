@@ -1,5 +1,5 @@
 // Texts that tell the player where a work window stands.
-import { gameDaysLabel } from '../core/helpers';
+import { gameDaysLabel } from '../core/ground';
 import type { WindowStatus } from './workWindows';
 
 type TimingInput = Pick<WindowStatus, 'status' | 'daysRemaining' | 'daysUntil' | 'startLabel' | 'endLabel'> | null | undefined;

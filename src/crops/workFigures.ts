@@ -1,6 +1,6 @@
 // What the current step of a parcel costs and takes, and the budget of a running production.
-import { GAME } from '../core/config';
-import { toFiniteNumber } from '../core/helpers';
+import { GAME } from '../core/ground/config';
+import { toFiniteNumber } from '../core/ground';
 import { getCropBuyPrice, getCropYieldPerHa } from './cropRules';
 import { resolveCrop, type CropInput } from './cropTable';
 import { balancedWorkStepCostPerHa, cropBalancedWorkEconomics } from './economics';

@@ -1,6 +1,6 @@
 // Energy balance of a farm: what its buildings draw, what it generates and what the surplus earns.
-import { GAME } from '../core/config';
-import { isRecord } from '../core/helpers';
+import { GAME } from '../core/ground/config';
+import { isRecord } from '../core/ground';
 import { LIVESTOCK_SECTOR } from './upgradeGroups';
 import { levelOf, type LevelsRecord } from './upgradeRequirements';
 

@@ -1,11 +1,6 @@
-import { isRecord } from '../core/helpers';
-
-export interface LivestockState {
-  primaryTypeId: string | null;
-  holdings: Record<string, number>;
-  cycles: Record<string, Record<string, unknown> | null>;
-  [extra: string]: unknown;
-}
+import { isRecord } from '../core/ground';
+import type { LivestockState } from '../core/ground/types/livestock';
+export type { LivestockState };
 
 export function normalizeLivestock(raw: unknown): LivestockState {
   const source = isRecord(raw) ? raw : {};

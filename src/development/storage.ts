@@ -1,5 +1,5 @@
 // Storage: how many tonnes each store holds at the farm's levels, and which store an item needs.
-import { toFiniteNumber } from '../core/helpers';
+import { toFiniteNumber } from '../core/ground';
 import { levelOf, type LevelsRecord } from './upgradeRequirements';
 
 export type StorageType = 'general' | 'silo' | 'cold';

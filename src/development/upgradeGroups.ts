@@ -1,5 +1,5 @@
 // Development groups: which group each kind belongs to and when a farm may open a group.
-import { isRecord } from '../core/helpers';
+import { isRecord } from '../core/ground';
 import { upgradeRequirement, type LevelsRecord, type UpgradeRequirement } from './upgradeRequirements';
 
 export const UPGRADE_GROUP_IDS = Object.freeze([

@@ -1,5 +1,5 @@
 // Prerequisites between development kinds, and how a prerequisite reads on screen and in alerts.
-import { toFiniteNumber } from '../core/helpers';
+import { toFiniteNumber } from '../core/ground';
 import { UPGRADE_KIND_TABLE, isUpgradeKind } from './upgradeCatalogue';
 
 export type LevelsRecord = Readonly<Record<string, unknown>> | null | undefined;

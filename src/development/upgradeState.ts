@@ -1,23 +1,9 @@
 // The upgrades record: one running job per development group plus a queue of waiting jobs.
-import { isRecord, toFiniteNumber } from '../core/helpers';
+import { isRecord, toFiniteNumber } from '../core/ground';
 import { isUpgradeKind, upgradeDefinition } from './upgradeCatalogue';
 import { getUpgradeGroup } from './upgradeGroups';
-
-export interface UpgradeJob {
-  kind: string;
-  group?: string;
-  toLevel?: number;
-  startedAt?: number;
-  readyAt: number | null;
-  durationSeconds?: number;
-  [extra: string]: unknown;
-}
-
-export interface UpgradesState {
-  activeByGroup: Record<string, UpgradeJob>;
-  queue: UpgradeJob[];
-  [extra: string]: unknown;
-}
+import type { UpgradeJob, UpgradesState } from '../core/ground/types/upgrades';
+export type { UpgradeJob, UpgradesState };
 
 /**
  * Seconds a converted job takes when the stored job has no duration of its own: the catalogue's

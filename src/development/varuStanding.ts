@@ -1,7 +1,7 @@
 // The rank and value a farm list shows for one farm.
 // Until the development score is counted, every farm stands at the first rank and is valued by what it
 // owns outright: its land and its animals (development levels and stock are not counted yet).
-import { totalArea } from '../core/helpers';
+import { totalArea } from '../core/ground';
 import { livestockType } from './livestockTypes';
 
 export const LAND_VALUE_PER_HA = 15000;

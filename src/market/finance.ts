@@ -1,15 +1,8 @@
-import { isRecord } from '../core/helpers';
+import { isRecord } from '../core/ground';
+import type { FinanceSale, FinanceState } from '../core/ground/types/finance';
+export type { FinanceSale, FinanceState };
 
 export const FINANCE_SALES_CAP = 160;
-
-export interface FinanceSale {
-  [field: string]: unknown;
-}
-
-export interface FinanceState {
-  sales: FinanceSale[];
-  [extra: string]: unknown;
-}
 
 export function normalizeFinance(raw: unknown): FinanceState {
   const source = isRecord(raw) ? raw : {};

@@ -1,6 +1,6 @@
 // Bookkeeping of one held item: its store, expiry, quality and cost basis.
 import { getGameMonthSerial, getWorldCalendar } from '../calendar/calendar';
-import { toFiniteNumber } from '../core/helpers';
+import { toFiniteNumber } from '../core/ground';
 import { getStorageProfileForItem, type StorableItem, type StorageType } from '../development/storage';
 import type { LevelsRecord } from '../development/upgradeRequirements';
 

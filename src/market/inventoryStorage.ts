@@ -1,5 +1,5 @@
 // Tonnes that stock occupies, and whether new stock fits the farm's stores.
-import { toFiniteNumber } from '../core/helpers';
+import { toFiniteNumber } from '../core/ground';
 import {
   getStorageCapacityForItem,
   getStorageProfileForItem,

@@ -1,6 +1,6 @@
 // Spoilage: expired stock loses quality every game month it stays in store.
-import { addHistory } from '../core/history';
-import type { GameState } from '../core/state/types';
+import { withHistory } from '../core/ground/history';
+import type { GameState } from '../core/ground/types/state';
 import { getStorageProfileForItem, type StorageType } from '../development/storage';
 import { levelOf } from '../development/upgradeRequirements';
 import { currentGameMonthSerial, inventoryQualityPct, type InventoryMeta } from './inventoryMeta';
@@ -50,7 +50,7 @@ export function applyInventorySpoilage<S extends SpoilageFields>(state: S, now: 
     nextMetas = nextMetas ?? { ...metas };
     nextMetas[id] = { ...meta, qualityPct: newPct, lastSpoilageSerial: serial };
     const label = item.label || item.name || id;
-    next = addHistory(
+    next = withHistory(
       next,
       `${farmName}: ${label} · kvaliteta pala ${Math.round(oldPct)}% → ${Math.round(newPct)}% (${profile.label}).`,
       now,

@@ -1,19 +1,6 @@
-import { isRecord, toFiniteNumber } from '../core/helpers';
-
-export interface Debt {
-  remainingDue: number;
-  amountDue?: number;
-  [field: string]: unknown;
-}
-
-export interface SystemEconomy {
-  activeServices: Record<string, unknown>[];
-  serviceHistory: Record<string, unknown>[];
-  activeCooperations: Record<string, unknown>[];
-  cooperationHistory: Record<string, unknown>[];
-  debts: Debt[];
-  [extra: string]: unknown;
-}
+import { isRecord, toFiniteNumber } from '../core/ground';
+import type { Debt, SystemEconomy } from '../core/ground/types/systemEconomy';
+export type { Debt, SystemEconomy };
 
 const list = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter(isRecord).map((entry) => ({ ...entry })) : [];

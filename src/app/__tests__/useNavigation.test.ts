@@ -6,7 +6,7 @@ const ALL = ['home', 'land', 'work', 'market', 'plus'];
 const EARLY = ['home', 'land', 'plus'];
 
 function setup(visible: string[] = ALL, started = true) {
-  return renderHook(({ tabs, on }: { tabs: string[]; on: boolean }) => useNavigation(on, tabs), {
+  return renderHook(({ tabs, on }: { tabs: string[]; on: boolean }) => useNavigation(on, tabs, Date.now, Math.random), {
     initialProps: { tabs: visible, on: started },
   });
 }

@@ -7,7 +7,7 @@ const NOW = new Date(2026, 0, 15, 12, 0, 0).getTime();
 type Flag = Exclude<keyof UiProgression, 'visibleTabs' | 'developmentGroups' | 'developmentKindsByGroup'>;
 
 function farm(sector: string, level: number, change: (state: GameState) => Partial<GameState> = () => ({})): GameState {
-  const founded = createVaru('OPG', sector, 'NIZINSKI', sector === 'STOCARSTVO' ? 'cattle' : null, 'Polje', NOW, () => 0);
+  const founded = createVaru(DEFAULT_STATE, 'OPG', sector, 'NIZINSKI', sector === 'STOCARSTVO' ? 'cattle' : null, 'Polje', NOW, () => 0).state;
   const state = { ...founded, varu: { ...founded.varu!, level } };
   return { ...state, ...change(state) };
 }

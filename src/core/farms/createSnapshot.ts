@@ -1,12 +1,12 @@
 // A fresh farm: one empty parcel, default development and the first disaster check already scheduled.
 import { getWorldCalendar } from '../../calendar/calendar';
 import { livestockType } from '../../development/livestockTypes';
-import { GAME } from '../config';
+import { GAME } from '../ground/config';
 import { nextDisasterCheckAt } from '../../crops/disasters/schedule';
-import { nowSeconds } from '../helpers';
+import { nowSeconds } from '../ground';
 import { DEFAULT_LEVELS, DEFAULT_STATE } from '../state/defaults';
 import { normalizeVaruSnapshot, normalizedVaruName } from '../state/normalize';
-import type { VaruSnapshot } from '../state/types';
+import type { VaruSnapshot } from '../ground/types/state';
 
 export interface NewVaruSpec {
   id: string;

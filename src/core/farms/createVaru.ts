@@ -1,15 +1,15 @@
 // Founding the first farm and opening further OPGs.
-import { GAME } from '../config';
-import { money } from '../helpers';
-import { addHistory } from '../history';
+import { accept, GAME, money, refuse, withHistory, type Decision } from '../ground';
 import { defaultState } from '../state/defaults';
 import { applyVaruSnapshot, varuClassLabel } from '../state/normalize';
-import type { GameState } from '../state/types';
+import type { GameState } from '../ground/types/state';
 import { createVaruSnapshot } from './createSnapshot';
+import { varuNameRefusal } from './varuName';
 import { upsertActiveVaruSnapshot } from './snapshotSync';
 
 /** The first farm; always starts from the default record, whatever was there before. */
 export function createVaru(
+  state: GameState,
   type: string,
   sector: string,
   region: string,
@@ -17,7 +17,9 @@ export function createVaru(
   name: string,
   now: number = Date.now(),
   random: () => number = Math.random,
-): GameState {
+): Decision<GameState> {
+  const refusal = varuNameRefusal(name);
+  if (refusal) return { state, refusal };
   const capital = (type === 'SOPG' ? GAME.sopg : GAME.opg).startCapital;
   const snapshot = createVaruSnapshot(
     { id: 'F-1', number: 1, type, sector, region, livestockTypeId, name, firstVaru: true, wallet: capital },
@@ -35,11 +37,11 @@ export function createVaru(
     lastGiftReward: null,
     history: [{ text: `Osnovano ${snapshot.varu.name} · ${varuClassLabel(snapshot.varu)}.`, at: now }],
   };
-  return applyVaruSnapshot(base, snapshot, [snapshot], now);
+  return accept(applyVaruSnapshot(base, snapshot, [snapshot], now));
 }
 
-/** Whether the active farm may pay for a further OPG. */
-export function canOpenAdditionalVaru(state: GameState): boolean {
+/** Whether the active farm may pay for a further OPG (level and wallet; the name is checked on opening). */
+export function canOpenAdditionalVaru(state: Pick<GameState, 'varu' | 'wallet'>): boolean {
   const { fee, minSourceVaruLevel } = GAME.opg.additionalVaru;
   return Boolean(state.varu) && Number(state.varu?.level) >= minSourceVaruLevel && Number(state.wallet) >= fee;
 }
@@ -53,8 +55,13 @@ export function createAdditionalVaru(
   name: string,
   now: number = Date.now(),
   random: () => number = Math.random,
-): GameState {
-  if (!canOpenAdditionalVaru(state)) return state;
+): Decision<GameState> {
+  if (!canOpenAdditionalVaru(state)) {
+    const { fee, minSourceVaruLevel } = GAME.opg.additionalVaru;
+    return refuse(state, 'Novi OPG nije moguć', `Potrebna razina ${minSourceVaruLevel} i ${money(fee)}.`);
+  }
+  const refusal = varuNameRefusal(name);
+  if (refusal) return { state, refusal };
   const { fee } = GAME.opg.additionalVaru;
   const paid: GameState = { ...state, wallet: state.wallet - fee };
   const farms = upsertActiveVaruSnapshot(paid, now);
@@ -65,9 +72,7 @@ export function createAdditionalVaru(
     random,
   );
   const opened = { ...paid, farms: [...farms, snapshot] };
-  return addHistory(
-    opened,
-    `Otvoreno ${snapshot.varu.name} · ${varuClassLabel(snapshot.varu)} za ${money(fee)} · početni novčanik 0 🪙.`,
-    now,
+  return accept(
+    withHistory(opened, `Otvoreno ${snapshot.varu.name} · ${varuClassLabel(snapshot.varu)} za ${money(fee)} · početni novčanik 0 🪙.`, now),
   );
 }

@@ -1,6 +1,6 @@
 // Keeps the active farm's entry in the farm list equal to the working copy at the top level.
 import { snapshotFromState } from '../state/normalize';
-import type { GameState, VaruSnapshot } from '../state/types';
+import type { GameState, VaruSnapshot } from '../ground/types/state';
 
 export function upsertActiveVaruSnapshot(state: GameState, now: number = Date.now()): VaruSnapshot[] {
   const farms = Array.isArray(state.farms) ? state.farms : [];

@@ -1,17 +1,6 @@
 // Sending dukats from the active farm's wallet to another farm.
-import { money } from '../helpers';
-import { addHistory } from '../history';
-import type { GameState } from '../state/types';
+import { accept, money, refuse, withHistory, type Decision, type GameState } from '../ground';
 import { upsertActiveVaruSnapshot } from './snapshotSync';
-
-/** A refusal the screen shows in an alert; nothing changes. */
-export interface FarmRefusal {
-  ok: false;
-  title: string;
-  message: string;
-}
-
-export type TransferCheck = { ok: true; amount: number } | FarmRefusal;
 
 /** "2500,7" → 2500; anything unreadable → 0. */
 export function parseTransferAmount(text: unknown): number {
@@ -25,31 +14,24 @@ const otherFarmExists = (state: GameState, targetId: string | null | undefined):
   Array.isArray(state.farms) &&
   state.farms.some((farm) => farm.id === targetId);
 
-export function checkVaruTransfer(state: GameState, targetId: string | null | undefined, amountText: unknown): TransferCheck {
+/** The typed amount goes to the target farm; each failure is refused with its alert. */
+export function transferDukats(
+  state: GameState,
+  targetId: string | null | undefined,
+  amountText: unknown,
+  now: number = Date.now(),
+): Decision<GameState> {
   if (!otherFarmExists(state, targetId)) {
-    return { ok: false, title: 'Odaberi gospodarstvo', message: 'Odaberi gospodarstvo na koje želiš poslati kl dukate.' };
+    return refuse(state, 'Odaberi gospodarstvo', 'Odaberi gospodarstvo na koje želiš poslati kl dukate.');
   }
   const amount = parseTransferAmount(amountText);
-  if (amount <= 0) return { ok: false, title: 'Neispravan iznos', message: 'Upiši iznos veći od 0.' };
+  if (amount <= 0) return refuse(state, 'Neispravan iznos', 'Upiši iznos veći od 0.');
   const wallet = Number(state.wallet) || 0;
-  if (amount > wallet) {
-    return { ok: false, title: 'Nedovoljno sredstava', message: `Na ovom gospodarstvu dostupno je ${money(wallet)}.` };
-  }
-  return { ok: true, amount };
-}
-
-/** Re-checks on the latest state and does nothing when the transfer no longer holds. */
-export function transferDukats(state: GameState, targetId: string, amount: number, now: number = Date.now()): GameState {
-  const whole = Math.max(0, Math.floor(Number(amount) || 0));
-  if (whole <= 0 || whole > (Number(state.wallet) || 0) || !otherFarmExists(state, targetId)) return state;
-  const paid: GameState = { ...state, wallet: Math.max(0, state.wallet - whole) };
+  if (amount > wallet) return refuse(state, 'Nedovoljno sredstava', `Na ovom gospodarstvu dostupno je ${money(wallet)}.`);
+  const paid: GameState = { ...state, wallet: Math.max(0, wallet - amount) };
   const farms = upsertActiveVaruSnapshot(paid, now).map((farm) =>
-    farm.id === targetId ? { ...farm, wallet: farm.wallet + whole } : farm,
+    farm.id === targetId ? { ...farm, wallet: farm.wallet + amount } : farm,
   );
   const target = farms.find((farm) => farm.id === targetId);
-  return addHistory(
-    { ...paid, farms },
-    `Prijenos ${money(whole)}: ${state.varu?.name ?? ''} → ${target?.varu.name ?? ''}.`,
-    now,
-  );
+  return accept(withHistory({ ...paid, farms }, `Prijenos ${money(amount)}: ${state.varu?.name ?? ''} → ${target?.varu.name ?? ''}.`, now));
 }

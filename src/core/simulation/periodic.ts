@@ -4,8 +4,8 @@ import { disasterCheckDue, runDisasterCheck } from '../../crops/disasters/check'
 import { accrueEnergyIncome } from '../../development/energyAccrual';
 import { applyInventorySpoilage } from '../../market/spoilage';
 import { syncActiveSnapshot } from '../farms/snapshotSync';
-import type { GameState } from '../state/types';
-import { VARU_FIELDS } from '../state/types';
+import type { GameState } from '../ground/types/state';
+import { VARU_FIELDS } from '../ground/types/state';
 
 export interface SimulationContext {
   /** Milliseconds since the epoch. */

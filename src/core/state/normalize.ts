@@ -5,10 +5,10 @@ import { normalizeLivestock } from '../../development/livestockState';
 import { normalizeUpgrades } from '../../development/upgradeState';
 import { normalizeFinance } from '../../market/finance';
 import { normalizeSystemEconomy } from '../../plus/systemEconomy';
-import { GAME } from '../config';
-import { isRecord, toFiniteNumber } from '../helpers';
+import { GAME } from '../ground/config';
+import { isRecord, toFiniteNumber } from '../ground';
 import { DEFAULT_LEVELS, DEFAULT_STATE, STATE_VERSION } from './defaults';
-import { VARU_FIELDS, type GameState, type Varu, type VaruSnapshot } from './types';
+import { VARU_FIELDS, type GameState, type Varu, type VaruSnapshot } from '../ground/types/state';
 
 type Raw = Record<string, unknown>;
 

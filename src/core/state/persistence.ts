@@ -1,8 +1,8 @@
 // Loading, saving and resetting the one saved game in the device's key-value store.
-import { GAME } from '../config';
+import { GAME } from '../ground/config';
 import { DEFAULT_STATE } from './defaults';
 import { normalizeState } from './normalize';
-import type { GameState } from './types';
+import type { GameState } from '../ground/types/state';
 
 /** The part of the key-value store the game uses; AsyncStorage fits it. */
 export interface KeyValueStore {

@@ -1,4 +1,4 @@
-import { buyLand, checkLandPurchase, getLandFigures, previewLandPurchase, renameParcel, transitionToOpg } from '../index';
+import { buyLand, getLandFigures, previewLandPurchase, renameParcel, transitionToOpg } from '../index';
 import { farmState, parcel } from './fixtures/gameState.fixture';
 
 const NOW = 1767268800000;
@@ -18,16 +18,23 @@ describe('land purchase sizes', () => {
 
   it('refuses a size beyond the free area', () => {
     expect(previewLandPurchase(withArea([4.5]), 1)).toEqual({
-      ok: false,
-      alert: { title: 'Dosegnut kapacitet zemljišta', message: 'Nadogradi Upravljanje zemljištem u Razvoju.' },
+      plan: null,
+      refusal: { title: 'Dosegnut kapacitet zemljišta', message: 'Nadogradi Upravljanje zemljištem u Razvoju.' },
     });
+  });
+
+  it.each([[1e-9], [0.7], [-1], [NaN], [0]])('does not sell %p ha, which is not an offered size', (size) => {
+    const state = withArea([3], { wallet: 1e9 });
+    const decision = buyLand(state, size, NOW);
+    expect(decision.state).toBe(state);
+    expect(decision.refusal).not.toBeNull();
   });
 });
 
 describe('buying land', () => {
   it('adds a new parcel and charges the land price', () => {
     const state = withArea([3], { wallet: 40000 });
-    const next = buyLand(state, 2, NOW);
+    const next = buyLand(state, 2, NOW).state;
     expect(next.wallet).toBe(10000);
     expect(next.parcels[1]).toEqual({
       id: `P-${NOW}`, name: 'Parcela 2', areaHa: 2, production: null, needsCropSelection: false, cropHistory: [],
@@ -37,39 +44,40 @@ describe('buying land', () => {
 
   it('refuses a purchase the wallet cannot pay', () => {
     const state = withArea([3], { wallet: 29999 });
-    expect(checkLandPurchase(state, 30000)).toEqual({ ok: false, alert: { title: 'Nedovoljno 🪙', message: 'Potrebno je 30.000 🪙.' } });
-    expect(buyLand(state, 2, NOW)).toBe(state);
+    expect(buyLand(state, 2, NOW)).toEqual({ state, refusal: { title: 'Nedovoljno 🪙', message: 'Potrebno je 30.000 🪙.' } });
   });
 
   it('lets a small farm buy up to 3 ha plainly and beyond that only through the change to an OPG', () => {
     const sopg = withArea([1], { varu: { type: 'SOPG', level: 1 }, wallet: 100000 });
-    expect(previewLandPurchase(sopg, 2)).toMatchObject({ ok: true, plan: { kind: 'purchase', futureHa: 3 } });
-    expect(previewLandPurchase(sopg, 3)).toMatchObject({ ok: true, plan: { kind: 'transition', price: 45000, total: 46750 } });
-    expect(buyLand(sopg, 3, NOW)).toBe(sopg);
-    expect(transitionToOpg(sopg, 3, 'VOCARSTVO', null, NOW)).toBe(sopg);
+    expect(previewLandPurchase(sopg, 2)).toMatchObject({ refusal: null, plan: { kind: 'purchase', futureHa: 3 } });
+    expect(previewLandPurchase(sopg, 3)).toMatchObject({ refusal: null, plan: { kind: 'transition', price: 45000, total: 46750 } });
+    expect(buyLand(sopg, 3, NOW).state).toBe(sopg);
+    const early = transitionToOpg(sopg, 3, 'VOCARSTVO', null, NOW);
+    expect(early.state).toBe(sopg);
+    expect(early.refusal?.title).toBe('Prelazak u OPG nije moguć');
   });
 
   it('turns a level-3 small farm into an OPG of the chosen sector', () => {
     const sopg = withArea([1], { varu: { type: 'SOPG', level: 3 }, wallet: 46750 });
-    const next = transitionToOpg(sopg, 3, 'STOCARSTVO', 'sheep', NOW);
+    const next = transitionToOpg(sopg, 3, 'STOCARSTVO', 'sheep', NOW).state;
     expect(next.wallet).toBe(0);
     expect(next.varu).toMatchObject({ type: 'OPG', sector: 'STOCARSTVO' });
     expect(next.livestock).toMatchObject({ primaryTypeId: 'sheep', holdings: { sheep: 0 } });
     expect(next.parcels).toHaveLength(2);
     expect(next.history[0].text).toBe('SOPG je prešao u OPG (Stočarstvo) uz kupnju zemljišta.');
-    expect(transitionToOpg({ ...sopg, wallet: 46749 }, 3, 'RATARSTVO', null, NOW).wallet).toBe(46749);
+    expect(transitionToOpg({ ...sopg, wallet: 46749 }, 3, 'RATARSTVO', null, NOW).state.wallet).toBe(46749);
   });
 });
 
 describe('naming a parcel', () => {
   it('drops leading and trailing blanks and logs the change', () => {
-    const next = renameParcel(withArea([1]), 'P1', '  Tabla iza kuće  ', NOW);
+    const next = renameParcel(withArea([1]), 'P1', '  Tabla iza kuće  ', NOW).state;
     expect(next.parcels[0].name).toBe('Tabla iza kuće');
     expect(next.history[0].text).toBe('Njiva P1: naziv parcele promijenjen u Tabla iza kuće.');
   });
 
   it.each([['A'], ['  B '], ['Njiva P1'], ['x'.repeat(41)]])('refuses "%s"', (text) => {
     const state = withArea([1]);
-    expect(renameParcel(state, 'P1', text, NOW)).toBe(state);
+    expect(renameParcel(state, 'P1', text, NOW).state).toBe(state);
   });
 });

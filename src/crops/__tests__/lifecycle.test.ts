@@ -1,7 +1,4 @@
 import {
-  checkCompleteWork,
-  checkStartProduction,
-  checkStartWork,
   completeWork,
   getParcelWorkStatus,
   getWorkFigures,
@@ -10,7 +7,20 @@ import {
   startProduction,
   startWork,
 } from '../index';
+import type { Decision, GameState } from '../../core/ground';
 import { farmState, januaryNoon, parcel, readyWork } from './fixtures/gameState.fixture';
+
+/** The next state of an accepted action. */
+function accepted(decision: Decision<GameState>): GameState {
+  expect(decision.refusal).toBeNull();
+  return decision.state;
+}
+
+/** A refused or inapplicable action leaves the identical state. */
+function unchanged(state: GameState, decision: Decision<GameState>, refusal: unknown = null) {
+  expect(decision.state).toBe(state);
+  expect(decision.refusal).toEqual(refusal);
+}
 
 const WHEAT_DAY = januaryNoon(25);
 const OFF_DAY = januaryNoon(12);
@@ -18,7 +28,7 @@ const OFF_DAY = januaryNoon(12);
 describe('starting a production', () => {
   it('puts the crop on a free parcel, declares it and logs the choice', () => {
     const state = farmState();
-    const next = startProduction(state, 'F-1-P1', 'wheat', 'seed', WHEAT_DAY);
+    const next = accepted(startProduction(state, 'F-1-P1', 'wheat', 'seed', WHEAT_DAY));
     expect(next.parcels[0].production).toMatchObject({
       cropId: 'wheat',
       variantId: 'seed',
@@ -35,17 +45,16 @@ describe('starting a production', () => {
   });
 
   it('leaves out the standard variant from the log line', () => {
-    const next = startProduction(farmState(), 'F-1-P1', 'barley', null, WHEAT_DAY);
+    const next = accepted(startProduction(farmState(), 'F-1-P1', 'barley', null, WHEAT_DAY));
     expect(next.history[0].text).toBe('Njiva F-1-P1: odabrana kultura Ječam.');
   });
 
   it('refuses a crop outside its planting window and changes nothing', () => {
     const state = farmState();
-    expect(checkStartProduction(state, 'F-1-P1', 'wheat', OFF_DAY)).toEqual({
-      ok: false,
-      alert: { title: 'Kultura trenutno nije dostupna', message: expect.stringMatching(/^Pšenica: Nije vrijeme · za \d+ d\.$/) },
+    unchanged(state, startProduction(state, 'F-1-P1', 'wheat', null, OFF_DAY), {
+      title: 'Kultura trenutno nije dostupna',
+      message: expect.stringMatching(/^Pšenica: Nije vrijeme · za \d+ d\.$/),
     });
-    expect(startProduction(state, 'F-1-P1', 'wheat', null, OFF_DAY)).toBe(state);
   });
 
   it.each([
@@ -53,15 +62,14 @@ describe('starting a production', () => {
     ['an unknown crop', farmState(), 'nope'],
     ['a missing parcel', farmState({ parcels: [] }), 'wheat'],
   ])('silently does nothing for %s', (_, state, cropId) => {
-    expect(checkStartProduction(state, 'F-1-P1', cropId, WHEAT_DAY)).toEqual({ ok: false, alert: null });
-    expect(startProduction(state, 'F-1-P1', cropId, null, WHEAT_DAY)).toBe(state);
+    unchanged(state, startProduction(state, 'F-1-P1', cropId, null, WHEAT_DAY));
   });
 
   it('clears the next-crop question only when it is asked', () => {
     const asked = farmState({ parcels: [parcel('F-1-P1', 1, null, { needsCropSelection: true })] });
-    expect(postponeCropSelection(asked, 'F-1-P1').parcels[0].needsCropSelection).toBe(false);
+    expect(accepted(postponeCropSelection(asked, 'F-1-P1')).parcels[0].needsCropSelection).toBe(false);
     const quiet = farmState();
-    expect(postponeCropSelection(quiet, 'F-1-P1')).toBe(quiet);
+    unchanged(quiet, postponeCropSelection(quiet, 'F-1-P1'));
   });
 });
 
@@ -73,7 +81,7 @@ describe('starting a work', () => {
     const state = wheatOn(1);
     const figures = getWorkFigures(state.parcels[0], getWorkPlan('wheat')[0], state.parcels, state.levels);
     expect(figures).toMatchObject({ ownCost: 76, serviceCost: 76 + 53, ownInsufficient: false, ownDuration: 8 });
-    const next = startWork(state, 'F-1-P1', false, WHEAT_DAY);
+    const next = accepted(startWork(state, 'F-1-P1', false, WHEAT_DAY));
     const production = next.parcels[0].production!;
     expect(next.wallet).toBe(1000 - 76);
     expect(production.spentCost).toBe(76);
@@ -84,34 +92,41 @@ describe('starting a work', () => {
 
   it('offers only the service on a parcel larger than the own capacity', () => {
     const state = wheatOn(3);
-    expect(checkStartWork(state, 'F-1-P1', false, WHEAT_DAY)).toEqual({ ok: false, alert: null });
-    expect(startWork(state, 'F-1-P1', false, WHEAT_DAY)).toBe(state);
-    const next = startWork(state, 'F-1-P1', true, WHEAT_DAY);
+    unchanged(state, startWork(state, 'F-1-P1', false, WHEAT_DAY));
+    const next = accepted(startWork(state, 'F-1-P1', true, WHEAT_DAY));
     expect(next.parcels[0].production!.workActive).toMatchObject({ service: true, durationSeconds: 16 });
     expect(next.history[0].text).toMatch(/pokrenut rad Priprema tla preko usluge · 16s\.$/);
   });
 
   it('refuses a work outside its window with the timing text', () => {
     const state = farmState({ parcels: [parcel('F-1-P1', 1, { workIndex: 2 })] });
-    const check = checkStartWork(state, 'F-1-P1', false, WHEAT_DAY);
-    expect(check).toEqual({ ok: false, alert: { title: 'Rad nije dostupan', message: expect.stringContaining('Gnojidba · počinje za') } });
-    expect(startWork(state, 'F-1-P1', false, WHEAT_DAY)).toBe(state);
+    unchanged(state, startWork(state, 'F-1-P1', false, WHEAT_DAY), {
+      title: 'Rad nije dostupan',
+      message: expect.stringContaining('Gnojidba · počinje za'),
+    });
   });
 
-  it('refuses a work the wallet and the credit cannot pay, and silently skips it on a poorer latest state', () => {
+  it('refuses a work the wallet and the credit cannot pay', () => {
     const state = { ...wheatOn(1), wallet: 50 };
-    expect(checkStartWork(state, 'F-1-P1', false, WHEAT_DAY)).toEqual({
-      ok: false,
-      alert: { title: 'Nedovoljno sredstava', message: 'Potrebno je 76 🪙. Raspoloživo financiranje ove proizvodnje: 0 🪙.' },
+    unchanged(state, startWork(state, 'F-1-P1', false, WHEAT_DAY), {
+      title: 'Nedovoljno sredstava',
+      message: 'Potrebno je 76 🪙. Raspoloživo financiranje ove proizvodnje: 0 🪙.',
     });
-    expect(startWork(state, 'F-1-P1', false, WHEAT_DAY)).toBe(state);
+  });
+
+  it('counts no credit from a financing that is not active', () => {
+    const financing = { status: 'closed', creditRemaining: 500, used: 0 };
+    const state = { ...wheatOn(1, { financing }), wallet: 30 };
+    unchanged(state, startWork(state, 'F-1-P1', false, WHEAT_DAY), {
+      title: 'Nedovoljno sredstava',
+      message: 'Potrebno je 76 🪙. Raspoloživo financiranje ove proizvodnje: 0 🪙.',
+    });
   });
 
   it('pays from an active financing first and counts the whole cost as spent', () => {
     const financing = { status: 'active', creditRemaining: 50, used: 10 };
     const state = { ...wheatOn(1, { financing }), wallet: 30 };
-    expect(checkStartWork(state, 'F-1-P1', false, WHEAT_DAY).ok).toBe(true);
-    const next = startWork(state, 'F-1-P1', false, WHEAT_DAY);
+    const next = accepted(startWork(state, 'F-1-P1', false, WHEAT_DAY));
     const production = next.parcels[0].production!;
     expect(next.wallet).toBe(4);
     expect(production.spentCost).toBe(76);
@@ -131,7 +146,7 @@ describe('starting a work', () => {
 
   it('does nothing while a work is already running', () => {
     const state = wheatOn(1, { workActive: readyWork('soil', WHEAT_DAY) });
-    expect(startWork(state, 'F-1-P1', false, WHEAT_DAY)).toBe(state);
+    unchanged(state, startWork(state, 'F-1-P1', false, WHEAT_DAY));
   });
 });
 
@@ -140,13 +155,12 @@ describe('completing a work', () => {
     const running = { ...readyWork('soil', WHEAT_DAY), readyAt: Math.floor(WHEAT_DAY / 1000) + 5 };
     const state = farmState({ parcels: [parcel('F-1-P1', 1, { workActive: running })] });
     expect(getParcelWorkStatus(state.parcels[0], WHEAT_DAY)!.workRemaining).toBe(5);
-    expect(checkCompleteWork(state, 'F-1-P1', WHEAT_DAY)).toEqual({ ok: false, alert: null });
-    expect(completeWork(state, 'F-1-P1', WHEAT_DAY)).toBe(state);
+    unchanged(state, completeWork(state, 'F-1-P1', WHEAT_DAY));
   });
 
   it('moves to the next step', () => {
     const state = farmState({ parcels: [parcel('F-1-P1', 1, { workActive: readyWork('soil', WHEAT_DAY), delayPenaltyPct: 4 })] });
-    const next = completeWork(state, 'F-1-P1', WHEAT_DAY);
+    const next = accepted(completeWork(state, 'F-1-P1', WHEAT_DAY));
     expect(next.parcels[0].production).toMatchObject({ workIndex: 1, workActive: null, completedWorks: ['soil'], delayPenaltyPct: 4 });
     expect(next.history[0].text).toBe('Njiva F-1-P1: završen rad Priprema tla.');
   });
@@ -162,7 +176,7 @@ describe('completing a work', () => {
     [60, 20, 3.72],
     [0, 0, 12.4],
   ])('harvests 2 ha of wheat with %s%% damage and %s%% delay as %s t', (damagePct, delayPenaltyPct, quantity) => {
-    const next = completeWork(harvestOf(2, { damagePct, delayPenaltyPct }), 'F-1-P1', WHEAT_DAY);
+    const next = accepted(completeWork(harvestOf(2, { damagePct, delayPenaltyPct }), 'F-1-P1', WHEAT_DAY));
     expect(next.inventory['wheat::mercantile']).toBeCloseTo(quantity, 9);
     expect(next.parcels[0].cropHistory[0]).toMatchObject({ status: 'HARVESTED', productionCost: 900, unit: 't', cycleId: '2026-01' });
     expect(next.parcels[0].cropHistory[0].baseGrossValue).toBeCloseTo(quantity * 185, 6);
@@ -170,7 +184,7 @@ describe('completing a work', () => {
 
   it('stores the harvest, frees an annual parcel, adds experience and logs it', () => {
     const state = harvestOf(2, {}, { varu: { xp: 150, level: 1 } });
-    const next = completeWork(state, 'F-1-P1', WHEAT_DAY);
+    const next = accepted(completeWork(state, 'F-1-P1', WHEAT_DAY));
     expect(next.parcels[0]).toMatchObject({ production: null, needsCropSelection: true });
     expect(next.varu).toMatchObject({ xp: 270, level: 2 });
     expect(next.inventoryMeta['wheat::mercantile']).toBeDefined();
@@ -181,7 +195,7 @@ describe('completing a work', () => {
     const old = Array.from({ length: 24 }, (_, i) => ({ cropId: 'barley', cycleId: `2024-${i}`, status: 'HARVESTED' }));
     const state = harvestOf(1);
     state.parcels[0].cropHistory = old as never;
-    const history = completeWork(state, 'F-1-P1', WHEAT_DAY).parcels[0].cropHistory;
+    const history = accepted(completeWork(state, 'F-1-P1', WHEAT_DAY)).parcels[0].cropHistory;
     expect(history).toHaveLength(24);
     expect(history[0].cropId).toBe('wheat');
     expect(history[23]).toBe(old[22]);
@@ -189,13 +203,12 @@ describe('completing a work', () => {
 
   it('refuses a harvest that does not fit and leaves the finished work waiting', () => {
     const state = harvestOf(2, {}, { inventory: { barley: 15 } });
-    expect(checkCompleteWork(state, 'F-1-P1', WHEAT_DAY)).toEqual({
-      ok: false,
-      alert: { title: 'Silos nema dovoljno mjesta', message: 'Za urod je potrebno još 7,40 t kapaciteta. Nadogradi silos u Razvoju.' },
+    unchanged(state, completeWork(state, 'F-1-P1', WHEAT_DAY), {
+      title: 'Silos nema dovoljno mjesta',
+      message: 'Za urod je potrebno još 7,40 t kapaciteta. Nadogradi silos u Razvoju.',
     });
-    expect(completeWork(state, 'F-1-P1', WHEAT_DAY)).toBe(state);
     const roomier = { ...state, inventory: {} };
-    expect(checkCompleteWork(roomier, 'F-1-P1', WHEAT_DAY).ok).toBe(true);
+    expect(completeWork(roomier, 'F-1-P1', WHEAT_DAY).refusal).toBeNull();
   });
 
   it('keeps a young apple orchard for its next production year', () => {
@@ -207,7 +220,7 @@ describe('completing a work', () => {
       damagePct: 5,
       financing: { status: 'active', creditRemaining: 0, used: 100 },
     }, { levels: { coldStorage: 1 } });
-    const next = completeWork(state, 'F-1-P1', WHEAT_DAY);
+    const next = accepted(completeWork(state, 'F-1-P1', WHEAT_DAY));
     // Age 0 gives 15 % of 24 t, less the 5 % damage.
     expect(next.inventory['apple::fresh']).toBeCloseTo(24 * 0.15 * 0.95, 9);
     expect(next.parcels[0].production).toMatchObject({

@@ -1,8 +1,8 @@
 // The tick's disaster check for the active farm: schedules checks and, now and then, strikes.
 import { getWorldCalendar } from '../../calendar/calendar';
-import { addHistory } from '../../core/history';
-import { nowSeconds } from '../../core/helpers';
-import type { DisasterSystemState, GameState } from '../../core/state/types';
+import { withHistory } from '../../core/ground/history';
+import { nowSeconds } from '../../core/ground';
+import type { DisasterSystemState, GameState } from '../../core/ground/types/state';
 import { weightedDisaster } from './choice';
 import { disasterChance, disasterCoolingDown, nextDisasterCheckAt } from './schedule';
 import { damageProducingParcels, disasterRecord, rollDisasterSeverity } from './strike';
@@ -41,5 +41,5 @@ export function runDisasterCheck(state: GameState, now: number = Date.now(), ran
     parcels: damageProducingParcels(parcels, disaster.finalLossPct),
   };
   const farmName = state.varu?.name || 'Gospodarstvo';
-  return addHistory(struck, `${farmName} · ${disaster.name}: gubitak prinosa ${disaster.finalLossPct}% nakon zaštite.`, now);
+  return withHistory(struck, `${farmName} · ${disaster.name}: gubitak prinosa ${disaster.finalLossPct}% nakon zaštite.`, now);
 }

@@ -1,5 +1,5 @@
 // A disaster that strikes: its rolled loss, the record kept for the home screen, and the damage to parcels.
-import { randomBetween, roundHalfUp, toFiniteNumber } from '../../core/helpers';
+import { randomBetween, roundHalfUp, toFiniteNumber } from '../../core/ground';
 import type { LevelsRecord } from '../../development/upgradeRequirements';
 import type { Parcel } from '../production';
 import type { Disaster } from './catalogue';

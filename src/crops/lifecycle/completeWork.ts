@@ -1,8 +1,5 @@
 // Finishing the running work of a parcel; the harvest stores the yield.
-import { GAME } from '../../core/config';
-import { addHistory } from '../../core/history';
-import { nowSeconds, toFiniteNumber } from '../../core/helpers';
-import type { GameState } from '../../core/state/types';
+import { accept, GAME, nowSeconds, refuse, toFiniteNumber, withHistory, type Decision, type GameState } from '../../core/ground';
 import { varuLevelFromXp } from '../../development/varuLevel';
 import { checkStorageFit } from '../../market/inventoryStorage';
 import { addInventoryStock } from '../../market/inventoryStock';
@@ -12,7 +9,7 @@ import { getParcelWorkStatus, type ParcelWorkStatus } from '../parcelWorkStatus'
 import { getWorkPlan } from '../workProfiles';
 import { expectedHarvestQuantity } from '../workFigures';
 import { nextPlantationYear, seasonOf, withCropHistory } from './cropHistory';
-import { declareParcel, findParcel, refuse, replaceParcel, RULE_NOOP, RULE_OK, twoDecimals, type RuleCheck } from './parcelState';
+import { declareParcel, findParcel, replaceParcel, twoDecimals } from './parcelState';
 
 function readyStatus(state: GameState, parcelId: string, now: number): ParcelWorkStatus | null {
   const status = getParcelWorkStatus(findParcel(state, parcelId), now);
@@ -29,21 +26,9 @@ function harvestFigures(state: GameState, status: ParcelWorkStatus) {
   return { quantity, itemId, fit };
 }
 
-export function checkCompleteWork(state: GameState, parcelId: string, now: number = Date.now()): RuleCheck {
+export function completeWork(state: GameState, parcelId: string, now: number = Date.now()): Decision<GameState> {
   const status = readyStatus(state, parcelId, now);
-  if (!status) return RULE_NOOP;
-  if (!isHarvest(status)) return RULE_OK;
-  const { fit } = harvestFigures(state, status);
-  if (fit.fits) return RULE_OK;
-  return refuse(
-    `${fit.profile.label} nema dovoljno mjesta`,
-    `Za urod je potrebno još ${twoDecimals(fit.missingTons)} t kapaciteta. Nadogradi ${fit.profile.label.toLowerCase()} u Razvoju.`,
-  );
-}
-
-export function completeWork(state: GameState, parcelId: string, now: number = Date.now()): GameState {
-  const status = readyStatus(state, parcelId, now);
-  if (!status) return state;
+  if (!status) return accept(state);
   const { parcel, production, step } = status;
   if (!isHarvest(status)) {
     const next = {
@@ -55,15 +40,22 @@ export function completeWork(state: GameState, parcelId: string, now: number = D
         completedWorks: [...(production.completedWorks ?? []), step.id],
       },
     };
-    return addHistory(replaceParcel(state, parcelId, next), `${parcel.name}: završen rad ${step.label}.`, now);
+    return accept(withHistory(replaceParcel(state, parcelId, next), `${parcel.name}: završen rad ${step.label}.`, now));
   }
-  return harvest(state, status, now);
+  const { fit } = harvestFigures(state, status);
+  if (!fit.fits) {
+    return refuse(
+      state,
+      `${fit.profile.label} nema dovoljno mjesta`,
+      `Za urod je potrebno još ${twoDecimals(fit.missingTons)} t kapaciteta. Nadogradi ${fit.profile.label.toLowerCase()} u Razvoju.`,
+    );
+  }
+  return accept(harvest(state, status, now));
 }
 
 function harvest(state: GameState, status: ParcelWorkStatus, now: number): GameState {
   const { parcel, production, crop } = status;
-  const { quantity, itemId, fit } = harvestFigures(state, status);
-  if (!fit.fits) return state;
+  const { quantity, itemId } = harvestFigures(state, status);
   const variant = getCropVariant(crop, production.variantId);
   const productionCost = Math.max(0, toFiniteNumber(production.spentCost, 0));
   const gross = quantity * getCropBuyPrice(crop, production.variantId);
@@ -92,7 +84,7 @@ function harvest(state: GameState, status: ParcelWorkStatus, now: number): GameS
     const nextYear = { ...nextPlantationYear(production, now), financing: null };
     parcelAfter = { ...parcelAfter, production: nextYear, needsCropSelection: false };
     next = declareParcel(replaceParcel(next, parcel.id, parcelAfter), nextYear.seasonCycleId, parcel.id, crop.id);
-    return addHistory(
+    return withHistory(
       next,
       `${parcel.name}: završena berba ${product}, uskladišteno ${amount}. Nasad ostaje za sljedeću proizvodnu godinu.`,
       now,
@@ -100,5 +92,5 @@ function harvest(state: GameState, status: ParcelWorkStatus, now: number): GameS
   }
   parcelAfter = { ...parcelAfter, production: null, needsCropSelection: true };
   next = replaceParcel(next, parcel.id, parcelAfter);
-  return addHistory(next, `${parcel.name}: završena proizvodnja ${product}, uskladišteno ${amount}.`, now);
+  return withHistory(next, `${parcel.name}: završena proizvodnja ${product}, uskladišteno ${amount}.`, now);
 }

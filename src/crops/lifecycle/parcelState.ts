@@ -1,21 +1,9 @@
-// Small shared pieces of the parcel operations: results, parcel lookup and replacement.
-import { formatDecimal } from '../../core/helpers';
-import type { GameState } from '../../core/state/types';
+// Small shared pieces of the parcel operations: parcel lookup and replacement, declarations.
+import { formatDecimal } from '../../core/ground';
+import type { GameState } from '../../core/ground/types/state';
 import type { Parcel } from '../production';
 
 export const CROP_HISTORY_CAP = 24;
-
-export interface RuleAlert {
-  title: string;
-  message: string;
-}
-
-/** ok: the screen may run the update; otherwise an alert to show, or nothing when the action simply does not apply. */
-export type RuleCheck = { ok: true } | { ok: false; alert: RuleAlert | null };
-
-export const RULE_OK: RuleCheck = Object.freeze({ ok: true });
-export const RULE_NOOP: RuleCheck = Object.freeze({ ok: false, alert: null });
-export const refuse = (title: string, message: string): RuleCheck => ({ ok: false, alert: { title, message } });
 
 export function findParcel(state: Pick<GameState, 'parcels'>, parcelId: string): Parcel | null {
   return (state.parcels ?? []).find((p) => p.id === parcelId) ?? null;
@@ -37,7 +25,6 @@ export function declareParcel<S extends Pick<GameState, 'support'>>(state: S, se
     },
   };
 }
-
 
 export function twoDecimals(value: number): string {
   return formatDecimal(value, 2, 2);

@@ -1,42 +1,15 @@
 // Starting the current work step of a parcel, with own machinery or as a hired service.
-import { addHistory } from '../../core/history';
-import { formatSeconds, money, nowSeconds, toFiniteNumber } from '../../core/helpers';
-import type { GameState } from '../../core/state/types';
+import { accept, formatSeconds, money, nowSeconds, refuse, toFiniteNumber, withHistory, type Decision, type GameState } from '../../core/ground';
 import { getParcelWorkStatus } from '../parcelWorkStatus';
+import type { Production } from '../production';
 import { timingLongText } from '../timingText';
 import { getWorkFigures, NEUTRAL_WORK_EVENT, type WorkEventFactors } from '../workFigures';
-import { findParcel, refuse, replaceParcel, RULE_NOOP, RULE_OK, type RuleCheck } from './parcelState';
+import { findParcel, replaceParcel } from './parcelState';
 
-const creditOf = (financing: Record<string, unknown> | null | undefined): number =>
-  Math.max(0, toFiniteNumber(financing?.creditRemaining, 0));
-
-/** The idle current step with its figures and price, or null when no work can start here. */
-function workPlan(state: GameState, parcelId: string, service: boolean, now: number, event: WorkEventFactors) {
-  const status = getParcelWorkStatus(findParcel(state, parcelId), now);
-  if (!status || status.activeWork) return null;
-  const figures = getWorkFigures(status.parcel, status.step, state.parcels, state.levels, event);
-  // Own machinery that cannot cover the parcel is never used; only the service may start the step.
-  if (figures.ownInsufficient && !service) return null;
-  return { status, figures, cost: service ? figures.serviceCost : figures.ownCost };
-}
-
-export function checkStartWork(
-  state: GameState,
-  parcelId: string,
-  service: boolean,
-  now: number = Date.now(),
-  event: WorkEventFactors = NEUTRAL_WORK_EVENT,
-): RuleCheck {
-  const status = getParcelWorkStatus(findParcel(state, parcelId), now);
-  if (!status || status.activeWork) return RULE_NOOP;
-  if (!status.isOpen) return refuse('Rad nije dostupan', timingLongText(status.timing, status.step.label));
-  const plan = workPlan(state, parcelId, service, now, event);
-  if (!plan) return RULE_NOOP;
-  const credit = creditOf(status.production.financing);
-  if (plan.cost - credit > toFiniteNumber(state.wallet, 0)) {
-    return refuse('Nedovoljno sredstava', `Potrebno je ${money(plan.cost)}. Raspoloživo financiranje ove proizvodnje: ${money(credit)}.`);
-  }
-  return RULE_OK;
+/** Credit still open on the production's financing; only an active financing lends. */
+function activeFinancing(production: Production): { financing: Record<string, unknown> | null; credit: number } {
+  const financing = production.financing?.status === 'active' ? production.financing : null;
+  return { financing, credit: financing ? Math.max(0, toFiniteNumber(financing.creditRemaining, 0)) : 0 };
 }
 
 export function startWork(
@@ -45,16 +18,22 @@ export function startWork(
   service: boolean,
   now: number = Date.now(),
   event: WorkEventFactors = NEUTRAL_WORK_EVENT,
-): GameState {
-  const plan = workPlan(state, parcelId, service, now, event);
-  if (!plan || !plan.status.isOpen) return state;
-  const { status, figures, cost } = plan;
+): Decision<GameState> {
+  const status = getParcelWorkStatus(findParcel(state, parcelId), now);
+  if (!status || status.activeWork) return accept(state);
+  if (!status.isOpen) return refuse(state, 'Rad nije dostupan', timingLongText(status.timing, status.step.label));
+  const figures = getWorkFigures(status.parcel, status.step, state.parcels, state.levels, event);
+  // Own machinery that cannot cover the parcel is never used; only the service may start the step.
+  if (figures.ownInsufficient && !service) return accept(state);
+  const cost = service ? figures.serviceCost : figures.ownCost;
   const production = status.production;
-  const financing = production.financing?.status === 'active' ? production.financing : null;
-  const financed = financing ? Math.min(cost, creditOf(financing)) : 0;
+  const { financing, credit } = activeFinancing(production);
+  const financed = Math.min(cost, credit);
   const charge = cost - financed;
   const wallet = toFiniteNumber(state.wallet, 0);
-  if (wallet < charge) return state;
+  if (charge > wallet) {
+    return refuse(state, 'Nedovoljno sredstava', `Potrebno je ${money(cost)}. Raspoloživo financiranje ove proizvodnje: ${money(credit)}.`);
+  }
   const durationSeconds = service ? figures.serviceDuration : figures.ownDuration;
   const startedAt = nowSeconds(now);
   const parcel = {
@@ -63,11 +42,7 @@ export function startWork(
       ...production,
       spentCost: toFiniteNumber(production.spentCost, 0) + cost,
       financing: financing
-        ? {
-            ...financing,
-            creditRemaining: creditOf(financing) - financed,
-            used: toFiniteNumber(financing.used, 0) + financed,
-          }
+        ? { ...financing, creditRemaining: credit - financed, used: toFiniteNumber(financing.used, 0) + financed }
         : production.financing,
       workActive: {
         stepId: status.step.id,
@@ -83,9 +58,7 @@ export function startWork(
   const serviceText = service ? ' preko usluge' : '';
   const financedText = financed > 0 ? ` · financirano ${money(financed)}` : '';
   const next = replaceParcel({ ...state, wallet: wallet - charge }, parcelId, parcel);
-  return addHistory(
-    next,
-    `${parcel.name}: pokrenut rad ${status.step.label}${serviceText} · ${formatSeconds(durationSeconds)}${financedText}.`,
-    now,
+  return accept(
+    withHistory(next, `${parcel.name}: pokrenut rad ${status.step.label}${serviceText} · ${formatSeconds(durationSeconds)}${financedText}.`, now),
   );
 }

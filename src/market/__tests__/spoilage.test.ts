@@ -1,5 +1,5 @@
 import { defaultState } from '../../core/state/defaults';
-import type { GameState } from '../../core/state/types';
+import type { GameState } from '../../core/ground/types/state';
 import { applyInventorySpoilage, currentGameMonthSerial, spoilageLossPerGameMonth } from '../index';
 import { BASE_MOMENT, momentAtSerialOffset } from './serialClock';
 

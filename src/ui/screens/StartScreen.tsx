@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Logo } from '../../app/Logo';
-import { createVaru } from '../../core/farms/createVaru';
+import { createVaru } from '../../core';
+import { Logo } from '../widgets/Logo';
 import { Button } from '../widgets/Button';
 import { Dropdown } from '../widgets/Dropdown';
-import type { StateUpdate } from './screenProps';
+import type { Act } from './screenProps';
 import { ClassCards, type VaruClass } from './start/ClassCards';
 import {
   FIRST_LIVESTOCK_TYPE,
@@ -18,13 +18,13 @@ import {
 import { TextField } from './TextField';
 
 export interface StartScreenProps {
-  update: (next: StateUpdate) => void;
+  act: Act;
   onFounded: () => void;
 }
 
 const STARTER_OPTIONS = livestockOptions((type) => `Početno: ${type.starterCount} ${type.unit}`);
 
-export function StartScreen({ update, onFounded }: StartScreenProps) {
+export function StartScreen({ act, onFounded }: StartScreenProps) {
   const [name, setName] = useState('');
   const [type, setType] = useState<VaruClass>('SOPG');
   const [region, setRegion] = useState('NIZINSKI');
@@ -35,8 +35,8 @@ export function StartScreen({ update, onFounded }: StartScreenProps) {
   const found = () => {
     if (!ready) return;
     const trimmed = name.trim();
-    update(() => createVaru(type, sector, region, livestock, trimmed));
-    onFounded();
+    const { refusal } = act((latest, now, random) => createVaru(latest, type, sector, region, livestock, trimmed, now, random));
+    if (!refusal) onFounded();
   };
 
   return (

@@ -1,13 +1,18 @@
-import type { NavigationIntent, NavigationRequest } from '../../core/navigation';
-import type { GameState } from '../../core/state/types';
+import type { ActionRule, Decision, GameState, NavigationIntent, NavigationRequest } from '../../core';
+import type { GameClock } from '../clock';
 
 export type StateUpdate = GameState | ((latest: GameState) => GameState);
+
+/** Runs a player action; the shell shows a refusal as the alert, the screen may follow up on the result. */
+export type Act = (rule: ActionRule<GameState>) => Decision<GameState>;
 
 /** What the shell hands every tab screen. Screens keep selection and popup state only. */
 export interface ScreenProps {
   state: GameState;
   update: (next: StateUpdate) => void;
-  tick: number;
+  act: Act;
+  /** The moment the shell last read; components that show time subscribe to it (see useClockValue). */
+  clock: GameClock;
   intent: NavigationIntent | null;
   consumeNavigation: () => void;
   navigateToAction: (request: NavigationRequest) => void;

@@ -1,4 +1,4 @@
-import { GAME, createAdditionalVaru, createVaru, createVaruSnapshot } from '../../index';
+import { DEFAULT_STATE, GAME, createAdditionalVaru, createVaru, createVaruSnapshot } from '../../index';
 import type { GameState } from '../../index';
 
 const NOW = new Date(2026, 0, 15, 12, 0, 0).getTime();
@@ -6,7 +6,7 @@ const fixed = (value: number) => () => value;
 
 /** A level-2 first farm with the given wallet. */
 function levelTwoFarm(wallet: number): GameState {
-  const founded = createVaru('OPG', 'RATARSTVO', 'NIZINSKI', null, 'Zlatno polje', NOW, fixed(0));
+  const founded = createVaru(DEFAULT_STATE, 'OPG', 'RATARSTVO', 'NIZINSKI', null, 'Zlatno polje', NOW, fixed(0)).state;
   return { ...founded, wallet, varu: { ...founded.varu!, level: 2, xp: 200 } };
 }
 
@@ -69,7 +69,7 @@ describe('founding the first farm', () => {
     ['SOPG', 50000, 1],
     ['OPG', 100000, 3],
   ])('an %s starts with its capital, one farm and a founding entry', (type, capital, area) => {
-    const state = createVaru(type, 'RATARSTVO', 'PRIMORSKI', null, 'Vrt kod kuće', NOW, fixed(0));
+    const state = createVaru(DEFAULT_STATE, type, 'RATARSTVO', 'PRIMORSKI', null, 'Vrt kod kuće', NOW, fixed(0)).state;
     expect(state).toMatchObject({
       version: 8,
       started: true,
@@ -91,7 +91,7 @@ describe('opening a further OPG', () => {
   it('takes the fee, adds an empty 3 ha OPG and keeps the active farm', () => {
     const before = levelTwoFarm(30000);
     const later = NOW + 5000;
-    const after = createAdditionalVaru(before, 'STOCARSTVO', 'GORSKI', 'poultry', ' Farma peradi ', later, fixed(0));
+    const after = createAdditionalVaru(before, 'STOCARSTVO', 'GORSKI', 'poultry', ' Farma peradi ', later, fixed(0)).state;
     expect(after.wallet).toBe(5000);
     expect(after.activeVaruId).toBe('F-1');
     expect(after.varu).toEqual(before.varu);
@@ -112,9 +112,11 @@ describe('opening a further OPG', () => {
   it.each([
     ['level 1', { level: 1 }, 30000],
     ['a wallet below the fee', { level: 2 }, GAME.opg.additionalVaru.fee - 1],
-  ])('does nothing with %s', (_, farm, wallet) => {
+  ])('is refused with %s and changes nothing', (_, farm, wallet) => {
     const base = levelTwoFarm(wallet);
     const state = { ...base, varu: { ...base.varu!, ...farm } };
-    expect(createAdditionalVaru(state, 'RATARSTVO', 'NIZINSKI', null, 'Novi', NOW)).toBe(state);
+    const decision = createAdditionalVaru(state, 'RATARSTVO', 'NIZINSKI', null, 'Novi', NOW);
+    expect(decision.refusal).toEqual({ title: 'Novi OPG nije moguć', message: 'Potrebna razina 2 i 25.000 🪙.' });
+    expect(decision.state).toBe(state);
   });
 });

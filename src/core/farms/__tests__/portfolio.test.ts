@@ -1,6 +1,5 @@
 import {
-  checkVaruRename,
-  checkVaruTransfer,
+  DEFAULT_STATE,
   createAdditionalVaru,
   createVaru,
   parseTransferAmount,
@@ -16,33 +15,34 @@ const SECOND = `F-2-${NOW + 1}`;
 
 /** Two farms: F-1 active with 30 000 left after opening the second one. */
 function twoFarms(): GameState {
-  const founded = createVaru('OPG', 'RATARSTVO', 'NIZINSKI', null, 'Zlatno polje', NOW, () => 0);
+  const founded = createVaru(DEFAULT_STATE, 'OPG', 'RATARSTVO', 'NIZINSKI', null, 'Zlatno polje', NOW, () => 0).state;
   const rich = { ...founded, wallet: 55000, varu: { ...founded.varu!, level: 2 } };
-  return createAdditionalVaru(rich, 'VOCARSTVO', 'GORSKI', null, 'Voćnjak', NOW + 1, () => 0);
+  return createAdditionalVaru(rich, 'VOCARSTVO', 'GORSKI', null, 'Voćnjak', NOW + 1, () => 0).state;
 }
 
 describe('switching the active farm', () => {
   it('stores the working copy and loads the chosen farm', () => {
     const before = { ...twoFarms(), wallet: 12345 };
-    const after = switchVaru(before, SECOND, NOW + 2);
+    const after = switchVaru(before, SECOND, NOW + 2).state;
     expect(after.activeVaruId).toBe(SECOND);
     expect(after.varu?.name).toBe('Voćnjak');
     expect(after.wallet).toBe(0);
     expect(after.farms.find((farm) => farm.id === 'F-1')?.wallet).toBe(12345);
     expect(after.history[0]).toEqual({ text: 'Aktivno gospodarstvo: Voćnjak.', at: NOW + 2 });
-    const back = switchVaru(after, 'F-1', NOW + 3);
+    const back = switchVaru(after, 'F-1', NOW + 3).state;
     expect(back.wallet).toBe(12345);
     expect(back.varu?.name).toBe('Zlatno polje');
   });
 
   it.each([['F-1'], ['F-404']])('to %s (active or unknown) only refreshes the snapshot, without history', (id) => {
     const before = { ...twoFarms(), wallet: 777 };
-    const after = switchVaru(before, id, NOW + 2);
+    const after = switchVaru(before, id, NOW + 2).state;
     expect(after.activeVaruId).toBe('F-1');
     expect(after.history).toBe(before.history);
     expect(after.farms[0].wallet).toBe(777);
     // Nothing left to refresh: the identical state comes back, so nothing is saved.
-    expect(switchVaru(after, id, NOW + 3)).toBe(after);
+    expect(switchVaru(after, id, NOW + 3)).toEqual({ state: after, refusal: null });
+    expect(switchVaru(after, id, NOW + 3).state).toBe(after);
   });
 });
 
@@ -64,36 +64,46 @@ describe('transfer of dukats', () => {
     ['F-1', '100', 'Odaberi gospodarstvo', 'Odaberi gospodarstvo na koje želiš poslati kl dukate.'],
     [SECOND, '0,9', 'Neispravan iznos', 'Upiši iznos veći od 0.'],
     [SECOND, '30001', 'Nedovoljno sredstava', 'Na ovom gospodarstvu dostupno je 30.000 🪙.'],
-  ])('refuses target %p with amount %p: %s', (target, text, title, message) => {
-    expect(checkVaruTransfer(twoFarms(), target, text)).toEqual({ ok: false, title, message });
+  ])('refuses target %p with amount %p: %s, changing nothing', (target, text, title, message) => {
+    const before = twoFarms();
+    const decision = transferDukats(before, target, text, NOW);
+    expect(decision.refusal).toEqual({ title, message });
+    expect(decision.state).toBe(before);
   });
 
   it('sends the whole part of the amount and logs it', () => {
     const before = twoFarms();
-    const check = checkVaruTransfer(before, SECOND, '2500,7');
-    expect(check).toEqual({ ok: true, amount: 2500 });
-    const after = transferDukats(before, SECOND, 2500, NOW + 9);
+    const { state: after, refusal } = transferDukats(before, SECOND, '2500,7', NOW + 9);
+    expect(refusal).toBeNull();
     expect(after.wallet).toBe(27500);
     expect(after.farms.map((farm) => farm.wallet)).toEqual([27500, 2500]);
     expect(after.history[0]).toEqual({ text: 'Prijenos 2.500 🪙: Zlatno polje → Voćnjak.', at: NOW + 9 });
   });
 
-  it('does nothing when the latest state no longer allows it', () => {
-    const before = { ...twoFarms(), wallet: 100 };
-    expect(transferDukats(before, SECOND, 2500, NOW)).toBe(before);
-    expect(transferDukats(before, 'F-1', 50, NOW)).toBe(before);
-  });
 });
 
 describe('renaming the active farm', () => {
-  it.each([[''], [' a '], ['  ']])('refuses %p', (text) => {
-    expect(checkVaruRename(text)).toEqual({ ok: false, title: 'Naziv je prekratak', message: 'Upiši naziv gospodarstva.' });
+  it.each([
+    ['', 'Naziv je prekratak'],
+    [' a ', 'Naziv je prekratak'],
+    ['  ', 'Naziv je prekratak'],
+    ['x'.repeat(41), 'Naziv je predug'],
+    ['Gospodarstvo 12', 'Naziv nije dostupan'],
+    [' gospodarstvo  3 ', 'Naziv nije dostupan'],
+  ])('refuses %p (%s) and changes nothing', (text, title) => {
     const state = twoFarms();
-    expect(renameActiveVaru(state, text, NOW)).toBe(state);
+    const decision = renameActiveVaru(state, text, NOW);
+    expect(decision.refusal?.title).toBe(title);
+    expect(decision.state).toBe(state);
+  });
+
+  it('keeps a name that merely contains the old default pattern', () => {
+    const after = renameActiveVaru(twoFarms(), 'Moje gospodarstvo 3', NOW).state;
+    expect(after.varu?.name).toBe('Moje gospodarstvo 3');
   });
 
   it('sets the trimmed name on the working copy and its snapshot', () => {
-    const after = renameActiveVaru(twoFarms(), '  Plavo polje ', NOW + 4);
+    const after = renameActiveVaru(twoFarms(), '  Plavo polje ', NOW + 4).state;
     expect(after.varu?.name).toBe('Plavo polje');
     expect(after.farms[0].varu.name).toBe('Plavo polje');
     expect(after.history[0]).toEqual({ text: 'Naziv gospodarstva promijenjen u Plavo polje.', at: NOW + 4 });

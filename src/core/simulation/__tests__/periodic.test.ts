@@ -38,7 +38,7 @@ const parcel = (id: string, prod: Production | null): Parcel => ({ id, name: `Pa
  * fertilizing window is open now and closes within two days.
  */
 function savedFarm(): GameState {
-  const founded = createVaru('OPG', 'RATARSTVO', 'NIZINSKI', null, 'Zlatno polje', NOW, () => 0);
+  const founded = createVaru(DEFAULT_STATE, 'OPG', 'RATARSTVO', 'NIZINSKI', null, 'Zlatno polje', NOW, () => 0).state;
   return {
     ...founded,
     levels: { ...founded.levels, solarPlant: 5 },
@@ -130,11 +130,11 @@ describe('opening a save two days later', () => {
 describe('switching farms', () => {
   it('runs the effects for the newly active farm at once and leaves the other farm as stored', () => {
     const two = createAdditionalVaru({ ...savedFarm(), wallet: 55000, varu: { ...savedFarm().varu!, level: 2 } },
-      'VOCARSTVO', 'GORSKI', null, 'Voćnjak', NOW, () => 0);
+      'VOCARSTVO', 'GORSKI', null, 'Voćnjak', NOW, () => 0).state;
     const settled = settle(two, NOW);
     const later = NOW + TWO_DAYS;
     const secondId = settled.farms[1].id;
-    const switched = switchVaru(settled, secondId, later);
+    const switched = switchVaru(settled, secondId, later).state;
     const storedFirst = switched.farms[0];
 
     const next = runPeriodicSimulation(switched, later, () => 0.99, { previous: settled });

@@ -1,17 +1,16 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { DEFAULT_STATE, type GameState } from '../../../core/index';
-import type { StateUpdate } from '../screenProps';
+import { actionRunner } from '../../../../test/support/screenHarness';
 import { StartScreen } from '../StartScreen';
 
 function renderStart() {
-  const updates: StateUpdate[] = [];
+  const runner = actionRunner(DEFAULT_STATE as GameState, Date.UTC(2026, 0, 15));
   const onFounded = jest.fn();
-  render(<StartScreen update={(next) => updates.push(next)} onFounded={onFounded} />);
+  render(<StartScreen act={runner.act} onFounded={onFounded} />);
   const founded = (): GameState => {
-    expect(updates).toHaveLength(1);
-    const next = updates[0];
-    return typeof next === 'function' ? next(DEFAULT_STATE as GameState) : next;
+    expect(runner.refusals).toEqual([]);
+    return runner.current();
   };
   return { onFounded, founded };
 }

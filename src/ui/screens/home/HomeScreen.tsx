@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { money } from '../../../core/helpers';
+import { money } from '../../../core/ground';
 import { varuClassLabel } from '../../../core/state/normalize';
 import { COLORS } from '../../theme/colors';
 import { Button } from '../../widgets/Button';
@@ -9,7 +9,7 @@ import { SmallBadge } from '../../widgets/SmallBadge';
 import type { ScreenProps } from '../screenProps';
 import { PORTFOLIO_TITLE, PortfolioPopup } from './portfolio/PortfolioPopup';
 
-export function HomeScreen({ state, update, goHome }: ScreenProps) {
+export function HomeScreen({ state, act, clock, goHome }: ScreenProps) {
   const [portfolioOpen, setPortfolioOpen] = useState(false);
   return (
     <ScrollView contentContainerStyle={styles.content} testID="screen-home">
@@ -23,7 +23,8 @@ export function HomeScreen({ state, update, goHome }: ScreenProps) {
         visible={portfolioOpen}
         onClose={() => setPortfolioOpen(false)}
         state={state}
-        update={update}
+        act={act}
+        now={clock.now()}
         goHome={goHome}
       />
     </ScrollView>

@@ -2,7 +2,7 @@
 import { Pressable } from 'react-native';
 
 import type { WorldCalendar } from '../../../calendar/calendar';
-import { money } from '../../../core/helpers';
+import { money } from '../../../core/ground';
 import type { Crop } from '../../../crops/cropTable';
 import { buildCropComparison, cropDecisionLabel } from '../../../crops/economics';
 import type { Parcel } from '../../../crops/production';

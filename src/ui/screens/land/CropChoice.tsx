@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 
 import type { WorldCalendar } from '../../../calendar/calendar';
-import { formatDecimal, money } from '../../../core/helpers';
+import { formatDecimal, money } from '../../../core/ground';
 import { getCropBuyPrice, getCropVariant, getCropVariants, getCropYieldPerHa } from '../../../crops/cropRules';
 import { getCrop } from '../../../crops/cropTable';
 import { cropBalancedWorkEconomics } from '../../../crops/economics';

@@ -1,5 +1,5 @@
 // Crop details of the displayed crop and purpose, with its economics and work plan.
-import { money } from '../../../core/helpers';
+import { money } from '../../../core/ground';
 import { getCropBuyPrice, getCropVariant, getCropYieldPerHa } from '../../../crops/cropRules';
 import { getCropCategory } from '../../../crops/categories';
 import { getCrop } from '../../../crops/cropTable';

@@ -1,5 +1,5 @@
 // The parcel's past crops, newest first.
-import { money } from '../../../core/helpers';
+import { money } from '../../../core/ground';
 import { getCropVariant } from '../../../crops/cropRules';
 import { getCrop } from '../../../crops/cropTable';
 import type { CropHistoryEntry } from '../../../crops/production';

@@ -1,9 +1,9 @@
 // The land popup with its purchase sizes, the purchase confirmation and the small farm's change to an OPG.
 import { View } from 'react-native';
 
-import { GAME } from '../../../core/config';
-import { formatDecimal, ha, money } from '../../../core/helpers';
-import type { GameState } from '../../../core/state/types';
+import { GAME } from '../../../core/ground/config';
+import { formatDecimal, ha, money } from '../../../core/ground';
+import type { GameState } from '../../../core/ground/types/state';
 import { canTransitionToOpg, getLandFigures, type LandPurchasePlan } from '../../../crops/landPurchase';
 import { SECTORS } from '../../../crops/sectors';
 import { getLandCapacity } from '../../../development/landCapacity';

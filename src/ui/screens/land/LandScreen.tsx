@@ -2,12 +2,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ha, totalArea } from '../../../core/helpers';
+import { ha, totalArea } from '../../../core/ground';
 import { getUiProgression } from '../../../core/progression';
 import { getCrop } from '../../../crops/cropTable';
 import {
   buyLand,
-  checkLandPurchase,
   getLandFigures,
   previewLandPurchase,
   renameParcel,
@@ -16,20 +15,20 @@ import {
 } from '../../../crops/landPurchase';
 import { LIVESTOCK_TYPES } from '../../../development/livestockTypes';
 import { showAlert } from '../../alert';
+import { useNow } from '../../clock';
 import { COLORS } from '../../theme';
 import { Button, Dropdown, ModuleLauncher, Popup } from '../../widgets';
 import type { ScreenProps } from '../screenProps';
 import { LandHelpPopup } from './LandHelpPopup';
 import { LandPopup, PurchasePopup, TransitionPopup } from './LandPopups';
 import { PerennialView, RotationView, StatusView, SummaryView } from './ParcelViews';
-import { passes, readClock } from './parts';
 import { ProductionCard } from './ProductionCard';
 
 type View_ = 'summary' | 'production' | 'status' | 'rotation' | 'perennial';
 type OpenPopup = 'help' | 'land' | 'parcels' | null;
 
-export function LandScreen({ state, update, intent, consumeNavigation }: ScreenProps) {
-  const now = readClock();
+export function LandScreen({ state, act, intent, consumeNavigation }: ScreenProps) {
+  const now = useNow();
   const parcels = state.parcels;
   const progression = getUiProgression(state);
   const [selectedId, setSelectedId] = useState<string | null>(parcels[0]?.id ?? null);
@@ -67,33 +66,32 @@ export function LandScreen({ state, update, intent, consumeNavigation }: ScreenP
 
   const preview = () => {
     const result = previewLandPurchase(state, chosenSize);
-    if (!result.ok) {
-      showAlert(result.alert.title, result.alert.message);
+    if (!result.plan) {
+      if (result.refusal) showAlert(result.refusal.title, result.refusal.message);
       return;
     }
     setPopup(null);
     setPlan(result.plan);
   };
-  const finishPurchase = (stamp: number) => {
+  // The bought parcel is the last one of the new state.
+  const finishPurchase = (decision: ReturnType<typeof act>) => {
+    if (decision.refusal) return;
+    const bought = decision.state.parcels[decision.state.parcels.length - 1];
     setPlan(null);
-    setSelectedId(`P-${stamp}`);
+    if (bought) setSelectedId(bought.id);
     setView('summary');
     setPopup('parcels');
   };
   const confirmPurchase = () => {
-    if (!plan || !passes(checkLandPurchase(state, plan.price))) return;
+    if (!plan) return;
     const { size } = plan;
-    const stamp = Date.now();
-    update((latest) => buyLand(latest, size, stamp));
-    finishPurchase(stamp);
+    finishPurchase(act((latest, at) => buyLand(latest, size, at)));
   };
   const confirmTransition = () => {
     if (!plan) return;
     const { size } = plan;
-    const stamp = Date.now();
     const typeId = sector === 'STOCARSTVO' ? livestockTypeId : null;
-    update((latest) => transitionToOpg(latest, size, sector, typeId, stamp));
-    finishPurchase(stamp);
+    finishPurchase(act((latest, at) => transitionToOpg(latest, size, sector, typeId, at)));
   };
 
   const views: { value: View_; label: string }[] = [
@@ -176,11 +174,11 @@ export function LandScreen({ state, update, intent, consumeNavigation }: ScreenP
                 parcel={selected}
                 nameText={nameText}
                 onNameText={setNameText}
-                onSaveName={() => update((latest) => renameParcel(latest, selected.id, nameText, Date.now()))}
+                onSaveName={() => act((latest, at) => renameParcel(latest, selected.id, nameText, at))}
                 now={now}
               />
             ) : null}
-            {shownView === 'production' ? <ProductionCard key={selected.id} parcel={selected} state={state} update={update} /> : null}
+            {shownView === 'production' ? <ProductionCard key={selected.id} parcel={selected} state={state} act={act} /> : null}
             {shownView === 'status' ? <StatusView parcel={selected} levels={state.levels} now={now} /> : null}
             {shownView === 'rotation' ? <RotationView parcel={selected} /> : null}
             {shownView === 'perennial' ? <PerennialView parcel={selected} /> : null}

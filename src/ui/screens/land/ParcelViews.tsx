@@ -1,7 +1,7 @@
 // The parcel's summary, status, rotation and plantation views.
 import { View } from 'react-native';
 
-import { ha } from '../../../core/helpers';
+import { ha } from '../../../core/ground';
 import { getCropVariant } from '../../../crops/cropRules';
 import { getCrop } from '../../../crops/cropTable';
 import { canRenameParcel, PARCEL_NAME_MAX } from '../../../crops/landPurchase';

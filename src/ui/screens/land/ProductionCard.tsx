@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getWorldCalendar } from '../../../calendar/calendar';
-import { formatSeconds, ha, money, nowSeconds } from '../../../core/helpers';
-import type { GameState } from '../../../core/state/types';
+import { formatSeconds, ha, money, nowSeconds } from '../../../core/ground';
+import type { GameState } from '../../../core/ground/types/state';
 import { getCropVariant } from '../../../crops/cropRules';
 import { getCropCategory } from '../../../crops/categories';
 import { getCrop } from '../../../crops/cropTable';
 import { cropsForVaru } from '../../../crops/farmCrops';
-import { checkCompleteWork, completeWork } from '../../../crops/lifecycle/completeWork';
+import { completeWork } from '../../../crops/lifecycle/completeWork';
 import { twoDecimals } from '../../../crops/lifecycle/parcelState';
-import { checkStartProduction, postponeCropSelection, startProduction } from '../../../crops/lifecycle/startProduction';
-import { checkStartWork, startWork } from '../../../crops/lifecycle/startWork';
+import { postponeCropSelection, startProduction } from '../../../crops/lifecycle/startProduction';
+import { startWork } from '../../../crops/lifecycle/startWork';
 import { getParcelWorkStatus, type ParcelWorkStatus as WorkStatus } from '../../../crops/parcelWorkStatus';
 import { getCropPlantingStatus } from '../../../crops/planting';
 import type { Parcel } from '../../../crops/production';
@@ -23,12 +23,13 @@ import { getProductionBudget, getWorkFigures, productionLossPct, type WorkFigure
 import { getWorkPlan } from '../../../crops/workProfiles';
 import { COLORS, LOOKS, trackFillWidth } from '../../theme';
 import { Button, Panel, SmallBadge } from '../../widgets';
-import type { StateUpdate } from '../screenProps';
+import { useNow } from '../../clock';
+import type { Act } from '../screenProps';
 import { ComparePopup } from './ComparePopup';
 import { CropDetailsPopup } from './CropDetailsPopup';
 import { CropDropdowns, CropSummary, StartCropButton } from './CropChoice';
 import { NewCropPopup } from './NewCropPopup';
-import { adviceTone, Figure, Figures, Line, passes, readClock, Row } from './parts';
+import { adviceTone, Figure, Figures, Line, Row } from './parts';
 import { RotationPopup } from './RotationPopup';
 import { useCropSelection } from './useCropSelection';
 import { oneDecimal, WorkPopup } from './WorkPopup';
@@ -36,13 +37,13 @@ import { oneDecimal, WorkPopup } from './WorkPopup';
 interface Props {
   parcel: Parcel;
   state: GameState;
-  update: (next: StateUpdate) => void;
+  act: Act;
 }
 
 type PopupKey = 'details' | 'work' | 'newCrop' | 'compare' | 'rotation' | null;
 
-export function ProductionCard({ parcel, state, update }: Props) {
-  const now = readClock();
+export function ProductionCard({ parcel, state, act }: Props) {
+  const now = useNow();
   const calendar = getWorldCalendar(new Date(now));
   const selection = useCropSelection(state.varu, calendar);
   const [popup, setPopup] = useState<PopupKey>(null);
@@ -55,25 +56,21 @@ export function ProductionCard({ parcel, state, update }: Props) {
   const newCropOpen = popup === 'newCrop' || (asksForCrop && popup === null);
 
   const start = (): boolean => {
-    if (!passes(checkStartProduction(state, parcel.id, selection.cropId, Date.now()))) return false;
-    update((latest) => startProduction(latest, parcel.id, selection.cropId, selection.variantId, Date.now()));
-    return true;
+    const { cropId, variantId } = selection;
+    return !act((latest, at) => startProduction(latest, parcel.id, cropId, variantId, at)).refusal;
   };
   const later = () => {
     setPopup(null);
-    update((latest) => postponeCropSelection(latest, parcel.id));
+    act((latest) => postponeCropSelection(latest, parcel.id));
   };
 
   const status = getParcelWorkStatus(parcel, now);
   const figures = status ? getWorkFigures(parcel, status.step, state.parcels, state.levels) : null;
   const startTheWork = (service: boolean) => {
-    if (!passes(checkStartWork(state, parcel.id, service, Date.now()))) return;
-    update((latest) => startWork(latest, parcel.id, service, Date.now()));
-    setPopup(null);
+    if (!act((latest, at) => startWork(latest, parcel.id, service, at)).refusal) setPopup(null);
   };
   const complete = () => {
-    if (!passes(checkCompleteWork(state, parcel.id, Date.now()))) return;
-    update((latest) => completeWork(latest, parcel.id, Date.now()));
+    act((latest, at) => completeWork(latest, parcel.id, at));
   };
 
   const crops = cropsForVaru(state.varu);

@@ -1,5 +1,5 @@
 // Starting the current step: own machinery when it can cover the parcel, else a hired service.
-import { formatDecimal, formatSeconds, money, toFiniteNumber } from '../../../core/helpers';
+import { formatDecimal, formatSeconds, money, toFiniteNumber } from '../../../core/ground';
 import type { ParcelWorkStatus } from '../../../crops/parcelWorkStatus';
 import { timingLongText } from '../../../crops/timingText';
 import type { WorkFigures } from '../../../crops/workFigures';

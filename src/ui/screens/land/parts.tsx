@@ -1,21 +1,8 @@
-// Small building blocks of the parcels screen: figure cells, text lines and the rule-alert bridge.
+// Small building blocks of the parcels screen: figure cells and text lines.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RuleCheck } from '../../../crops/lifecycle/parcelState';
-import { showAlert } from '../../alert';
 import { COLORS } from '../../theme';
-
-/** The screens redraw on every tick, so reading the clock while drawing is what keeps countdowns live. */
-export function readClock(): number {
-  return Date.now();
-}
-
-/** Reports a refused rule; returns whether the update may run. */
-export function passes(check: RuleCheck): boolean {
-  if (!check.ok && check.alert) showAlert(check.alert.title, check.alert.message);
-  return check.ok;
-}
 
 export function Figure({ value, label, testID }: { value: string; label: string; testID?: string }) {
   return (

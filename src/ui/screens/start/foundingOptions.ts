@@ -1,10 +1,10 @@
 // Dropdown options for founding and opening farms.
-import { MIN_VARU_NAME_LENGTH } from '../../../core/farms/rename';
+import { MAX_VARU_NAME_LENGTH, MIN_VARU_NAME_LENGTH } from '../../../core';
 import { REGIONS, SECTORS } from '../../../crops/sectors';
 import { LIVESTOCK_TYPES, type LivestockType } from '../../../development/livestockTypes';
 import type { DropdownOption } from '../../widgets/Dropdown';
 
-export const MAX_NAME_LENGTH = 40;
+export const MAX_NAME_LENGTH = MAX_VARU_NAME_LENGTH;
 export const FIRST_LIVESTOCK_TYPE = LIVESTOCK_TYPES[0].id;
 
 export const REGION_OPTIONS: readonly DropdownOption[] = REGIONS.map((r) => ({ value: r.id, label: `${r.icon} ${r.label}` }));

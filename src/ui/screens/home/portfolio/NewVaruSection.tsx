@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GAME } from '../../../../core/config';
-import { ha, money } from '../../../../core/helpers';
-import type { GameState } from '../../../../core/state/types';
+import { canOpenAdditionalVaru, GAME, ha, money, type GameState } from '../../../../core';
 import { COLORS } from '../../../theme/colors';
 import { Button } from '../../../widgets/Button';
 import { Dropdown } from '../../../widgets/Dropdown';
@@ -39,7 +37,7 @@ export function NewVaruSection({ state, onOpen, onCancel }: NewVaruSectionProps)
   const stockOptions = livestockOptions(
     (type) => `${Number(holdings[type.id]) || 0} ${type.unit} · ${type.buyPrice} 🪙/${type.unit}`,
   );
-  const affordable = Number(state.varu?.level) >= minSourceVaruLevel && Number(state.wallet) >= fee;
+  const affordable = canOpenAdditionalVaru(state);
   const named = isNameLongEnough(name);
   const ready = affordable && named;
   const status = ready

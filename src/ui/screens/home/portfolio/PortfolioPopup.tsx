@@ -1,16 +1,17 @@
 import { useState } from 'react';
-import { createAdditionalVaru } from '../../../../core/farms/createVaru';
-import { renameActiveVaru, checkVaruRename } from '../../../../core/farms/rename';
-import { upsertActiveVaruSnapshot } from '../../../../core/farms/snapshotSync';
-import { switchVaru } from '../../../../core/farms/switchVaru';
-import { checkVaruTransfer, transferDukats } from '../../../../core/farms/transfer';
-import { money } from '../../../../core/helpers';
-import type { GameState } from '../../../../core/state/types';
-import { showAlert } from '../../../alert/showAlert';
+import {
+  createAdditionalVaru,
+  money,
+  renameActiveVaru,
+  switchVaru,
+  transferDukats,
+  upsertActiveVaruSnapshot,
+  type GameState,
+} from '../../../../core';
 import { Button } from '../../../widgets/Button';
 import { Dropdown } from '../../../widgets/Dropdown';
 import { Popup } from '../../../widgets/Popup';
-import type { StateUpdate } from '../../screenProps';
+import type { Act } from '../../screenProps';
 import { ActiveVaruCard } from './ActiveVaruCard';
 import { NewVaruSection, type NewVaruChoice } from './NewVaruSection';
 import { PortfolioSummary } from './PortfolioSummary';
@@ -25,12 +26,14 @@ export type PortfolioPopupProps = {
   visible: boolean;
   onClose: () => void;
   state: GameState;
-  update: (next: StateUpdate) => void;
+  act: Act;
+  /** The moment of the last tick; the farm list is built from it. */
+  now: number;
   goHome?: () => void;
 };
 
-export function PortfolioPopup({ visible, onClose, state, update, goHome }: PortfolioPopupProps) {
-  const farms = upsertActiveVaruSnapshot(state).map(portfolioFarm);
+export function PortfolioPopup({ visible, onClose, state, act, now, goHome }: PortfolioPopupProps) {
+  const farms = upsertActiveVaruSnapshot(state, now).map(portfolioFarm);
   const activeId = state.varu?.id ?? null;
   const active = farms.find((farm) => farm.id === activeId);
   const others = farms.filter((farm) => farm.id !== activeId);
@@ -52,22 +55,19 @@ export function PortfolioPopup({ visible, onClose, state, update, goHome }: Port
   const [expanded, setExpanded] = useState(false);
 
   const choose = (id: string) => {
-    update((latest) => switchVaru(latest, id));
+    act((latest, at) => switchVaru(latest, id, at));
     goHome?.();
   };
   const send = () => {
-    const check = checkVaruTransfer(state, targetId, amountText);
-    if (!check.ok) return showAlert(check.title, check.message);
-    update((latest) => transferDukats(latest, targetId!, check.amount));
-    setAmountText('');
+    const { refusal } = act((latest, at) => transferDukats(latest, targetId, amountText, at));
+    if (!refusal) setAmountText('');
   };
   const rename = () => {
-    const check = checkVaruRename(renameText);
-    if (!check.ok) return showAlert(check.title, check.message);
-    update((latest) => renameActiveVaru(latest, check.name));
+    act((latest, at) => renameActiveVaru(latest, renameText, at));
   };
   const open = ({ sector, region, livestockTypeId, name }: NewVaruChoice) => {
-    update((latest) => createAdditionalVaru(latest, sector, region, livestockTypeId, name));
+    const { refusal } = act((latest, at, random) => createAdditionalVaru(latest, sector, region, livestockTypeId, name, at, random));
+    if (refusal) return;
     setExpanded(false);
     goHome?.();
   };

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { money } from '../../../../core/helpers';
+import { money } from '../../../../core/ground';
 import { parseTransferAmount } from '../../../../core/farms/transfer';
 import { COLORS } from '../../../theme/colors';
 import { LOOKS } from '../../../theme/looks';

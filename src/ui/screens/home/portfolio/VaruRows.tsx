@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { money } from '../../../../core/helpers';
+import { money } from '../../../../core/ground';
 import { COLORS } from '../../../theme/colors';
 import { PRESSED_OPACITY } from '../../../widgets/feedback';
 import { landOneDecimal, specializationIcon, type PortfolioFarm } from './portfolioRows';

@@ -1,7 +1,7 @@
 // What the portfolio shows of each farm, read once per draw.
 import { varuClassLabel } from '../../../../core/state/normalize';
-import type { VaruSnapshot } from '../../../../core/state/types';
-import { formatDecimal, totalArea } from '../../../../core/helpers';
+import type { VaruSnapshot } from '../../../../core/ground/types/state';
+import { formatDecimal, totalArea } from '../../../../core/ground';
 import { REGIONS } from '../../../../crops/sectors';
 import { livestockType } from '../../../../development/livestockTypes';
 import { getVaruStanding, type VaruStanding } from '../../../../development/varuStanding';

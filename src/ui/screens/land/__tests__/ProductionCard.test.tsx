@@ -1,21 +1,19 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { farmState, januaryNoon, parcel } from '../../../../crops/__tests__/fixtures/gameState.fixture';
-import type { GameState } from '../../../../core/state/types';
-import type { StateUpdate } from '../../screenProps';
+import type { GameState } from '../../../../core/ground/types/state';
+import { actionRunner, withClock } from '../../../../../test/support/screenHarness';
 import { ProductionCard } from '../ProductionCard';
 
-function renderCard(state: GameState) {
-  const updates: StateUpdate[] = [];
-  render(<ProductionCard parcel={state.parcels[0]} state={state} update={(next) => updates.push(next)} />);
-  const applied = () => updates.reduce<GameState>((s, u) => (typeof u === 'function' ? u(s) : u), state);
-  return { updates, applied };
+const NOW = januaryNoon(25);
+
+function renderCard(state: GameState, now: number = NOW) {
+  const runner = actionRunner(state, now);
+  render(withClock(<ProductionCard parcel={state.parcels[0]} state={state} act={runner.act} />, now));
+  return { applied: runner.current, refusals: runner.refusals };
 }
 
 describe('production card', () => {
-  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(januaryNoon(25)));
-  afterEach(() => jest.restoreAllMocks());
-
   it.each([
     [1, false],
     [3, true],
@@ -38,8 +36,7 @@ describe('production card', () => {
   });
 
   it('keeps the start button closed when no crop of the farm can be planted', () => {
-    (Date.now as jest.Mock).mockReturnValue(januaryNoon(14));
-    renderCard(farmState({ varu: { sector: 'RATARSTVO', region: 'NIZINSKI' } }));
+    renderCard(farmState({ varu: { sector: 'RATARSTVO', region: 'NIZINSKI' } }), januaryNoon(14));
     const start = screen.getByTestId('start-production');
     expect(start).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
     expect(screen.getByText('Kultura trenutno nije dostupna')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 // Tunable game constants. Balancing the game means editing this one record.
-import { deepFreeze } from './helpers';
+import { deepFreeze } from './numbers';
 
 export type GiftRewardType = 'dukats' | 'product' | 'xp' | 'bundle';
 

@@ -1,9 +1,9 @@
 // The saved game: one record for the player, with the active farm's working copy at the top level.
-import type { Parcel } from '../../crops/production';
-import type { UpgradesState } from '../../development/upgradeState';
-import type { LivestockState } from '../../development/livestockState';
-import type { FinanceState } from '../../market/finance';
-import type { SystemEconomy } from '../../plus/systemEconomy';
+import type { Parcel } from './parcel';
+import type { UpgradesState } from './upgrades';
+import type { LivestockState } from './livestock';
+import type { FinanceState } from './finance';
+import type { SystemEconomy } from './systemEconomy';
 
 export type VaruType = 'OPG' | 'SOPG';
 

@@ -1,5 +1,6 @@
 // Requests from one screen to open something on another tab.
-import type { TabKey } from './progression';
+
+export type TabKey = 'home' | 'land' | 'work' | 'market' | 'plus';
 
 export const TABS: readonly { key: TabKey; icon: string; label: string }[] = Object.freeze([
   { key: 'home', icon: '🏡', label: 'Pregled' },

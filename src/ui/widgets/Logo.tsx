@@ -1,6 +1,6 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-const LOGO = require('../../assets/kl-farm-logo.png');
+const LOGO = require('../../../assets/kl-farm-logo.png');
 
 export function Logo({ size, style, testID }: { size: number; style?: StyleProp<ImageStyle>; testID?: string }) {
   return (

@@ -1,0 +1,46 @@
+// The ground of the game core: constants, helpers, shared types and the activity log. It imports
+// nothing from the other subsystems, so every rule folder may build on it.
+export { GAME } from './config';
+export type { GameConfig, GiftRewardRow, GiftRewardType } from './config';
+export { DEFAULT_LEVELS } from './defaultLevels';
+export { clampNumber, deepFreeze, finiteOrZero, isRecord, roundHalfUp, toFiniteNumber, totalArea } from './numbers';
+export {
+  formatDecimal,
+  formatSeconds,
+  formatWhole,
+  gameDaysLabel,
+  gameMonthsLabel,
+  ha,
+  money,
+  normalizedLookupText,
+} from './format';
+export { randomBetween, stableHash } from './random';
+export { nowSeconds, todayKey } from './clock';
+export { accept, refuse } from './refusal';
+export type { ActionRule, Decision, Refusal } from './refusal';
+export { HISTORY_CAP, addHistory, withHistory } from './history';
+export { TABS, createNavigationIntent, navigationIntentId, visibleTabOrHome } from './navigation';
+export type { NavigationIntent, NavigationRequest, NavigationTarget, TabKey } from './navigation';
+export type {
+  ContractsState,
+  DisasterSystemState,
+  EnergyState,
+  GameState,
+  HistoryEntry,
+  Inventory,
+  Levels,
+  OnlineState,
+  ProcessingState,
+  SupportState,
+  Varu,
+  VaruField,
+  VaruFields,
+  VaruSnapshot,
+  VaruType,
+} from './types/state';
+export { PLAYER_FIELDS, VARU_FIELDS } from './types/state';
+export type { ActiveWork, CropHistoryEntry, Parcel, Production } from './types/parcel';
+export type { UpgradeJob, UpgradesState } from './types/upgrades';
+export type { LivestockState } from './types/livestock';
+export type { FinanceSale, FinanceState } from './types/finance';
+export type { Debt, SystemEconomy } from './types/systemEconomy';
