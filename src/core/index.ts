@@ -12,9 +12,12 @@ export {
 } from './state/normalize';
 export {
   CORRUPT_BACKUP_KEY,
+  CORRUPT_NOTICE_KEY,
   STORAGE_KEYS,
+  backupMark,
   firstStoredValue,
   loadGame,
+  markBackupNoticeSeen,
   resetGame,
   saveGame,
   serializeGame,

@@ -1,4 +1,4 @@
-import { CORRUPT_BACKUP_KEY, DEFAULT_STATE, loadGame, resetGame, saveGame, type KeyValueStore } from '..';
+import { CORRUPT_BACKUP_KEY, CORRUPT_NOTICE_KEY, DEFAULT_STATE, loadGame, markBackupNoticeSeen, resetGame, saveGame, type KeyValueStore } from '..';
 
 const NOW = new Date(2026, 0, 15, 12).getTime();
 const V5 = 'kl-farm-snack-state-v5';
@@ -34,22 +34,65 @@ describe('loading', () => {
   ])('reads %s', async (_label, initial, name, key) => {
     const { store } = memoryStore(initial);
     const result = await loadGame(store, NOW);
-    expect(result.state.varu?.name).toBe(name);
+    expect(result.status === 'read' && result.state.varu?.name).toBe(name);
     expect(result.sourceKey).toBe(key);
   });
 
-  it('starts from the default record when nothing is stored or the store cannot be read', async () => {
-    expect((await loadGame(memoryStore().store, NOW)).state).toEqual(DEFAULT_STATE);
-    expect((await loadGame(memoryStore({ [V5]: saved('x') }, { multiGet: true }).store, NOW)).state).toEqual(DEFAULT_STATE);
+  type Failures = Partial<Record<keyof KeyValueStore, boolean>>;
+  // `started` of the state to start from; null: no state to start from at all.
+  it.each<[string, Record<string, string>, Failures, string, string | null, boolean | null]>([
+    ['nothing stored', {}, {}, 'empty', null, false],
+    ['a readable save', { [V5]: saved('pet') }, {}, 'read', V5, true],
+    ['an unreadable text that could be kept', { [V5]: '{"started":tru' }, {}, 'backedUp', V5, false],
+    ['a store that cannot be read', { [V5]: saved('pet') }, { multiGet: true }, 'failed', null, null],
+    ['an unreadable text whose copy could not be written', { [V5]: '{"started":tru' }, { setItem: true }, 'failed', V5, null],
+  ])('tells apart: %s', async (_label, initial, failures, status, sourceKey, started) => {
+    const { store, data } = memoryStore(initial, failures);
+    const result = await loadGame(store, NOW);
+    expect(result.status).toBe(status);
+    expect(result.sourceKey).toBe(sourceKey);
+    expect(result.status === 'failed' ? null : result.state.started).toBe(started);
+    // Whatever happened, the stored game itself is never touched by loading.
+    expect(data.get(V5)).toBe(initial[V5]);
   });
 
   it('keeps an unreadable text under the backup key before anything replaces it', async () => {
     const { store, data } = memoryStore({ [V5]: '{"started":tru' });
     const result = await loadGame(store, NOW);
-    expect(result.state).toEqual(DEFAULT_STATE);
-    expect(result.backedUp).toBe(true);
+    expect(result.status).toBe('backedUp');
     expect(data.get(CORRUPT_BACKUP_KEY)).toBe('{"started":tru');
     expect(data.get(V5)).toBe('{"started":tru');
+  });
+});
+
+describe('the notice about a kept copy', () => {
+  const notice = async (store: KeyValueStore) => {
+    const result = await loadGame(store, NOW);
+    return result.status === 'failed' ? undefined : result.backupNotice;
+  };
+
+  it('is due until the player has seen it, and again for a later, different copy', async () => {
+    const { store, data } = memoryStore({ [V5]: 'oops' });
+    const first = await notice(store);
+    expect(first).toEqual(expect.any(String));
+    // The next start reads the fresh save; the copy is still untold.
+    data.set(V5, JSON.stringify(DEFAULT_STATE));
+    expect(await notice(store)).toBe(first);
+    markBackupNoticeSeen(store, first!);
+    await Promise.resolve();
+    expect(data.get(CORRUPT_NOTICE_KEY)).toBe(first);
+    expect(await notice(store)).toBeNull();
+    data.set(V5, 'oops again');
+    const second = await notice(store);
+    expect(second).toEqual(expect.any(String));
+    expect(second).not.toBe(first);
+  });
+
+  it.each([
+    ['nothing was ever kept', {}],
+    ['the kept copy is empty', { [CORRUPT_BACKUP_KEY]: '' }],
+  ])('is not due when %s', async (_label, initial) => {
+    expect(await notice(memoryStore({ [V5]: saved('pet'), ...initial }).store)).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 // Loading, saving and resetting the one saved game in the device's key-value store.
 import { GAME } from '../ground/config';
+import { stableHash } from '../ground/random';
 import { DEFAULT_STATE } from './defaults';
 import { normalizeState } from './normalize';
 import type { GameState } from '../ground/types/state';
@@ -16,17 +17,25 @@ export const STORAGE_KEYS: readonly string[] = Object.freeze([GAME.storageKey, .
 /** Where an unreadable saved text is kept before the first save replaces it. */
 export const CORRUPT_BACKUP_KEY = 'kl-farm-snack-state-corrupt';
 
-export interface LoadResult {
-  state: GameState;
-  /** The key whose value was used, or null when nothing was stored. */
-  sourceKey: string | null;
-  /** True when a stored text could not be read and was copied to the backup key. */
-  backedUp: boolean;
-}
+/** Which kept copy the player has already been told about; outside the game record on purpose. */
+export const CORRUPT_NOTICE_KEY = 'kl-farm-snack-state-corrupt-seen';
 
-export function firstStoredValue(
-  pairs: readonly (readonly [string, string | null])[],
-): { key: string; value: string } | null {
+/**
+ * What loading found. `backupNotice` is the mark to remember once the player has been told that an
+ * unreadable save is kept (null: nothing to tell).
+ */
+export type LoadResult =
+  /** Nothing stored: a fresh game. */
+  | { status: 'empty'; state: GameState; sourceKey: null; backupNotice: string | null }
+  | { status: 'read'; state: GameState; sourceKey: string; backupNotice: string | null }
+  /** The stored text was unreadable; its copy is under the backup key and the game starts fresh. */
+  | { status: 'backedUp'; state: GameState; sourceKey: string; backupNotice: string | null }
+  /** Nothing safe to start from: the stored game must stay untouched until a read succeeds. */
+  | { status: 'failed'; sourceKey: string | null };
+
+type Pairs = readonly (readonly [string, string | null])[];
+
+export function firstStoredValue(pairs: Pairs): { key: string; value: string } | null {
   const byKey = new Map(pairs.map(([key, value]) => [key, value]));
   for (const key of STORAGE_KEYS) {
     const value = byKey.get(key);
@@ -35,30 +44,59 @@ export function firstStoredValue(
   return null;
 }
 
+/** The mark of a kept copy; a later, different copy is told about again. */
+export function backupMark(text: string): string {
+  return String(stableHash(text));
+}
+
+function noticeFor(kept: string | null | undefined, seen: string | null | undefined): string | null {
+  if (typeof kept !== 'string' || kept === '') return null;
+  const mark = backupMark(kept);
+  return mark === seen ? null : mark;
+}
+
+/** Never rejects: every failure comes back as the status `failed`. */
 export async function loadGame(store: KeyValueStore, now: number = Date.now()): Promise<LoadResult> {
-  let pairs: readonly (readonly [string, string | null])[];
+  let pairs: Pairs;
   try {
-    pairs = await store.multiGet(STORAGE_KEYS);
+    pairs = (await store.multiGet([...STORAGE_KEYS, CORRUPT_BACKUP_KEY, CORRUPT_NOTICE_KEY])) ?? [];
   } catch {
-    return { state: DEFAULT_STATE as GameState, sourceKey: null, backedUp: false };
+    return { status: 'failed', sourceKey: null };
   }
-  const stored = firstStoredValue(pairs ?? []);
-  if (!stored) return { state: normalizeState(null, now), sourceKey: null, backedUp: false };
+  const byKey = new Map(pairs.map(([key, value]) => [key, value]));
+  const seen = byKey.get(CORRUPT_NOTICE_KEY);
+  const stored = firstStoredValue(pairs);
+  if (!stored) {
+    return { status: 'empty', state: normalizeState(null, now), sourceKey: null, backupNotice: noticeFor(byKey.get(CORRUPT_BACKUP_KEY), seen) };
+  }
   let parsed: unknown;
   try {
     parsed = JSON.parse(stored.value);
   } catch {
     // One bad byte must not cost months of play: keep the text before the default record replaces it.
-    let backedUp = false;
     try {
       await store.setItem(CORRUPT_BACKUP_KEY, stored.value);
-      backedUp = true;
     } catch {
-      backedUp = false;
+      return { status: 'failed', sourceKey: stored.key };
     }
-    return { state: DEFAULT_STATE as GameState, sourceKey: stored.key, backedUp };
+    return { status: 'backedUp', state: DEFAULT_STATE as GameState, sourceKey: stored.key, backupNotice: noticeFor(stored.value, seen) };
   }
-  return { state: normalizeState(parsed, now), sourceKey: stored.key, backedUp: false };
+  try {
+    const state = normalizeState(parsed, now);
+    return { status: 'read', state, sourceKey: stored.key, backupNotice: noticeFor(byKey.get(CORRUPT_BACKUP_KEY), seen) };
+  } catch {
+    // A record this version cannot bring to shape is still the player's game: leave it be.
+    return { status: 'failed', sourceKey: stored.key };
+  }
+}
+
+/** Remembers that the player was told about the kept copy; a failed write only tells them again. */
+export function markBackupNoticeSeen(store: KeyValueStore, mark: string): void {
+  try {
+    store.setItem(CORRUPT_NOTICE_KEY, mark).catch(() => undefined);
+  } catch {
+    // ignored on purpose
+  }
 }
 
 export function serializeGame(state: GameState): string {
