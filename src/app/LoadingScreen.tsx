@@ -15,7 +15,7 @@ export function LoadingScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#07190F' },
+  root: { flex: 1, backgroundColor: '#081B10' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { color: '#F5F7F2', fontSize: 16, fontWeight: '700', marginTop: 18 },
 });

@@ -10,25 +10,45 @@ import { StartScreen } from '../ui/screens/StartScreen';
 import { deviceRandom, readDeviceClock } from './clock';
 import { Header } from './Header';
 import { LoadingScreen } from './LoadingScreen';
+import { LoadFailedScreen, OtherTabScreen } from './PauseScreens';
 import { ScreenRouter } from './ScreenRouter';
+import { SOLE_INSTANCE, type TabLock } from './tabLock';
 import { TabBar } from './TabBar';
 import { useGameState } from './useGameState';
 import { useNavigation } from './useNavigation';
 
-/** `tickMs` is one game second; tests shorten it. `readClock` and `random` are the device's unless a test sets them. */
+/**
+ * `tickMs` is one game second; tests shorten it. `readClock` and `random` are the device's unless a test
+ * sets them. `tabLock` keeps a second browser tab from playing (and saving) at the same time.
+ */
 export function Shell({
   store,
   tickMs = 1000,
   readClock = readDeviceClock,
   random = deviceRandom,
+  tabLock = SOLE_INSTANCE,
 }: {
   store: KeyValueStore;
   tickMs?: number;
   readClock?: () => number;
   random?: () => number;
+  tabLock?: TabLock;
 }) {
   const [clock] = useState(() => createClockStore(readClock));
-  const { state, loaded, update, act: runRule, reset } = useGameState(store, clock.read, random);
+  const {
+    state,
+    phase,
+    leading,
+    update,
+    act: runRule,
+    reset,
+    reload,
+    startAnew,
+    backupNotice,
+    dismissBackupNotice,
+  } = useGameState(store, clock.read, random, tabLock);
+  // The game runs only where it may be saved.
+  const loaded = phase === 'ready' && leading;
   const lastSimulated = useRef<GameState | null>(null);
 
   // The periodic simulation: one pure pass over the latest state, after every change and every second.
@@ -74,6 +94,18 @@ export function Shell({
     return done;
   }, [reset, goHome]);
 
+  const founded = useCallback(() => {
+    dismissBackupNotice();
+    goHome();
+  }, [dismissBackupNotice, goHome]);
+  // What the other tab saved may be another farm altogether: start from its home.
+  const continueHere = useCallback(() => {
+    goHome();
+    reload();
+  }, [goHome, reload]);
+
+  if (!leading) return <OtherTabScreen onContinue={continueHere} />;
+  if (phase === 'failed') return <LoadFailedScreen onRetry={reload} onStartAnew={startAnew} />;
   if (!loaded) return <LoadingScreen />;
 
   return (
@@ -96,7 +128,12 @@ export function Shell({
               goHome={goHome}
             />
           ) : (
-            <StartScreen act={act} onFounded={goHome} />
+            <StartScreen
+              act={act}
+              onFounded={founded}
+              backupNotice={backupNotice}
+              onDismissNotice={dismissBackupNotice}
+            />
           )}
         </View>
         {state.started === true ? <TabBar visibleTabs={progression.visibleTabs} current={tab} onSelect={selectTab} /> : null}

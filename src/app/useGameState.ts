@@ -1,37 +1,97 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
-import { DEFAULT_STATE, loadGame, resetGame, saveGame, type ActionRule, type Decision, type GameState, type KeyValueStore } from '../core';
+import {
+  DEFAULT_STATE,
+  loadGame,
+  markBackupNoticeSeen,
+  resetGame,
+  saveGame,
+  type ActionRule,
+  type Decision,
+  type GameState,
+  type KeyValueStore,
+  type LoadResult,
+} from '../core';
 import { deviceRandom, readDeviceClock } from './clock';
 import { createGameStore, type StateUpdate } from './gameStore';
+import { SOLE_INSTANCE, leadOnlyStore, type TabLock } from './tabLock';
 
 export type { StateUpdate };
 export type UpdateState = (next: StateUpdate) => void;
 
-/** Owns the one GameState: loads it once, saves every new value, never the same value twice. */
-export function useGameState(store: KeyValueStore, readClock: () => number = readDeviceClock, random: () => number = deviceRandom) {
+/** `failed`: the saved game could not be read; nothing is written until a read succeeds or the player starts anew. */
+export type LoadPhase = 'loading' | 'ready' | 'failed';
+
+const NOT_READ: LoadResult = { status: 'failed', sourceKey: null };
+
+/**
+ * Owns the one GameState: loads it, saves every new value once (never the same value twice), and
+ * writes nothing while the saved game is unreadable or another tab plays.
+ */
+export function useGameState(
+  store: KeyValueStore,
+  readClock: () => number = readDeviceClock,
+  random: () => number = deviceRandom,
+  tabLock: TabLock = SOLE_INSTANCE,
+) {
   const [game] = useState(() => createGameStore(DEFAULT_STATE as GameState));
   const state = useSyncExternalStore(game.subscribe, game.get);
-  const [loaded, setLoaded] = useState(false);
+  const leading = useSyncExternalStore(tabLock.subscribe, tabLock.holds);
+  const [phase, setPhase] = useState<LoadPhase>('loading');
+  const [backupNotice, setBackupNotice] = useState<string | null>(null);
+  const writer = useMemo(() => leadOnlyStore(store, tabLock), [store, tabLock]);
   const mounted = useRef(true);
+  // Only the latest load may settle: a retry or a fresh start makes earlier ones moot.
+  const attempt = useRef(0);
+
+  /** Takes the lead and reads the saved game; the phase is already `loading`. */
+  const load = useCallback(() => {
+    const id = ++attempt.current;
+    tabLock.claim();
+    loadGame(writer, readClock())
+      .catch(() => NOT_READ)
+      .then((result) => {
+        if (!mounted.current || id !== attempt.current) return;
+        if (result.status === 'failed') {
+          setPhase('failed');
+          return;
+        }
+        game.update(result.state);
+        setBackupNotice(result.backupNotice);
+        setPhase('ready');
+      });
+  }, [writer, tabLock, readClock, game]);
 
   useEffect(() => {
     mounted.current = true;
-    loadGame(store)
-      .then((result) => {
-        if (mounted.current) game.update(result.state);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current) setLoaded(true);
-      });
+    load();
     return () => {
       mounted.current = false;
     };
-  }, [store, game]);
+  }, [load]);
+
+  /** Reads the saved game again, here: after a failed read, or to take the game back from another tab. */
+  const reload = useCallback(() => {
+    setPhase('loading');
+    load();
+  }, [load]);
 
   useEffect(() => {
-    if (loaded) saveGame(store, state);
-  }, [loaded, state, store]);
+    if (phase === 'ready' && leading) saveGame(writer, state);
+  }, [phase, leading, state, writer]);
+
+  /** The player chose to give up the unreadable game: the default record replaces it on the next save. */
+  const startAnew = useCallback(() => {
+    attempt.current += 1;
+    game.update(DEFAULT_STATE as GameState);
+    setBackupNotice(null);
+    setPhase('ready');
+  }, [game]);
+
+  const dismissBackupNotice = useCallback(() => {
+    if (backupNotice !== null) markBackupNoticeSeen(writer, backupNotice);
+    setBackupNotice(null);
+  }, [backupNotice, writer]);
 
   const update = useCallback<UpdateState>((next) => {
     game.update(next);
@@ -49,13 +109,26 @@ export function useGameState(store: KeyValueStore, readClock: () => number = rea
   /** Resolves true once every key is gone and the default record is in place; false leaves all as it was. */
   const reset = useCallback(async (): Promise<boolean> => {
     try {
-      const fresh = await resetGame(store);
+      const fresh = await resetGame(writer);
       if (mounted.current) game.update(fresh);
       return true;
     } catch {
       return false;
     }
-  }, [store, game]);
+  }, [writer, game]);
 
-  return { state, loaded, update, act, reset, game };
+  return {
+    state,
+    phase,
+    loaded: phase === 'ready',
+    leading,
+    update,
+    act,
+    reset,
+    reload,
+    startAnew,
+    backupNotice: backupNotice !== null,
+    dismissBackupNotice,
+    game,
+  };
 }

@@ -1,23 +1,31 @@
 import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
 
-import type { KeyValueStore } from '../../core/state/persistence';
+import { CORRUPT_BACKUP_KEY, CORRUPT_NOTICE_KEY, DEFAULT_STATE, type KeyValueStore } from '../../core';
+import { sharedTabs } from '../../../test/support/sharedTabs';
 import { Shell } from '../Shell';
 import { useGameState } from '../useGameState';
 
 const V5 = 'kl-farm-snack-state-v5';
 
+/** `failing.read` makes every read throw; a key in `failing.writes` makes writing it throw. */
 function countingStore(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
   const writes: string[] = [];
+  const failing = { read: false, writes: new Set<string>() };
   const store: KeyValueStore = {
-    multiGet: async (keys) => keys.map((k) => [k, data.get(k) ?? null] as const),
+    multiGet: async (keys) => {
+      if (failing.read) throw new Error('storage unavailable');
+      return keys.map((k) => [k, data.get(k) ?? null] as const);
+    },
     setItem: async (key, value) => {
+      if (failing.writes.has(key)) throw new Error('disk full');
       writes.push(key);
       data.set(key, value);
     },
     multiRemove: async (keys) => keys.forEach((k) => data.delete(k)),
   };
-  return { store, data, writes };
+  return { store, data, writes, failing };
 }
 
 const savedFarm = (extra: Record<string, unknown> = {}) =>
@@ -120,5 +128,120 @@ describe('shell', () => {
     expect(screen.getByTestId('screen-market')).toBeOnTheScreen();
     await user.press(screen.getByTestId('tab-home'));
     expect(screen.getByTestId('screen-home')).toBeOnTheScreen();
+  });
+});
+
+const BROKEN = '{"version":8,"started":true,"farms":[{"id":"F-1"';
+const passTime = (ms: number) => act(async () => new Promise((done) => setTimeout(done, ms)));
+
+describe('shell when the saved game cannot be read', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the saved game and writes nothing until a retry reads it', async () => {
+    const { store, data, writes, failing } = countingStore({ [V5]: savedFarm() });
+    failing.read = true;
+    render(<Shell store={store} tickMs={10} />);
+    await act(async () => {});
+    expect(screen.getByText('Spremljena igra trenutačno se ne može učitati.')).toBeOnTheScreen();
+    expect(screen.queryByText('Novo gospodarstvo')).not.toBeOnTheScreen();
+    await passTime(100);
+    expect(writes).toEqual([]);
+
+    failing.read = false;
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Pokušaj ponovno' }));
+    expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
+    expect(JSON.parse(data.get(V5)!).varu.name).toBe('Zlatno polje');
+  });
+
+  it('leaves an unreadable text it could not copy until the player confirms starting anew', async () => {
+    const { store, data, failing } = countingStore({ [V5]: BROKEN });
+    failing.writes.add(CORRUPT_BACKUP_KEY);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const pressButton = (text: string) => {
+      const buttons = (alert.mock.lastCall?.[2] ?? []) as AlertButton[];
+      act(() => buttons.find((button) => button.text === text)?.onPress?.());
+    };
+    render(<Shell store={store} tickMs={60_000} />);
+    await act(async () => {});
+    const user = userEvent.setup();
+
+    await user.press(screen.getByRole('button', { name: 'Započni novu igru' }));
+    expect(alert.mock.lastCall?.[0]).toBe('Započeti novu igru?');
+    pressButton('Odustani');
+    await act(async () => {});
+    expect(screen.getByText('Spremljena igra trenutačno se ne može učitati.')).toBeOnTheScreen();
+    expect(data.get(V5)).toBe(BROKEN);
+
+    await user.press(screen.getByRole('button', { name: 'Započni novu igru' }));
+    expect(alert.mock.lastCall?.[2]).toContainEqual(expect.objectContaining({ text: 'Započni novu igru', style: 'destructive' }));
+    pressButton('Započni novu igru');
+    await act(async () => {});
+    expect(screen.getByText('Novo gospodarstvo')).toBeOnTheScreen();
+    expect(JSON.parse(data.get(V5)!)).toEqual(DEFAULT_STATE);
+  });
+});
+
+describe('shell after an unreadable save was kept', () => {
+  const NOTICE = 'Spremljena igra bila je oštećena pa počinješ ispočetka. Njezina kopija sačuvana je na ovom uređaju.';
+
+  it.each([
+    ['dismissing it', async (user: ReturnType<typeof userEvent.setup>) => user.press(screen.getByRole('button', { name: 'U redu' }))],
+    [
+      'founding a farm',
+      async (user: ReturnType<typeof userEvent.setup>) => {
+        await user.type(screen.getByTestId('start-name'), 'Vrt kod kuće');
+        await user.press(screen.getByRole('button', { name: 'Osnuj SOPG' }));
+      },
+    ],
+  ])('tells the player once; %s counts as seen', async (_label, see) => {
+    const { store, data } = countingStore({ [V5]: BROKEN });
+    const first = render(<Shell store={store} tickMs={60_000} />);
+    await act(async () => {});
+    expect(screen.getByText(NOTICE)).toBeOnTheScreen();
+    expect(data.get(CORRUPT_BACKUP_KEY)).toBe(BROKEN);
+    // Closed and opened again without having seen it: told again.
+    first.unmount();
+    const second = render(<Shell store={store} tickMs={60_000} />);
+    await act(async () => {});
+    expect(screen.getByText(NOTICE)).toBeOnTheScreen();
+
+    await see(userEvent.setup());
+    expect(screen.queryByText(NOTICE)).not.toBeOnTheScreen();
+    await act(async () => {});
+    expect(data.get(CORRUPT_NOTICE_KEY)).toEqual(expect.any(String));
+    second.unmount();
+    // Back on the start screen later (a fresh record), the copy is still kept but not told again.
+    data.set(V5, JSON.stringify(DEFAULT_STATE));
+    render(<Shell store={store} tickMs={60_000} />);
+    await act(async () => {});
+    expect(screen.getByText('Novo gospodarstvo')).toBeOnTheScreen();
+    expect(screen.queryByText(NOTICE)).not.toBeOnTheScreen();
+    expect(data.get(CORRUPT_BACKUP_KEY)).toBe(BROKEN);
+  });
+});
+
+describe('shell in one of two browser tabs', () => {
+  it('stops when another tab takes over and reads what that tab saved when continued here', async () => {
+    const { store, data, writes } = countingStore({ [V5]: savedFarm() });
+    const tabs = sharedTabs();
+    const here = tabs.tab();
+    render(<Shell store={store} tickMs={60_000} tabLock={here} />);
+    await act(async () => {});
+    expect(screen.getByTestId('home-name')).toHaveTextContent('Zlatno polje');
+
+    // The other tab opens the game and saves a renamed farm.
+    const other = tabs.tab();
+    other.claim();
+    data.set(V5, savedFarm().replace('Zlatno polje', 'Novo ime'));
+    act(() => tabs.deliver());
+    expect(screen.getByText('Igra je otvorena u drugoj kartici.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tab-bar')).not.toBeOnTheScreen();
+    const writesWhileAway = writes.length;
+
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Nastavi ovdje' }));
+    expect(screen.getByTestId('home-name')).toHaveTextContent('Novo ime');
+    expect(other.holds()).toBe(false);
+    expect(writes.length).toBeGreaterThan(writesWhileAway);
+    expect(JSON.parse(data.get(V5)!).varu.name).toBe('Novo ime');
   });
 });

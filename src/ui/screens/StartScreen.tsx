@@ -6,6 +6,7 @@ import { Logo } from '../widgets/Logo';
 import { Button } from '../widgets/Button';
 import { Dropdown } from '../widgets/Dropdown';
 import type { Act } from './screenProps';
+import { BackupNotice } from './start/BackupNotice';
 import { ClassCards, type VaruClass } from './start/ClassCards';
 import {
   FIRST_LIVESTOCK_TYPE,
@@ -20,11 +21,14 @@ import { TextField } from './TextField';
 export interface StartScreenProps {
   act: Act;
   onFounded: () => void;
+  /** An unreadable old save was kept and the player has not been told yet. */
+  backupNotice?: boolean;
+  onDismissNotice?: () => void;
 }
 
 const STARTER_OPTIONS = livestockOptions((type) => `Početno: ${type.starterCount} ${type.unit}`);
 
-export function StartScreen({ act, onFounded }: StartScreenProps) {
+export function StartScreen({ act, onFounded, backupNotice = false, onDismissNotice }: StartScreenProps) {
   const [name, setName] = useState('');
   const [type, setType] = useState<VaruClass>('SOPG');
   const [region, setRegion] = useState('NIZINSKI');
@@ -43,6 +47,7 @@ export function StartScreen({ act, onFounded }: StartScreenProps) {
     <ScrollView contentContainerStyle={styles.content} testID="start-screen" keyboardShouldPersistTaps="handled">
       <Logo size={200} testID="start-logo" />
       <Text style={styles.title} accessibilityRole="header">Novo gospodarstvo</Text>
+      {backupNotice && onDismissNotice ? <BackupNotice onDismiss={onDismissNotice} /> : null}
       <TextField
         label={`Naziv ${type}`}
         value={name}

@@ -72,6 +72,13 @@ export async function openGame(
   return { context, page };
 }
 
+/** A second tab of the same browser profile: same storage and clock, no seeding. */
+export async function openAnotherTab(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(baseUrl());
+  return page;
+}
+
 export async function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openAnotherTab, openGame, storedValue, waitForStored } from './support/browser';
+import { savedFarmState } from './support/fixtures';
+
+const KEY = 'kl-farm-snack-state-v5';
+const OTHER_TAB = 'Igra je otvorena u drugoj kartici.';
+// On the 6th of January oats may be sown; no disaster check falls inside the test.
+const SOWING_DAY = new Date(2026, 0, 6, 12, 0, 0);
+
+function savedFarm() {
+  const state = savedFarmState();
+  const farm = { ...state.farms[0], disasterSystem: { nextCheckAt: Math.floor(new Date(2030, 0, 1).getTime() / 1000) } };
+  return JSON.stringify({ ...state, farms: [farm] });
+}
+
+const stored = async (page: Page) => JSON.parse((await storedValue(page, KEY)) ?? 'null');
+
+async function choose(page: Page, dropdown: string, value: string) {
+  await page.getByTestId(dropdown).last().click();
+  await page.getByTestId(`${dropdown}-option-${value}`).last().click();
+}
+
+/** The player switches to the tab and continues there. */
+async function continueHere(page: Page) {
+  await page.bringToFront();
+  await page.getByText(OTHER_TAB, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Nastavi ovdje', exact: true }).click();
+  await page.getByTestId('tab-bar').waitFor();
+}
+
+async function startOats(page: Page) {
+  await page.getByTestId('tab-land').click();
+  await page.getByTestId('parcels-launcher').click();
+  await choose(page, 'parcel-view', 'production');
+  await choose(page, 'crop-category', 'CEREALS');
+  await choose(page, 'crop', 'oats');
+  await page.getByTestId('start-production').click();
+  await page.getByTestId('step-strip').waitFor();
+}
+
+async function rename(page: Page, name: string) {
+  await page.getByTestId('home-portfolio').click();
+  await page.getByTestId('rename-field').fill(name);
+  await page.getByTestId('rename-save').click();
+}
+
+describe('two tabs of the game in one browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('lets one tab play at a time and loses no change made in either', async () => {
+    const { context, page: first } = await openGame(browser, { time: SOWING_DAY, storage: { [KEY]: savedFarm() } });
+    await first.getByTestId('tab-bar').waitFor();
+    const second = await openAnotherTab(context);
+    await second.getByTestId('tab-bar').waitFor();
+    // The tab opened last plays; the first one stops and offers to continue there.
+    await first.getByText(OTHER_TAB, { exact: true }).waitFor();
+    assert.equal(await first.getByTestId('tab-bar').count(), 0);
+
+    await continueHere(first);
+    await second.getByText(OTHER_TAB, { exact: true }).waitFor();
+    await startOats(first);
+    await waitForStored(first, KEY, (v) => v !== null && JSON.parse(v).parcels[0].production?.cropId === 'oats');
+
+    await continueHere(second);
+    await rename(second, 'Novo ime');
+    await waitForStored(second, KEY, (v) => v !== null && JSON.parse(v).varu.name === 'Novo ime');
+    // The first tab stands aside: game seconds pass and it writes nothing over the rename.
+    await first.getByText(OTHER_TAB, { exact: true }).waitFor();
+    await first.clock.runFor(5000);
+    assert.equal((await stored(first)).varu.name, 'Novo ime');
+
+    await first.reload();
+    await first.getByTestId('home-name').getByText('Novo ime', { exact: true }).waitFor();
+    const state = await stored(first);
+    assert.equal(state.varu.name, 'Novo ime');
+    assert.equal(state.parcels[0].production.cropId, 'oats');
+    assert.equal(state.farms[0].parcels[0].production.cropId, 'oats');
+    await second.getByText(OTHER_TAB, { exact: true }).waitFor();
+    await context.close();
+  });
+});
