@@ -10,6 +10,8 @@ const tabLabels = (page: Page) =>
   page.getByTestId('tab-bar').getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
 
 const NOON = new Date(2026, 0, 15, 12, 0, 0);
+const GAME_COLOUR = 'rgb(8, 27, 16)';
+const KEPT_COPY_TOLD = 'Spremljena igra bila je oštećena pa počinješ ispočetka. Njezina kopija sačuvana je na ovom uređaju.';
 
 describe('game shell in the browser', () => {
   let browser: Browser;
@@ -27,13 +29,20 @@ describe('game shell in the browser', () => {
       const seen: string[] = [];
       (window as unknown as { __seen: string[] }).__seen = seen;
       new MutationObserver((records) => {
-        for (const record of records) record.addedNodes.forEach((node) => seen.push(node.textContent ?? ''));
+        for (const record of records) {
+          record.addedNodes.forEach((node) => {
+            seen.push(node.textContent ?? '');
+            if (node instanceof Element) seen.push(`#${node.getAttribute('data-testid') ?? ''}`);
+          });
+        }
       }).observe(document, { childList: true, subtree: true, characterData: true });
     });
     await page.goto(process.env.E2E_BASE_URL!);
     await page.getByText('Novo gospodarstvo', { exact: true }).waitFor();
     const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen.join('\n'));
     assert.match(seen, /Učitavam kl Varu…/);
+    // The app's own loading screen, not only the page's stand-in for it.
+    assert.match(seen, /^#loading-screen$/m);
     assert.equal(await page.getByTestId('tab-bar').count(), 0);
     await waitForStored(page, 'kl-farm-snack-state-v5', (v) => v !== null && JSON.parse(v).started === false);
     await context.close();
@@ -61,6 +70,40 @@ describe('game shell in the browser', () => {
     await page.getByText('Novo gospodarstvo', { exact: true }).waitFor();
     await waitForStored(page, 'kl-farm-snack-state-v5', (v) => v !== null && v !== broken);
     assert.equal(await storedValue(page, 'kl-farm-snack-state-corrupt'), broken);
+    // The player is told once; after a reload the notice stays away and the copy stays kept.
+    await page.getByText(KEPT_COPY_TOLD, { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'U redu', exact: true }).click();
+    await page.getByText(KEPT_COPY_TOLD, { exact: true }).waitFor({ state: 'detached' });
+    await page.reload();
+    await page.getByText('Novo gospodarstvo', { exact: true }).waitFor();
+    assert.equal(await page.getByText(KEPT_COPY_TOLD, { exact: true }).count(), 0);
+    assert.equal(await storedValue(page, 'kl-farm-snack-state-corrupt'), broken);
+    await context.close();
+  });
+
+  it('paints the game colour and the loading look before the script runs', async () => {
+    const { context, page } = await openGame(browser, { time: NOON, open: false });
+    // A phone still fetching the script: the page must already be the game's, not a white sheet.
+    const script = '**/_expo/static/js/**';
+    await context.route(script, (route) => route.abort());
+    await page.goto(process.env.E2E_BASE_URL!);
+    const looks = await page.evaluate(() => {
+      const logo = document.querySelector<HTMLImageElement>('#root img');
+      return {
+        page: getComputedStyle(document.body).backgroundColor,
+        root: getComputedStyle(document.documentElement).backgroundColor,
+        logo: logo?.complete ? logo.naturalWidth : 0,
+      };
+    });
+    assert.equal(looks.page, GAME_COLOUR);
+    assert.equal(looks.root, GAME_COLOUR);
+    assert.ok(looks.logo > 0, 'the logo image loads');
+    assert.ok(await page.getByText('Učitavam kl Varu…', { exact: true }).isVisible());
+    // Once the script runs, the app draws in the stand-in's place.
+    await context.unroute(script);
+    await page.reload();
+    await page.getByText('Novo gospodarstvo', { exact: true }).waitFor();
+    assert.equal(await page.locator('#splash').count(), 0);
     await context.close();
   });
 
