@@ -13,11 +13,10 @@ export function Header({ ticker }: { ticker?: ReactNode }) {
         testID="header-logo"
         accessibilityRole="link"
         accessibilityLabel="kl Varu portal"
-        hitSlop={8}
         onPress={() => {
           Linking.openURL(FARM_PORTAL_URL).catch(() => undefined);
         }}
-        style={({ pressed }) => [pressed && styles.pressed]}
+        style={({ pressed }) => [styles.logo, pressed && styles.pressed]}
       >
         <Logo size={40} />
       </Pressable>
@@ -30,12 +29,14 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: 4,
     backgroundColor: '#081B10',
     borderBottomColor: '#285B37',
     borderBottomWidth: 1,
   },
-  ticker: { flex: 1, marginLeft: 10, minHeight: 32, justifyContent: 'center' },
+  // The logo's touch area reaches 8 px past the image on every side as real size (hitSlop does nothing
+  // on the web); the header's own padding shrinks by as much, so the logo stays where it was.
+  logo: { padding: 8 },
+  ticker: { flex: 1, marginLeft: 2, marginRight: 8, minHeight: 32, justifyContent: 'center' },
   pressed: { opacity: 0.7 },
 });

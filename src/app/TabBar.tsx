@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TABS } from '../core/ground/navigation';
+import { TOUCH_TARGET } from '../ui/theme/looks';
 
 export function TabBar({ visibleTabs, current, onSelect }: { visibleTabs: readonly string[]; current: string; onSelect: (key: string) => void }) {
   return (
@@ -13,7 +14,7 @@ export function TabBar({ visibleTabs, current, onSelect }: { visibleTabs: readon
             testID={`tab-${tab.key}`}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onSelect(tab.key)}
             style={({ pressed }) => [styles.tab, active && styles.activeTab, pressed && styles.pressed]}
           >
@@ -28,7 +29,7 @@ export function TabBar({ visibleTabs, current, onSelect }: { visibleTabs: readon
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: '#081B10', borderTopColor: '#285B37', borderTopWidth: 1, paddingVertical: 4 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 6, borderRadius: 10, marginHorizontal: 2 },
+  tab: { flex: 1, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, borderRadius: 10, marginHorizontal: 2 },
   activeTab: { backgroundColor: '#14361F' },
   pressed: { opacity: 0.75 },
   icon: { fontSize: 20 },

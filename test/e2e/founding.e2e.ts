@@ -15,8 +15,8 @@ const tabLabels = (page: Page) =>
 
 async function pick(page: Page, dropdown: string, value: string) {
   await page.getByTestId(dropdown).click();
-  await page.getByTestId(`${dropdown}-option-${value}`).click();
-  await page.getByTestId(`${dropdown}-sheet`).waitFor({ state: 'hidden' });
+  await page.getByTestId(`${dropdown}:option:${value}`).click();
+  await page.getByTestId(`${dropdown}:sheet`).waitFor({ state: 'hidden' });
 }
 
 async function openPortfolio(page: Page) {

@@ -1,29 +1,39 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '../theme/colors';
+import { TOUCH_TARGET } from '../theme/looks';
 import { currentAlerts, resolveAlert, subscribeAlerts, type AlertButton, type PendingAlert } from './alertStore';
 
-const C = { scrim: 'rgba(0,0,0,0.6)', card: '#102A19', border: '#285B37', text: '#F5F7F2', muted: '#AABBAE', gold: '#F1C75B', danger: '#E16F6F' };
+const SCRIM = 'rgba(0,0,0,0.6)';
 
 function buttonColor(button: AlertButton): string {
-  if (button.style === 'destructive') return C.danger;
-  if (button.style === 'cancel') return C.muted;
-  return C.gold;
+  if (button.style === 'destructive') return COLORS.danger;
+  if (button.style === 'cancel') return COLORS.muted;
+  return COLORS.gold;
 }
 
-/** Shows queued alerts one at a time as a modal dialog (used on web). */
+/**
+ * Shows queued alerts one at a time as a modal dialog (used on web). The modal's layer is the dialog
+ * (react-native-web gives it the role and aria-modal); the title names it and the message describes it.
+ */
 export function AlertHost() {
   const [alerts, setAlerts] = useState<readonly PendingAlert[]>(currentAlerts());
   useEffect(() => subscribeAlerts(setAlerts), []);
+  const id = useId();
   const alert = alerts[0];
   if (!alert) return null;
   const dismiss = () => resolveAlert(alert.id, null);
+  const titleId = `${id}-title`;
+  const messageId = `${id}-message`;
+  // react-native-web reads aria-describedby; React Native's types do not list it.
+  const described: Record<string, unknown> = alert.message ? { 'aria-describedby': messageId } : {};
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    <Modal transparent visible animationType="none" onRequestClose={dismiss} aria-labelledby={titleId} testID="alert-dialog" {...described}>
       <View style={styles.scrim}>
-        <View style={styles.card} testID="alert-dialog" accessibilityRole="alert" aria-modal accessibilityLabel={alert.title}>
-          <Text style={styles.title} testID="alert-title">{alert.title}</Text>
-          {alert.message ? <Text style={styles.message} testID="alert-message">{alert.message}</Text> : null}
+        <View style={styles.card}>
+          <Text nativeID={titleId} style={styles.title} testID="alert-title">{alert.title}</Text>
+          {alert.message ? <Text nativeID={messageId} style={styles.message} testID="alert-message">{alert.message}</Text> : null}
           <View style={styles.row}>
             {alert.buttons.map((button, index) => (
               <Pressable
@@ -45,12 +55,20 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: C.scrim, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', maxWidth: 380, backgroundColor: C.card, borderColor: C.border, borderWidth: 1, borderRadius: 16, padding: 18 },
-  title: { color: C.text, fontSize: 18, fontWeight: '800', marginBottom: 8 },
-  message: { color: C.muted, fontSize: 15, lineHeight: 21, marginBottom: 12 },
+  scrim: { flex: 1, backgroundColor: SCRIM, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: { width: '100%', maxWidth: 380, backgroundColor: COLORS.panel, borderColor: COLORS.border, borderWidth: 1, borderRadius: 16, padding: 18 },
+  title: { color: COLORS.text, fontSize: 18, fontWeight: '800', marginBottom: 8 },
+  message: { color: COLORS.muted, fontSize: 15, lineHeight: 21, marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
-  button: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 10 },
+  button: {
+    minHeight: TOUCH_TARGET,
+    minWidth: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 10,
+  },
   pressed: { opacity: 0.7 },
   buttonText: { fontSize: 15, fontWeight: '800' },
 });

@@ -44,6 +44,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 12,
     color: COLORS.text,
-    fontSize: 15,
+    // Below 16 px a phone browser zooms the page in when the field takes focus.
+    fontSize: 16,
   },
 });

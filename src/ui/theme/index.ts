@@ -1,4 +1,4 @@
 export { COLORS, DISABLED_TEXT, ON_GOLD_TEXT, BACKDROP, type ColorName } from './colors';
 export * from './tones';
 export * from './toneStyles';
-export { LOOKS, requirementLineStyle, trackFillWidth } from './looks';
+export { LOOKS, TOUCH_TARGET, requirementLineStyle, trackFillWidth } from './looks';

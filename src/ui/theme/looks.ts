@@ -1,6 +1,10 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import { COLORS } from './colors';
 
+// The smallest hit area of anything pressable, in both directions. It has to be real size:
+// hitSlop does nothing on the web.
+export const TOUCH_TARGET = 44;
+
 // Shared looks that screens compose themselves: requirement boxes, progress and queue tracks,
 // chips, option cards and stat tiles.
 export const LOOKS = StyleSheet.create({
@@ -27,7 +31,12 @@ export const LOOKS = StyleSheet.create({
     overflow: 'hidden',
   },
   trackFill: { height: '100%', borderRadius: 999, backgroundColor: COLORS.greenBright },
+  // Chips are always pressed, so each is a whole touch target.
   chip: {
+    minHeight: TOUCH_TARGET,
+    minWidth: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: COLORS.panel,
     borderColor: COLORS.border,
     borderWidth: 1,

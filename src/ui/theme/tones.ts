@@ -54,7 +54,7 @@ export const POPUP_TONE_COLORS: Record<PopupTone, PopupToneColors> = {
 export const POPUP_TONE_KEYWORDS: readonly (readonly [PopupTone, readonly string[]])[] = [
   ['red', ['nepogod', 'upozoren']],
   ['gold', ['kl fond', 'dnevni poklon']],
-  ['teal', ['klasar', 'skladi', 'energ', 'poticaj']],
+  ['teal', ['zuvezar', 'skladi', 'energ', 'poticaj']],
   ['orange', ['radov', 'ugovor', 'stoka']],
   ['earth', ['razvoj', 'gospodar', 'zemlji', 'parcel']],
   ['purple', ['izvješt', 'online', 'specijal']],

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { COLORS, ON_GOLD_TEXT } from '../theme/colors';
+import { TOUCH_TARGET } from '../theme/looks';
 import { DISABLED_OPACITY, PRESSED_OPACITY } from './feedback';
 
 export type ButtonProps = {
@@ -20,7 +21,7 @@ export function Button({ label, onPress, disabled = false, gold = false, compact
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
@@ -45,7 +46,8 @@ const styles = StyleSheet.create({
   plain: { backgroundColor: COLORS.panel2, borderColor: COLORS.border },
   gold: { backgroundColor: COLORS.gold, borderColor: COLORS.goldDark },
   full: { alignSelf: 'stretch', minHeight: 46, paddingHorizontal: 16, paddingVertical: 12 },
-  compact: { alignSelf: 'flex-start', minHeight: 34, paddingHorizontal: 12, paddingVertical: 7 },
+  // Shorter than a full button, still a whole touch target (a lone "❓" is as wide as it is high).
+  compact: { alignSelf: 'flex-start', minHeight: TOUCH_TARGET, minWidth: TOUCH_TARGET, paddingHorizontal: 12, paddingVertical: 8 },
   label: { color: COLORS.text, fontSize: 15, fontWeight: '800', textAlign: 'center' },
   goldLabel: { color: ON_GOLD_TEXT },
   compactLabel: { fontSize: 13 },

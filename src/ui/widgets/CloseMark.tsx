@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../theme/colors';
+import { TOUCH_TARGET } from '../theme/looks';
 import { PRESSED_OPACITY } from './feedback';
 
 export type CloseMarkProps = {
@@ -9,22 +10,27 @@ export type CloseMarkProps = {
   testID?: string;
 };
 
+export const CLOSE_LABEL = 'Zatvori';
+
+// The visible mark stays small; the pressable around it is a full touch target.
 export function CloseMark({ onPress, boxed = false, testID }: CloseMarkProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Zatvori"
-      hitSlop={8}
+      accessibilityLabel={CLOSE_LABEL}
       onPress={onPress}
-      style={({ pressed }) => [styles.mark, boxed ? styles.boxed : null, pressed ? { opacity: PRESSED_OPACITY } : null]}
+      style={({ pressed }) => [styles.target, pressed ? { opacity: PRESSED_OPACITY } : null]}
     >
-      <Text style={styles.text}>✕</Text>
+      <View style={[styles.mark, boxed ? styles.boxed : null]}>
+        <Text style={styles.text}>✕</Text>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  target: { width: TOUCH_TARGET, height: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   mark: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', borderRadius: 16 },
   boxed: { backgroundColor: COLORS.panel2, borderColor: COLORS.border, borderWidth: 1 },
   text: { color: COLORS.muted, fontSize: 16, fontWeight: '800' },

@@ -2,13 +2,16 @@ import { Children, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { dashboardToneStyle } from '../theme/toneStyles';
 import type { DashboardTone } from '../theme/tones';
+import { TOUCH_TARGET } from '../theme/looks';
 import { CARD_PRESSED_OPACITY } from './feedback';
+import { partId } from './partId';
 import { RowHeader, rowAccessibilityLabel, type RowHeaderContent } from './RowHeader';
 
 export type DashboardCardProps = RowHeaderContent & {
   tone?: DashboardTone;
   onPress?: () => void;
   children?: ReactNode;
+  // Parts: `${testID}:header`, `${testID}:badge`, `${testID}:segments`.
   testID?: string;
 };
 
@@ -18,19 +21,19 @@ export function DashboardCard({ tone = 'green', onPress, children, testID, ...co
     <View testID={testID} style={[styles.card, dashboardToneStyle(tone)]}>
       {onPress ? (
         <Pressable
-          testID={testID ? `${testID}-header` : undefined}
+          testID={partId(testID, 'header')}
           accessibilityRole="button"
           accessibilityLabel={rowAccessibilityLabel(content)}
           onPress={onPress}
-          style={({ pressed }) => (pressed ? { opacity: CARD_PRESSED_OPACITY } : null)}
+          style={({ pressed }) => [styles.header, pressed ? { opacity: CARD_PRESSED_OPACITY } : null]}
         >
           {header}
         </Pressable>
       ) : (
-        <View testID={testID ? `${testID}-header` : undefined}>{header}</View>
+        <View testID={partId(testID, 'header')}>{header}</View>
       )}
       {Children.toArray(children).length > 0 ? (
-        <View testID={testID ? `${testID}-segments` : undefined} style={styles.segments}>
+        <View testID={partId(testID, 'segments')} style={styles.segments}>
           {children}
         </View>
       ) : null}
@@ -48,5 +51,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 10,
   },
+  header: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
   segments: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

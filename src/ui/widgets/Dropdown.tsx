@@ -1,11 +1,13 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../theme/colors';
 import { dropdownToneStyle, dropdownToneTextStyle } from '../theme/toneStyles';
 import type { DropdownTone } from '../theme/tones';
+import { TOUCH_TARGET } from '../theme/looks';
 import { CloseMark } from './CloseMark';
 import { DISABLED_OPACITY, OPTION_DISABLED_OPACITY, PRESSED_OPACITY } from './feedback';
 import { ModalSheet } from './ModalSheet';
+import { partId } from './partId';
 
 export type DropdownOption = {
   value: string;
@@ -23,6 +25,8 @@ export type DropdownProps = {
   placeholder?: string;
   disabled?: boolean;
   showSelectedMeta?: boolean;
+  // The field's id. Parts: `${testID}:value`, `${testID}:meta`, the pick sheet `${testID}:sheet` (with the
+  // sheet's own parts), its close mark `${testID}:close` and the options `${testID}:option:${value}`.
   testID?: string;
 };
 
@@ -49,7 +53,8 @@ export function Dropdown({
     onChange(option.value);
     setOpen(false);
   };
-  const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
+  const id = (part: string) => partId(testID, part);
+  const titleId = useId();
 
   return (
     <View style={styles.wrap}>
@@ -62,7 +67,8 @@ export function Dropdown({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label ? `${label}: ${shown}` : shown}
-        accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={({ pressed }) => [
@@ -94,26 +100,27 @@ export function Dropdown({
         maxWidth={480}
         maxHeightRatio={0.72}
         cardStyle={styles.sheet}
-        accessibilityLabel={sheetTitle}
+        labelledBy={titleId}
         testID={id('sheet')}
       >
         <View style={styles.sheetHeader}>
-          <Text style={styles.sheetTitle} accessibilityRole="header" numberOfLines={1}>
+          <Text nativeID={titleId} style={styles.sheetTitle} accessibilityRole="header" numberOfLines={1}>
             {sheetTitle}
           </Text>
           <CloseMark onPress={close} testID={id('close')} />
         </View>
-        <ScrollView contentContainerStyle={styles.list}>
+        <ScrollView contentContainerStyle={styles.list} role="radiogroup" aria-labelledby={titleId}>
           {options.map((option) => {
             const isSelected = option.value === value;
             const dimmed = option.disabled && option.tone !== 'red';
             return (
               <Pressable
                 key={option.value}
-                testID={id(`option-${option.value}`)}
-                accessibilityRole="button"
+                testID={id(`option:${option.value}`)}
+                accessibilityRole="radio"
                 accessibilityLabel={option.meta ? `${option.label}, ${option.meta}` : option.label}
-                accessibilityState={{ selected: isSelected, disabled: !!option.disabled }}
+                aria-checked={isSelected}
+                aria-disabled={!!option.disabled}
                 disabled={option.disabled}
                 onPress={() => choose(option)}
                 style={({ pressed }) => [
@@ -155,18 +162,22 @@ const styles = StyleSheet.create({
   meta: { color: COLORS.muted, fontSize: 12 },
   chevron: { color: COLORS.muted, fontSize: 18, fontWeight: '800' },
   sheet: { backgroundColor: COLORS.panel, borderColor: COLORS.border },
+  // The close mark's 44 px target sets the height of the title row.
   sheetHeader: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    gap: 4,
+    paddingLeft: 14,
+    paddingRight: 8,
+    paddingVertical: 4,
     borderBottomColor: COLORS.border,
     borderBottomWidth: 1,
   },
   sheetTitle: { flex: 1, color: COLORS.text, fontSize: 16, fontWeight: '800' },
   list: { padding: 12, gap: 8 },
   option: {
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
     backgroundColor: COLORS.panel2,
     borderColor: COLORS.border,
     borderWidth: 1,

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Modal,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BACKDROP } from '../theme/colors';
+import { partId } from './partId';
 
 export type SheetInsets = { top: number; bottom: number };
 
@@ -28,20 +28,24 @@ export type ModalSheetProps = {
   // Share of the window height the card may take.
   maxHeightRatio: number;
   cardStyle?: StyleProp<ViewStyle>;
-  // Names the dialog for screen readers and browser tests.
+  // The dialog's name: the nativeID of its visible title, else a label.
+  labelledBy?: string;
   accessibilityLabel?: string;
   children?: ReactNode;
+  // Parts: `${testID}:frame`, `${testID}:backdrop`, `${testID}:card`.
   testID?: string;
 };
 
 // A fading modal over a dark backdrop; closes on a backdrop tap and on the system back action
-// (Modal's onRequestClose: the back button on Android, Escape on web).
+// (Modal's onRequestClose: the back button on Android, Escape on web). On the web the modal's own
+// layer is the dialog (role and aria-modal come from react-native-web), so it carries the name.
 export function ModalSheet({
   visible,
   onClose,
   maxWidth,
   maxHeightRatio,
   cardStyle,
+  labelledBy,
   accessibilityLabel,
   children,
   testID,
@@ -51,7 +55,8 @@ export function ModalSheet({
   return (
     <Modal
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      aria-labelledby={labelledBy}
+      accessibilityLabel={labelledBy ? undefined : accessibilityLabel}
       visible={visible}
       transparent
       animationType="fade"
@@ -59,16 +64,20 @@ export function ModalSheet({
       navigationBarTranslucent
       onRequestClose={onClose}
     >
-      <View testID={testID ? `${testID}-frame` : undefined} style={[styles.frame, sheetSpacing(insets)]}>
-        <Pressable
-          testID={testID ? `${testID}-backdrop` : undefined}
-          accessible={false}
-          importantForAccessibility="no"
-          onPress={onClose}
+      <View testID={partId(testID, 'frame')} style={[styles.frame, sheetSpacing(insets)]}>
+        {/* A plain touch responder, not a Pressable: the backdrop must be neither a tab stop nor the
+            element the modal's focus trap lands on, and screen readers skip it. */}
+        <View
+          testID={partId(testID, 'backdrop')}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onClose}
           style={styles.backdrop}
         />
         <View
-          testID={testID ? `${testID}-card` : undefined}
+          testID={partId(testID, 'card')}
           style={[styles.card, { maxWidth, maxHeight: height * maxHeightRatio }, cardStyle]}
         >
           {children}

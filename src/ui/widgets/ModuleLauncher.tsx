@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { moduleToneStyle } from '../theme/toneStyles';
 import type { ModuleTone } from '../theme/tones';
+import { TOUCH_TARGET } from '../theme/looks';
 import { LAUNCHER_DISABLED_OPACITY, PRESSED_OPACITY } from './feedback';
 import { RowHeader, rowAccessibilityLabel, type RowHeaderContent } from './RowHeader';
 
@@ -8,6 +9,7 @@ export type ModuleLauncherProps = RowHeaderContent & {
   tone?: ModuleTone;
   onPress?: () => void;
   disabled?: boolean;
+  // Parts: `${testID}:badge`.
   testID?: string;
 };
 
@@ -17,7 +19,7 @@ export function ModuleLauncher({ tone = 'green', onPress, disabled = false, test
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={rowAccessibilityLabel(content)}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
@@ -34,6 +36,8 @@ export function ModuleLauncher({ tone = 'green', onPress, disabled = false, test
 const styles = StyleSheet.create({
   row: {
     alignSelf: 'stretch',
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
     borderWidth: 1,
     borderRadius: 16,
     paddingHorizontal: 14,

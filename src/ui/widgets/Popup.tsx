@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../theme/colors';
 import { popupToneStyles } from '../theme/toneStyles';
 import { CloseMark } from './CloseMark';
 import { ModalSheet } from './ModalSheet';
+import { partId } from './partId';
 
 export type PopupProps = {
   visible: boolean;
@@ -11,12 +12,13 @@ export type PopupProps = {
   children?: ReactNode;
   // The owner hides the popup; it never closes itself.
   onClose: () => void;
+  // Parts: `${testID}:header`, `${testID}:close`, `${testID}:body`, and the sheet's `:frame`, `:backdrop`, `:card`.
   testID?: string;
 };
 
 export function Popup({ visible, title, children, onClose, testID }: PopupProps) {
   const tone = popupToneStyles(title);
-  const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
+  const titleId = useId();
   return (
     <ModalSheet
       visible={visible}
@@ -24,16 +26,16 @@ export function Popup({ visible, title, children, onClose, testID }: PopupProps)
       maxWidth={500}
       maxHeightRatio={0.82}
       cardStyle={tone.card}
-      accessibilityLabel={title}
+      labelledBy={titleId}
       testID={testID}
     >
-      <View testID={id('header')} style={[styles.header, tone.header]}>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
+      <View testID={partId(testID, 'header')} style={[styles.header, tone.header]}>
+        <Text nativeID={titleId} style={styles.title} accessibilityRole="header" numberOfLines={2}>
           {title}
         </Text>
-        <CloseMark boxed onPress={onClose} testID={id('close')} />
+        <CloseMark boxed onPress={onClose} testID={partId(testID, 'close')} />
       </View>
-      <ScrollView testID={id('body')} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView testID={partId(testID, 'body')} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
     </ModalSheet>
@@ -41,12 +43,14 @@ export function Popup({ visible, title, children, onClose, testID }: PopupProps)
 }
 
 const styles = StyleSheet.create({
+  // The close mark's 44 px target sets the height; the strip stays as tall as before.
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: 6,
+    paddingLeft: 16,
+    paddingRight: 10,
+    paddingVertical: 6,
     borderBottomWidth: 1,
   },
   title: { flex: 1, color: COLORS.text, fontSize: 17, fontWeight: '800' },

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../theme/colors';
+import { TOUCH_TARGET } from '../theme/looks';
 import { PRESSED_OPACITY } from './feedback';
+import { partId } from './partId';
 
 // The part of a farm rank record that the badge draws.
 export type RankBadgeRank = { label?: string | null; color?: string | null };
@@ -8,6 +10,7 @@ export type RankBadgeRank = { label?: string | null; color?: string | null };
 export type RankBadgeProps = {
   rank?: RankBadgeRank | null;
   onPress?: () => void;
+  // Parts: `${testID}:star`.
   testID?: string;
 };
 
@@ -19,7 +22,7 @@ export function RankBadge({ rank, onPress, testID }: RankBadgeProps) {
   const label = rank?.label || RANK_FALLBACK_LABEL;
   const content = (
     <>
-      <Text testID={testID ? `${testID}-star` : undefined} style={[styles.star, { color }]}>
+      <Text testID={partId(testID, 'star')} style={[styles.star, { color }]}>
         ★
       </Text>
       <Text style={styles.label} numberOfLines={1}>
@@ -34,20 +37,22 @@ export function RankBadge({ rank, onPress, testID }: RankBadgeProps) {
       </View>
     );
   }
+  // The pill keeps its size; the pressable around it is a whole touch target.
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.pill, pressed ? { opacity: PRESSED_OPACITY } : null]}
+      style={({ pressed }) => [styles.target, pressed ? { opacity: PRESSED_OPACITY } : null]}
     >
-      {content}
+      <View style={styles.pill}>{content}</View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  target: { alignSelf: 'flex-start', minHeight: TOUCH_TARGET, minWidth: TOUCH_TARGET, justifyContent: 'center' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

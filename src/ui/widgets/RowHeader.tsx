@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, DISABLED_TEXT } from '../theme/colors';
 import type { BadgeTone } from '../theme/tones';
+import { partId } from './partId';
 import { SmallBadge } from './SmallBadge';
 
 export type BadgeValue = string | number | null | undefined;
@@ -21,6 +22,7 @@ export type RowHeaderContent = {
 
 export type RowHeaderProps = RowHeaderContent & {
   greyed?: boolean;
+  // The owning row's id; the badge is `${testID}:badge`.
   testID?: string;
 };
 
@@ -44,7 +46,7 @@ export function RowHeader({ icon, title, summary, badge, badgeTone = 'green', gr
         ) : null}
       </View>
       {hasBadge(badge) ? (
-        <SmallBadge tone={badgeTone} testID={testID ? `${testID}-badge` : undefined}>
+        <SmallBadge tone={badgeTone} testID={partId(testID, 'badge')}>
           {String(badge)}
         </SmallBadge>
       ) : null}

@@ -15,3 +15,4 @@ export {
   badgeToneStyle,
   popupToneStyles,
 } from '../theme/toneStyles';
+export { partId } from './partId';

@@ -17,7 +17,7 @@ function renderStart() {
 
 async function pick(user: ReturnType<typeof userEvent.setup>, dropdown: string, value: string) {
   await user.press(screen.getByTestId(dropdown));
-  await user.press(screen.getByTestId(`${dropdown}-option-${value}`));
+  await user.press(screen.getByTestId(`${dropdown}:option:${value}`));
 }
 
 describe('start screen', () => {
@@ -28,7 +28,7 @@ describe('start screen', () => {
   ])('with the name %p the found button is disabled: %p', async (name, disabled) => {
     const user = userEvent.setup();
     renderStart();
-    expect(screen.getByTestId('class-SOPG')).toBeSelected();
+    expect(screen.getByTestId('class-SOPG')).toBeChecked();
     if (name) await user.type(screen.getByTestId('start-name'), name);
     const button = screen.getByRole('button', { name: 'Osnuj SOPG' });
     if (disabled) expect(button).toBeDisabled();
@@ -41,7 +41,7 @@ describe('start screen', () => {
     await user.press(screen.getByTestId('class-OPG'));
     await pick(user, 'start-sector', 'STOCARSTVO');
     await pick(user, 'start-livestock', 'poultry');
-    expect(screen.getByTestId('start-livestock-meta')).toHaveTextContent('Početno: 50 grla');
+    expect(screen.getByTestId('start-livestock:meta')).toHaveTextContent('Početno: 50 grla');
     await user.press(screen.getByTestId('class-SOPG'));
     expect(screen.queryByTestId('start-sector')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('start-livestock')).not.toBeOnTheScreen();

@@ -14,7 +14,7 @@ const CLASSES = [
 
 export function ClassCards({ value, onChange }: { value: VaruClass; onChange: (type: VaruClass) => void }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="radiogroup" accessibilityLabel="Vrsta gospodarstva">
       {CLASSES.map((card) => {
         const selected = card.type === value;
         return (
@@ -22,9 +22,8 @@ export function ClassCards({ value, onChange }: { value: VaruClass; onChange: (t
             key={card.type}
             testID={`class-${card.type}`}
             accessibilityRole="radio"
-            accessibilityLabel={card.title}
+            accessibilityLabel={`${card.title}, ${card.line}`}
             aria-checked={selected}
-            aria-selected={selected}
             onPress={() => onChange(card.type)}
             style={({ pressed }) => [
               LOOKS.optionCard,

@@ -24,6 +24,8 @@ describe('popup tone by title', () => {
     ['⚠️ Upozorenje · Skladište i ugovori gospodarstva', 'red'],
     ['🌩️ NEPOGODA NA PARCELI', 'red'],
     ['IZVJEŠTAJ', 'purple'],
+    ['🛒 Prodaja Zuvezaru', 'teal'],
+    ['📈 Cijene ZUVEZARA', 'teal'],
   ])('%p is %s', (title, tone) => {
     expect(popupToneForTitle(title)).toBe(tone);
   });

@@ -49,7 +49,7 @@ describe('RankBadge', () => {
   it.each([[undefined], [null], [{}]])('without a rank (%p) shows the red star and "🌱 Pupenko"', (rank) => {
     render(<RankBadge testID="rank" rank={rank} />);
     expect(screen.getByTestId('rank')).toHaveTextContent('★🌱 Pupenko');
-    expect(screen.getByTestId('rank-star')).toHaveStyle({ color: '#ef4444' });
+    expect(screen.getByTestId('rank:star')).toHaveStyle({ color: '#ef4444' });
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();
   });
 
@@ -57,7 +57,7 @@ describe('RankBadge', () => {
     const onPress = jest.fn();
     const rank = { id: 3, label: '🌾 Domaćin', color: '#f1c75b' };
     render(<RankBadge testID="rank" rank={rank} onPress={onPress} />);
-    expect(screen.getByTestId('rank-star')).toHaveStyle({ color: '#f1c75b' });
+    expect(screen.getByTestId('rank:star')).toHaveStyle({ color: '#f1c75b' });
     await userEvent.press(screen.getByRole('button', { name: '🌾 Domaćin' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

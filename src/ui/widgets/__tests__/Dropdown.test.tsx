@@ -37,38 +37,38 @@ function Controlled({ onChange }: { onChange: (value: string) => void }) {
 describe('Dropdown field', () => {
   it('shows the placeholder without a tone when the value matches no option', async () => {
     renderDropdown({ value: 'nizinski' });
-    expect(screen.getByTestId('dd-value')).toHaveTextContent('Odaberi…');
-    expect(screen.getByTestId('dd-value')).toHaveStyle({ color: COLORS.muted });
+    expect(screen.getByTestId('dd:value')).toHaveTextContent('Odaberi…');
+    expect(screen.getByTestId('dd:value')).toHaveStyle({ color: COLORS.muted });
     expect(screen.getByTestId('dd')).toHaveStyle({ backgroundColor: COLORS.panel2, borderColor: COLORS.border });
 
     await userEvent.press(screen.getByTestId('dd'));
     for (const option of OPTIONS) {
-      expect(screen.getByTestId(`dd-option-${option.value}`)).not.toBeSelected();
+      expect(screen.getByTestId(`dd:option:${option.value}`)).not.toBeChecked();
     }
   });
 
   it('uses a custom placeholder, also for a selected option without a label', () => {
     renderDropdown({ value: 'X', placeholder: 'Bez odabira', options: [{ value: 'X', label: '', tone: 'green' }] });
-    expect(screen.getByTestId('dd-value')).toHaveTextContent('Bez odabira');
-    expect(screen.getByTestId('dd-value')).toHaveStyle({ color: COLORS.muted });
+    expect(screen.getByTestId('dd:value')).toHaveTextContent('Bez odabira');
+    expect(screen.getByTestId('dd:value')).toHaveStyle({ color: COLORS.muted });
   });
 
   it('takes the tone of the selected option and shows its meta only on request', () => {
     renderDropdown({ value: 'NIZINSKI' });
-    expect(screen.getByTestId('dd-value')).toHaveTextContent('🌾 Nizinski');
-    expect(screen.getByTestId('dd-value')).toHaveStyle({ color: '#CFFFD7' });
+    expect(screen.getByTestId('dd:value')).toHaveTextContent('🌾 Nizinski');
+    expect(screen.getByTestId('dd:value')).toHaveStyle({ color: '#CFFFD7' });
     expect(screen.getByTestId('dd')).toHaveStyle({ backgroundColor: '#153B22', borderColor: '#3C8E52' });
-    expect(screen.queryByTestId('dd-meta')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('dd:meta')).not.toBeOnTheScreen();
 
     screen.rerender(<Dropdown testID="dd" label="Kraj" value="NIZINSKI" options={OPTIONS} onChange={jest.fn()} showSelectedMeta />);
-    expect(screen.getByTestId('dd-meta')).toHaveTextContent('3 parcele');
+    expect(screen.getByTestId('dd:meta')).toHaveTextContent('3 parcele');
   });
 
   it('does not open while disabled and is drawn faded', async () => {
     renderDropdown({ disabled: true });
     expect(screen.getByTestId('dd')).toHaveStyle({ opacity: 0.42 });
     await userEvent.press(screen.getByTestId('dd'));
-    expect(screen.queryByTestId('dd-sheet')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('dd:sheet')).not.toBeOnTheScreen();
   });
 });
 
@@ -77,13 +77,13 @@ describe('Dropdown pick sheet', () => {
     renderDropdown();
     await userEvent.press(screen.getByTestId('dd'));
     expect(screen.getByRole('header')).toHaveTextContent('Kraj');
-    const rows = screen.getAllByTestId(/^dd-option-/);
-    expect(rows.map((row) => row.props.testID)).toEqual(OPTIONS.map((option) => `dd-option-${option.value}`));
+    const rows = screen.getAllByTestId(/^dd:option:/);
+    expect(rows.map((row) => row.props.testID)).toEqual(OPTIONS.map((option) => `dd:option:${option.value}`));
     expect(rows[3]).toHaveTextContent('🪨 Krš');
     expect(screen.getByText('3 parcele')).toBeOnTheScreen();
-    expect(screen.getByTestId('dd-option-PRIMORSKI')).toBeSelected();
-    expect(screen.getByTestId('dd-option-PRIMORSKI')).toHaveStyle({ borderColor: COLORS.greenBright });
-    expect(screen.getByTestId('dd-option-NIZINSKI')).not.toBeSelected();
+    expect(screen.getByTestId('dd:option:PRIMORSKI')).toBeChecked();
+    expect(screen.getByTestId('dd:option:PRIMORSKI')).toHaveStyle({ borderColor: COLORS.greenBright });
+    expect(screen.getByTestId('dd:option:NIZINSKI')).not.toBeChecked();
   });
 
   it('is titled "Odabir" when the dropdown has no label', async () => {
@@ -96,10 +96,10 @@ describe('Dropdown pick sheet', () => {
     const onChange = jest.fn();
     render(<Controlled onChange={onChange} />);
     await userEvent.press(screen.getByTestId('dd'));
-    await userEvent.press(screen.getByTestId('dd-option-NIZINSKI'));
+    await userEvent.press(screen.getByTestId('dd:option:NIZINSKI'));
     expect(onChange).toHaveBeenCalledWith('NIZINSKI');
-    expect(screen.queryByTestId('dd-sheet')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('dd-value')).toHaveTextContent('🌾 Nizinski');
+    expect(screen.queryByTestId('dd:sheet')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('dd:value')).toHaveTextContent('🌾 Nizinski');
   });
 
   it.each([
@@ -109,26 +109,26 @@ describe('Dropdown pick sheet', () => {
   ])('a disabled %s option (%s) is drawn at opacity %p and cannot be chosen', async (value, _tone, opacity) => {
     const onChange = renderDropdown();
     await userEvent.press(screen.getByTestId('dd'));
-    const option = screen.getByTestId(`dd-option-${value}`);
+    const option = screen.getByTestId(`dd:option:${value}`);
     expect(option).toBeDisabled();
     if (opacity === 1) expect(option).not.toHaveStyle({ opacity: 0.58 });
     else expect(option).toHaveStyle({ opacity });
     await userEvent.press(option);
     expect(onChange).not.toHaveBeenCalled();
-    expect(screen.getByTestId('dd-sheet')).toBeOnTheScreen();
+    expect(screen.getByTestId('dd:sheet')).toBeOnTheScreen();
   });
 
   it.each([
-    ['the close mark', () => userEvent.press(screen.getByTestId('dd-close'))],
-    ['a backdrop tap', () => userEvent.press(screen.getByTestId('dd-sheet-backdrop'))],
-    ['the back action', async () => fireEvent(screen.getByTestId('dd-sheet'), 'requestClose')],
+    ['the close mark', () => userEvent.press(screen.getByTestId('dd:close'))],
+    ['a backdrop tap', () => userEvent.press(screen.getByTestId('dd:sheet:backdrop', { includeHiddenElements: true }))],
+    ['the back action', async () => fireEvent(screen.getByTestId('dd:sheet'), 'requestClose')],
   ])('closes without a change on %s', async (_how, close) => {
     const onChange = renderDropdown();
     await userEvent.press(screen.getByTestId('dd'));
-    expect(screen.getByTestId('dd-sheet')).toBeOnTheScreen();
+    expect(screen.getByTestId('dd:sheet')).toBeOnTheScreen();
     await close();
-    expect(screen.queryByTestId('dd-sheet')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('dd:sheet')).not.toBeOnTheScreen();
     expect(onChange).not.toHaveBeenCalled();
-    expect(screen.getByTestId('dd-value')).toHaveTextContent('☀️ Primorski');
+    expect(screen.getByTestId('dd:value')).toHaveTextContent('☀️ Primorski');
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, isHiddenFromAccessibility, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Popup } from '../Popup';
@@ -32,19 +32,25 @@ describe('Popup', () => {
     ['', '#102218', '#396249', '#173521'],
   ])('%p gets its card and header tone', (title, background, border, header) => {
     renderPopup(title);
-    expect(screen.getByTestId('pp-card')).toHaveStyle({ backgroundColor: background, borderColor: border });
-    expect(screen.getByTestId('pp-header')).toHaveStyle({ backgroundColor: header });
+    expect(screen.getByTestId('pp:card')).toHaveStyle({ backgroundColor: background, borderColor: border });
+    expect(screen.getByTestId('pp:header')).toHaveStyle({ backgroundColor: header });
   });
 
   it.each([
-    ['the close mark', () => userEvent.press(screen.getByTestId('pp-close'))],
-    ['a backdrop tap', () => userEvent.press(screen.getByTestId('pp-backdrop'))],
+    ['the close mark', () => userEvent.press(screen.getByTestId('pp:close'))],
+    ['a backdrop tap', () => userEvent.press(screen.getByTestId('pp:backdrop', { includeHiddenElements: true }))],
     ['the back action', async () => fireEvent(screen.getByTestId('pp'), 'requestClose')],
   ])('asks its owner to close on %s and stays until hidden', async (_how, close) => {
     const onClose = renderPopup();
     await close();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Sadržaj')).toBeOnTheScreen();
+  });
+
+  it('hides its backdrop from screen readers and names the close mark "Zatvori"', () => {
+    renderPopup();
+    expect(isHiddenFromAccessibility(screen.getByTestId('pp:backdrop', { includeHiddenElements: true }))).toBe(true);
+    expect(screen.getByTestId('pp:close')).toHaveAccessibleName('Zatvori');
   });
 
   it('does not close on a tap inside the card', async () => {
@@ -63,7 +69,7 @@ describe('Popup', () => {
         </Popup>
       </SafeAreaProvider>,
     );
-    expect(screen.getByTestId('pp-frame')).toHaveStyle({ paddingTop: 55, paddingBottom: 20 });
-    expect(screen.getByTestId('pp-card')).toHaveStyle({ maxWidth: 500 });
+    expect(screen.getByTestId('pp:frame')).toHaveStyle({ paddingTop: 55, paddingBottom: 20 });
+    expect(screen.getByTestId('pp:card')).toHaveStyle({ maxWidth: 500 });
   });
 });

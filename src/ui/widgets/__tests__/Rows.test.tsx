@@ -13,12 +13,12 @@ describe.each([
     ['novo', 'novo'],
   ])('shows a badge of %p', (badge, text) => {
     render(<Row testID="row" icon="🏭" title="Prerada" badge={badge} onPress={jest.fn()} />);
-    expect(screen.getByTestId('row-badge')).toHaveTextContent(text);
+    expect(screen.getByTestId('row:badge')).toHaveTextContent(text);
   });
 
   it.each([[undefined], [null]])('shows no badge for %p', (badge) => {
     render(<Row testID="row" icon="🏭" title="Prerada" badge={badge} onPress={jest.fn()} />);
-    expect(screen.queryByTestId('row-badge')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('row:badge')).not.toBeOnTheScreen();
   });
 
   it('shows "{icon} {title}" and the summary only when there is one', () => {
@@ -80,8 +80,8 @@ describe('DashboardCard', () => {
       </DashboardCard>,
     );
     expect(screen.getByTestId('card')).toHaveStyle({ backgroundColor: '#2B1818' });
-    expect(screen.getByTestId('card-segments')).toHaveTextContent('2 parcele');
+    expect(screen.getByTestId('card:segments')).toHaveTextContent('2 parcele');
     screen.rerender(<DashboardCard testID="card" title="Parcele">{null}</DashboardCard>);
-    expect(screen.queryByTestId('card-segments')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('card:segments')).not.toBeOnTheScreen();
   });
 });

@@ -31,12 +31,12 @@ describe('parcels screen and planting requests', () => {
     const intent: NavigationIntent = { tab: 'land', target: 'planting', id: 'r-1' };
     const view = render(screenOf(props(state, intent, consume)));
     expect(screen.getByTestId('parcels-popup')).toBeOnTheScreen();
-    expect(screen.getByTestId('parcel-value')).toHaveTextContent(/Njiva P-2/);
-    expect(screen.getByTestId('parcel-view-value')).toHaveTextContent(/Proizvodnja/);
+    expect(screen.getByTestId('parcel:value')).toHaveTextContent(/Njiva P-2/);
+    expect(screen.getByTestId('parcel-view:value')).toHaveTextContent(/Proizvodnja/);
     expect(consume).toHaveBeenCalledTimes(1);
 
     // Closing it and drawing again with the same request must not reopen it.
-    await userEvent.setup().press(screen.getByTestId('parcels-popup-close'));
+    await userEvent.setup().press(screen.getByTestId('parcels-popup:close'));
     view.rerender(screenOf(props(state, intent, consume)));
     expect(screen.queryByTestId('parcels-popup')).not.toBeOnTheScreen();
 

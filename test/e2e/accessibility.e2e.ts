@@ -1,0 +1,247 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openGame } from './support/browser';
+
+const KEY = 'kl-farm-snack-state-v5';
+// Oats may be sown on the 6th of January, so the parcels' crop choice has something to start.
+const SOWING_DAY = new Date(2026, 0, 6, 12, 0, 0);
+const far = Math.floor(new Date(2030, 0, 1).getTime() / 1000);
+const PORTFOLIO = '🏘️ Moja gospodarstva';
+
+function farm(id: string, name: string, wallet: number) {
+  return {
+    id,
+    wallet,
+    varu: { id, name, type: 'OPG', sector: 'RATARSTVO', region: 'NIZINSKI', level: 2, xp: 0 },
+    parcels: [
+      { id: `${id}-P1`, name: 'Parcela 1', areaHa: 2, production: null, cropHistory: [] },
+      { id: `${id}-P2`, name: 'Parcela 2', areaHa: 1, production: null, cropHistory: [] },
+    ],
+    inventory: {},
+    disasterSystem: { nextCheckAt: far, lastCheckAt: null, lastEventAt: null },
+    finance: { sales: [{ id: 'S-1', itemId: 'wheat', quantity: 1, total: 100 }] },
+  };
+}
+
+// Two farms, level 2 and a first sale: every tab, the transfer box and the farm rows are on screen.
+const TWO_FARMS = JSON.stringify({
+  version: 8,
+  started: true,
+  activeVaruId: 'F-1',
+  farms: [farm('F-1', 'Zlatno polje', 30000), farm('F-2', 'Drugo polje', 0)],
+  history: [],
+});
+
+const WIDTHS = [
+  { width: 390, height: 844 },
+  { width: 320, height: 640 },
+];
+
+/**
+ * Every control the page shows that is smaller than 44 × 44 px: elements with a pressable role, every
+ * react-native-web pressable (they alone get `touch-action: manipulation`), tab stops and text fields.
+ */
+async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const roles = new Set(['button', 'link', 'tab', 'radio', 'checkbox', 'switch', 'menuitem', 'option']);
+    const found: string[] = [];
+    for (const el of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
+      const role = el.getAttribute('role') ?? '';
+      // The zero-size focus guards a modal puts around its content.
+      if (role === 'none' || role === 'presentation') continue;
+      const control =
+        roles.has(role) ||
+        getComputedStyle(el).touchAction === 'manipulation' ||
+        (el.hasAttribute('tabindex') && el.tabIndex >= 0) ||
+        el instanceof HTMLInputElement ||
+        el instanceof HTMLTextAreaElement;
+      if (!control || el.getClientRects().length === 0) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width + 0.5 < 44 || box.height + 0.5 < 44) {
+        const name = el.dataset.testid ?? el.getAttribute('aria-label') ?? el.textContent?.slice(0, 30);
+        found.push(`${name} (${role || el.tagName.toLowerCase()}) ${Math.round(box.width)}×${Math.round(box.height)}`);
+      }
+    }
+    return found;
+  });
+}
+
+async function expectTargets(page: Page, where: string) {
+  assert.deepEqual(await smallTargets(page), [], `controls under 44 × 44 px on ${where}`);
+}
+
+// A modal becomes the dialog (and hears Escape) once it has faded in.
+const dialogById = (page: Page, testId: string) => page.getByRole('dialog').and(page.getByTestId(testId));
+
+async function openSheet(page: Page, dropdown: string) {
+  await page.getByTestId(dropdown).click();
+  await dialogById(page, `${dropdown}:sheet`).waitFor();
+}
+
+async function closeSheet(page: Page, dropdown: string) {
+  await page.getByTestId(`${dropdown}:close`).click();
+  await page.getByTestId(`${dropdown}:sheet`).waitFor({ state: 'detached' });
+}
+
+async function pickIn(page: Page, dropdown: string, value: string) {
+  await openSheet(page, dropdown);
+  await page.getByTestId(`${dropdown}:option:${value}`).click();
+  await page.getByTestId(`${dropdown}:sheet`).waitFor({ state: 'detached' });
+}
+
+async function checkSheet(page: Page, dropdown: string, where: string) {
+  await openSheet(page, dropdown);
+  await expectTargets(page, where);
+  await closeSheet(page, dropdown);
+}
+
+/** Opens the popup behind `trigger`, checks its controls (and what `inside` opens), closes it with its close mark. */
+async function checkPopup(page: Page, trigger: string, popup: string, where: string, inside?: () => Promise<void>) {
+  await page.getByTestId(trigger).click();
+  await dialogById(page, popup).waitFor();
+  await expectTargets(page, where);
+  if (inside) {
+    await inside();
+    await dialogById(page, popup).waitFor();
+  }
+  await page.getByRole('dialog').getByTestId(`${popup}:close`).click();
+  await dialogById(page, popup).waitFor({ state: 'detached' });
+}
+
+function collectConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+describe('touch targets and dialogs in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  /** A game of the given size with console errors collected from the first script on. */
+  async function openAt(size: (typeof WIDTHS)[number], storage?: Record<string, string>) {
+    const { context, page } = await openGame(browser, { time: SOWING_DAY, storage, open: false });
+    const errors = collectConsoleErrors(page);
+    await page.setViewportSize(size);
+    await page.goto(process.env.E2E_BASE_URL!);
+    return { context, page, errors };
+  }
+
+  for (const size of WIDTHS) {
+    it(`gives every control on the start screen a 44 px target at ${size.width} px`, async () => {
+      const { context, page, errors } = await openAt(size);
+      await page.getByText('Novo gospodarstvo', { exact: true }).waitFor();
+      await expectTargets(page, 'the start screen');
+      await openSheet(page, 'start-region');
+      await expectTargets(page, 'the region pick sheet');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('start-region:sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('class-OPG').click();
+      await pickIn(page, 'start-sector', 'STOCARSTVO');
+      await page.getByTestId('start-livestock').waitFor();
+      await expectTargets(page, 'the OPG start screen');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it(`gives every control on home and parcels, with their popups, a 44 px target at ${size.width} px`, async () => {
+      const { context, page, errors } = await openAt(size, { [KEY]: TWO_FARMS });
+      await page.getByTestId('screen-home').waitFor();
+      await expectTargets(page, 'home with the tab bar');
+      await checkPopup(page, 'home-portfolio', 'portfolio', 'the portfolio popup', async () => {
+        await checkSheet(page, 'portfolio-switch', 'the farm pick sheet');
+        await page.getByTestId('portfolio-new-toggle').click();
+        await page.getByTestId('portfolio-new').waitFor();
+        await expectTargets(page, 'the new farm section');
+        await page.getByTestId('rename-field').fill(' Z ');
+        await page.getByTestId('rename-field').press('Enter');
+        await page.getByTestId('alert-dialog').waitFor();
+        await expectTargets(page, 'the alert');
+        await page.getByTestId('alert-button-0').click();
+      });
+
+      await page.getByTestId('tab-land').click();
+      await page.getByTestId('screen-land').waitFor();
+      await expectTargets(page, 'the parcels tab');
+      await checkPopup(page, 'land-help', 'land-help-popup', 'the parcels help');
+      await checkPopup(page, 'land-launcher', 'land-popup', 'the land popup', () =>
+        checkSheet(page, 'land-size', 'the land size pick sheet'),
+      );
+      await checkPopup(page, 'parcels-launcher', 'parcels-popup', 'the parcels popup', async () => {
+        await pickIn(page, 'parcel-view', 'production');
+        await pickIn(page, 'crop-category', 'CEREALS');
+        await pickIn(page, 'crop', 'oats');
+        await expectTargets(page, 'the crop choice');
+        await checkPopup(page, 'crop-compare', 'compare-popup', 'the crop comparison');
+        await checkPopup(page, 'crop-details', 'crop-details', 'the crop details');
+      });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it('names every popup by its title, hides its backdrop and keeps focus inside it', async () => {
+    const { context, page } = await openGame(browser, { time: SOWING_DAY, storage: { [KEY]: TWO_FARMS } });
+    await page.getByRole('tab', { name: 'Pregled', selected: true }).waitFor();
+    assert.equal(await page.getByRole('tab', { selected: true }).count(), 1);
+    await page.getByTestId('home-portfolio').click();
+    const popup = page.getByRole('dialog', { name: PORTFOLIO, exact: true });
+    await popup.waitFor();
+    assert.equal(await popup.getAttribute('aria-modal'), 'true');
+    assert.equal(await popup.getAttribute('data-testid'), 'portfolio');
+    assert.equal(await page.getByRole('dialog').count(), 1);
+    await popup.getByRole('button', { name: 'Zatvori', exact: true }).waitFor();
+
+    const backdrop = page.getByTestId('portfolio:backdrop');
+    assert.equal(await backdrop.getAttribute('aria-hidden'), 'true');
+    assert.equal(await backdrop.getAttribute('tabindex'), null);
+    assert.equal(await backdrop.getAttribute('role'), null);
+    // Focus starts inside the card and Tab never leaves it for the backdrop or the screen below.
+    const focusInCard = () =>
+      page.evaluate(() => document.querySelector('[data-testid="portfolio:card"]')!.contains(document.activeElement));
+    assert.equal(await focusInCard(), true);
+    for (let i = 0; i < 40; i += 1) {
+      await page.keyboard.press('Tab');
+      assert.equal(await focusInCard(), true, `focus left the card after ${i + 1} Tab presses`);
+    }
+
+    // A pick sheet over the popup is the one dialog, named by the dropdown's label.
+    await page.getByTestId('portfolio-switch').click();
+    const sheet = page.getByRole('dialog', { name: 'Aktivno gospodarstvo', exact: true });
+    await sheet.waitFor();
+    assert.equal(await page.getByRole('dialog').count(), 1);
+    assert.equal(await sheet.getAttribute('aria-modal'), 'true');
+    const group = sheet.getByRole('radiogroup', { name: 'Aktivno gospodarstvo', exact: true });
+    assert.equal(await group.getByRole('radio', { checked: true }).getAttribute('data-testid'), 'portfolio-switch:option:F-1');
+    assert.equal(await page.getByTestId('portfolio-switch:sheet:backdrop').getAttribute('tabindex'), null);
+    await sheet.getByRole('button', { name: 'Zatvori', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await popup.waitFor();
+
+    // The alert is a dialog named by its title and described by its message.
+    await page.getByTestId('rename-field').fill(' Z ');
+    await page.getByTestId('rename-field').press('Enter');
+    const alert = page.getByRole('dialog', { name: 'Naziv je prekratak', exact: true });
+    await alert.waitFor();
+    assert.equal(await page.getByRole('dialog').count(), 1);
+    assert.equal(await alert.getAttribute('aria-modal'), 'true');
+    const describedBy = await alert.getAttribute('aria-describedby');
+    assert.ok(describedBy, 'the alert has a description');
+    assert.equal(await page.evaluate((id) => document.getElementById(id)?.textContent, describedBy), 'Upiši naziv gospodarstva.');
+    await alert.getByRole('button', { name: 'OK', exact: true }).click();
+    await alert.waitFor({ state: 'detached' });
+    await popup.waitFor();
+    await context.close();
+  });
+});
