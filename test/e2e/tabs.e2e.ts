@@ -21,7 +21,7 @@ const stored = async (page: Page) => JSON.parse((await storedValue(page, KEY)) ?
 
 async function choose(page: Page, dropdown: string, value: string) {
   await page.getByTestId(dropdown).last().click();
-  await page.getByTestId(`${dropdown}-option-${value}`).last().click();
+  await page.getByTestId(`${dropdown}:option:${value}`).last().click();
 }
 
 /** The player switches to the tab and continues there. */
