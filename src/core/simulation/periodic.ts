@@ -13,13 +13,13 @@ export interface SimulationContext {
   random: () => number;
   /** Loading has finished; before that nothing may change. */
   loaded: boolean;
-  /** The state the previous pass saw; lets effects skip work whose trigger values did not change. */
+  /** The state the previous pass started from; lets effects skip work whose trigger values did not change. */
   previous?: GameState | null;
 }
 
 export interface PeriodicEffect {
   name: string;
-  /** Trigger check: false means the effect's inputs are unchanged since the last pass. */
+  /** Trigger check on the pass's current state: false means the effect's inputs are unchanged since the last pass. */
   triggered(state: GameState, context: SimulationContext): boolean;
   /** A cheap test on the state and the clock. */
   guard(state: GameState, context: SimulationContext): boolean;
@@ -61,17 +61,25 @@ export const PERIODIC_EFFECTS: readonly PeriodicEffect[] = Object.freeze([
 ] satisfies PeriodicEffect[]);
 
 
+export interface PassOptions {
+  loaded?: boolean;
+  previous?: GameState | null;
+  /** The effect table; the game's own unless a test passes another. */
+  effects?: readonly PeriodicEffect[];
+}
+
+/** One pass: each effect's trigger, guard and update see the state the effects before it produced. */
 export function runPeriodicSimulation(
   state: GameState,
   now: number = Date.now(),
   random: () => number = Math.random,
-  options: { loaded?: boolean; previous?: GameState | null } = {},
+  options: PassOptions = {},
 ): GameState {
   const context: SimulationContext = { now, random, loaded: options.loaded ?? true, previous: options.previous };
   if (state.started !== true) return state;
   let current = state;
-  for (const effect of PERIODIC_EFFECTS) {
-    if (!effect.triggered(state, context) || !effect.guard(state, context)) continue;
+  for (const effect of options.effects ?? PERIODIC_EFFECTS) {
+    if (!effect.triggered(current, context) || !effect.guard(current, context)) continue;
     current = effect.update(current, context);
   }
   return current;

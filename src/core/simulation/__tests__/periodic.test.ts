@@ -3,8 +3,9 @@ import {
   createAdditionalVaru,
   createVaru,
   switchVaru,
+  withHistory,
 } from '../../index';
-import type { GameState } from '../../index';
+import type { GameState, PeriodicEffect } from '../../index';
 import type { Parcel, Production } from '../../../crops/index';
 import { getAdvancedEnergyProfile } from '../../../development/index';
 import { runPeriodicSimulation } from '../periodic';
@@ -145,5 +146,26 @@ describe('switching farms', () => {
 
     const synced = settle(next, later);
     expect(activeSnapshot(synced)?.disasterSystem.lastCheckAt).toBe(later / 1000);
+  });
+});
+
+describe('the effects of one pass', () => {
+  it('each see the state the effects before them produced, while previous stays the last pass’s input', () => {
+    const saved = settle(savedFarm(), NOW);
+    const paid = saved.wallet + 10;
+    const effects: PeriodicEffect[] = [
+      { name: 'pay', triggered: () => true, guard: (state) => state.wallet === saved.wallet, update: (state) => ({ ...state, wallet: paid }) },
+      {
+        name: 'notice',
+        // The wallet is this effect's trigger value: it runs only when the wallet moved since the last pass.
+        triggered: (state, { previous }) => previous === saved && state.wallet !== previous.wallet,
+        guard: (state) => state.wallet === paid,
+        update: (state, { now }) => withHistory(state, 'Primljeno 10 🪙.', now),
+      },
+    ];
+    const next = runPeriodicSimulation(saved, NOW, noRandom, { previous: saved, effects });
+    expect(next.wallet).toBe(paid);
+    expect(texts(next)[0]).toBe('Primljeno 10 🪙.');
+    expect(runPeriodicSimulation(next, NOW, noRandom, { previous: next, effects })).toBe(next);
   });
 });
