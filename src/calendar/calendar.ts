@@ -63,6 +63,14 @@ export function cycleIndex(cycleId: unknown): number {
   return parts.year * 12 + (parts.month - 1);
 }
 
+/** Local midnight at the start of the cycle's month, in milliseconds; null for an unreadable id. */
+export function cycleStartTime(cycleId: unknown): number | null {
+  const parts = validParts(cycleId);
+  if (!parts) return null;
+  const start = new Date(parts.year, parts.month - 1, 1).getTime();
+  return Number.isFinite(start) ? start : null;
+}
+
 export function daysInProductionCycle(cycleId: unknown): number {
   const parts = validParts(cycleId);
   if (!parts) return 30;

@@ -4,6 +4,7 @@ export {
   addProductionCycles,
   cycleIndex,
   cycleParts,
+  cycleStartTime,
   daysBetweenCycleDays,
   daysInProductionCycle,
   formatGameDate,

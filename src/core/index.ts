@@ -1,15 +1,9 @@
 // The game core for screens and the shell: its ground and the roof that composes the subsystems.
 export * from './ground';
 export { DEFAULT_STATE, STATE_VERSION, defaultState } from './state/defaults';
-export {
-  applyVaruSnapshot,
-  defaultVaruName,
-  normalizeState,
-  normalizeVaruSnapshot,
-  normalizedVaruName,
-  snapshotFromState,
-  varuClassLabel,
-} from './state/normalize';
+export { defaultVaruName, normalizedVaruName, varuClassLabel } from './state/varuNames';
+export { applyVaruSnapshot, normalizeVaruSnapshot, snapshotFromState } from './state/snapshot';
+export { normalizeState } from './state/normalize';
 export {
   CORRUPT_BACKUP_KEY,
   CORRUPT_NOTICE_KEY,
@@ -35,8 +29,8 @@ export {
 export type { UiProgression } from './progression';
 export { syncActiveSnapshot, upsertActiveVaruSnapshot } from './farms/snapshotSync';
 export { PERIODIC_EFFECTS, runPeriodicSimulation } from './simulation/periodic';
-export type { PeriodicEffect, SimulationContext } from './simulation/periodic';
-export type { NewVaruSpec } from './farms/createSnapshot';
+export type { PassOptions, PeriodicEffect, SimulationContext } from './simulation/periodic';
+export type { NewVaruOptions } from './farms/createSnapshot';
 export { createVaruSnapshot, firstDisasterCheckAt } from './farms/createSnapshot';
 export { canOpenAdditionalVaru, createAdditionalVaru, createVaru } from './farms/createVaru';
 export { switchVaru } from './farms/switchVaru';

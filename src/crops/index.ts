@@ -36,8 +36,8 @@ export {
   getWorkDurationSeconds,
   getWorkshopDurationMultiplier,
 } from './workCapacity';
-export type { ActiveWork, CropHistoryEntry, Parcel, Production } from './production';
-export { normalizeProduction } from './production';
+export type { ActiveWork, CropHistoryEntry, CropHistoryStatus, Parcel, Production } from './production';
+export { OLD_START_PARCEL_NAME, normalizeCropHistory, normalizeParcels, normalizeProduction } from './production';
 export type { CropDecisionOption, CropEconomics, CropEconomyProfile } from './economics';
 export {
   CROP_ECONOMY_PROFILES,

@@ -14,7 +14,7 @@ import {
 } from '../core/ground';
 import { getLandCapacity } from '../development/landCapacity';
 import { findParcel, replaceParcel } from './lifecycle/parcelState';
-import type { Parcel } from './production';
+import { OLD_START_PARCEL_NAME, type Parcel } from './production';
 import { SECTORS } from './sectors';
 
 export const LAND_PRICE_PER_HA = 15000;
@@ -161,6 +161,10 @@ export function renameParcel(state: GameState, parcelId: string, text: string, n
   const name = String(text ?? '').trim();
   if (name.length < PARCEL_NAME_MIN) return refuse(state, 'Naziv je prekratak', `Naziv parcele treba imati barem ${PARCEL_NAME_MIN} znaka.`);
   if (name.length > PARCEL_NAME_MAX) return refuse(state, 'Naziv je predug', `Naziv parcele može imati najviše ${PARCEL_NAME_MAX} znakova.`);
+  // Loading would replace this old default name with "Parcela {n}", so the player's choice would not last.
+  if (name === OLD_START_PARCEL_NAME) {
+    return refuse(state, 'Naziv nije dostupan', `Naziv „${OLD_START_PARCEL_NAME}” igra koristi za stara spremanja. Odaberi drugi naziv.`);
+  }
   if (name === parcel.name) return accept(state);
   return accept(withHistory(replaceParcel(state, parcelId, { ...parcel, name }), `${parcel.name}: naziv parcele promijenjen u ${name}.`, now));
 }

@@ -6,12 +6,14 @@ export {
   getLivestockProduct,
   livestockType,
 } from './livestockTypes';
-export type { LivestockState } from './livestockState';
+export type { LivestockCycle, LivestockState } from './livestockState';
 export { normalizeLivestock } from './livestockState';
 export type { UpgradeDefinition, UpgradeKind, UpgradeKindRow } from './upgradeCatalogue';
 export {
+  ENERGY_KINDS,
   FUND_BASE_UPGRADE_KINDS,
   MAX_UPGRADE_LEVEL,
+  PROCESSING_KINDS,
   UPGRADE_DURATION_GROWTH,
   UPGRADE_KINDS,
   UPGRADE_KIND_TABLE,

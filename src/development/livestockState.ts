@@ -1,13 +1,31 @@
-import { isRecord } from '../core/ground';
-import type { LivestockState } from '../core/ground/types/livestock';
-export type { LivestockState };
+import { isRecord, toFiniteNumber, withStoredFields } from '../core/ground';
+import type { LivestockCycle, LivestockState } from '../core/ground/types/livestock';
+export type { LivestockCycle, LivestockState };
 
+const count = (value: unknown): number => Math.max(0, toFiniteNumber(value, 0));
+
+function normalizeCycle(raw: unknown): LivestockCycle | null {
+  if (!isRecord(raw)) return null;
+  return withStoredFields(raw, {
+    startedSerial: toFiniteNumber(raw.startedSerial, 0),
+    readySerial: toFiniteNumber(raw.readySerial, 0),
+    countAtStart: count(raw.countAtStart),
+    expectedQty: count(raw.expectedQty),
+    feedCost: count(raw.feedCost),
+    productId: typeof raw.productId === 'string' ? raw.productId : '',
+  });
+}
+
+/** Head counts are numbers of at least 0 (an unreadable one is dropped); a cycle that is no record is none. */
 export function normalizeLivestock(raw: unknown): LivestockState {
   const source = isRecord(raw) ? raw : {};
-  return {
-    ...source,
+  const holdings = isRecord(source.holdings) ? Object.entries(source.holdings) : [];
+  const cycles = isRecord(source.cycles) ? Object.entries(source.cycles) : [];
+  return withStoredFields(source, {
     primaryTypeId: typeof source.primaryTypeId === 'string' ? source.primaryTypeId : null,
-    holdings: isRecord(source.holdings) ? { ...(source.holdings as Record<string, number>) } : {},
-    cycles: isRecord(source.cycles) ? { ...(source.cycles as LivestockState['cycles']) } : {},
-  };
+    holdings: Object.fromEntries(
+      holdings.filter(([, head]) => Number.isFinite(toFiniteNumber(head, NaN))).map(([id, head]) => [id, count(head)]),
+    ),
+    cycles: Object.fromEntries(cycles.map(([id, cycle]) => [id, normalizeCycle(cycle)])),
+  });
 }

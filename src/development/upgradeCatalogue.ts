@@ -1,13 +1,19 @@
 // The 23 development kinds: what each is called, what it costs and how long each level takes.
 
+/** The processing plants: a level in any of them counts as an investment in processing. */
+export const PROCESSING_KINDS = Object.freeze(['mill', 'oilPress', 'fruitProcessing', 'winery', 'dairyProcessing'] as const);
+
+/** The energy plants: a level in any of them counts as an investment in energy. */
+export const ENERGY_KINDS = Object.freeze(['solarPlant', 'biogasPlant', 'windPlant', 'batterySystem'] as const);
+
 export const UPGRADE_KINDS = Object.freeze([
   'landManagement',
   'equipment', 'soilEquipment', 'sowingEquipment', 'careEquipment', 'harvestEquipment',
   'storage', 'silo', 'coldStorage', 'workshop',
-  'mill', 'oilPress', 'fruitProcessing', 'winery', 'dairyProcessing',
+  ...PROCESSING_KINDS,
   'protection', 'irrigation', 'drainage',
   'livestockHousing',
-  'solarPlant', 'biogasPlant', 'windPlant', 'batterySystem',
+  ...ENERGY_KINDS,
 ] as const);
 
 export type UpgradeKind = (typeof UPGRADE_KINDS)[number];

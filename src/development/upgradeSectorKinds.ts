@@ -1,10 +1,8 @@
 // Which development kinds a farm of each sector can see, by group.
-import type { UpgradeKind } from './upgradeCatalogue';
+import { ENERGY_KINDS, type UpgradeKind } from './upgradeCatalogue';
 import type { UpgradeGroupId } from './upgradeGroups';
 
 export type KindsByGroup = Readonly<Record<UpgradeGroupId, readonly UpgradeKind[]>>;
-
-const ENERGY: readonly UpgradeKind[] = ['solarPlant', 'biogasPlant', 'windPlant', 'batterySystem'];
 
 const kinds = (
   mechanization: readonly UpgradeKind[], objects: readonly UpgradeKind[], processing: readonly UpgradeKind[],
@@ -16,7 +14,7 @@ const kinds = (
   processing: Object.freeze([...processing]),
   infrastructure: Object.freeze([...infrastructure]),
   livestock: Object.freeze([...livestock]),
-  energy: Object.freeze([...ENERGY]),
+  energy: Object.freeze([...ENERGY_KINDS]),
 });
 
 export const UPGRADE_KINDS_BY_SECTOR: Readonly<Record<string, KindsByGroup>> = Object.freeze({

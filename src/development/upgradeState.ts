@@ -21,7 +21,7 @@ export function normalizeUpgrades(raw: unknown, now: number = Date.now()): Upgra
   const activeByGroup: Record<string, UpgradeJob> = {};
   if (isRecord(source.activeByGroup)) {
     for (const [group, job] of Object.entries(source.activeByGroup)) {
-      if (isRecord(job)) activeByGroup[group] = { ...(job as UpgradeJob) };
+      if (isRecord(job)) activeByGroup[group] = { ...(job as unknown as UpgradeJob) };
     }
   }
   const queue: UpgradeJob[] = [];
@@ -37,13 +37,13 @@ export function normalizeUpgrades(raw: unknown, now: number = Date.now()): Upgra
     if (!isUpgradeKind(kind)) continue;
     const group = getUpgradeGroup(kind);
     if (activeByGroup[group]) {
-      queue.push({ ...(job as UpgradeJob), group, readyAt: null });
+      queue.push({ ...(job as unknown as UpgradeJob), group, readyAt: null });
       continue;
     }
     const toLevel = toFiniteNumber(job.toLevel, 1);
     const durationSeconds = Math.max(1, Math.round(toFiniteNumber(job.durationSeconds, durationFor(kind, toLevel))));
     const readyAt = typeof job.readyAt === 'number' && Number.isFinite(job.readyAt) ? job.readyAt : nowS + durationSeconds;
-    activeByGroup[group] = { ...(job as UpgradeJob), group, durationSeconds, readyAt };
+    activeByGroup[group] = { ...(job as unknown as UpgradeJob), group, durationSeconds, readyAt };
   }
   return { activeByGroup, queue };
 }

@@ -21,6 +21,7 @@ export {
   checkStorageFit,
   inventoryEntryTons,
   inventoryTons,
+  normalizeInventory,
   stockQuantity,
   storageUsedForType,
 } from './inventoryStorage';

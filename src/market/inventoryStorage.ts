@@ -1,5 +1,5 @@
 // Tonnes that stock occupies, and whether new stock fits the farm's stores.
-import { toFiniteNumber } from '../core/ground';
+import { isRecord, toFiniteNumber } from '../core/ground';
 import {
   getStorageCapacityForItem,
   getStorageProfileForItem,
@@ -15,6 +15,17 @@ export type InventoryRecord = Readonly<Record<string, unknown>> | null | undefin
 /** A stored quantity as a number; unreadable or negative amounts hold nothing. */
 export function stockQuantity(value: unknown): number {
   return Math.max(0, toFiniteNumber(value, 0));
+}
+
+/** Stored stock as loading keeps it: every quantity a number of at least 0; an entry with no number is dropped. */
+export function normalizeInventory(value: unknown): Record<string, number> {
+  if (!isRecord(value)) return {};
+  const entries: [string, number][] = [];
+  for (const [itemId, qty] of Object.entries(value)) {
+    const n = toFiniteNumber(qty, NaN);
+    if (Number.isFinite(n)) entries.push([itemId, Math.max(0, n)]);
+  }
+  return Object.fromEntries(entries);
 }
 
 export function inventoryEntryTons(item: MarketItem | null | undefined, qty: unknown): number {

@@ -24,7 +24,7 @@ describe('navigation requests', () => {
 
   it('ignores a request without a tab', () => {
     const { result } = setup();
-    act(() => result.current.navigateToAction({ tab: '' }));
+    act(() => result.current.navigateToAction({ tab: '' as never }));
     expect(result.current.tab).toBe('home');
     expect(result.current.intent).toBeNull();
   });

@@ -56,7 +56,7 @@ describe('current shape (farms list)', () => {
       { version: 8, started: true, futureField: { a: 1 }, parcels: [{ id: 'stale' }], farms: [farm('F-1', { wallet: 1 })] },
       NOW,
     );
-    expect(state.futureField).toEqual({ a: 1 });
+    expect((state as unknown as Record<string, unknown>).futureField).toEqual({ a: 1 });
     expect(state.parcels.map((p) => p.id)).toEqual(['F-1-P1']);
   });
 
@@ -170,7 +170,7 @@ describe('snapshots', () => {
         fundHistory: [{ mode: 'auction' }, { mode: 'challenge' }, { status: 'passed' }, { status: 'open' }],
         energy: { lastAccruedAt: 0 },
         systemEconomy: { debts: [{ amountDue: 120 }, { remainingDue: -5 }] },
-        finance: { sales: Array.from({ length: 200 }, (_, i) => ({ i })) },
+        finance: { sales: Array.from({ length: 200 }, (_, i) => ({ i, at: NOW - i })) },
       },
       2,
       NOW,

@@ -18,7 +18,8 @@ const growing = (state: GameState) => ({
 const harvested = (state: GameState) => ({
   parcels: state.parcels.map((parcel) => ({ ...parcel, cropHistory: [{ cropId: 'wheat', quantity: 4 } as never] })),
 });
-const livestockCycle = (state: GameState) => ({ livestock: { ...state.livestock, cycles: { cattle: { startedAt: 1 } } } });
+const cattleCycle = { startedSerial: 1, readySerial: 2, countAtStart: 5, expectedQty: 2100, feedCost: 210, productId: 'cow_milk' };
+const livestockCycle = (state: GameState) => ({ livestock: { ...state.livestock, cycles: { cattle: cattleCycle } } });
 const collection = { text: 'Proizvodnja mlijeka završena: 420 l uskladišteno.', at: NOW };
 const filler = Array.from({ length: 30 }, (_, i) => ({ text: `Posao ${i}`, at: NOW + i }));
 

@@ -5,14 +5,15 @@ import { GAME } from '../ground/config';
 import { nextDisasterCheckAt } from '../../crops/disasters/schedule';
 import { nowSeconds } from '../ground';
 import { DEFAULT_LEVELS, DEFAULT_STATE } from '../state/defaults';
-import { normalizeVaruSnapshot, normalizedVaruName } from '../state/normalize';
-import type { VaruSnapshot } from '../ground/types/state';
+import { normalizeVaruSnapshot } from '../state/snapshot';
+import { normalizedVaruName } from '../state/varuNames';
+import type { VaruSnapshot, VaruType } from '../ground/types/state';
 
-export interface NewVaruSpec {
+export interface NewVaruOptions {
   id: string;
   /** 1 for the first farm, n for the n-th. */
   number: number;
-  type: string;
+  type: VaruType;
   sector: string;
   region: string;
   livestockTypeId?: string | null;
@@ -27,14 +28,14 @@ export function firstDisasterCheckAt(now: number = Date.now(), random: () => num
 }
 
 export function createVaruSnapshot(
-  spec: NewVaruSpec,
+  options: NewVaruOptions,
   now: number = Date.now(),
   random: () => number = Math.random,
 ): VaruSnapshot {
-  const { id, number, type, region, name, firstVaru = false, wallet = 0 } = spec;
-  const sector = type === 'SOPG' ? 'VRTLARSTVO' : spec.sector;
+  const { id, number, type, region, name, firstVaru = false, wallet = 0 } = options;
+  const sector = type === 'SOPG' ? 'VRTLARSTVO' : options.sector;
   const classRules = type === 'SOPG' ? GAME.sopg : GAME.opg;
-  const stockType = sector === 'STOCARSTVO' ? livestockType(spec.livestockTypeId) : undefined;
+  const stockType = sector === 'STOCARSTVO' ? livestockType(options.livestockTypeId) : undefined;
   const livestock = stockType
     ? { primaryTypeId: stockType.id, holdings: { [stockType.id]: firstVaru ? stockType.starterCount : 0 }, cycles: {} }
     : { primaryTypeId: null, holdings: {}, cycles: {} };

@@ -1,8 +1,9 @@
 // Founding the first farm and opening further OPGs.
 import { accept, GAME, money, refuse, withHistory, type Decision } from '../ground';
 import { defaultState } from '../state/defaults';
-import { applyVaruSnapshot, varuClassLabel } from '../state/normalize';
-import type { GameState } from '../ground/types/state';
+import { applyVaruSnapshot } from '../state/snapshot';
+import { varuClassLabel } from '../state/varuNames';
+import type { GameState, VaruType } from '../ground/types/state';
 import { createVaruSnapshot } from './createSnapshot';
 import { varuNameRefusal } from './varuName';
 import { upsertActiveVaruSnapshot } from './snapshotSync';
@@ -10,7 +11,7 @@ import { upsertActiveVaruSnapshot } from './snapshotSync';
 /** The first farm; always starts from the default record, whatever was there before. */
 export function createVaru(
   state: GameState,
-  type: string,
+  type: VaruType,
   sector: string,
   region: string,
   livestockTypeId: string | null,

@@ -1,5 +1,5 @@
 // Keeps the active farm's entry in the farm list equal to the working copy at the top level.
-import { snapshotFromState } from '../state/normalize';
+import { snapshotFromState } from '../state/snapshot';
 import type { GameState, VaruSnapshot } from '../ground/types/state';
 
 export function upsertActiveVaruSnapshot(state: GameState, now: number = Date.now()): VaruSnapshot[] {

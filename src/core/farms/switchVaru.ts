@@ -1,6 +1,6 @@
 // Making another farm the active one; the current working copy is stored first.
 import { accept, withHistory, type Decision, type GameState } from '../ground';
-import { applyVaruSnapshot } from '../state/normalize';
+import { applyVaruSnapshot } from '../state/snapshot';
 import { syncActiveSnapshot, upsertActiveVaruSnapshot } from './snapshotSync';
 
 export function switchVaru(state: GameState, varuId: string, now: number = Date.now()): Decision<GameState> {

@@ -1,11 +1,9 @@
 // What a farm name given by the player must be, so that it survives every reload unchanged.
 import type { Refusal } from '../ground';
+import { isOldDefaultVaruName } from '../state/varuNames';
 
 export const MIN_VARU_NAME_LENGTH = 2;
 export const MAX_VARU_NAME_LENGTH = 40;
-
-/** Names the loader reads as an old default name ("Gospodarstvo 12") and would replace. */
-const RESERVED_NAME = /^gospodarstvo\s+\d+$/i;
 
 /** Why a farm name cannot be taken, or null; the name is taken without surrounding blanks. */
 export function varuNameRefusal(text: unknown): Refusal | null {
@@ -14,7 +12,7 @@ export function varuNameRefusal(text: unknown): Refusal | null {
   if (name.length > MAX_VARU_NAME_LENGTH) {
     return { title: 'Naziv je predug', message: `Naziv gospodarstva može imati najviše ${MAX_VARU_NAME_LENGTH} znakova.` };
   }
-  if (RESERVED_NAME.test(name)) {
+  if (isOldDefaultVaruName(name)) {
     return { title: 'Naziv nije dostupan', message: 'Naziv oblika „Gospodarstvo i broj” igra koristi za stara spremanja. Odaberi drugi naziv.' };
   }
   return null;

@@ -1,7 +1,8 @@
 // The activity log: newest first, at most 30 entries.
+import { LIST_CAPS } from './listCaps';
 import type { GameState, HistoryEntry } from './types/state';
 
-export const HISTORY_CAP = 30;
+export const HISTORY_CAP = LIST_CAPS.activityLog;
 
 /** The log with a new entry in front, cut to the newest 30; the caller puts it into the next state. */
 export function addHistory(state: Pick<GameState, 'history'>, text: string, now: number = Date.now()): HistoryEntry[] {

@@ -3,7 +3,19 @@
 export { GAME } from './config';
 export type { GameConfig, GiftRewardRow, GiftRewardType } from './config';
 export { DEFAULT_LEVELS } from './defaultLevels';
-export { clampNumber, deepFreeze, finiteOrZero, isRecord, roundHalfUp, toFiniteNumber, totalArea } from './numbers';
+export {
+  claimUniqueId,
+  clampNumber,
+  deepFreeze,
+  finiteOrZero,
+  isRecord,
+  roundHalfUp,
+  toFiniteNumber,
+  totalArea,
+} from './numbers';
+export { LIST_CAPS } from './listCaps';
+export type { ListCap } from './listCaps';
+export { withStoredFields } from './storedFields';
 export {
   formatDecimal,
   formatSeconds,
@@ -29,8 +41,10 @@ export type {
   HistoryEntry,
   Inventory,
   Levels,
+  OnlineProfile,
   OnlineState,
   ProcessingState,
+  SupportPayment,
   SupportState,
   Varu,
   VaruField,
@@ -39,8 +53,8 @@ export type {
   VaruType,
 } from './types/state';
 export { PLAYER_FIELDS, VARU_FIELDS } from './types/state';
-export type { ActiveWork, CropHistoryEntry, Parcel, Production } from './types/parcel';
+export type { ActiveWork, CropHistoryEntry, CropHistoryStatus, Parcel, Production } from './types/parcel';
 export type { UpgradeJob, UpgradesState } from './types/upgrades';
-export type { LivestockState } from './types/livestock';
+export type { LivestockCycle, LivestockState } from './types/livestock';
 export type { FinanceSale, FinanceState } from './types/finance';
 export type { Debt, SystemEconomy } from './types/systemEconomy';

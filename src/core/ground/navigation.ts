@@ -19,11 +19,10 @@ export type NavigationTarget =
   | 'contract'
   | 'storage'
   | 'market'
-  | 'fund'
-  | string;
+  | 'fund';
 
 export interface NavigationIntent {
-  tab: TabKey | string;
+  tab: TabKey;
   target?: NavigationTarget;
   parcelId?: string;
   cropId?: string;

@@ -43,3 +43,11 @@ export function deepFreeze<T>(value: T): T {
   }
   return value;
 }
+
+/** `id`, or "{id}-2", "{id}-3"… when it is already taken; the result is marked as taken. */
+export function claimUniqueId(id: string, taken: Set<string>): string {
+  let unique = id;
+  for (let n = 2; taken.has(unique); n += 1) unique = `${id}-${n}`;
+  taken.add(unique);
+  return unique;
+}

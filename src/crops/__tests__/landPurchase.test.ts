@@ -1,4 +1,5 @@
-import { buyLand, getLandFigures, previewLandPurchase, renameParcel, transitionToOpg } from '../index';
+import { buyLand, getLandFigures, normalizeParcels, previewLandPurchase, renameParcel, transitionToOpg } from '../index';
+import type { VaruType } from '../../core/ground';
 import { farmState, parcel } from './fixtures/gameState.fixture';
 
 const NOW = 1767268800000;
@@ -6,7 +7,7 @@ const withArea = (areas: number[], options: Parameters<typeof farmState>[0] = {}
   farmState({ ...options, parcels: areas.map((a, i) => parcel(`P${i + 1}`, a)) });
 
 describe('land purchase sizes', () => {
-  it.each([
+  it.each<[VaruType, number, number[], number[]]>([
     ['OPG', 1, [3], [0.5, 1, 2]],
     ['OPG', 1, [4.5], [0.5]],
     ['OPG', 3, [10, 2], [0.5, 1, 2, 3, 3.5]],
@@ -76,8 +77,22 @@ describe('naming a parcel', () => {
     expect(next.history[0].text).toBe('Njiva P1: naziv parcele promijenjen u Tabla iza kuće.');
   });
 
-  it.each([['A'], ['  B '], ['Njiva P1'], ['x'.repeat(41)]])('refuses "%s"', (text) => {
+  it.each([
+    ['A', 'Naziv je prekratak'],
+    ['  B ', 'Naziv je prekratak'],
+    ['Njiva P1', null],
+    ['x'.repeat(41), 'Naziv je predug'],
+    [' Početna parcela ', 'Naziv nije dostupan'],
+  ])('leaves the parcel as it is for "%s" (refusal %p)', (text, title) => {
     const state = withArea([1]);
-    expect(renameParcel(state, 'P1', text, NOW).state).toBe(state);
+    const { state: next, refusal } = renameParcel(state, 'P1', text, NOW);
+    expect(next).toBe(state);
+    expect(refusal?.title ?? null).toBe(title);
+  });
+
+  it.each(['Početna parcela', 'početna parcela', 'Parcela 7', 'Tabla iza kuće'])('takes "%s" only if loading keeps it', (text) => {
+    const { refusal } = renameParcel(withArea([1, 1]), 'P2', text, NOW);
+    const kept = normalizeParcels([parcel('P1', 1), { ...parcel('P2', 1), name: text }], NOW)[1].name === text;
+    expect(refusal === null).toBe(kept);
   });
 });

@@ -1,9 +1,9 @@
 // Small shared pieces of the parcel operations: parcel lookup and replacement, declarations.
-import { formatDecimal } from '../../core/ground';
+import { formatDecimal, LIST_CAPS } from '../../core/ground';
 import type { GameState } from '../../core/ground/types/state';
 import type { Parcel } from '../production';
 
-export const CROP_HISTORY_CAP = 24;
+export const CROP_HISTORY_CAP = LIST_CAPS.cropHistory;
 
 export function findParcel(state: Pick<GameState, 'parcels'>, parcelId: string): Parcel | null {
   return (state.parcels ?? []).find((p) => p.id === parcelId) ?? null;

@@ -1,5 +1,5 @@
 import { DEFAULT_STATE, GAME, createAdditionalVaru, createVaru, createVaruSnapshot } from '../../index';
-import type { GameState } from '../../index';
+import type { GameState, VaruType } from '../../index';
 
 const NOW = new Date(2026, 0, 15, 12, 0, 0).getTime();
 const fixed = (value: number) => () => value;
@@ -11,7 +11,7 @@ function levelTwoFarm(wallet: number): GameState {
 }
 
 describe('a new farm snapshot', () => {
-  it.each([
+  it.each<[VaruType, string, string, string, number, string | null]>([
     ['SOPG', 'STOCARSTVO', 'poultry', 'VRTLARSTVO', 1, null],
     ['OPG', 'STOCARSTVO', 'poultry', 'STOCARSTVO', 3, 'poultry'],
     ['OPG', 'STOCARSTVO', 'unicorns', 'STOCARSTVO', 3, null],
@@ -45,7 +45,7 @@ describe('a new farm snapshot', () => {
     expect(snapshot.energy).toEqual({ lastAccruedAt: NOW / 1000, lifetimeIncome: 0 });
   });
 
-  it.each([
+  it.each<[string, VaruType, number, string]>([
     ['  Gospodarstvo 7 ', 'SOPG', 1, 'Moj SOPG'],
     ['   ', 'OPG', 1, 'Moj OPG'],
     ['', 'OPG', 3, 'Moj OPG 3'],
@@ -65,7 +65,7 @@ describe('a new farm snapshot', () => {
 });
 
 describe('founding the first farm', () => {
-  it.each([
+  it.each<[VaruType, number, number]>([
     ['SOPG', 50000, 1],
     ['OPG', 100000, 3],
   ])('an %s starts with its capital, one farm and a founding entry', (type, capital, area) => {

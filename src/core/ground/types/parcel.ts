@@ -2,13 +2,13 @@
 
 export interface ActiveWork {
   stepId: string;
+  /** Seconds since the epoch. */
   startedAt: number;
   readyAt: number;
   durationSeconds?: number;
   service: boolean;
   cost: number;
   financedAmount?: number;
-  [extra: string]: unknown;
 }
 
 export interface Production {
@@ -26,9 +26,12 @@ export interface Production {
   completedWorks: string[];
   missedWorks: string[];
   spentCost: number;
+  /** Production financing; its fields come with the financing rules. */
   financing: Record<string, unknown> | null;
-  [extra: string]: unknown;
 }
+
+/** "COMPLETED" only appears in entries written by older versions. */
+export type CropHistoryStatus = 'HARVESTED' | 'MISSED' | 'COMPLETED';
 
 export interface CropHistoryEntry {
   cycleId: string;
@@ -39,9 +42,9 @@ export interface CropHistoryEntry {
   productionCost: number;
   baseGrossValue: number;
   baseNetValue: number;
-  status: 'HARVESTED' | 'MISSED' | string;
+  status: CropHistoryStatus;
+  /** Milliseconds since the epoch. */
   at: number;
-  [extra: string]: unknown;
 }
 
 export interface Parcel {
@@ -50,6 +53,6 @@ export interface Parcel {
   areaHa: number;
   production: Production | null;
   needsCropSelection?: boolean;
+  /** Newest first. */
   cropHistory: CropHistoryEntry[];
-  [extra: string]: unknown;
 }

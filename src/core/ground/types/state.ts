@@ -10,19 +10,20 @@ export type VaruType = 'OPG' | 'SOPG';
 export interface Varu {
   id: string;
   name: string;
-  type: VaruType | string;
+  type: VaruType;
   sector: string;
   region: string;
   level: number;
   xp: number;
   specializationId: string | null;
   specializationLevel: number;
+  /** The running specialization upgrade; its fields come with the specialization rules. */
   specializationUpgrade: Record<string, unknown> | null;
-  [extra: string]: unknown;
 }
 
 export interface HistoryEntry {
   text: string;
+  /** Milliseconds since the epoch. */
   at: number;
 }
 
@@ -30,41 +31,55 @@ export type Levels = Record<string, number>;
 export type Inventory = Record<string, number>;
 
 export interface ProcessingState {
+  /** The running batch; its fields come with the processing rules. */
   active: Record<string, unknown> | null;
-  [extra: string]: unknown;
 }
 
+/** Contract records stay loose until the contract rules settle their fields. */
 export interface ContractsState {
   active: Record<string, unknown>[];
+  /** Newest first. */
   history: Record<string, unknown>[];
-  [extra: string]: unknown;
 }
 
 export interface EnergyState {
+  /** Seconds since the epoch up to which income has been paid. */
   lastAccruedAt: number | null;
   lifetimeIncome: number;
-  [extra: string]: unknown;
 }
 
 export interface DisasterSystemState {
+  /** Seconds since the epoch. */
   nextCheckAt: number | null;
   lastCheckAt: number | null;
   lastEventAt: number | null;
-  [extra: string]: unknown;
+}
+
+export interface SupportPayment {
+  amount: number;
+  /** Milliseconds since the epoch. */
+  at: number;
+  automatic?: boolean;
 }
 
 export interface SupportState {
+  /** Cycle id → parcel id → crop id. */
   declarations: Record<string, Record<string, string>>;
-  paidCycles: Record<string, unknown>;
-  [extra: string]: unknown;
+  /** Cycle id → the payment made for it. */
+  paidCycles: Record<string, SupportPayment>;
 }
 
+export interface OnlineProfile {
+  displayName: string;
+  playerCode: string;
+}
+
+/** A local profile; the cooperative, inbox and orders are placeholders without settled fields. */
 export interface OnlineState {
-  profile: { displayName: string; playerCode: string; [extra: string]: unknown };
-  cooperative: unknown;
-  inbox: unknown[];
-  marketOrders: unknown[];
-  [extra: string]: unknown;
+  profile: OnlineProfile;
+  cooperative: Record<string, unknown> | null;
+  inbox: Record<string, unknown>[];
+  marketOrders: Record<string, unknown>[];
 }
 
 /** The 24 fields that belong to one farm. */
@@ -73,6 +88,7 @@ export interface VaruFields {
   varu: Varu | null;
   parcels: Parcel[];
   inventory: Inventory;
+  /** Per item: store, expiry, quality and cost basis (typed by the inventory rules). */
   inventoryMeta: Record<string, Record<string, unknown>>;
   livestock: LivestockState;
   levels: Levels;
@@ -80,6 +96,8 @@ export interface VaruFields {
   processing: ProcessingState;
   contracts: ContractsState;
   energy: EnergyState;
+  // Fund records, the last disaster and the annual reports stay loose records until their rules settle
+  // their fields here.
   fundAuction: Record<string, unknown> | null;
   fundActive: Record<string, unknown>[];
   fundHistory: Record<string, unknown>[];
@@ -109,8 +127,8 @@ export interface GameState extends VaruFields {
   dailyGiftClaimCount: number;
   lastGiftReward: Record<string, unknown> | null;
   online: OnlineState;
+  /** The activity log, newest first. */
   history: HistoryEntry[];
-  [extra: string]: unknown;
 }
 
 export const VARU_FIELDS = Object.freeze([

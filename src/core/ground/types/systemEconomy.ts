@@ -1,4 +1,5 @@
-// Services to the system, cooperations and debts, as saved.
+// Services to the system, cooperations and debts, as saved. The entries stay loose records until the
+// services and financing rules settle their fields; only what loading guarantees is typed.
 
 export interface Debt {
   remainingDue: number;
@@ -12,5 +13,4 @@ export interface SystemEconomy {
   activeCooperations: Record<string, unknown>[];
   cooperationHistory: Record<string, unknown>[];
   debts: Debt[];
-  [extra: string]: unknown;
 }

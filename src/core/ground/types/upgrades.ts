@@ -4,14 +4,13 @@ export interface UpgradeJob {
   kind: string;
   group?: string;
   toLevel?: number;
+  /** Seconds since the epoch; a queued job has no ready time. */
   startedAt?: number;
   readyAt: number | null;
   durationSeconds?: number;
-  [extra: string]: unknown;
 }
 
 export interface UpgradesState {
   activeByGroup: Record<string, UpgradeJob>;
   queue: UpgradeJob[];
-  [extra: string]: unknown;
 }

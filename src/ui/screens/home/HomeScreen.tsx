@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { money } from '../../../core/ground';
-import { varuClassLabel } from '../../../core/state/normalize';
+import { varuClassLabel } from '../../../core/state/varuNames';
 import { COLORS } from '../../theme/colors';
 import { Button } from '../../widgets/Button';
 import { Panel } from '../../widgets/Panel';

@@ -1,5 +1,5 @@
 // What the portfolio shows of each farm, read once per draw.
-import { varuClassLabel } from '../../../../core/state/normalize';
+import { varuClassLabel } from '../../../../core/state/varuNames';
 import type { VaruSnapshot } from '../../../../core/ground/types/state';
 import { formatDecimal, totalArea } from '../../../../core/ground';
 import { REGIONS } from '../../../../crops/sectors';

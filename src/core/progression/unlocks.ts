@@ -1,10 +1,17 @@
 // What the interface shows grows with the farm's evidence of play; nothing here is stored.
-import { upgradeKindsByGroupForSector, type KindsByGroup } from '../development/upgradeSectorKinds';
-import { GAME } from './ground/config';
-import { isRecord } from './ground';
-import type { GameState, Inventory, Levels } from './ground/types/state';
-
-import type { TabKey } from './ground/navigation';
+import { upgradeKindsByGroupForSector, type KindsByGroup } from '../../development/upgradeSectorKinds';
+import { GAME } from '../ground/config';
+import { isRecord } from '../ground';
+import type { TabKey } from '../ground/navigation';
+import type { GameState } from '../ground/types/state';
+import {
+  hasAnyCompletedProduction,
+  hasAnyCropHistory,
+  hasAnyPositiveInventory,
+  hasEnergyInvestment,
+  hasLivestockOutput,
+  hasProcessingInvestment,
+} from './evidence';
 
 export type { TabKey };
 
@@ -33,55 +40,9 @@ export interface UiProgression {
   onlineUnlocked: boolean;
 }
 
-const ENERGY_KINDS = ['solarPlant', 'biogasPlant', 'windPlant', 'batterySystem'];
-const PROCESSING_KINDS = ['mill', 'oilPress', 'fruitProcessing', 'winery', 'dairyProcessing'];
 const HORTICULTURE = ['VOCARSTVO', 'VINOGRADARSTVO', 'POVRTLARSTVO', 'VRTLARSTVO'];
 
 const nonEmptyList = (value: unknown): boolean => Array.isArray(value) && value.length > 0;
-
-type ParcelLike = { production?: unknown; cropHistory?: unknown };
-type HistoryEntryLike = { quantity?: unknown; status?: unknown };
-
-export function hasAnyPositiveInventory(inventory: Inventory | null | undefined): boolean {
-  if (!isRecord(inventory)) return false;
-  return Object.values(inventory).some((quantity) => Number(quantity) > 0.0001);
-}
-
-const cropHistoryOf = (parcel: ParcelLike): HistoryEntryLike[] =>
-  Array.isArray(parcel?.cropHistory) ? (parcel.cropHistory as HistoryEntryLike[]) : [];
-
-export function hasAnyCompletedProduction(parcels: readonly ParcelLike[] | null | undefined): boolean {
-  if (!Array.isArray(parcels)) return false;
-  return parcels.some((parcel) =>
-    cropHistoryOf(parcel).some((entry) => Number(entry?.quantity) > 0 || entry?.status === 'COMPLETED'),
-  );
-}
-
-export function hasAnyCropHistory(parcels: readonly ParcelLike[] | null | undefined): boolean {
-  if (!Array.isArray(parcels)) return false;
-  return parcels.some((parcel) => cropHistoryOf(parcel).length > 0);
-}
-
-const anyLevelAbove0 = (levels: Levels | null | undefined, kinds: string[]): boolean =>
-  isRecord(levels) && kinds.some((kind) => Number(levels[kind]) > 0);
-
-export function hasEnergyInvestment(levels: Levels | null | undefined): boolean {
-  return anyLevelAbove0(levels, ENERGY_KINDS);
-}
-
-export function hasProcessingInvestment(levels: Levels | null | undefined): boolean {
-  return anyLevelAbove0(levels, PROCESSING_KINDS);
-}
-
-/** A harvest or livestock collection line: "… završena …, … uskladišteno …". */
-function hasLivestockOutput(history: GameState['history']): boolean {
-  if (!Array.isArray(history)) return false;
-  return history.some((entry) => {
-    const text = typeof entry?.text === 'string' ? entry.text.toLowerCase() : '';
-    const at = text.indexOf('završena');
-    return at !== -1 && text.indexOf('uskladišteno', at + 'završena'.length) !== -1;
-  });
-}
 
 const LOCKED: UiProgression = Object.freeze({
   visibleTabs: ['home'] as TabKey[],
@@ -193,23 +154,4 @@ export function getUiProgression(state: GameState): UiProgression {
     reportsUnlocked: reports || (cropHistory && level >= 3),
     onlineUnlocked: level >= 2 || marketExperience,
   };
-}
-
-const ACTION_UNLOCK: Record<string, keyof UiProgression> = {
-  work: 'workUnlocked',
-  processing: 'processingUnlocked',
-  contract: 'contractsUnlocked',
-  fund: 'fundUnlocked',
-  energy: 'energyUnlocked',
-  storage: 'marketUnlocked',
-  market: 'marketUnlocked',
-};
-
-export function notificationAllowedForProgression(
-  notification: { action?: string | null } | null | undefined,
-  progression: UiProgression,
-): boolean {
-  const action = notification?.action;
-  if (!action || !Object.prototype.hasOwnProperty.call(ACTION_UNLOCK, action)) return true;
-  return Boolean(progression[ACTION_UNLOCK[action]]);
 }

@@ -1,0 +1,11 @@
+// The unlocks that grow the interface with the farm's progress.
+export {
+  hasAnyCompletedProduction,
+  hasAnyCropHistory,
+  hasAnyPositiveInventory,
+  hasEnergyInvestment,
+  hasProcessingInvestment,
+} from './evidence';
+export { getUiProgression } from './unlocks';
+export type { TabKey, UiProgression } from './unlocks';
+export { notificationAllowedForProgression } from './notifications';

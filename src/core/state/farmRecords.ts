@@ -1,0 +1,110 @@
+// Loading of the farm's own small records: levels, energy, disaster timing, direct payments, processing,
+// contracts and fund lists. Records owned by a rule folder are normalised there.
+import { cycleStartTime } from '../../calendar/calendar';
+import { isRecord, LIST_CAPS, toFiniteNumber, withStoredFields } from '../ground';
+import type {
+  ContractsState,
+  DisasterSystemState,
+  EnergyState,
+  Levels,
+  ProcessingState,
+  SupportPayment,
+  SupportState,
+} from '../ground/types/state';
+import { DEFAULT_LEVELS } from './defaults';
+
+type Raw = Record<string, unknown>;
+
+export const asRecord = (value: unknown): Raw => (isRecord(value) ? value : {});
+export const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+const finiteOrNull = (value: unknown): number | null => {
+  const n = toFiniteNumber(value, NaN);
+  return Number.isFinite(n) ? n : null;
+};
+
+/** The records of a list (copied), cut to `cap`; anything else in the list is dropped. */
+export const recordList = (value: unknown, cap: number = Infinity): Raw[] =>
+  Array.isArray(value) ? value.filter(isRecord).slice(0, cap).map((entry) => ({ ...entry })) : [];
+
+/** A map of records by id; entries that are no records are dropped. */
+export const recordMap = (value: unknown): Record<string, Raw> =>
+  Object.fromEntries(Object.entries(asRecord(value)).filter((entry): entry is [string, Raw] => isRecord(entry[1])));
+
+/** The default levels overlaid by the stored ones, so new kinds appear with their default level. */
+export function normalizeLevels(value: unknown): Levels {
+  const stored = Object.entries(asRecord(value))
+    .map(([kind, level]): [string, number] => [kind, toFiniteNumber(level, NaN)])
+    .filter(([, level]) => Number.isFinite(level));
+  return { ...DEFAULT_LEVELS, ...Object.fromEntries(stored) };
+}
+
+/** A farm that has never been paid energy income starts counting now. */
+export function normalizeEnergy(value: unknown, now: number): EnergyState {
+  const stored = asRecord(value);
+  const lastAccruedAt = toFiniteNumber(stored.lastAccruedAt, 0);
+  return withStoredFields(stored, {
+    lastAccruedAt: lastAccruedAt === 0 ? Math.floor(now / 1000) : lastAccruedAt,
+    lifetimeIncome: toFiniteNumber(stored.lifetimeIncome, 0),
+  });
+}
+
+export function normalizeDisasterSystem(value: unknown): DisasterSystemState {
+  const stored = asRecord(value);
+  return withStoredFields(stored, {
+    nextCheckAt: finiteOrNull(stored.nextCheckAt),
+    lastCheckAt: finiteOrNull(stored.lastCheckAt),
+    lastEventAt: finiteOrNull(stored.lastEventAt),
+  });
+}
+
+function storedPayment(cycleId: string, raw: Raw): SupportPayment {
+  const automatic = raw.automatic === true ? { automatic: true } : {};
+  return withStoredFields(raw, {
+    amount: toFiniteNumber(raw.amount, 0),
+    at: toFiniteNumber(raw.at, cycleStartTime(cycleId) ?? 0),
+    ...automatic,
+  });
+}
+
+export function normalizeSupport(value: unknown): SupportState {
+  const stored = asRecord(value);
+  const declarations = Object.entries(recordMap(stored.declarations)).map(([cycleId, byParcel]) => [
+    cycleId,
+    Object.fromEntries(Object.entries(byParcel).filter((entry): entry is [string, string] => typeof entry[1] === 'string')),
+  ]);
+  const paidCycles = Object.entries(recordMap(stored.paidCycles)).map(([cycleId, paid]) => [cycleId, storedPayment(cycleId, paid)]);
+  return withStoredFields(stored, {
+    declarations: Object.fromEntries(declarations),
+    paidCycles: Object.fromEntries(paidCycles),
+  });
+}
+
+export function normalizeProcessing(value: unknown): ProcessingState {
+  const stored = asRecord(value);
+  return withStoredFields(stored, { active: isRecord(stored.active) ? stored.active : null });
+}
+
+export function normalizeContracts(value: unknown): ContractsState {
+  const stored = asRecord(value);
+  return withStoredFields(stored, {
+    active: recordList(stored.active),
+    history: recordList(stored.history, LIST_CAPS.contractHistory),
+  });
+}
+
+/** Only tenders of the current kind survive: the offer and the history keep "challenge" tenders and resolved ones. */
+export function normalizeFundRecords(fields: Raw): {
+  fundAuction: Raw | null;
+  fundActive: Raw[];
+  fundHistory: Raw[];
+  fundRewards: Raw[];
+} {
+  const auction = asRecord(fields.fundAuction);
+  const resolved = (entry: Raw) => entry.mode === 'challenge' || entry.status === 'passed' || entry.status === 'failed';
+  return {
+    fundAuction: auction.mode === 'challenge' ? { ...auction } : null,
+    fundActive: recordList(fields.fundActive),
+    fundHistory: recordList(fields.fundHistory).filter(resolved).slice(0, LIST_CAPS.fundHistory),
+    fundRewards: recordList(fields.fundRewards, LIST_CAPS.fundRewards),
+  };
+}
