@@ -83,11 +83,10 @@ export function normalizeProduction(raw: unknown, now: number = Date.now()): Pro
 
 const STATUSES: readonly CropHistoryStatus[] = ['HARVESTED', 'MISSED', 'COMPLETED'];
 
-/** An entry without a readable time is placed at the start of its cycle; without either it is dropped. */
-function normalizeCropHistoryEntry(raw: unknown): CropHistoryEntry | null {
+/** An entry without a readable time is dated at the start of its cycle, or else at the moment it is loaded. */
+function normalizeCropHistoryEntry(raw: unknown, now: number): CropHistoryEntry | null {
   if (!isRecord(raw)) return null;
-  const at = finiteOrUndefined(raw.at) ?? cycleStartTime(raw.cycleId);
-  if (at === null) return null;
+  const at = finiteOrUndefined(raw.at) ?? cycleStartTime(raw.cycleId) ?? now;
   const cropId = text(raw.cropId);
   const quantity = Math.max(0, toFiniteNumber(raw.quantity, 0));
   const status = STATUSES.find((known) => known === raw.status) ?? (quantity > 0 ? 'HARVESTED' : 'MISSED');
@@ -106,12 +105,12 @@ function normalizeCropHistoryEntry(raw: unknown): CropHistoryEntry | null {
 }
 
 /** Newest first, cut to the cap. */
-export function normalizeCropHistory(value: unknown): CropHistoryEntry[] {
+export function normalizeCropHistory(value: unknown, now: number = Date.now()): CropHistoryEntry[] {
   if (!Array.isArray(value)) return [];
   const entries: CropHistoryEntry[] = [];
   for (const raw of value) {
     if (entries.length === LIST_CAPS.cropHistory) break;
-    const entry = normalizeCropHistoryEntry(raw);
+    const entry = normalizeCropHistoryEntry(raw, now);
     if (entry) entries.push(entry);
   }
   return entries;
@@ -129,7 +128,7 @@ export function normalizeParcels(value: unknown, now: number = Date.now()): Parc
       areaHa: Math.max(0, toFiniteNumber(parcel.areaHa, 0)),
       production: normalizeProduction(parcel.production, now),
       needsCropSelection: typeof parcel.needsCropSelection === 'boolean' ? parcel.needsCropSelection : undefined,
-      cropHistory: normalizeCropHistory(parcel.cropHistory),
+      cropHistory: normalizeCropHistory(parcel.cropHistory, now),
     });
   });
 }

@@ -5,20 +5,19 @@ export type { FinanceSale, FinanceState };
 
 export const FINANCE_SALES_CAP = LIST_CAPS.financeSales;
 
-/** A sale without a readable time is placed at the start of its cycle; without either it is dropped. */
-function storedSale(raw: unknown): FinanceSale | null {
+/** A sale without a readable time is dated at the start of its cycle, or else at the moment it is loaded. */
+function storedSale(raw: unknown, now: number): FinanceSale | null {
   if (!isRecord(raw)) return null;
   const at = toFiniteNumber(raw.at, NaN);
-  const time = Number.isFinite(at) ? at : cycleStartTime(raw.cycleId);
-  return time === null ? null : { ...raw, at: time };
+  return { ...raw, at: Number.isFinite(at) ? at : (cycleStartTime(raw.cycleId) ?? now) };
 }
 
-export function normalizeFinance(raw: unknown): FinanceState {
+export function normalizeFinance(raw: unknown, now: number = Date.now()): FinanceState {
   const stored = isRecord(raw) && Array.isArray(raw.sales) ? raw.sales : [];
   const sales: FinanceSale[] = [];
   for (const entry of stored) {
     if (sales.length === FINANCE_SALES_CAP) break;
-    const sale = storedSale(entry);
+    const sale = storedSale(entry, now);
     if (sale) sales.push(sale);
   }
   return { sales };

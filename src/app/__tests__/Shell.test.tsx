@@ -39,7 +39,7 @@ const savedFarm = (extra: Record<string, unknown> = {}) =>
         wallet: 5000,
         varu: { id: 'F-1', name: 'Zlatno polje', type: 'OPG', sector: 'RATARSTVO', region: 'NIZINSKI', level: 1 },
         parcels: [{ id: 'F-1-P1', name: 'Parcela 1', areaHa: 3, production: null, cropHistory: [] }],
-        finance: { sales: [{ id: 'S-1', cycleId: '2026-01' }] },
+        finance: { sales: [{ id: 'S-1' }] },
         ...extra,
       },
     ],

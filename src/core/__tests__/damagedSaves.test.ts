@@ -60,7 +60,7 @@ describe('a damaged save', () => {
     expect(lists(reload(state))).toEqual(lists(state));
   });
 
-  it('drops log entries without a readable time and dates crop entries and sales from their cycle', () => {
+  it('drops log lines without a readable time; dates crop entries and sales from their cycle, else from the load', () => {
     const march = new Date(2025, 2, 1).getTime();
     const state = normalizeState(
       save(
@@ -88,10 +88,12 @@ describe('a damaged save', () => {
     expect(state.history).toEqual([{ text: 'Na vrijeme', at: 7 }]);
     expect(state.parcels[0].cropHistory.map((entry) => [entry.cropId, entry.at, entry.quantity, entry.status])).toEqual([
       ['wheat', march, 4, 'HARVESTED'],
+      ['corn', NOW, 2, 'HARVESTED'],
       ['soy', 1740000000000, 3, 'HARVESTED'],
     ]);
     expect(state.finance.sales.map((sale) => [sale.itemId, sale.at])).toEqual([
       ['wheat', march],
+      ['corn', NOW],
       ['soy', 5],
     ]);
   });

@@ -74,7 +74,7 @@ export function normalizeVaruSnapshot(raw: unknown, index: number = 0, now: numb
     tender: source.tender ?? null,
     restrictedFunds: toFiniteNumber(source.restrictedFunds, 0),
     annualReports: recordMap(source.annualReports),
-    finance: normalizeFinance(source.finance),
+    finance: normalizeFinance(source.finance, now),
     systemEconomy: normalizeSystemEconomy(source.systemEconomy),
     lastWorldCycleId: text(source.lastWorldCycleId) ?? getWorldCalendar(new Date(now)).cycleId,
   };
