@@ -8,6 +8,7 @@ export const FINANCE_SALES_CAP = LIST_CAPS.financeSales;
 /** A sale without a readable time is dated at the start of its cycle, or else at the moment it is loaded. */
 function storedSale(raw: unknown, now: number): FinanceSale | null {
   if (!isRecord(raw)) return null;
+  if (typeof raw.at === 'number' && Number.isFinite(raw.at)) return raw as FinanceSale;
   const at = toFiniteNumber(raw.at, NaN);
   return { ...raw, at: Number.isFinite(at) ? at : (cycleStartTime(raw.cycleId) ?? now) };
 }
