@@ -1,5 +1,6 @@
 import { HomeScreen } from '../ui/screens/home/HomeScreen';
 import { LandScreen } from '../ui/screens/land/LandScreen';
+import { MarketScreen } from '../ui/screens/market/MarketScreen';
 import { PlaceholderScreen } from '../ui/screens/PlaceholderScreen';
 import type { ScreenProps } from '../ui/screens/screenProps';
 
@@ -11,7 +12,7 @@ export function ScreenRouter({ tab, ...props }: ScreenProps & { tab: string }) {
     case 'work':
       return <PlaceholderScreen title="🚜 Razvoj" testID="screen-work" />;
     case 'market':
-      return <PlaceholderScreen title="🛒 Zuvezar" testID="screen-market" />;
+      return <MarketScreen {...props} />;
     case 'plus':
       return <PlaceholderScreen title="➕ kl+" testID="screen-plus" />;
     default:

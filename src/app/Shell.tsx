@@ -7,6 +7,7 @@ import { getUiProgression, runPeriodicSimulation, type ActionRule, type GameStat
 import { showAlert } from '../ui/alert';
 import { ClockContext, createClockStore } from '../ui/clock';
 import { StartScreen } from '../ui/screens/StartScreen';
+import { PriceTicker } from '../ui/ticker/PriceTicker';
 import { deviceRandom, readDeviceClock } from './clock';
 import { Header } from './Header';
 import { LoadingScreen } from './LoadingScreen';
@@ -112,7 +113,7 @@ export function Shell({
     <ClockContext.Provider value={clock}>
       <SafeAreaView style={styles.root} edges={['top', 'right', 'bottom', 'left']}>
         <StatusBar style="light" />
-        <Header />
+        <Header ticker={<PriceTicker state={state} />} />
         <View style={styles.content} testID="app-content">
           {state.started === true ? (
             <ScreenRouter

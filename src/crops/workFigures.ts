@@ -9,7 +9,7 @@ import type { Parcel, Production } from './production';
 import { getStepMachineArea, getWorkDurationSeconds, type WorkLevels } from './workCapacity';
 import type { WorkStep } from './workProfiles';
 
-/** The day's farm event factors on works; neutral until the market's daily events exist. */
+/** The day's farm event factors on works (see the market's daily events); 1 leaves a figure as it is. */
 export interface WorkEventFactors {
   workCostMultiplier: number;
   workDurationMultiplier: number;

@@ -1,16 +1,59 @@
+// The farm's finance log: every sale and contract delivery, newest first, at most 160.
 import { cycleStartTime } from '../calendar/calendar';
 import { isRecord, LIST_CAPS, toFiniteNumber } from '../core/ground';
-import type { FinanceSale, FinanceState } from '../core/ground/types/finance';
-export type { FinanceSale, FinanceState };
+import type { FinanceSale, FinanceSaleSource, FinanceState } from '../core/ground/types/finance';
+export type { FinanceSale, FinanceSaleSource, FinanceState };
 
 export const FINANCE_SALES_CAP = LIST_CAPS.financeSales;
 
-/** A sale without a readable time is dated at the start of its cycle, or else at the moment it is loaded. */
+const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const finiteOrNull = (value: unknown): value is number | null => value === null || finite(value);
+const TEXT_FIELDS = ['id', 'cycleId', 'itemId', 'itemLabel', 'unit'] as const;
+const NUMBER_FIELDS = ['qty', 'unitPrice', 'revenue', 'netRevenue', 'financingRepayment', 'qualityPct', 'at'] as const;
+
+/** A sale as the game writes it, every field readable. */
+function isFinanceSale(raw: Record<string, unknown>): raw is Record<string, unknown> & FinanceSale {
+  return (
+    (raw.source === 'ZUVEZAR' || raw.source === 'CONTRACT') &&
+    TEXT_FIELDS.every((field) => typeof raw[field] === 'string') &&
+    NUMBER_FIELDS.every((field) => finite(raw[field])) &&
+    finiteOrNull(raw.costBasis) &&
+    finiteOrNull(raw.profit)
+  );
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const number = (value: unknown): number => toFiniteNumber(value, 0);
+const numberOrNull = (value: unknown): number | null => (finite(value) ? value : null);
+
+/**
+ * A stored sale in the log's shape; a sale the game wrote is kept as it is. What cannot be read counts
+ * as 0 or untracked, and a sale without a readable time is dated at the start of its cycle, or else
+ * at the moment it is loaded.
+ */
 function storedSale(raw: unknown, now: number): FinanceSale | null {
   if (!isRecord(raw)) return null;
-  if (typeof raw.at === 'number' && Number.isFinite(raw.at)) return raw as FinanceSale;
+  if (isFinanceSale(raw)) return raw;
+  const revenue = number(raw.revenue);
   const at = toFiniteNumber(raw.at, NaN);
-  return { ...raw, at: Number.isFinite(at) ? at : (cycleStartTime(raw.cycleId) ?? now) };
+  const source: FinanceSaleSource = raw.source === 'CONTRACT' ? 'CONTRACT' : 'ZUVEZAR';
+  return {
+    id: text(raw.id),
+    source,
+    cycleId: text(raw.cycleId),
+    itemId: text(raw.itemId),
+    itemLabel: text(raw.itemLabel),
+    unit: text(raw.unit),
+    qty: number(raw.qty),
+    unitPrice: number(raw.unitPrice),
+    revenue,
+    netRevenue: raw.netRevenue === undefined ? revenue : number(raw.netRevenue),
+    financingRepayment: number(raw.financingRepayment),
+    costBasis: numberOrNull(raw.costBasis),
+    profit: numberOrNull(raw.profit),
+    qualityPct: raw.qualityPct === undefined ? 100 : number(raw.qualityPct),
+    at: Number.isFinite(at) ? at : (cycleStartTime(raw.cycleId) ?? now),
+  };
 }
 
 export function normalizeFinance(raw: unknown, now: number = Date.now()): FinanceState {
@@ -22,4 +65,9 @@ export function normalizeFinance(raw: unknown, now: number = Date.now()): Financ
     if (sale) sales.push(sale);
   }
   return { sales };
+}
+
+export function addFinanceSale(finance: unknown, sale: FinanceSale, now: number = sale.at): FinanceState {
+  const { sales } = normalizeFinance(finance, now);
+  return { sales: [sale, ...sales].slice(0, FINANCE_SALES_CAP) };
 }

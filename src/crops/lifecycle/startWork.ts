@@ -1,9 +1,10 @@
 // Starting the current work step of a parcel, with own machinery or as a hired service.
 import { accept, formatSeconds, money, nowSeconds, refuse, toFiniteNumber, withHistory, type Decision, type GameState } from '../../core/ground';
+import { dailyWorkEventFactors } from '../../market/dailyEvents';
 import { getParcelWorkStatus } from '../parcelWorkStatus';
 import type { Production } from '../production';
 import { timingLongText } from '../timingText';
-import { getWorkFigures, NEUTRAL_WORK_EVENT, type WorkEventFactors } from '../workFigures';
+import { getWorkFigures, type WorkEventFactors } from '../workFigures';
 import { findParcel, replaceParcel } from './parcelState';
 
 /** Credit still open on the production's financing; only an active financing lends. */
@@ -17,7 +18,8 @@ export function startWork(
   parcelId: string,
   service: boolean,
   now: number = Date.now(),
-  event: WorkEventFactors = NEUTRAL_WORK_EVENT,
+  // The farm's event of that day makes works dearer or cheaper, longer or shorter.
+  event: WorkEventFactors = dailyWorkEventFactors(state, now),
 ): Decision<GameState> {
   const status = getParcelWorkStatus(findParcel(state, parcelId), now);
   if (!status || status.activeWork) return accept(state);

@@ -1,10 +1,29 @@
 // The sales log, as saved.
 
-/** One sale; only its time is settled here, the other fields come with the selling rules. */
+export type FinanceSaleSource = 'ZUVEZAR' | 'CONTRACT';
+
+/** One sale to the exchange or one contract delivery. Amounts are stored unrounded. */
 export interface FinanceSale {
+  id: string;
+  source: FinanceSaleSource;
+  cycleId: string;
+  itemId: string;
+  itemLabel: string;
+  unit: string;
+  qty: number;
+  /** Dukats per unit actually paid. */
+  unitPrice: number;
+  revenue: number;
+  /** What reached the wallet after the financing repayment. */
+  netRevenue: number;
+  financingRepayment: number;
+  /** Tracked cost of the quantity sold; null when untracked. */
+  costBasis: number | null;
+  /** Revenue less cost basis; null when the cost is untracked. */
+  profit: number | null;
+  qualityPct: number;
   /** Milliseconds since the epoch. */
   at: number;
-  [field: string]: unknown;
 }
 
 export interface FinanceState {

@@ -21,6 +21,7 @@ import { timingLongText } from '../../../crops/timingText';
 import { STANDARD_VARIANT_LABEL } from '../../../crops/variants';
 import { getProductionBudget, getWorkFigures, productionLossPct, type WorkFigures } from '../../../crops/workFigures';
 import { getWorkPlan } from '../../../crops/workProfiles';
+import { dailyWorkEventFactors } from '../../../market/dailyEvents';
 import { COLORS, LOOKS, trackFillWidth } from '../../theme';
 import { Button, Panel, SmallBadge } from '../../widgets';
 import { useNow } from '../../clock';
@@ -65,7 +66,7 @@ export function ProductionCard({ parcel, state, act }: Props) {
   };
 
   const status = getParcelWorkStatus(parcel, now);
-  const figures = status ? getWorkFigures(parcel, status.step, state.parcels, state.levels) : null;
+  const figures = status ? getWorkFigures(parcel, status.step, state.parcels, state.levels, dailyWorkEventFactors(state, now)) : null;
   const startTheWork = (service: boolean) => {
     if (!act((latest, at) => startWork(latest, parcel.id, service, at)).refusal) setPopup(null);
   };

@@ -1,0 +1,112 @@
+// Figures of the market screen: the day's mood, the year's trading result, and the cards of one
+// product in the sale and storage popups.
+import { getGameMonthSerial, type WorldCalendar } from '../calendar/calendar';
+import { formatDecimal, roundHalfUp, toFiniteNumber } from '../core/ground';
+import type { FinanceSale } from '../core/ground/types/finance';
+import { getStorageProfileForItem, getTotalStorageCapacity, type StorageProfile } from '../development/storage';
+import type { LevelsRecord } from '../development/upgradeRequirements';
+import type { DailyVaruEvent } from './dailyEvents';
+import {
+  inventoryCostBasisForQty,
+  inventoryQualityLabel,
+  inventoryQualityMultiplier,
+  inventoryQualityPct,
+  type InventoryMetaInput,
+} from './inventoryMeta';
+import { inventoryEntryTons } from './inventoryStorage';
+import { getMarketPriceInfo, type MarketPriceInfo } from './prices';
+import type { StockProduct } from './stockList';
+
+/** Mean of every held product's distance from its base price today, in percent; 0 with nothing held. */
+export function marketIndex(products: readonly StockProduct[], calendar: WorldCalendar, event: DailyVaruEvent | null): number {
+  if (products.length === 0) return 0;
+  const sum = products.reduce((total, { item }) => total + getMarketPriceInfo(item, calendar, event).vsBasePct, 0);
+  return sum / products.length;
+}
+
+export interface YearSales {
+  revenue: number;
+  trackedCost: number;
+  result: number;
+}
+
+/** The sales of one production year: revenue, the cost that was tracked, and the result where known. */
+export function yearSales(sales: readonly FinanceSale[] | null | undefined, cycleId: string): YearSales {
+  const totals: YearSales = { revenue: 0, trackedCost: 0, result: 0 };
+  for (const sale of sales ?? []) {
+    if (sale.cycleId !== cycleId) continue;
+    totals.revenue += toFiniteNumber(sale.revenue, 0);
+    if (sale.costBasis !== null) totals.trackedCost += toFiniteNumber(sale.costBasis, 0);
+    if (sale.profit !== null) totals.result += toFiniteNumber(sale.profit, 0);
+  }
+  return totals;
+}
+
+/** Croatian number with at most two decimals. */
+export const upToTwo = (value: number): string => formatDecimal(value, 0, 2);
+
+export interface ProductQuote {
+  info: MarketPriceInfo;
+  qualityPct: number;
+  qualityLabel: string;
+  qualityFactor: number;
+  /** Today's price after the quality factor. */
+  effectivePrice: number;
+  total: number;
+  /** Null when the stock's cost is untracked. */
+  costBasis: number | null;
+  profit: number | null;
+}
+
+export function productQuote(product: StockProduct, meta: InventoryMetaInput, calendar: WorldCalendar, event: DailyVaruEvent | null): ProductQuote {
+  const info = getMarketPriceInfo(product.item, calendar, event);
+  const qualityFactor = inventoryQualityMultiplier(meta);
+  const effectivePrice = info.currentPrice * qualityFactor;
+  const total = product.qty * effectivePrice;
+  const costBasis = inventoryCostBasisForQty(meta, product.qty);
+  return {
+    info,
+    qualityPct: inventoryQualityPct(meta),
+    qualityLabel: inventoryQualityLabel(meta),
+    qualityFactor,
+    effectivePrice,
+    total,
+    costBasis,
+    profit: costBasis === null ? null : total - costBasis,
+  };
+}
+
+/** How a product reads in the product dropdowns. */
+export function productOptionMeta(product: StockProduct, quote: ProductQuote): string {
+  const unit = product.item.unit;
+  return `${upToTwo(product.qty)} ${unit} · kvaliteta ${roundHalfUp(quote.qualityPct)}% · ${upToTwo(quote.effectivePrice)} 🪙/${unit}`;
+}
+
+export interface StorageFigures {
+  tons: number;
+  /** Share of the farm's whole capacity, 0-100. */
+  capacityPct: number;
+  profile: StorageProfile;
+  /** Game months the stock still keeps; null when it keeps without limit. */
+  monthsLeft: number | null;
+  /** The months come from the stock's own expiry and run out soon. */
+  expiresSoon: boolean;
+}
+
+export function storageFigures(product: StockProduct, meta: InventoryMetaInput, levels: LevelsRecord, calendar: WorldCalendar): StorageFigures {
+  const tons = inventoryEntryTons(product.item, product.qty);
+  const capacity = getTotalStorageCapacity(levels);
+  const profile = getStorageProfileForItem(product.item, levels);
+  const expiry = meta?.expiresAtSerial;
+  let monthsLeft: number | null = null;
+  let expiresSoon = false;
+  if (profile.shelfLifeGameMonths !== null) {
+    if (typeof expiry === 'number' && Number.isFinite(expiry)) {
+      monthsLeft = Math.max(0, expiry - getGameMonthSerial(calendar));
+      expiresSoon = monthsLeft <= 1;
+    } else {
+      monthsLeft = profile.shelfLifeGameMonths;
+    }
+  }
+  return { tons, capacityPct: capacity > 0 ? Math.min(100, (tons / capacity) * 100) : 0, profile, monthsLeft, expiresSoon };
+}

@@ -1,0 +1,170 @@
+// The Zuvezar's price of an item for a day: base price × (yearly wave with a daily jitter) × season ×
+// supply × the farm's event. Pure in the item, the production cycle and the real day.
+import type { WorldCalendar } from '../calendar/calendar';
+import { clampNumber, deepFreeze, stableHash, toFiniteNumber } from '../core/ground';
+import type { DailyVaruEvent } from './dailyEvents';
+
+/** What pricing reads of an item. */
+export interface PricedItem {
+  id?: string;
+  label?: string;
+  name?: string;
+  categoryId?: string;
+  systemBuyPrice?: number;
+}
+
+export type PriceCalendar = Pick<WorldCalendar, 'cycleId' | 'realDay' | 'realMonthDays' | 'gameMonthNumber'>;
+
+export type MarketTrend = 'up' | 'down' | 'flat';
+
+export interface MarketPriceInfo {
+  basePrice: number;
+  currentPrice: number;
+  previousPrice: number;
+  multiplier: number;
+  deltaPct: number;
+  vsBasePct: number;
+  supplyIndex: number;
+  supplyLabel: string;
+  seasonalMultiplier: number;
+  eventMultiplier: number;
+  eventActive: boolean;
+  trend: MarketTrend;
+}
+
+/** The game months in which each crop category floods the market and sells cheapest. */
+export const SEASONAL_PEAK_MONTHS: Readonly<Record<string, readonly number[]>> = deepFreeze({
+  CEREALS: [7, 8, 9],
+  OILSEEDS: [8, 9, 10],
+  LEGUMES: [7, 8, 9],
+  FODDER: [5, 6, 7, 8],
+  POME: [8, 9, 10],
+  STONE: [6, 7, 8],
+  BERRIES: [5, 6, 7],
+  GRAPES: [8, 9, 10],
+  OLIVES: [10, 11, 12],
+  FRUIT_VEG: [6, 7, 8, 9],
+  ROOT_VEG: [7, 8, 9, 10],
+  BULB_VEG: [6, 7, 8],
+  BRASSICAS: [8, 9, 10, 11],
+  LEAFY: [4, 5, 6, 9, 10],
+  TUBERS: [7, 8, 9],
+});
+
+const TWO_PI = Math.PI * 2;
+
+export function marketItemKey(item: PricedItem | null | undefined): string {
+  return item?.id || item?.label || item?.name || 'item';
+}
+
+const upper = (value: unknown): string => (typeof value === 'string' ? value.toLocaleUpperCase('hr') : '');
+const monthDaysOf = (calendar: PriceCalendar): number => Math.max(28, toFiniteNumber(calendar.realMonthDays, 30) || 30);
+
+export function varuEventMarketMultiplier(item: PricedItem | null | undefined, event: DailyVaruEvent | null | undefined): number {
+  if (!event || typeof event.marketMultiplier !== 'number') return 1;
+  const text = String(item?.label || item?.name || '').toLocaleLowerCase('hr');
+  const category = upper(item?.categoryId);
+  if (event.targetText && !text.includes(event.targetText.toLocaleLowerCase('hr'))) return 1;
+  if (event.targetCategory && category !== upper(event.targetCategory)) return 1;
+  if (event.targetCategories && !event.targetCategories.some((target) => upper(target) === category)) return 1;
+  return event.marketMultiplier;
+}
+
+export function seasonalMarketMultiplier(item: PricedItem | null | undefined, calendar: Pick<PriceCalendar, 'gameMonthNumber'>): number {
+  const month = Math.min(12, Math.max(1, toFiniteNumber(calendar?.gameMonthNumber, 1) || 1));
+  const category = upper(item?.categoryId);
+  const peaks = Object.prototype.hasOwnProperty.call(SEASONAL_PEAK_MONTHS, category) ? SEASONAL_PEAK_MONTHS[category] : [];
+  if (peaks.includes(month)) return 0.93;
+  // Month numbers do not wrap over the year end.
+  const nearest = Math.min(...peaks.map((peak) => Math.abs(peak - month)));
+  if (nearest === 1) return 0.98;
+  if (peaks.length > 0 && nearest >= 3) return 1.07;
+  return 1;
+}
+
+export function simulatedMarketSupplyIndex(key: string, calendar: PriceCalendar): number {
+  const day = Math.max(1, toFiniteNumber(calendar.realDay, 1));
+  const h = stableHash(`${calendar.cycleId}|${key}|supply`);
+  const a = h % 13;
+  const b = (h | 0) >> 4;
+  const offset = (b % 628) / 100;
+  return clampNumber(0.94 + a / 100 + Math.sin((day / monthDaysOf(calendar)) * TWO_PI + offset) * 0.055, 0.88, 1.12);
+}
+
+export function marketPriceMultiplier(
+  item: PricedItem | null | undefined,
+  calendar: PriceCalendar,
+  dayOverride: number | null = null,
+  event: DailyVaruEvent | null = null,
+): number {
+  const day = Math.max(1, toFiniteNumber(dayOverride ?? calendar.realDay, 1) || 1);
+  const key = marketItemKey(item);
+  const h = stableHash(`${calendar.cycleId}|${key}|zuvezar`);
+  const phase = h % 628;
+  const s = (h | 0) >> 5;
+  const amplitude = 0.025 + (s % 21) / 1000;
+  const wave = Math.sin((day / monthDaysOf(calendar)) * TWO_PI + phase / 100) * amplitude;
+  const jitter = ((stableHash(`${calendar.cycleId}|${day}|${key}|daily`) % 1001) / 1000 - 0.5) * 0.024;
+  const onDay = { ...calendar, realDay: day };
+  const seasonal = seasonalMarketMultiplier(item, onDay);
+  const supplyDeviation = simulatedMarketSupplyIndex(key, onDay) - 1;
+  const eventFactor = varuEventMarketMultiplier(item, event);
+  return clampNumber((1 + wave + jitter) * seasonal * (1 - supplyDeviation * 0.22) * eventFactor, 0.78, 1.3);
+}
+
+function supplyLabel(index: number): string {
+  if (index >= 1.1) return 'visoka ponuda';
+  if (index <= 0.9) return 'niska ponuda';
+  return 'normalna ponuda';
+}
+
+export function getMarketPriceInfo(
+  item: PricedItem | null | undefined,
+  calendar: PriceCalendar,
+  event: DailyVaruEvent | null = null,
+): MarketPriceInfo {
+  const basePrice = Math.max(0, toFiniteNumber(item?.systemBuyPrice, 0));
+  const realDay = toFiniteNumber(calendar.realDay, 1);
+  const multiplier = marketPriceMultiplier(item, calendar, null, event);
+  // Yesterday without any event, so an event day shows the event in the day's change.
+  const yesterday = marketPriceMultiplier(item, calendar, Math.max(1, realDay - 1), null);
+  const currentPrice = basePrice * multiplier;
+  const previousPrice = basePrice * yesterday;
+  const deltaPct = previousPrice === 0 ? 0 : ((currentPrice - previousPrice) / previousPrice) * 100;
+  const supplyIndex = simulatedMarketSupplyIndex(item?.id || item?.label || 'item', calendar);
+  const eventMultiplier = varuEventMarketMultiplier(item, event);
+  return {
+    basePrice,
+    currentPrice,
+    previousPrice,
+    multiplier,
+    deltaPct,
+    vsBasePct: (multiplier - 1) * 100,
+    supplyIndex,
+    supplyLabel: supplyLabel(supplyIndex),
+    seasonalMultiplier: seasonalMarketMultiplier(item, calendar),
+    eventMultiplier,
+    eventActive: eventMultiplier !== 1,
+    trend: deltaPct > 0.35 ? 'up' : deltaPct < -0.35 ? 'down' : 'flat',
+  };
+}
+
+/** A percentage with one decimal and its sign: "+1.5", "-0.8", "0.0". */
+export function signedPct(value: number, plusAtZero = false): string {
+  const text = (Math.round(toFiniteNumber(value, 0) * 10) / 10).toFixed(1);
+  if (text === '-0.0') return plusAtZero ? '+0.0' : '0.0';
+  return value > 0 || (plusAtZero && value >= 0) ? `+${text}` : text;
+}
+
+/** The seasonal factor as a whole percentage off the base: "-7%", "+0%", "+7%". */
+export function seasonalPctText(multiplier: number): string {
+  const pct = Math.round((toFiniteNumber(multiplier, 1) - 1) * 100);
+  return `${multiplier >= 1 ? '+' : ''}${pct === 0 ? 0 : pct}%`;
+}
+
+export const TREND_ARROWS: Readonly<Record<MarketTrend, string>> = Object.freeze({ up: '↗', down: '↘', flat: '→' });
+
+export function marketTrendLabel(info: Pick<MarketPriceInfo, 'trend' | 'deltaPct'> | null | undefined): string {
+  if (!info) return '→ stabilno';
+  return `${TREND_ARROWS[info.trend] ?? '→'} ${signedPct(info.deltaPct)}% danas`;
+}

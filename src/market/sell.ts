@@ -1,0 +1,100 @@
+// Selling the whole stock of one item to the Zuvezar at today's price, reduced by the stock's quality.
+import { getWorldCalendar } from '../calendar/calendar';
+import {
+  accept,
+  formatDecimal,
+  money,
+  refuse,
+  roundHalfUp,
+  toFiniteNumber,
+  withHistory,
+  type Decision,
+  type GameState,
+} from '../core/ground';
+import type { SystemEconomy } from '../core/ground/types/systemEconomy';
+import { getDailyVaruEvent } from './dailyEvents';
+import { addFinanceSale, type FinanceSale } from './finance';
+import { inventoryCostBasisForQty, inventoryQualityMultiplier, inventoryQualityPct } from './inventoryMeta';
+import { stockQuantity } from './inventoryStorage';
+import { marketItemDefinition, type MarketItem } from './marketItems';
+import { getMarketPriceInfo } from './prices';
+
+const REFUSAL_TITLE = 'Prodaja nije moguća';
+
+export interface FinancingRepayment {
+  repayment: number;
+  netRevenue: number;
+  systemEconomy: SystemEconomy;
+}
+
+/**
+ * Production-financing debts on the sold item are repaid from the proceeds first. The farm cannot
+ * take production financing yet, so nothing is owed and the whole revenue reaches the wallet.
+ */
+export function repayFinancingDebts(systemEconomy: SystemEconomy, _itemId: string, revenue: number): FinancingRepayment {
+  return { repayment: 0, netRevenue: revenue, systemEconomy };
+}
+
+export function itemDisplayLabel(item: Pick<MarketItem, 'id' | 'label' | 'name'>): string {
+  return item.label || item.name || item.id;
+}
+
+const quantityText = (qty: number): string => formatDecimal(qty, 0, 2);
+
+function saleLogLine(sale: FinanceSale): string {
+  const repayment =
+    sale.financingRepayment > 0 ? ` · povrat financiranja ${money(sale.financingRepayment)} · isplaćeno ${money(sale.netRevenue)}` : '';
+  const result = sale.profit === null ? '' : ` · rezultat ${sale.profit >= 0 ? '+' : ''}${money(sale.profit)}`;
+  return (
+    `Zuvezar otkupila ${quantityText(sale.qty)} ${sale.unit} ${sale.itemLabel} za ${money(sale.revenue)}` +
+    `${repayment}${result} · kvaliteta ${roundHalfUp(sale.qualityPct)}%.`
+  );
+}
+
+export function sell(state: GameState, itemId: string, now: number): Decision<GameState> {
+  const item = marketItemDefinition(itemId);
+  if (!item) return refuse(state, REFUSAL_TITLE, 'Zuvezar ne otkupljuje taj proizvod.');
+  const label = itemDisplayLabel(item);
+  const qty = stockQuantity(state.inventory?.[itemId]);
+  if (qty <= 0) return refuse(state, REFUSAL_TITLE, `Na skladištu nema robe „${label}” za prodaju.`);
+
+  const calendar = getWorldCalendar(now);
+  const info = getMarketPriceInfo(item, calendar, getDailyVaruEvent(state, calendar));
+  const meta = state.inventoryMeta?.[itemId];
+  const unitPrice = info.currentPrice * inventoryQualityMultiplier(meta);
+  const revenue = qty * unitPrice;
+  // A stock too large to price would put an endless sum in the wallet.
+  if (!Number.isFinite(revenue)) return refuse(state, REFUSAL_TITLE, `Količina robe „${label}” nije ispravna.`);
+  const costBasis = inventoryCostBasisForQty(meta, qty);
+
+  const settled = repayFinancingDebts(state.systemEconomy, itemId, revenue);
+  const sale: FinanceSale = {
+    id: `sale-${now}-${itemId}`,
+    source: 'ZUVEZAR',
+    cycleId: calendar.cycleId,
+    itemId,
+    itemLabel: label,
+    unit: item.unit,
+    qty,
+    unitPrice,
+    revenue,
+    netRevenue: settled.netRevenue,
+    financingRepayment: settled.repayment,
+    costBasis,
+    profit: costBasis === null ? null : revenue - costBasis,
+    qualityPct: inventoryQualityPct(meta),
+    at: now,
+  };
+  const inventoryMeta = { ...state.inventoryMeta };
+  delete inventoryMeta[itemId];
+  const next: GameState = {
+    ...state,
+    wallet: toFiniteNumber(state.wallet, 0) + settled.netRevenue,
+    systemEconomy: settled.systemEconomy,
+    // The entry stays at 0: lists only show stock above a crumb.
+    inventory: { ...state.inventory, [itemId]: 0 },
+    inventoryMeta,
+    finance: addFinanceSale(state.finance, sale),
+  };
+  return accept(withHistory(next, saleLogLine(sale), now));
+}

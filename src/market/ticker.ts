@@ -1,0 +1,41 @@
+// The header ticker's items: what the farm is producing now, each with today's price.
+import { getWorldCalendar, type WorldCalendar } from '../calendar/calendar';
+import type { GameState } from '../core/ground';
+import { getCropInventoryId } from '../crops/cropRules';
+import { livestockType } from '../development/livestockTypes';
+import { getDailyVaruEvent } from './dailyEvents';
+import { marketItemDefinition, type MarketItem } from './marketItems';
+import { getMarketPriceInfo, type MarketPriceInfo } from './prices';
+
+export interface TickerItem {
+  item: MarketItem;
+  info: MarketPriceInfo;
+}
+
+export type TickerState = Pick<GameState, 'started' | 'varu' | 'levels' | 'parcels' | 'livestock'>;
+
+/** Ids of the products the farm makes now, first occurrence wins. */
+export function producedItemIds(state: TickerState): string[] {
+  const ids = new Set<string>();
+  for (const parcel of state.parcels ?? []) {
+    const production = parcel?.production;
+    const id = production ? getCropInventoryId(production.cropId, production.variantId) : null;
+    if (id) ids.add(id);
+  }
+  for (const [typeId, head] of Object.entries(state.livestock?.holdings ?? {})) {
+    const productId = Number(head) > 0 ? livestockType(typeId)?.productId : undefined;
+    if (productId) ids.add(productId);
+  }
+  return [...ids];
+}
+
+export function getVaruMarketTickerItems(state: TickerState | null | undefined, now: number, calendar: WorldCalendar = getWorldCalendar(now)): TickerItem[] {
+  if (!state || state.started !== true || !state.varu) return [];
+  const event = getDailyVaruEvent(state, calendar);
+  const items: TickerItem[] = [];
+  for (const id of producedItemIds(state)) {
+    const item = marketItemDefinition(id);
+    if (item) items.push({ item, info: getMarketPriceInfo(item, calendar, event) });
+  }
+  return items;
+}

@@ -1,0 +1,103 @@
+// The market tab: the day's mood, the year's trading result, the stores and the sale to the Zuvezar.
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { money } from '../../../core/ground';
+import { marketDayMoment, sell, signedPct, yearSales } from '../../../market';
+import { useClockValue } from '../../clock';
+import { COLORS } from '../../theme';
+import { ModuleLauncher, Panel, SmallBadge } from '../../widgets';
+import { Figure, Figures, Line, Row } from '../land/parts';
+import type { ScreenProps } from '../screenProps';
+import { SalePopup } from './SalePopup';
+import { StoragePopup, tonsText } from './StoragePopup';
+import { useMarketView } from './useMarketView';
+
+type OpenPopup = 'storage' | 'sale' | null;
+
+// What a navigation request opens here; processing and contracts open nothing yet.
+const POPUP_FOR_TARGET: Readonly<Record<string, OpenPopup>> = Object.freeze({ storage: 'storage', market: 'sale' });
+
+export function MarketScreen({ state, act, intent, consumeNavigation }: ScreenProps) {
+  const dayMoment = useClockValue(marketDayMoment);
+  const view = useMarketView(state, dayMoment);
+  const [popup, setPopup] = useState<OpenPopup>(null);
+
+  // Each request is obeyed once, known by its id.
+  const [handledIntent, setHandledIntent] = useState<string | null>(null);
+  if (intent && intent.tab === 'market' && intent.id !== handledIntent) {
+    setHandledIntent(intent.id);
+    const target = POPUP_FOR_TARGET[intent.target ?? ''];
+    if (target) setPopup(target);
+  }
+  useEffect(() => {
+    if (intent && intent.tab === 'market') consumeNavigation();
+  }, [intent, consumeNavigation]);
+
+  const year = yearSales(state.finance?.sales, view.calendar.cycleId);
+  const count = view.products.length;
+  const indexText = `${signedPct(view.index, true)}%`;
+  const sellAll = (itemId: string) => {
+    act((latest, at) => sell(latest, itemId, at));
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="screen-market">
+      <Row>
+        <Text style={styles.title} accessibilityRole="header">Zuvezar</Text>
+        <SmallBadge tone={view.index >= 0 ? 'green' : 'danger'} testID="market-index">{indexText}</SmallBadge>
+      </Row>
+      {view.event ? (
+        <Panel style={styles.event} testID="market-event">
+          <Line bold tone="gold">{`${view.event.icon} ${view.event.name}`}</Line>
+          <Line>{view.event.text}</Line>
+        </Panel>
+      ) : null}
+      <Line tone="muted">
+        📉 Tržište je balansirano: dnevna kolebanja su umjerena, a veće promjene dolaze iz sezone, ponude i događaja.
+      </Line>
+      <Figures>
+        <Figure value={money(year.revenue)} label="prodaja ove godine" testID="market-revenue" />
+        <Figure value={money(year.trackedCost)} label="praćeni trošak" testID="market-cost" />
+        <View style={styles.resultFigure} testID="market-result">
+          <Text style={[styles.resultValue, year.result < 0 ? styles.loss : null]}>{`${year.result >= 0 ? '+' : ''}${money(year.result)}`}</Text>
+          <Text style={styles.resultLabel}>realizirani rezultat</Text>
+        </View>
+      </Figures>
+      <ModuleLauncher
+        icon="🏚️"
+        title="Skladište"
+        summary={`${count} proizvoda · ${tonsText(view.usedTons, view.capacity)}`}
+        badge={count}
+        tone="teal"
+        onPress={() => setPopup('storage')}
+        testID="storage-launcher"
+      />
+      {count > 0 ? (
+        <ModuleLauncher
+          icon="🛒"
+          title="Prodaja Zuvezaru"
+          summary={`Tržišni indeks ${indexText} · ${count} proizvoda`}
+          badge={count}
+          badgeTone="gold"
+          tone="gold"
+          onPress={() => setPopup('sale')}
+          testID="sale-launcher"
+        />
+      ) : null}
+      <StoragePopup visible={popup === 'storage'} view={view} state={state} dayMoment={dayMoment} onClose={() => setPopup(null)} />
+      <SalePopup visible={popup === 'sale'} view={view} state={state} dayMoment={dayMoment} onSell={sellAll} onClose={() => setPopup(null)} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 12 },
+  title: { color: COLORS.text, fontSize: 22, fontWeight: '900' },
+  event: { gap: 4 },
+  // Drawn as its neighbour figures, in the warning colour for a loss.
+  resultFigure: { flex: 1, backgroundColor: COLORS.panel2, borderColor: COLORS.border, borderWidth: 1, borderRadius: 10, padding: 8 },
+  resultValue: { color: COLORS.text, fontSize: 15, fontWeight: '800' },
+  resultLabel: { color: COLORS.muted, fontSize: 11 },
+  loss: { color: COLORS.warning },
+});

@@ -1,0 +1,88 @@
+// Selling to the Zuvezar: pick a product in stock, see what it fetches today, sell the whole stock.
+import { money, roundHalfUp } from '../../../core/ground';
+import type { GameState } from '../../../core/ground/types/state';
+import { marketTrendLabel, seasonalPctText, upToTwo } from '../../../market';
+import { Button, Dropdown, Popup } from '../../widgets';
+import { Figure, Figures, Line, type LineTone } from '../land/parts';
+import { ProductCard } from './ProductCard';
+import { PriceChart, usePriceSeries } from './PriceChart';
+import type { MarketView, ProductChoice } from './useMarketView';
+
+export const SALE_TITLE = '🛒 Prodaja Zuvezaru';
+
+interface Props {
+  visible: boolean;
+  view: MarketView;
+  state: GameState;
+  dayMoment: number;
+  onSell: (itemId: string) => void;
+  onClose: () => void;
+}
+
+export function SalePopup({ visible, view, state, dayMoment, onSell, onClose }: Props) {
+  const choice = view.saleChoice;
+  return (
+    <Popup visible={visible} title={SALE_TITLE} onClose={onClose} testID="sale-popup">
+      <Dropdown
+        label="Kategorija proizvoda"
+        value={view.category}
+        options={view.categoryOptions}
+        onChange={view.setCategory}
+        testID="sale-category"
+      />
+      {view.choices.length === 0 ? (
+        <Line tone="muted" testID="sale-empty">Nema proizvoda za prodaju u ovoj kategoriji.</Line>
+      ) : (
+        <Dropdown
+          label="Proizvod"
+          value={choice?.product.id}
+          options={view.choices.map((c) => c.option)}
+          onChange={view.selectSale}
+          testID="sale-product"
+        />
+      )}
+      {choice && visible ? <SaleCard choice={choice} view={view} state={state} dayMoment={dayMoment} onSell={onSell} /> : null}
+    </Popup>
+  );
+}
+
+const trendTone = (trend: string): LineTone => (trend === 'down' ? 'warning' : trend === 'up' ? 'green' : 'muted');
+
+function SaleCard({ choice, view, state, dayMoment, onSell }: { choice: ProductChoice; view: MarketView; state: GameState; dayMoment: number; onSell: (itemId: string) => void }) {
+  const { product, quote } = choice;
+  const { item } = product;
+  const unit = item.unit;
+  const { info } = quote;
+  const series = usePriceSeries(state, item, dayMoment);
+  const profitSign = quote.profit !== null && quote.profit >= 0 ? '+' : '';
+  return (
+    <ProductCard item={item} testID="sale-card">
+      <Figures>
+        <Figure value={upToTwo(product.qty)} label={unit} testID="sale-qty" />
+        <Figure value={upToTwo(quote.effectivePrice)} label={`efektivno 🪙/${unit}`} testID="sale-price" />
+        <Figure value={money(quote.total)} label="ukupno" testID="sale-total" />
+      </Figures>
+      <Line tone={quote.qualityPct < 70 ? 'warning' : 'normal'} testID="sale-quality">
+        {`Kvaliteta robe ${roundHalfUp(quote.qualityPct)}% · ${quote.qualityLabel} · ${roundHalfUp(quote.qualityFactor * 100)}% tržišne vrijednosti`}
+      </Line>
+      <Line tone={trendTone(info.trend)} testID="sale-trend">{marketTrendLabel(info)}</Line>
+      <Line tone="muted">
+        {`Osnovna cijena ${upToTwo(info.basePrice)} 🪙/${unit} · ${info.supplyLabel} · sezonski faktor ${seasonalPctText(info.seasonalMultiplier)}.`}
+      </Line>
+      {info.eventActive && view.event ? (
+        <Line tone="gold" testID="sale-event">{`${view.event.icon} ${view.event.name}: utječe na današnju cijenu.`}</Line>
+      ) : null}
+      {quote.costBasis === null ? (
+        <Line tone="muted" testID="sale-cost">
+          Trošak proizvodnje ove starije zalihe nije praćen; nakon v1.39 nove zalihe dobivaju puni troškovni trag.
+        </Line>
+      ) : (
+        <Line tone={quote.profit !== null && quote.profit < 0 ? 'warning' : 'normal'} testID="sale-cost">
+          {`Trošak robe ${money(quote.costBasis)} · realizirani rezultat ${profitSign}${money(quote.profit)}`}
+        </Line>
+      )}
+      <PriceChart series={series} unit={unit} testID="sale-chart" />
+      <Button gold label="Prodaj sve Zuvezaru" onPress={() => onSell(product.id)} testID="sale-sell" />
+    </ProductCard>
+  );
+}

@@ -1,0 +1,106 @@
+// The header's price strip: what the farm produces, with today's price and trend, scrolling sideways
+// without end. Pressing it opens the day's prices.
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import type { GameState } from '../../core/ground/types/state';
+import { getVaruMarketTickerItems, itemDisplayLabel, marketDayMoment, TREND_ARROWS, upToTwo, type TickerItem } from '../../market';
+import { useClockValue } from '../clock';
+import { COLORS } from '../theme';
+import { TickerPopup, trendColor } from './TickerPopup';
+
+const COPIES = [0, 1, 2];
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+/** Milliseconds the strip takes to move by one copy of its items. */
+export const tickerLoopMs = (copyWidth: number): number => Math.max(7000, Math.round(copyWidth * 26));
+
+type TickerProps = { state: Pick<GameState, 'started' | 'varu' | 'levels' | 'parcels' | 'livestock'> };
+
+function PriceTickerStrip({ state }: TickerProps) {
+  const dayMoment = useClockValue(marketDayMoment);
+  const { started, varu, levels, parcels, livestock } = state;
+  // Prices hold all day: the list follows the farm, its productions and the day, not the ticks.
+  const items = useMemo(
+    () => getVaruMarketTickerItems({ started, varu, levels, parcels, livestock }, dayMoment),
+    [started, varu, levels, parcels, livestock, dayMoment],
+  );
+  const [open, setOpen] = useState(false);
+  if (started !== true || items.length === 0) return null;
+  return (
+    <>
+      <Strip items={items} onPress={() => setOpen(true)} />
+      <TickerPopup visible={open} items={items} onClose={() => setOpen(false)} />
+    </>
+  );
+}
+
+function Strip({ items, onPress }: { items: TickerItem[]; onPress: () => void }) {
+  const [copyWidth, setCopyWidth] = useState(0);
+  const [boxWidth, setBoxWidth] = useState(0);
+  const [translate] = useState(() => new Animated.Value(0));
+  const signature = items.map(({ item, info }) => `${item.id}:${info.currentPrice.toFixed(4)}`).join('|');
+
+  // The translation runs outside React: a frame moves the strip, it never redraws the tree.
+  useEffect(() => {
+    translate.setValue(0);
+    if (copyWidth <= 0 || boxWidth <= 0 || signature === '') return undefined;
+    const loop = Animated.loop(
+      Animated.timing(translate, { toValue: -copyWidth, duration: tickerLoopMs(copyWidth), easing: Easing.linear, useNativeDriver: NATIVE_DRIVER, isInteraction: false }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [translate, signature, copyWidth, boxWidth]);
+
+  const measure = (set: (width: number) => void) => (e: LayoutChangeEvent) => set(Math.round(e.nativeEvent.layout.width));
+  return (
+    <Pressable
+      testID="price-ticker"
+      accessibilityRole="button"
+      accessibilityLabel="Aktualne cijene Zuvezara"
+      onPress={onPress}
+      onLayout={measure(setBoxWidth)}
+      style={({ pressed }) => [styles.box, pressed ? styles.pressed : null]}
+    >
+      <Animated.View style={[styles.track, { transform: [{ translateX: translate }] }]}>
+        {COPIES.map((copy) => (
+          <View key={copy} style={styles.copy} onLayout={copy === 0 ? measure(setCopyWidth) : undefined} testID={copy === 0 ? 'price-ticker-items' : undefined}>
+            {items.map(({ item, info }) => (
+              <View key={item.id} style={styles.entry}>
+                <Text style={styles.name} numberOfLines={1}>{`${item.icon || '🌱'} ${itemDisplayLabel(item)}`}</Text>
+                <Text style={styles.price} numberOfLines={1}>{`${upToTwo(info.currentPrice)} 🪙/${item.unit}`}</Text>
+                <Text style={[styles.arrow, { color: trendColor(info.trend) }]}>{TREND_ARROWS[info.trend]}</Text>
+              </View>
+            ))}
+          </View>
+        ))}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const TICKER_FIELDS = ['started', 'varu', 'levels', 'parcels', 'livestock'] as const;
+
+/** Draws again only when what the list is made of changes, not for every change of the game. */
+export const PriceTicker = memo(PriceTickerStrip, (before, after) =>
+  TICKER_FIELDS.every((field) => before.state[field] === after.state[field]),
+);
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: 44,
+    alignSelf: 'stretch',
+    overflow: 'hidden',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.panel,
+  },
+  pressed: { opacity: 0.84 },
+  track: { position: 'absolute', left: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
+  copy: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, flexShrink: 0 },
+  name: { color: COLORS.text, fontSize: 13, fontWeight: '700' },
+  price: { color: COLORS.gold, fontSize: 13, fontWeight: '800' },
+  arrow: { fontSize: 14, fontWeight: '900' },
+});

@@ -1,0 +1,57 @@
+// The day's prices of what the farm produces, opened from the header's strip.
+import { StyleSheet, View } from 'react-native';
+
+import {
+  itemDisplayLabel,
+  marketTrendLabel,
+  seasonalPctText,
+  signedPct,
+  TREND_ARROWS,
+  upToTwo,
+  type MarketTrend,
+  type TickerItem,
+} from '../../market';
+import { COLORS } from '../theme';
+import { Panel, Popup, SmallBadge } from '../widgets';
+import { Figure, Figures, Line, Row } from '../screens/land/parts';
+
+export const TICKER_POPUP_TITLE = '🛒 Aktualne cijene Zuvezara';
+
+export function trendColor(trend: MarketTrend): string {
+  if (trend === 'up') return COLORS.greenBright;
+  if (trend === 'down') return COLORS.warning;
+  return COLORS.muted;
+}
+
+const badgeTone = (trend: MarketTrend) => (trend === 'down' ? 'danger' : trend === 'up' ? 'green' : 'gold');
+
+export function TickerPopup({ visible, items, onClose }: { visible: boolean; items: TickerItem[]; onClose: () => void }) {
+  return (
+    <Popup visible={visible} title={TICKER_POPUP_TITLE} onClose={onClose} testID="ticker-popup">
+      <Line tone="muted">Prikazani su samo proizvodi koji se trenutno proizvode na ovom gospodarstvu.</Line>
+      {visible
+        ? items.map(({ item, info }) => (
+            <Panel key={item.id} testID={`ticker-item-${item.id}`}>
+              <Row>
+                <View style={styles.flex}>
+                  <Line bold>{`${item.icon || '🌱'} ${itemDisplayLabel(item)}`}</Line>
+                </View>
+                <SmallBadge tone={badgeTone(info.trend)}>{`${TREND_ARROWS[info.trend]} ${signedPct(info.deltaPct)}%`}</SmallBadge>
+              </Row>
+              <Figures>
+                <Figure value={upToTwo(info.currentPrice)} label={`🪙/${item.unit} danas`} />
+                <Figure value={upToTwo(info.basePrice)} label="osnovna cijena" />
+                <Figure value={`${signedPct(info.vsBasePct)}%`} label="prema osnovnoj" />
+              </Figures>
+              <Line tone="muted">{`${marketTrendLabel(info)} · ${info.supplyLabel} · sezona ${seasonalPctText(info.seasonalMultiplier)}`}</Line>
+              {info.eventActive ? <Line tone="gold">⚡ Današnji tržišni događaj utječe na ovu cijenu.</Line> : null}
+            </Panel>
+          ))
+        : null}
+    </Popup>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+});
