@@ -2,7 +2,17 @@
 import { serializeGame } from '../src/core/state/persistence';
 import { normalizeState } from '../src/core/state/normalize';
 import { runPeriodicSimulation } from '../src/core/simulation/periodic';
+import { getWorldCalendar } from '../src/calendar/calendar';
+import {
+  getDailyVaruEvent,
+  getVaruMarketTickerItems,
+  marketItemDefinition,
+  marketPriceSeries,
+  productQuote,
+  productsInStock,
+} from '../src/market';
 import { BUSY_NOW, FIXTURE_NOW, busyGameState, lateGameState } from './fixture';
+import { tickerGameState } from './marketFixture';
 
 export function median(run: () => void, rounds = 200, warmup = 20): number {
   for (let i = 0; i < warmup; i += 1) run();
@@ -34,3 +44,17 @@ const lowRoll = () => 0.001;
 line('periodic pass, idle', median(() => runPeriodicSimulation(state, FIXTURE_NOW, lowRoll, { previous: state }), 2000, 200), 0.17);
 const busy = busyGameState();
 line('periodic pass, busy', median(() => runPeriodicSimulation(busy, BUSY_NOW, lowRoll, { previous: state })), 2);
+
+// The market: the header ticker's list (the strip keeps it for the day; this is its cost when it is
+// made again), the market screen's products in stock with their quotes, and one item's 30-day series.
+const ticker = tickerGameState();
+const tickerItems = getVaruMarketTickerItems(ticker, FIXTURE_NOW);
+console.log(`ticker: ${ticker.parcels.length} producing parcels, ${tickerItems.length} items; stock: ${productsInStock(state.inventory).length} products`);
+line('ticker price list, made again', median(() => getVaruMarketTickerItems(ticker, FIXTURE_NOW), 2000, 200), 0.3);
+const calendar = getWorldCalendar(FIXTURE_NOW);
+line('market stock list with quotes', median(() => {
+  const event = getDailyVaruEvent(state, calendar);
+  for (const product of productsInStock(state.inventory)) productQuote(product, state.inventoryMeta[product.id], calendar, event);
+}, 2000, 200));
+const wheat = marketItemDefinition('wheat::mercantile')!;
+line('30-day price series of one item', median(() => marketPriceSeries(state, wheat, FIXTURE_NOW), 2000, 200), 1);

@@ -56,9 +56,20 @@ function cropProductItem(itemId: string): CropProductItem | null {
   };
 }
 
+// Crop products are built from the frozen catalogue, so each is built once and shared, frozen.
+const cropProducts = new Map<string, CropProductItem>();
+
+function sharedCropProductItem(itemId: string): CropProductItem | null {
+  const known = cropProducts.get(itemId);
+  if (known) return known;
+  const item = cropProductItem(itemId);
+  if (item) cropProducts.set(itemId, Object.freeze(item));
+  return item;
+}
+
 export function marketItemDefinition(itemId: unknown): MarketItem | null {
   if (typeof itemId !== 'string' || itemId === '') return null;
-  return localProcessedProduct(itemId) ?? getLivestockProduct(itemId) ?? cropProductItem(itemId);
+  return localProcessedProduct(itemId) ?? getLivestockProduct(itemId) ?? sharedCropProductItem(itemId);
 }
 
 export type ProductCategory =

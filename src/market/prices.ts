@@ -57,7 +57,8 @@ export function marketItemKey(item: PricedItem | null | undefined): string {
   return item?.id || item?.label || item?.name || 'item';
 }
 
-const upper = (value: unknown): string => (typeof value === 'string' ? value.toLocaleUpperCase('hr') : '');
+// Category ids are plain ASCII, where Croatian and plain upper-casing agree.
+const upper = (value: unknown): string => (typeof value === 'string' ? value.toUpperCase() : '');
 const monthDaysOf = (calendar: PriceCalendar): number => Math.max(28, toFiniteNumber(calendar.realMonthDays, 30) || 30);
 
 export function varuEventMarketMultiplier(item: PricedItem | null | undefined, event: DailyVaruEvent | null | undefined): number {
@@ -73,17 +74,17 @@ export function varuEventMarketMultiplier(item: PricedItem | null | undefined, e
 export function seasonalMarketMultiplier(item: PricedItem | null | undefined, calendar: Pick<PriceCalendar, 'gameMonthNumber'>): number {
   const month = Math.min(12, Math.max(1, toFiniteNumber(calendar?.gameMonthNumber, 1) || 1));
   const category = upper(item?.categoryId);
-  const peaks = Object.prototype.hasOwnProperty.call(SEASONAL_PEAK_MONTHS, category) ? SEASONAL_PEAK_MONTHS[category] : [];
-  if (peaks.includes(month)) return 0.93;
+  const peaks = Object.prototype.hasOwnProperty.call(SEASONAL_PEAK_MONTHS, category) ? SEASONAL_PEAK_MONTHS[category] : null;
+  if (!peaks) return 1;
   // Month numbers do not wrap over the year end.
-  const nearest = Math.min(...peaks.map((peak) => Math.abs(peak - month)));
+  let nearest = Infinity;
+  for (const peak of peaks) nearest = Math.min(nearest, Math.abs(peak - month));
+  if (nearest === 0) return 0.93;
   if (nearest === 1) return 0.98;
-  if (peaks.length > 0 && nearest >= 3) return 1.07;
-  return 1;
+  return nearest >= 3 ? 1.07 : 1;
 }
 
-export function simulatedMarketSupplyIndex(key: string, calendar: PriceCalendar): number {
-  const day = Math.max(1, toFiniteNumber(calendar.realDay, 1));
+function supplyOnDay(key: string, calendar: PriceCalendar, day: number): number {
   const h = stableHash(`${calendar.cycleId}|${key}|supply`);
   const a = h % 13;
   const b = (h | 0) >> 4;
@@ -91,25 +92,40 @@ export function simulatedMarketSupplyIndex(key: string, calendar: PriceCalendar)
   return clampNumber(0.94 + a / 100 + Math.sin((day / monthDaysOf(calendar)) * TWO_PI + offset) * 0.055, 0.88, 1.12);
 }
 
-export function marketPriceMultiplier(
-  item: PricedItem | null | undefined,
-  calendar: PriceCalendar,
-  dayOverride: number | null = null,
-  event: DailyVaruEvent | null = null,
-): number {
-  const day = Math.max(1, toFiniteNumber(dayOverride ?? calendar.realDay, 1) || 1);
-  const key = marketItemKey(item);
+export function simulatedMarketSupplyIndex(key: string, calendar: PriceCalendar): number {
+  return supplyOnDay(key, calendar, Math.max(1, toFiniteNumber(calendar.realDay, 1)));
+}
+
+interface DayMultiplier {
+  multiplier: number;
+  seasonal: number;
+  supply: number;
+}
+
+function multiplierOnDay(item: PricedItem | null | undefined, key: string, calendar: PriceCalendar, day: number, eventFactor: number): DayMultiplier {
   const h = stableHash(`${calendar.cycleId}|${key}|zuvezar`);
   const phase = h % 628;
   const s = (h | 0) >> 5;
   const amplitude = 0.025 + (s % 21) / 1000;
   const wave = Math.sin((day / monthDaysOf(calendar)) * TWO_PI + phase / 100) * amplitude;
   const jitter = ((stableHash(`${calendar.cycleId}|${day}|${key}|daily`) % 1001) / 1000 - 0.5) * 0.024;
-  const onDay = { ...calendar, realDay: day };
-  const seasonal = seasonalMarketMultiplier(item, onDay);
-  const supplyDeviation = simulatedMarketSupplyIndex(key, onDay) - 1;
-  const eventFactor = varuEventMarketMultiplier(item, event);
-  return clampNumber((1 + wave + jitter) * seasonal * (1 - supplyDeviation * 0.22) * eventFactor, 0.78, 1.3);
+  // The game month stays the calendar's own; only the real day moves.
+  const seasonal = seasonalMarketMultiplier(item, calendar);
+  const supply = supplyOnDay(key, calendar, day);
+  const multiplier = clampNumber((1 + wave + jitter) * seasonal * (1 - (supply - 1) * 0.22) * eventFactor, 0.78, 1.3);
+  return { multiplier, seasonal, supply };
+}
+
+const dayOf = (value: unknown): number => Math.max(1, toFiniteNumber(value, 1) || 1);
+
+export function marketPriceMultiplier(
+  item: PricedItem | null | undefined,
+  calendar: PriceCalendar,
+  dayOverride: number | null = null,
+  event: DailyVaruEvent | null = null,
+): number {
+  const day = dayOf(dayOverride ?? calendar.realDay);
+  return multiplierOnDay(item, marketItemKey(item), calendar, day, varuEventMarketMultiplier(item, event)).multiplier;
 }
 
 function supplyLabel(index: number): string {
@@ -124,25 +140,28 @@ export function getMarketPriceInfo(
   event: DailyVaruEvent | null = null,
 ): MarketPriceInfo {
   const basePrice = Math.max(0, toFiniteNumber(item?.systemBuyPrice, 0));
-  const realDay = toFiniteNumber(calendar.realDay, 1);
-  const multiplier = marketPriceMultiplier(item, calendar, null, event);
+  const key = marketItemKey(item);
+  const realDay = dayOf(calendar.realDay);
+  const eventMultiplier = varuEventMarketMultiplier(item, event);
+  const today = multiplierOnDay(item, key, calendar, realDay, eventMultiplier);
   // Yesterday without any event, so an event day shows the event in the day's change.
-  const yesterday = marketPriceMultiplier(item, calendar, Math.max(1, realDay - 1), null);
-  const currentPrice = basePrice * multiplier;
+  const yesterday = multiplierOnDay(item, key, calendar, Math.max(1, realDay - 1), 1).multiplier;
+  const currentPrice = basePrice * today.multiplier;
   const previousPrice = basePrice * yesterday;
   const deltaPct = previousPrice === 0 ? 0 : ((currentPrice - previousPrice) / previousPrice) * 100;
-  const supplyIndex = simulatedMarketSupplyIndex(item?.id || item?.label || 'item', calendar);
-  const eventMultiplier = varuEventMarketMultiplier(item, event);
+  // The supply shown is keyed by id or label only; it differs from the price's only for an item known by its name.
+  const supplyKey = item?.id || item?.label || 'item';
+  const supplyIndex = supplyKey === key ? today.supply : simulatedMarketSupplyIndex(supplyKey, calendar);
   return {
     basePrice,
     currentPrice,
     previousPrice,
-    multiplier,
+    multiplier: today.multiplier,
     deltaPct,
-    vsBasePct: (multiplier - 1) * 100,
+    vsBasePct: (today.multiplier - 1) * 100,
     supplyIndex,
     supplyLabel: supplyLabel(supplyIndex),
-    seasonalMultiplier: seasonalMarketMultiplier(item, calendar),
+    seasonalMultiplier: today.seasonal,
     eventMultiplier,
     eventActive: eventMultiplier !== 1,
     trend: deltaPct > 0.35 ? 'up' : deltaPct < -0.35 ? 'down' : 'flat',
