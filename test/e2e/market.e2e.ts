@@ -33,7 +33,7 @@ const stored = async (page: Page) => JSON.parse((await storedValue(page, KEY)) ?
 
 async function choose(page: Page, dropdown: string, value: string) {
   await page.getByTestId(dropdown).last().click();
-  await page.getByTestId(`${dropdown}-option-${value}`).last().click();
+  await page.getByTestId(`${dropdown}:option:${value}`).last().click();
 }
 
 describe('the market in the browser', () => {
@@ -55,9 +55,9 @@ describe('the market in the browser', () => {
     const card = page.getByTestId('sale-card');
     assert.match(await card.getByTestId('sale-price').textContent() ?? '', /^5,1 ?efektivno 🪙\/kg$/);
     assert.match(await card.getByTestId('sale-total').textContent() ?? '', /^204 🪙/);
-    assert.match(await card.getByTestId('sale-chart-range').textContent() ?? '', /danas 6,58 · /);
+    assert.match(await card.getByTestId('sale-chart:range').textContent() ?? '', /danas 6,58 · /);
     await page.getByTestId('sale-sell').click();
-    await page.getByTestId('sale-product-value').getByText('🌾 Pšenica', { exact: true }).waitFor();
+    await page.getByTestId('sale-product:value').getByText('🌾 Pšenica', { exact: true }).waitFor();
 
     const value = await waitForStored(page, KEY, (v) => v !== null && (JSON.parse(v).finance?.sales?.length ?? 0) === 1);
     const state = JSON.parse(value!);
@@ -74,10 +74,10 @@ describe('the market in the browser', () => {
     assert.equal((await stored(page)).finance.sales.length, 1);
     await page.getByTestId('storage-launcher').click();
     await page.getByTestId('storage-product').last().click();
-    assert.equal(await page.getByTestId('storage-product-option-honey').count(), 0);
-    await page.getByTestId('storage-product-option-wheat').last().click();
+    assert.equal(await page.getByTestId('storage-product:option:honey').count(), 0);
+    await page.getByTestId('storage-product:option:wheat').last().click();
     await page.getByTestId('storage-card').getByText('🌾 Pšenica', { exact: true }).waitFor();
-    await page.getByTestId('storage-popup-close').click();
+    await page.getByTestId('storage-popup:close').click();
 
     await page.getByTestId('price-ticker').click();
     await page.getByTestId('ticker-item-soy').waitFor();

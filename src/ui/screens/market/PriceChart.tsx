@@ -6,6 +6,7 @@ import Svg, { Circle, Line as SvgLine, Polyline } from 'react-native-svg';
 import type { GameState } from '../../../core/ground/types/state';
 import { marketPriceSeries, PRICE_SERIES_DAYS, upToTwo, type PricedItem, type PriceSeries } from '../../../market';
 import { COLORS } from '../../theme';
+import { partId } from '../../widgets';
 import { Line } from '../land/parts';
 
 // Drawn at its measured width, so the today mark stays round; this until the first layout.
@@ -54,7 +55,7 @@ export function PriceChart({ series, unit, testID }: { series: PriceSeries; unit
           {today ? <Circle cx={today.x} cy={today.y} r={4} fill={COLORS.gold} stroke={COLORS.bg} strokeWidth={1} /> : null}
         </Svg>
       </View>
-      <Line tone="muted" testID={testID ? `${testID}-range` : undefined}>
+      <Line tone="muted" testID={partId(testID, 'range')}>
         {`najniža ${upToTwo(series.low)} · danas ${upToTwo(series.today)} · najviša ${upToTwo(series.high)} 🪙/${unit}`}
       </Line>
     </View>

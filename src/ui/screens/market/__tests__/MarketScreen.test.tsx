@@ -45,7 +45,7 @@ const stocked = () =>
 
 async function choose(user: ReturnType<typeof userEvent.setup>, dropdown: string, value: string) {
   await user.press(screen.getByTestId(dropdown));
-  await user.press(screen.getByTestId(`${dropdown}-option-${value}`));
+  await user.press(screen.getByTestId(`${dropdown}:option:${value}`));
 }
 
 describe('market screen', () => {
@@ -76,11 +76,11 @@ describe('market screen', () => {
     expect(card.getByText('↗ +1.5% danas')).toBeOnTheScreen();
     expect(card.getByTestId('sale-total')).toHaveTextContent(/^204 🪙/);
     expect(card.getByText('Trošak robe 100 🪙 · realizirani rezultat +104 🪙')).toBeOnTheScreen();
-    expect(card.getByTestId('sale-chart-range')).toHaveTextContent(/· danas 6,58 · najviša 6,58 🪙\/kg$/);
+    expect(card.getByTestId('sale-chart:range')).toHaveTextContent(/· danas 6,58 · najviša 6,58 🪙\/kg$/);
 
     await user.press(screen.getByTestId('sale-sell'));
     expect(screen.getByTestId('market-revenue')).toHaveTextContent(/^204 🪙/);
-    expect(screen.getByTestId('sale-product-value')).toHaveTextContent('🌾 Pšenica');
+    expect(screen.getByTestId('sale-product:value')).toHaveTextContent('🌾 Pšenica');
     expect(screen.getByTestId('sale-launcher')).toHaveTextContent(/2 proizvoda/);
   });
 
@@ -89,12 +89,12 @@ describe('market screen', () => {
     renderMarket(stocked());
     await user.press(screen.getByTestId('storage-launcher'));
     await choose(user, 'storage-store', 'silo');
-    expect(screen.getByTestId('storage-product-value')).toHaveTextContent('🌾 Pšenica');
-    await user.press(screen.getByTestId('storage-popup-close'));
+    expect(screen.getByTestId('storage-product:value')).toHaveTextContent('🌾 Pšenica');
+    await user.press(screen.getByTestId('storage-popup:close'));
     await user.press(screen.getByTestId('sale-launcher'));
     await user.press(screen.getByTestId('sale-product'));
-    expect(screen.queryByTestId('sale-product-option-honey')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('sale-product-option-soy')).toBeOnTheScreen();
+    expect(screen.queryByTestId('sale-product:option:honey')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('sale-product:option:soy')).toBeOnTheScreen();
   });
 
   it('says so when the chosen category holds nothing', async () => {
@@ -113,7 +113,7 @@ describe('market screen', () => {
     const view = renderMarket(stocked(), intent, consume);
     expect(screen.getByTestId('storage-popup')).toBeOnTheScreen();
     expect(consume).toHaveBeenCalled();
-    await userEvent.setup().press(screen.getByTestId('storage-popup-close'));
+    await userEvent.setup().press(screen.getByTestId('storage-popup:close'));
     view.rerender(withClock(<Market initial={stocked()} intent={intent} consume={consume} />, HONEY_DAY));
     expect(screen.queryByTestId('storage-popup')).not.toBeOnTheScreen();
 
