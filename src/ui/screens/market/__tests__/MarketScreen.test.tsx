@@ -121,7 +121,7 @@ describe('market screen', () => {
     expect(screen.getByTestId('sale-popup')).toBeOnTheScreen();
   });
 
-  it.each([
+  it.each<[string, NavigationIntent, boolean]>([
     ['another tab', { tab: 'land', target: 'planting', id: 'r-3' }, false],
     ['an unknown target', { tab: 'market', target: 'fund', id: 'r-4' }, true],
   ])('opens nothing for %s', (_, intent, consumed) => {
