@@ -46,6 +46,7 @@ export {
 export type { StorableItem, StorageCapacities, StorageProfile, StorageType, StorageTypeInfo } from './storage';
 export {
   STORAGE_TYPES,
+  STORAGE_UPGRADE_KINDS,
   getStorageCapacities,
   getStorageCapacity,
   getStorageCapacityForItem,
@@ -63,7 +64,33 @@ export {
 export type { EnergyAccrual } from './energyAccrual';
 export { accrueEnergyIncome, energyAccrualStep } from './energyAccrual';
 export type { UpgradeJob, UpgradesState } from './upgradeState';
-export { normalizeUpgrades, setUpgradeDurationRule } from './upgradeState';
+export { activeUpgradeForGroup, activeUpgradeJobs, normalizeUpgrades } from './upgradeState';
+export {
+  UPGRADE_DURATION_MULTIPLIERS,
+  UPGRADE_FLOOR_SECONDS,
+  balancedUpgradeCost,
+  balancedUpgradeDuration,
+  cumulativeUpgradeInvestment,
+  upgradeFloorSeconds,
+} from './upgradeBalance';
+export {
+  balancedUpgradeRequirements,
+  energyBranchRequirement,
+  extraUpgradeRequirements,
+  fullUpgradeRequirements,
+  treeRequirement,
+} from './upgradeTree';
+export type { CofinancingLookup, UpgradeBlock, UpgradeCofinancing, UpgradeOffer } from './upgradeJobs';
+export {
+  NO_COFINANCING,
+  completeUpgradeJobs,
+  startUpgrade,
+  upgradeCompletionDue,
+  upgradeOffer,
+  upgradeStartable,
+} from './upgradeJobs';
+export type { JobProgress, TimedJob } from './jobProgress';
+export { jobProgress } from './jobProgress';
 export type { VaruStanding } from './varuStanding';
 export { LAND_VALUE_PER_HA, getVaruStanding } from './varuStanding';
 export { VARU_LEVEL_THRESHOLDS, varuLevelFromXp } from './varuLevel';

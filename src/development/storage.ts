@@ -89,3 +89,10 @@ export function getStorageCapacityForItem(item: StorableItem | null | undefined,
   if (type === 'cold') return capacities.general + capacities.cold;
   return capacities.general;
 }
+
+/** The development kind that enlarges each store. */
+export const STORAGE_UPGRADE_KINDS: Readonly<Record<StorageType, 'storage' | 'silo' | 'coldStorage'>> = Object.freeze({
+  general: 'storage',
+  silo: 'silo',
+  cold: 'coldStorage',
+});

@@ -1,49 +1,68 @@
 // The upgrades record: one running job per development group plus a queue of waiting jobs.
-import { isRecord, toFiniteNumber } from '../core/ground';
-import { isUpgradeKind, upgradeDefinition } from './upgradeCatalogue';
+import { isRecord, nowSeconds, toFiniteNumber } from '../core/ground';
+import { balancedUpgradeDuration } from './upgradeBalance';
+import { isUpgradeKind } from './upgradeCatalogue';
 import { getUpgradeGroup } from './upgradeGroups';
 import type { UpgradeJob, UpgradesState } from '../core/ground/types/upgrades';
 export type { UpgradeJob, UpgradesState };
 
-/**
- * Seconds a converted job takes when the stored job has no duration of its own: the catalogue's
- * duration until the balanced rule is set by the upgrade jobs.
- */
-let durationFor: (kind: string, toLevel: number) => number = (kind, toLevel) =>
-  upgradeDefinition(kind)?.duration(toLevel) ?? 1;
+const finiteOrNull = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
 
-export function setUpgradeDurationRule(rule: (kind: string, toLevel: number) => number): void {
-  durationFor = rule;
+/** A stored job in the current shape, or null when it names no kind the game knows. */
+function readJob(raw: Record<string, unknown>, group: string): UpgradeJob | null {
+  const kind = raw.kind;
+  // A job of a kind that no longer exists could never complete and would block its group for good.
+  if (!isUpgradeKind(kind)) return null;
+  const toLevel = toFiniteNumber(raw.toLevel, 1);
+  const stored = toFiniteNumber(raw.durationSeconds, 0);
+  return {
+    kind,
+    group,
+    toLevel,
+    durationSeconds: Math.max(1, Math.round(stored > 0 ? stored : balancedUpgradeDuration(kind, toLevel))),
+    startedAt: finiteOrNull(raw.startedAt),
+    readyAt: finiteOrNull(raw.readyAt),
+  };
 }
 
 export function normalizeUpgrades(raw: unknown, now: number = Date.now()): UpgradesState {
   const source = isRecord(raw) ? raw : {};
   const activeByGroup: Record<string, UpgradeJob> = {};
   if (isRecord(source.activeByGroup)) {
-    for (const [group, job] of Object.entries(source.activeByGroup)) {
-      if (isRecord(job)) activeByGroup[group] = { ...(job as unknown as UpgradeJob) };
+    for (const [group, stored] of Object.entries(source.activeByGroup)) {
+      const job = isRecord(stored) ? readJob(stored, group) : null;
+      if (job) activeByGroup[group] = job;
     }
   }
   const queue: UpgradeJob[] = [];
   const collected: Record<string, unknown>[] = [];
-  if (isRecord(source.active) && typeof source.active.kind === 'string') collected.push(source.active);
-  if (Array.isArray(source.queue)) {
-    for (const job of source.queue) if (isRecord(job) && typeof job.kind === 'string') collected.push(job);
-  }
-  const nowS = Math.floor(now / 1000);
-  for (const job of collected) {
-    const kind = job.kind as string;
-    // A stored job of a kind that no longer exists is dropped rather than blocking mechanization.
-    if (!isUpgradeKind(kind)) continue;
-    const group = getUpgradeGroup(kind);
-    if (activeByGroup[group]) {
-      queue.push({ ...(job as unknown as UpgradeJob), group, readyAt: null });
+  if (isRecord(source.active)) collected.push(source.active);
+  if (Array.isArray(source.queue)) for (const job of source.queue) if (isRecord(job)) collected.push(job);
+  const nowS = nowSeconds(now);
+  for (const stored of collected) {
+    const job = readJob(stored, getUpgradeGroup(stored.kind));
+    if (!job) continue;
+    if (activeByGroup[job.group]) {
+      queue.push({ ...job, startedAt: null, readyAt: null });
       continue;
     }
-    const toLevel = toFiniteNumber(job.toLevel, 1);
-    const durationSeconds = Math.max(1, Math.round(toFiniteNumber(job.durationSeconds, durationFor(kind, toLevel))));
-    const readyAt = typeof job.readyAt === 'number' && Number.isFinite(job.readyAt) ? job.readyAt : nowS + durationSeconds;
-    activeByGroup[group] = { ...(job as unknown as UpgradeJob), group, durationSeconds, readyAt };
+    const startedAt = job.startedAt ?? (job.readyAt === null ? nowS : job.readyAt - job.durationSeconds);
+    activeByGroup[job.group] = { ...job, startedAt, readyAt: job.readyAt ?? startedAt + job.durationSeconds };
   }
   return { activeByGroup, queue };
+}
+
+/** The running jobs in the order of the map's keys. */
+export function activeUpgradeJobs(upgrades: UpgradesState | null | undefined): UpgradeJob[] {
+  const map = isRecord(upgrades?.activeByGroup) ? upgrades.activeByGroup : {};
+  return Object.entries(map)
+    .filter((entry): entry is [string, UpgradeJob] => isRecord(entry[1]))
+    .map(([group, job]) => ({ ...job, group }));
+}
+
+export function activeUpgradeForGroup(upgrades: UpgradesState | null | undefined, group: string): UpgradeJob | undefined {
+  const map = isRecord(upgrades?.activeByGroup) ? upgrades.activeByGroup : {};
+  const job = Object.prototype.hasOwnProperty.call(map, group) ? map[group] : undefined;
+  return isRecord(job) ? job : undefined;
 }

@@ -2,6 +2,7 @@
 import { skipMissedWorkWindows } from '../../crops/missedWindows';
 import { disasterCheckDue, runDisasterCheck } from '../../crops/disasters/check';
 import { accrueEnergyIncome } from '../../development/energyAccrual';
+import { completeUpgradeJobs, upgradeCompletionDue } from '../../development/upgradeJobs';
 import { applyInventorySpoilage } from '../../market/spoilage';
 import { syncActiveSnapshot } from '../farms/snapshotSync';
 import type { GameState } from '../ground/types/state';
@@ -56,6 +57,7 @@ export const PERIODIC_EFFECTS: readonly PeriodicEffect[] = Object.freeze([
   },
   onTick('spoilage', loadedAndStarted, (state, { now }) => applyInventorySpoilage(state, now)),
   onTick('missedWorkWindows', isStarted, (state, { now }) => skipMissedWorkWindows(state, now)),
+  onTick('upgradeJobs', (state, { now }) => upgradeCompletionDue(state, now), (state, { now }) => completeUpgradeJobs(state, now)),
   onTick('energyIncome', hasActiveFarm, (state, { now }) => accrueEnergyIncome(state, now)),
   onTick('disasters', (state, { now }) => disasterCheckDue(state, now), (state, { now, random }) => runDisasterCheck(state, now, random)),
 ] satisfies PeriodicEffect[]);

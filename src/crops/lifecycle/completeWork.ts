@@ -1,14 +1,12 @@
 // Finishing the running work of a parcel; the harvest stores the yield.
 import { accept, GAME, nowSeconds, refuse, toFiniteNumber, withHistory, type Decision, type GameState } from '../../core/ground';
 import { varuLevelFromXp } from '../../development/varuLevel';
-import { checkStorageFit } from '../../market/inventoryStorage';
 import { addInventoryStock } from '../../market/inventoryStock';
-import { marketItemDefinition } from '../../market/marketItems';
-import { getCropBuyPrice, getCropInventoryId, getCropVariant } from '../cropRules';
+import { getCropBuyPrice, getCropVariant } from '../cropRules';
 import { getParcelWorkStatus, type ParcelWorkStatus } from '../parcelWorkStatus';
 import { getWorkPlan } from '../workProfiles';
-import { expectedHarvestQuantity } from '../workFigures';
 import { nextPlantationYear, seasonOf, withCropHistory } from './cropHistory';
+import { harvestStorage } from './harvestStorage';
 import { declareParcel, findParcel, replaceParcel, twoDecimals } from './parcelState';
 
 function readyStatus(state: GameState, parcelId: string, now: number): ParcelWorkStatus | null {
@@ -19,12 +17,7 @@ function readyStatus(state: GameState, parcelId: string, now: number): ParcelWor
 
 const isHarvest = (status: ParcelWorkStatus) => status.production.workIndex >= getWorkPlan(status.crop).length - 1;
 
-function harvestFigures(state: GameState, status: ParcelWorkStatus) {
-  const quantity = expectedHarvestQuantity(status.crop, status.production, status.parcel.areaHa);
-  const itemId = getCropInventoryId(status.crop, status.production.variantId) ?? status.crop.id;
-  const fit = checkStorageFit(marketItemDefinition(itemId), quantity, state.inventory, state.levels);
-  return { quantity, itemId, fit };
-}
+const harvestFigures = (state: GameState, status: ParcelWorkStatus) => harvestStorage(state, status.parcel)!;
 
 export function completeWork(state: GameState, parcelId: string, now: number = Date.now()): Decision<GameState> {
   const status = readyStatus(state, parcelId, now);

@@ -35,14 +35,20 @@ function production(cropId: string, workIndex: number, running: boolean): Produc
 const parcel = (id: string, prod: Production | null): Parcel => ({ id, name: `Parcela ${id}`, areaHa: 2, production: prod, cropHistory: [] });
 
 /**
- * A farm saved at NOW with solar power, one wheat parcel whose sowing is running, and one corn parcel whose
- * fertilizing window is open now and closes within two days.
+ * A farm saved at NOW with solar power, an equipment upgrade ten minutes from done, one wheat parcel whose
+ * sowing is running, and one corn parcel whose fertilizing window is open now and closes within two days.
  */
 function savedFarm(): GameState {
   const founded = createVaru(DEFAULT_STATE, 'OPG', 'RATARSTVO', 'NIZINSKI', null, 'Zlatno polje', NOW, () => 0).state;
   return {
     ...founded,
     levels: { ...founded.levels, solarPlant: 5 },
+    upgrades: {
+      activeByGroup: {
+        mechanization: { kind: 'equipment', group: 'mechanization', toLevel: 2, durationSeconds: 600, startedAt: NOW_S, readyAt: NOW_S + 600 },
+      },
+      queue: [],
+    },
     parcels: [parcel('w', production('wheat', 1, true)), parcel('c', production('corn', 2, false))],
   };
 }
@@ -102,6 +108,13 @@ describe('opening a save two days later', () => {
     expect(first.disasterSystem).toEqual({ lastCheckAt: opened / 1000, lastEventAt: opened / 1000, nextCheckAt: opened / 1000 + 14400 });
     expect(texts(first).filter((text) => text.includes('gubitak prinosa'))).toHaveLength(1);
     expect(first.parcels[0].production?.damagePct).toBe((first.disaster as { finalLossPct: number }).finalLossPct);
+  });
+
+  it('completes the upgrade that fell due while closed, stamped at the opening', () => {
+    expect(saved.levels.equipment).toBe(1);
+    expect(first.levels.equipment).toBe(2);
+    expect(first.upgrades.activeByGroup).toEqual({});
+    expect(first.history).toContainEqual({ text: 'Zlatno polje: Traktori i pogon završena razina 2.', at: opened });
   });
 
   it('skips the work window that closed meanwhile, with its penalty', () => {

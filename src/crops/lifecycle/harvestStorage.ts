@@ -1,0 +1,45 @@
+// Whether a production's harvest fits the farm's stores now, and which upgrade makes room when not.
+import type { GameState } from '../../core/ground';
+import { STORAGE_UPGRADE_KINDS } from '../../development/storage';
+import { upgradeKindsByGroupForSector } from '../../development/upgradeSectorKinds';
+import { checkStorageFit, type StorageFit } from '../../market/inventoryStorage';
+import { marketItemDefinition } from '../../market/marketItems';
+import { getCropInventoryId } from '../cropRules';
+import { getCrop } from '../cropTable';
+import type { Parcel } from '../production';
+import { expectedHarvestQuantity } from '../workFigures';
+
+export interface HarvestStorage {
+  quantity: number;
+  itemId: string;
+  fit: StorageFit;
+  /** The store upgrade to offer when the harvest does not fit: the item's own store when the farm's
+   * sector can build it, else the basic store, which every item may use. */
+  upgradeKind: string;
+}
+
+type StorageRead = Pick<GameState, 'inventory' | 'levels' | 'varu'>;
+
+/** The expected harvest of the parcel's production against the stores as they are now. */
+export function harvestStorage(state: StorageRead, parcel: Parcel | null | undefined): HarvestStorage | null {
+  const production = parcel?.production;
+  const crop = getCrop(production?.cropId);
+  if (!parcel || !production || !crop) return null;
+  const quantity = expectedHarvestQuantity(crop, production, parcel.areaHa);
+  const itemId = getCropInventoryId(crop, production.variantId) ?? crop.id;
+  const fit = checkStorageFit(marketItemDefinition(itemId), quantity, state.inventory, state.levels);
+  const ownStore = STORAGE_UPGRADE_KINDS[fit.profile.type];
+  const buildable = upgradeKindsByGroupForSector(state.varu?.sector).objects.includes(ownStore);
+  return { quantity, itemId, fit, upgradeKind: buildable ? ownStore : STORAGE_UPGRADE_KINDS.general };
+}
+
+/** The parcel's harvest when it would not fit, else null. */
+export function harvestStorageShortage(state: StorageRead, parcel: Parcel | null | undefined): HarvestStorage | null {
+  const storage = harvestStorage(state, parcel);
+  return storage && !storage.fit.fits ? storage : null;
+}
+
+/** Some running production's harvest would not fit the stores now. */
+export function hasHarvestStorageShortage(state: StorageRead & Pick<GameState, 'parcels'>): boolean {
+  return (state.parcels ?? []).some((parcel) => harvestStorageShortage(state, parcel) !== null);
+}
