@@ -2,6 +2,7 @@ import { HomeScreen } from '../ui/screens/home/HomeScreen';
 import { LandScreen } from '../ui/screens/land/LandScreen';
 import { MarketScreen } from '../ui/screens/market/MarketScreen';
 import { PlaceholderScreen } from '../ui/screens/PlaceholderScreen';
+import { WorkScreen } from '../ui/screens/work/WorkScreen';
 import type { ScreenProps } from '../ui/screens/screenProps';
 
 /** The screen of the current tab; home and any unknown key show the home screen. */
@@ -10,7 +11,7 @@ export function ScreenRouter({ tab, ...props }: ScreenProps & { tab: string }) {
     case 'land':
       return <LandScreen {...props} />;
     case 'work':
-      return <PlaceholderScreen title="🚜 Razvoj" testID="screen-work" />;
+      return <WorkScreen {...props} />;
     case 'market':
       return <MarketScreen {...props} />;
     case 'plus':

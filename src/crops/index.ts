@@ -54,7 +54,7 @@ export {
   cropProfitabilityLabel,
   cropVariantCostMultiplier,
 } from './economics';
-export { timingLongText } from './timingText';
+export { timingLongText, timingShortText } from './timingText';
 export type { ParcelWorkStatus } from './parcelWorkStatus';
 export { getParcelWorkStatus } from './parcelWorkStatus';
 export type { ProductionBudget, WorkEventFactors, WorkFigures } from './workFigures';
@@ -70,6 +70,8 @@ export { CROP_HISTORY_CAP, declareParcel, findParcel } from './lifecycle/parcelS
 export { postponeCropSelection, startProduction } from './lifecycle/startProduction';
 export { startWork } from './lifecycle/startWork';
 export { completeWork } from './lifecycle/completeWork';
+export type { HarvestStorage } from './lifecycle/harvestStorage';
+export { harvestStorage, harvestStorageShortage, hasHarvestStorageShortage } from './lifecycle/harvestStorage';
 export { skipMissedWorkWindows } from './missedWindows';
 export type { LandFigures, LandPurchasePlan } from './landPurchase';
 export {

@@ -18,3 +18,11 @@ export function timingLongText(status: TimingInput, stepLabel: string): string {
   }
   return range ? `${text} · ${range}` : text;
 }
+
+/** The short form for lists: "Još 3 dana", "Za 1 dan", "Rok prošao". */
+export function timingShortText(status: TimingInput): string {
+  if (!status) return '';
+  if (status.status === 'open') return (status.daysRemaining ?? 0) <= 0 ? 'Zadnji dan' : `Još ${gameDaysLabel(status.daysRemaining)}`;
+  if (status.status === 'upcoming') return `Za ${gameDaysLabel(status.daysUntil)}`;
+  return 'Rok prošao';
+}

@@ -95,3 +95,12 @@ export type { VaruStanding } from './varuStanding';
 export { LAND_VALUE_PER_HA, getVaruStanding } from './varuStanding';
 export { VARU_LEVEL_THRESHOLDS, varuLevelFromXp } from './varuLevel';
 export { getLandCapacity } from './landCapacity';
+export type { DevelopmentGroupOffer } from './developmentOffer';
+export {
+  developmentGroupLabel,
+  developmentGroupMeta,
+  energyTargetKind,
+  offeredDevelopmentGroups,
+  upgradeKindAvailable,
+  withDevelopmentGroup,
+} from './developmentOffer';

@@ -27,7 +27,7 @@ import { ProductionCard } from './ProductionCard';
 type View_ = 'summary' | 'production' | 'status' | 'rotation' | 'perennial';
 type OpenPopup = 'help' | 'land' | 'parcels' | null;
 
-export function LandScreen({ state, act, intent, consumeNavigation }: ScreenProps) {
+export function LandScreen({ state, act, intent, consumeNavigation, navigateToAction }: ScreenProps) {
   const now = useNow();
   const parcels = state.parcels;
   const progression = getUiProgression(state);
@@ -178,7 +178,7 @@ export function LandScreen({ state, act, intent, consumeNavigation }: ScreenProp
                 now={now}
               />
             ) : null}
-            {shownView === 'production' ? <ProductionCard key={selected.id} parcel={selected} state={state} act={act} /> : null}
+            {shownView === 'production' ? <ProductionCard key={selected.id} parcel={selected} state={state} act={act} navigateToAction={navigateToAction} /> : null}
             {shownView === 'status' ? <StatusView parcel={selected} levels={state.levels} now={now} /> : null}
             {shownView === 'rotation' ? <RotationView parcel={selected} /> : null}
             {shownView === 'perennial' ? <PerennialView parcel={selected} /> : null}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getWorldCalendar } from '../../../calendar/calendar';
 import { formatSeconds, ha, money, nowSeconds } from '../../../core/ground';
+import type { NavigationRequest } from '../../../core/ground';
 import type { GameState } from '../../../core/ground/types/state';
 import { getCropVariant } from '../../../crops/cropRules';
 import { getCropCategory } from '../../../crops/categories';
@@ -32,6 +33,7 @@ import { CropDropdowns, CropSummary, StartCropButton } from './CropChoice';
 import { NewCropPopup } from './NewCropPopup';
 import { adviceTone, Figure, Figures, Line, Row } from './parts';
 import { RotationPopup } from './RotationPopup';
+import { StoreShortageHint } from './StoreShortageHint';
 import { useCropSelection } from './useCropSelection';
 import { oneDecimal, WorkPopup } from './WorkPopup';
 
@@ -39,11 +41,13 @@ interface Props {
   parcel: Parcel;
   state: GameState;
   act: Act;
+  /** Opens another tab; the card uses it to send a harvest short of room to the store upgrade. */
+  navigateToAction?: (request: NavigationRequest) => void;
 }
 
 type PopupKey = 'details' | 'work' | 'newCrop' | 'compare' | 'rotation' | null;
 
-export function ProductionCard({ parcel, state, act }: Props) {
+export function ProductionCard({ parcel, state, act, navigateToAction }: Props) {
   const now = useNow();
   const calendar = getWorldCalendar(new Date(now));
   const selection = useCropSelection(state.varu, calendar);
@@ -102,6 +106,7 @@ export function ProductionCard({ parcel, state, act }: Props) {
           <StartCropButton selectable={planting.selectable} label="Dodaj u plan proizvodnje" onPress={start} testID="start-production" />
         </View>
       )}
+      {production && navigateToAction ? <StoreShortageHint parcel={parcel} state={state} navigateToAction={navigateToAction} /> : null}
       <WorkPopup
         visible={popup === 'work'}
         status={status}

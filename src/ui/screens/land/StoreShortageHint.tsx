@@ -1,0 +1,32 @@
+// When a production's harvest would not fit the stores, the way to more room: the store upgrade on
+// the development tab, one tap away.
+import { View } from 'react-native';
+
+import type { GameState, NavigationRequest } from '../../../core/ground';
+import { harvestStorageShortage } from '../../../crops/lifecycle/harvestStorage';
+import { twoDecimals } from '../../../crops/lifecycle/parcelState';
+import type { Parcel } from '../../../crops/production';
+import { upgradeDefinition } from '../../../development/upgradeCatalogue';
+import { getUpgradeGroup } from '../../../development/upgradeGroups';
+import { Button } from '../../widgets';
+import { Line } from './parts';
+
+interface Props {
+  parcel: Parcel;
+  state: GameState;
+  navigateToAction: (request: NavigationRequest) => void;
+}
+
+export function StoreShortageHint({ parcel, state, navigateToAction }: Props) {
+  const shortage = harvestStorageShortage(state, parcel);
+  if (!shortage) return null;
+  const { fit, upgradeKind } = shortage;
+  const kindLabel = upgradeDefinition(upgradeKind)?.label ?? upgradeKind;
+  const open = () => navigateToAction({ tab: 'work', target: 'development', group: getUpgradeGroup(upgradeKind), kind: upgradeKind });
+  return (
+    <View style={{ gap: 8 }} testID="store-shortage">
+      <Line tone="warning">{`⚠️ ${fit.profile.label} nema dovoljno mjesta za očekivani urod: potrebno još ${twoDecimals(fit.missingTons)} t.`}</Line>
+      <Button label={`🛠️ Nadogradi: ${kindLabel}`} accessibilityLabel={`Nadogradi ${kindLabel} u Razvoju`} onPress={open} testID="store-shortage-upgrade" />
+    </View>
+  );
+}

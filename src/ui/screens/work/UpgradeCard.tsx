@@ -1,0 +1,109 @@
+// One development kind's next level: effect, time, price, energy and prerequisites, and its start.
+import { Text, View } from 'react-native';
+
+import { formatDecimal, formatSeconds, money, type GameState } from '../../../core/ground';
+import { MAX_UPGRADE_LEVEL, upgradeDefinition } from '../../../development/upgradeCatalogue';
+import { NO_COFINANCING, startUpgrade, upgradeOffer, type CofinancingLookup, type UpgradeOffer } from '../../../development/upgradeJobs';
+import { requirementStatusLine } from '../../../development/upgradeRequirements';
+import { LOOKS, requirementLineStyle } from '../../theme';
+import { Button, Panel, SmallBadge } from '../../widgets';
+import type { Act } from '../screenProps';
+import { JobTicker, ProgressTrack } from './JobTicker';
+import { upgradeEffectLine } from './upgradeEffect';
+import { WORK_STYLES } from './workStyles';
+
+interface Props {
+  kind: string;
+  state: GameState;
+  act: Act;
+  /** The fund's share of the price; none until the fund's rewards are wired in. */
+  cofinancing?: CofinancingLookup;
+}
+
+const oneDecimal = (value: number) => formatDecimal(value, 1, 1);
+
+function buttonLabel(offer: UpgradeOffer, funded: boolean): string {
+  if (offer.block === 'max') return `Maksimalna razina L${MAX_UPGRADE_LEVEL}`;
+  if (offer.block === 'requirements') return 'Uvjeti nisu ispunjeni';
+  if (offer.block === 'energy') return 'Nedovoljno energije';
+  const fund = funded ? ` (${formatDecimal(offer.cofinancingPct, 0, 2)}% fond)` : '';
+  return `Nadogradi na L${offer.toLevel} · ${money(offer.price)}${fund}`;
+}
+
+export function UpgradeCard({ kind, state, act, cofinancing = NO_COFINANCING }: Props) {
+  const definition = upgradeDefinition(kind);
+  const help = cofinancing(state, kind);
+  const offer = upgradeOffer(state, kind, help);
+  const effect = upgradeEffectLine(kind, state);
+  const maxed = offer.block === 'max';
+  const start = () => act((latest, at) => startUpgrade(latest, kind, at, cofinancing));
+  return (
+    <Panel testID={`upgrade-card-${kind}`}>
+      <View style={WORK_STYLES.row}>
+        <Text style={WORK_STYLES.title}>{`${definition?.icon ?? '⬆️'} ${definition?.label ?? kind}`}</Text>
+        <SmallBadge tone="gold" testID="upgrade-card-level">{`L${offer.level}`}</SmallBadge>
+      </View>
+      {effect ? <Text style={WORK_STYLES.line} testID="upgrade-card-effect">{effect}</Text> : null}
+      <Text style={WORK_STYLES.line} testID="upgrade-card-time">
+        {maxed ? `🏁 Maksimalna razina L${MAX_UPGRADE_LEVEL}` : `⏱️ L${offer.toLevel}: ${formatSeconds(offer.durationSeconds)}`}
+      </Text>
+      {help ? (
+        <Text style={[WORK_STYLES.line, WORK_STYLES.gold]} testID="upgrade-card-fund">
+          {`🎁 kl fond: ${formatDecimal(offer.cofinancingPct, 0, 2)}% sufinanciranja sljedeće razine · vaš trošak ${money(offer.price)}`}
+        </Text>
+      ) : null}
+      <Text style={requirementLineStyle(offer.energy.met)} testID="upgrade-card-energy">
+        {`${offer.energy.met ? '✓' : '🔒'} ⚡ Energija nakon nadogradnje: ${oneDecimal(offer.energy.demandKw)} / ${oneDecimal(offer.energy.availableKw)} kW`}
+      </Text>
+      {offer.requirements.length > 0 ? (
+        <View style={LOOKS.requirementBox} testID="upgrade-card-requirements">
+          {offer.requirements.map((record) => (
+            <Text key={record.kind} style={requirementLineStyle(record.met)}>{requirementStatusLine(record)}</Text>
+          ))}
+        </View>
+      ) : null}
+      {offer.running ? (
+        <RunningHere offer={offer} kind={kind} />
+      ) : (
+        <Button
+          compact
+          gold={offer.block === null}
+          disabled={offer.block !== null}
+          label={buttonLabel(offer, help !== null)}
+          onPress={start}
+          testID="upgrade-start"
+        />
+      )}
+    </Panel>
+  );
+}
+
+function RunningHere({ offer, kind }: { offer: UpgradeOffer; kind: string }) {
+  const job = offer.running!;
+  return (
+    <View style={WORK_STYLES.gap}>
+      {job.kind === kind ? (
+        <View style={LOOKS.requirementBox} testID="upgrade-card-running">
+          <JobTicker job={job}>
+            {({ percent, remaining }) => (
+              <>
+                <View style={WORK_STYLES.row}>
+                  <Text style={WORK_STYLES.bold}>⏳ Nadogradnja u tijeku</Text>
+                  <SmallBadge>{`${percent}%`}</SmallBadge>
+                </View>
+                <ProgressTrack percent={percent} />
+                <View style={WORK_STYLES.row}>
+                  <Text style={WORK_STYLES.muted}>{`L${job.toLevel - 1} → L${job.toLevel}`}</Text>
+                  <Text style={WORK_STYLES.muted}>{remaining}</Text>
+                </View>
+              </>
+            )}
+          </JobTicker>
+        </View>
+      ) : (
+        <Text style={WORK_STYLES.muted}>Ova kategorija je zauzeta. Nova nadogradnja bit će dostupna kada trenutna štoperica dođe na 0.</Text>
+      )}
+      <Text style={WORK_STYLES.muted}>Tipka za novu razinu prikazuje se tek nakon završetka aktivne nadogradnje.</Text>
+    </View>
+  );
+}

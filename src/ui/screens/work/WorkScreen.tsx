@@ -1,0 +1,141 @@
+// The development tab: the farm's running works and services, and the farm's development.
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { nowSeconds, type UpgradeJob } from '../../../core/ground';
+import { getUiProgression } from '../../../core/progression';
+import { hasHarvestStorageShortage } from '../../../crops/lifecycle/harvestStorage';
+import { energyTargetKind, offeredDevelopmentGroups, withDevelopmentGroup } from '../../../development/developmentOffer';
+import { jobProgress } from '../../../development/jobProgress';
+import { getUpgradeGroup } from '../../../development/upgradeGroups';
+import { activeUpgradeJobs } from '../../../development/upgradeState';
+import { useClockValue } from '../../clock';
+import { COLORS } from '../../theme';
+import { Button, ModuleLauncher } from '../../widgets';
+import type { ScreenProps } from '../screenProps';
+import { DevelopmentPopup } from './DevelopmentPopup';
+import { WorkHelpPopup } from './WorkHelpPopup';
+import { WorksPopup } from './WorksPopup';
+import { countByState, lastService, parcelWorkStatuses, runningServices, shownFilter, worksSummary, type WorksFilter } from './worksView';
+
+type OpenPopup = 'help' | 'works' | 'development' | null;
+
+const toggled = (current: string | null, id: string) => (current === id ? null : id);
+
+// Window states change with the day; a minute is fine enough and keeps the screen still in between.
+const wholeMinutes = (now: number) => Math.floor(now / 60000);
+
+export function WorkScreen({ state, act, intent, consumeNavigation }: ScreenProps) {
+  const now = useClockValue(wholeMinutes) * 60000;
+  const [popup, setPopup] = useState<OpenPopup>(null);
+  const [worksFilter, setWorksFilter] = useState<WorksFilter>('all');
+  const [parcelId, setParcelId] = useState<string | null>(null);
+  const [expandedWork, setExpandedWork] = useState<string | null>(null);
+  const [expandedJob, setExpandedJob] = useState<string | null>(null);
+  const [groupId, setGroupId] = useState('mechanization');
+  const [kind, setKind] = useState('equipment');
+
+  // Each navigation request is obeyed once, by its id.
+  const [handledIntent, setHandledIntent] = useState<string | null>(null);
+  if (intent && intent.tab === 'work' && intent.id !== handledIntent) {
+    setHandledIntent(intent.id);
+    if (intent.target === 'work') {
+      if (intent.parcelId) setParcelId(intent.parcelId);
+      setWorksFilter('all');
+      setPopup('works');
+    } else if (intent.target === 'energy') {
+      setGroupId('energy');
+      setKind(energyTargetKind(state.levels));
+      setPopup('development');
+    } else if (intent.target === 'development') {
+      setGroupId(intent.group || (intent.kind ? getUpgradeGroup(intent.kind) : 'mechanization'));
+      if (intent.kind) setKind(intent.kind);
+      setPopup('development');
+    }
+  }
+  useEffect(() => {
+    if (intent && intent.tab === 'work') consumeNavigation();
+  }, [intent, consumeNavigation]);
+
+  const progression = getUiProgression(state);
+  // A harvest that does not fit opens the stores group, so the way out is always on offer.
+  const groupIds = hasHarvestStorageShortage(state)
+    ? withDevelopmentGroup(progression.developmentGroups, 'objects')
+    : progression.developmentGroups;
+  const groups = offeredDevelopmentGroups(groupIds, progression.developmentKindsByGroup, state);
+  const group = groups.find((offer) => offer.id === groupId) ?? groups[0] ?? null;
+  const shownKind = group ? (group.available.includes(kind) ? kind : (group.available[0] ?? kind)) : 'equipment';
+  const jobs = activeUpgradeJobs(state.upgrades);
+
+  const statuses = parcelWorkStatuses(state.parcels, now);
+  const counts = countByState(statuses);
+  const services = runningServices(state);
+  const hasWorks = statuses.length > 0 || services.length > 0 || lastService(state) !== null;
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="screen-work">
+      <View style={styles.titleRow}>
+        <Text style={styles.title} accessibilityRole="header">Radovi i razvoj</Text>
+        <Button compact label="❓" accessibilityLabel="Upute za radove i razvoj" onPress={() => setPopup('help')} testID="work-help" />
+      </View>
+      {hasWorks ? (
+        <ModuleLauncher
+          icon="📋"
+          title="Radovi"
+          tone="orange"
+          summary={worksSummary(counts.active, services.length)}
+          badge={counts.active + services.length}
+          badgeTone={counts.late > 0 ? 'danger' : 'green'}
+          onPress={() => setPopup('works')}
+          testID="works-launcher"
+        />
+      ) : null}
+      {groups.length > 0 ? <DevelopmentLauncher jobs={jobs} onPress={() => setPopup('development')} /> : null}
+      <WorkHelpPopup visible={popup === 'help'} onClose={() => setPopup(null)} />
+      <WorksPopup
+        visible={popup === 'works'}
+        state={state}
+        statuses={statuses}
+        filter={shownFilter(worksFilter, counts)}
+        parcelId={parcelId}
+        expanded={expandedWork}
+        onFilter={setWorksFilter}
+        onParcel={setParcelId}
+        onToggleWork={(id) => setExpandedWork((current) => toggled(current, id))}
+        onClose={() => setPopup(null)}
+      />
+      <DevelopmentPopup
+        visible={popup === 'development'}
+        state={state}
+        act={act}
+        groups={groups}
+        group={group}
+        kind={shownKind}
+        jobs={jobs}
+        expanded={expandedJob}
+        onGroup={setGroupId}
+        onKind={setKind}
+        onToggleJob={(id) => setExpandedJob((current) => toggled(current, id))}
+        onClose={() => setPopup(null)}
+      />
+    </ScrollView>
+  );
+}
+
+/** The development entry; its summary follows the running jobs' progress second by second. */
+function DevelopmentLauncher({ jobs, onPress }: { jobs: readonly UpgradeJob[]; onPress: () => void }) {
+  const summary = useClockValue((moment) =>
+    jobs.length === 0
+      ? 'Nema aktivne nadogradnje'
+      : jobs.slice(0, 3).map((job) => `${Math.round(jobProgress(job, nowSeconds(moment)).percent)}%`).join(' · '),
+  );
+  return (
+    <ModuleLauncher icon="🛠️" title="Razvoj gospodarstva" tone="blue" summary={summary} badge={jobs.length} onPress={onPress} testID="development-launcher" />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: COLORS.text, fontSize: 20, fontWeight: '800' },
+});

@@ -1,0 +1,105 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import { farmState, januaryNoon } from '../../../../crops/__tests__/fixtures/gameState.fixture';
+import type { GameState } from '../../../../core/ground';
+import { actionRunner, withClock } from '../../../../../test/support/screenHarness';
+import { UpgradeCard } from '../UpgradeCard';
+import { upgradeEffectLine } from '../upgradeEffect';
+
+const NOW = januaryNoon(6);
+const NOW_S = Math.floor(NOW / 1000);
+
+function renderCard(kind: string, state: GameState, latest: GameState = state) {
+  const runner = actionRunner(latest, NOW);
+  render(withClock(<UpgradeCard kind={kind} state={state} act={runner.act} />, NOW));
+  return runner;
+}
+
+const farm = (levels: Record<string, number> = {}, wallet = 100000) => farmState({ levels, wallet });
+
+describe('upgrade card', () => {
+  it('shows what the next level brings, its time, energy and every prerequisite', () => {
+    renderCard('silo', farm({ storage: 2, equipment: 1 }));
+    expect(screen.getByTestId('upgrade-card-level')).toHaveTextContent('L0');
+    expect(screen.getByTestId('upgrade-card-effect')).toHaveTextContent('Silos: 0 t → 15 t · ukupno 49 t');
+    expect(screen.getByTestId('upgrade-card-time')).toHaveTextContent('⏱️ L1: 55s');
+    expect(screen.getByTestId('upgrade-card-energy')).toHaveTextContent('✓ ⚡ Energija nakon nadogradnje: 1,5 / 8,0 kW');
+    expect(screen.getByTestId('upgrade-card-requirements')).toHaveTextContent(
+      ['✓ 🏚️ Osnovno skladište L1 · trenutno L2', '✓ 🚜 Traktori i pogon L1 · trenutno L1'].join(''),
+    );
+    expect(screen.getByTestId('upgrade-start')).toHaveTextContent('Nadogradi na L1 · 1.100 🪙');
+  });
+
+  it.each([
+    ['an unmet prerequisite', 'soilEquipment', farm(), 'Uvjeti nisu ispunjeni'],
+    ['too little power', 'coldStorage', farm({ irrigation: 3, landManagement: 3, careEquipment: 3 }), 'Nedovoljno energije'],
+    ['the highest level', 'equipment', farm({ equipment: 30 }), 'Maksimalna razina L30'],
+  ])('closes the button on %s', async (_case, kind, state, label) => {
+    const runner = renderCard(kind, state);
+    const button = screen.getByTestId('upgrade-start');
+    expect(button).toHaveTextContent(label);
+    expect(button).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
+    await userEvent.setup().press(button);
+    expect(runner.current()).toBe(state);
+  });
+
+  it('marks a missing prerequisite with a lock', () => {
+    renderCard('soilEquipment', farm());
+    expect(screen.getByTestId('upgrade-card-requirements')).toHaveTextContent('🔒 🚜 Traktori i pogon L2 · trenutno L1');
+    expect(screen.getByTestId('upgrade-card-time')).toHaveTextContent('⏱️ L2: 1 min 5s');
+  });
+
+  it('keeps the button open when the price is above the wallet, and the start says why', async () => {
+    const runner = renderCard('equipment', farm({}, 100));
+    await userEvent.setup().press(screen.getByTestId('upgrade-start'));
+    expect(runner.refusals).toEqual([{ title: 'Nedovoljno sredstava', message: 'Potrebno iz slobodnog novca: 1.210 🪙.' }]);
+  });
+
+  it('decides on the latest state, not on the one it was drawn from', async () => {
+    const drawn = farm({ equipment: 2 });
+    const runner = renderCard('soilEquipment', drawn, farm({ equipment: 1 }));
+    await userEvent.setup().press(screen.getByTestId('upgrade-start'));
+    expect(runner.refusals).toEqual([{ title: 'Nisu ispunjeni uvjeti razvoja', message: '🚜 Traktori i pogon: potrebna L2, trenutno L1' }]);
+  });
+
+  it('shows its own running job, or that another kind holds the group', () => {
+    const job = { kind: 'storage', group: 'objects', toLevel: 2, durationSeconds: 62, startedAt: NOW_S - 31, readyAt: NOW_S + 31 };
+    const state = { ...farm(), upgrades: { activeByGroup: { objects: job }, queue: [] } };
+    renderCard('storage', state);
+    expect(screen.queryByTestId('upgrade-start')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('upgrade-card-running')).toHaveTextContent(/⏳ Nadogradnja u tijeku.*50%.*L1 → L2.*31s/);
+    screen.unmount();
+    renderCard('silo', state);
+    expect(screen.getByText('Ova kategorija je zauzeta. Nova nadogradnja bit će dostupna kada trenutna štoperica dođe na 0.')).toBeOnTheScreen();
+    expect(screen.getByText('Tipka za novu razinu prikazuje se tek nakon završetka aktivne nadogradnje.')).toBeOnTheScreen();
+  });
+
+  it('shows long durations in minutes', () => {
+    renderCard('equipment', farm({ equipment: 9 }));
+    expect(screen.getByTestId('upgrade-card-time')).toHaveTextContent('⏱️ L10: 240 min 0s');
+  });
+});
+
+describe('effect lines', () => {
+  const at = (levels: Record<string, number>, varu: Partial<GameState['varu'] & object> = {}) =>
+    farmState({ levels, varu: { type: 'OPG', ...varu } });
+
+  it.each([
+    ['landManagement', at({}), 'Kapacitet: 5,0 ha → 9,0 ha'],
+    ['landManagement', at({}, { type: 'SOPG' }), 'Kapacitet: 3,0 ha → 9,0 ha'],
+    ['equipment', at({}), 'Radni kapacitet: 1,5 ha → 3,5 ha'],
+    ['careEquipment', at({ equipment: 2 }), 'Radni kapacitet: 3,5 ha → 4,4 ha'],
+    ['storage', at({}), 'Osnovno skladište: 20 t → 34 t · ukupno 34 t'],
+    ['coldStorage', at({ storage: 2 }), 'Hladnjača: 0 t → 8 t · ukupno 42 t'],
+    ['workshop', at({ workshop: 2 }), 'Brži vlastiti radovi: 7% → 11%'],
+    ['mill', at({}), 'Kapacitet prerade: 0 → 5 serija odjednom'],
+    ['solarPlant', at({}), 'Vlastita proizvodnja: 0,0 → 12,0 kW · prihod +2,2 🪙/h'],
+    ['batterySystem', at({ solarPlant: 1 }), 'Baterija: 0 → 8 kWh · rezerva 20,0 h'],
+    ['drainage', at({ drainage: 1 }), 'Zaštita od poplave: +5% → +10%'],
+    ['irrigation', at({}), 'Zaštita od suše: +0% → +5%'],
+    ['protection', at({ protection: 2 }), 'Opća zaštita: L2 → L3'],
+    ['livestockHousing', at({}), null],
+  ])('%s', (kind, state, line) => {
+    expect(upgradeEffectLine(kind, state)).toBe(line);
+  });
+});

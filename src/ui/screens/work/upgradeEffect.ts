@@ -1,0 +1,71 @@
+// The line an upgrade card shows for what the next level brings, by kind.
+import { formatDecimal, formatWhole, type GameState } from '../../../core/ground';
+import { getWorkCapacityForStep, getWorkshopDurationMultiplier } from '../../../crops/workCapacity';
+import { getAdvancedEnergyProfile } from '../../../development/energy';
+import { getLandCapacity } from '../../../development/landCapacity';
+import { getStorageCapacities } from '../../../development/storage';
+import { levelOf } from '../../../development/upgradeRequirements';
+
+type EffectRead = Pick<GameState, 'levels' | 'varu'>;
+
+const oneDecimal = (value: number) => formatDecimal(value, 1, 1);
+
+const MACHINE_STEPS: Readonly<Record<string, string>> = {
+  equipment: 'soil',
+  soilEquipment: 'soil',
+  sowingEquipment: 'sowing',
+  careEquipment: 'protection',
+  harvestEquipment: 'harvest',
+};
+
+const STORES: Readonly<Record<string, readonly [label: string, part: 'general' | 'silo' | 'cold']>> = {
+  storage: ['Osnovno skladište', 'general'],
+  silo: ['Silos', 'silo'],
+  coldStorage: ['Hladnjača', 'cold'],
+};
+
+const PROCESSING = ['mill', 'oilPress', 'fruitProcessing', 'winery', 'dairyProcessing'];
+const GENERATORS = ['solarPlant', 'biogasPlant', 'windPlant'];
+
+/** The effect of raising `kind` from its level N to N + 1; null for kinds without one. */
+export function upgradeEffectLine(kind: string, state: EffectRead): string | null {
+  const n = levelOf(state.levels, kind);
+  const t = n + 1;
+  const at = (level: number) => ({ ...state.levels, [kind]: level });
+  if (kind === 'landManagement') {
+    // The next level is shown as an OPG would have it, also on a small farm that may still grow into one.
+    const now = getLandCapacity(state.varu?.type ?? 'OPG', Math.max(1, n));
+    return `Kapacitet: ${oneDecimal(now)} ha → ${oneDecimal(getLandCapacity('OPG', t))} ha`;
+  }
+  if (Object.prototype.hasOwnProperty.call(MACHINE_STEPS, kind)) {
+    const step = MACHINE_STEPS[kind];
+    const now = getWorkCapacityForStep(at(Math.max(1, n)), step);
+    return `Radni kapacitet: ${oneDecimal(now)} ha → ${oneDecimal(getWorkCapacityForStep(at(t), step))} ha`;
+  }
+  if (Object.prototype.hasOwnProperty.call(STORES, kind)) {
+    const [label, part] = STORES[kind];
+    const now = getStorageCapacities(state.levels);
+    const next = getStorageCapacities(at(t));
+    return `${label}: ${formatWhole(now[part])} t → ${formatWhole(next[part])} t · ukupno ${formatWhole(next.total)} t`;
+  }
+  if (kind === 'workshop') {
+    // 10.5 % must show as 11 %, not as the 10.4999… that floating point makes of it.
+    const faster = (level: number) => Math.round(Number(((1 - getWorkshopDurationMultiplier(at(level))) * 100).toFixed(6)));
+    return `Brži vlastiti radovi: ${faster(n)}% → ${faster(t)}%`;
+  }
+  if (PROCESSING.includes(kind)) return `Kapacitet prerade: ${n * 5} → ${t * 5} serija odjednom`;
+  if (GENERATORS.includes(kind)) {
+    const now = getAdvancedEnergyProfile(state.levels, state.varu);
+    const next = getAdvancedEnergyProfile(at(t), state.varu);
+    return `Vlastita proizvodnja: ${oneDecimal(now.ownGenerationKw)} → ${oneDecimal(next.ownGenerationKw)} kW · prihod +${oneDecimal(next.hourlyDukatIncome)} 🪙/h`;
+  }
+  if (kind === 'batterySystem') {
+    const now = getAdvancedEnergyProfile(state.levels, state.varu);
+    const next = getAdvancedEnergyProfile(at(t), state.varu);
+    return `Baterija: ${formatWhole(now.batteryCapacityKwh)} → ${formatWhole(next.batteryCapacityKwh)} kWh · rezerva ${oneDecimal(next.reserveHours)} h`;
+  }
+  if (kind === 'drainage') return `Zaštita od poplave: +${n * 5}% → +${t * 5}%`;
+  if (kind === 'irrigation') return `Zaštita od suše: +${n * 5}% → +${t * 5}%`;
+  if (kind === 'protection') return `Opća zaštita: L${n} → L${t}`;
+  return null;
+}

@@ -1,0 +1,76 @@
+// How the works popup sorts a farm's parcel works and services.
+import { isRecord, toFiniteNumber, type GameState } from '../../../core/ground';
+import { getParcelWorkStatus, type ParcelWorkStatus } from '../../../crops/parcelWorkStatus';
+
+export type WorkState = 'active' | 'late' | 'open' | 'upcoming';
+export type WorksFilter = 'all' | WorkState;
+
+export function workStateOf(status: ParcelWorkStatus): WorkState {
+  if (status.activeWork) return 'active';
+  if (status.isLate) return 'late';
+  return status.isOpen ? 'open' : 'upcoming';
+}
+
+export function parcelWorkStatuses(parcels: GameState['parcels'], now: number): ParcelWorkStatus[] {
+  return (parcels ?? []).map((parcel) => getParcelWorkStatus(parcel, now)).filter((status): status is ParcelWorkStatus => status !== null);
+}
+
+export function countByState(statuses: readonly ParcelWorkStatus[]): Record<WorksFilter, number> {
+  const counts: Record<WorksFilter, number> = { all: statuses.length, active: 0, late: 0, open: 0, upcoming: 0 };
+  for (const status of statuses) counts[workStateOf(status)] += 1;
+  return counts;
+}
+
+/** A filter naming a state of which there are none falls back to all works. */
+export function shownFilter(filter: WorksFilter, counts: Record<WorksFilter, number>): WorksFilter {
+  return filter === 'all' || counts[filter] > 0 ? filter : 'all';
+}
+
+/** Works of the chosen state still waiting to be started. */
+export function filteredWorks(statuses: readonly ParcelWorkStatus[], filter: WorksFilter): ParcelWorkStatus[] {
+  return statuses.filter((status) => !status.activeWork && (filter === 'all' || workStateOf(status) === filter));
+}
+
+/** A service to the system as the popup shows it. */
+export interface ShownService {
+  id: string;
+  icon: string;
+  label: string;
+  areaHa: number;
+  reward: number;
+  /** 0 when the record has none: such a service shows as done. */
+  startedAt: number;
+  readyAt: number;
+  durationSeconds: number;
+}
+
+function shownService(raw: Record<string, unknown>, index: number): ShownService {
+  const text = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
+  return {
+    id: text(raw.offerId, `service-${index}`),
+    icon: text(raw.icon, '🚜'),
+    label: text(raw.label, 'Usluga'),
+    areaHa: toFiniteNumber(raw.areaHa, 0),
+    reward: toFiniteNumber(raw.reward, 0),
+    startedAt: toFiniteNumber(raw.startedAt, 0),
+    readyAt: toFiniteNumber(raw.readyAt, 0),
+    durationSeconds: Math.max(1, toFiniteNumber(raw.durationSeconds, 1)),
+  };
+}
+
+const records = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+
+export function runningServices(state: Pick<GameState, 'systemEconomy'>): ShownService[] {
+  return records(state.systemEconomy?.activeServices).map(shownService);
+}
+
+export function lastService(state: Pick<GameState, 'systemEconomy'>): ShownService | null {
+  const [latest] = records(state.systemEconomy?.serviceHistory);
+  return latest ? shownService(latest, 0) : null;
+}
+
+/** "{n} vlastitih · {m} usluga", the zero parts left out. */
+export function worksSummary(runningOwn: number, runningServiceCount: number): string {
+  const parts = [runningOwn > 0 ? `${runningOwn} vlastitih` : '', runningServiceCount > 0 ? `${runningServiceCount} usluga` : ''].filter(Boolean);
+  return parts.length > 0 ? parts.join(' · ') : 'Nema aktivnih radova';
+}

@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openGame, storedValue, waitForStored } from './support/browser';
+
+const KEY = 'kl-farm-snack-state-v5';
+// On the 6th of January oats may be sown, so a new farm can start its first production.
+const sowingDay = new Date(2026, 0, 6, 12, 0, 0);
+const harvestDay = new Date(2026, 0, 17, 12, 0, 0);
+const farAway = Math.floor(new Date(2030, 0, 1).getTime() / 1000);
+
+const stored = async (page: Page) => JSON.parse((await storedValue(page, KEY)) ?? 'null');
+
+async function choose(page: Page, dropdown: string, value: string) {
+  await page.getByTestId(dropdown).last().click();
+  await page.getByTestId(`${dropdown}-option-${value}`).last().click();
+  await page.getByTestId(`${dropdown}-sheet`).waitFor({ state: 'hidden' });
+}
+
+async function dropdownOptions(page: Page, dropdown: string): Promise<string[]> {
+  await page.getByTestId(dropdown).click();
+  const sheet = page.getByTestId(`${dropdown}-sheet`);
+  await sheet.waitFor();
+  const ids = await sheet.locator(`[data-testid^="${dropdown}-option-"]`).evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid')),
+  );
+  await page.getByTestId(`${dropdown}-close`).click();
+  await sheet.waitFor({ state: 'hidden' });
+  return ids.map((id) => String(id).slice(`${dropdown}-option-`.length));
+}
+
+async function openDevelopment(page: Page) {
+  await page.getByTestId('tab-work').click();
+  await page.getByTestId('screen-work').waitFor();
+  await page.getByTestId('development-launcher').click();
+  await page.getByTestId('development-popup').waitFor();
+}
+
+/** A saved farm with one 1 ha parcel; `production` runs on it. */
+function savedFarm(options: { wallet: number; production: Record<string, unknown>; inventory?: Record<string, number> }) {
+  const snapshot = {
+    id: 'F-1',
+    wallet: options.wallet,
+    varu: { id: 'F-1', name: 'Zlatno polje', type: 'OPG', sector: 'RATARSTVO', region: 'NIZINSKI', level: 1, xp: 0 },
+    parcels: [{ id: 'F-1-P1', name: 'Parcela 1', areaHa: 1, production: options.production, cropHistory: [] }],
+    inventory: options.inventory ?? {},
+    // No disaster check may fall inside the test.
+    disasterSystem: { nextCheckAt: farAway, lastCheckAt: null, lastEventAt: null },
+  };
+  return JSON.stringify({ version: 8, started: true, activeVaruId: 'F-1', farms: [snapshot], history: [] });
+}
+
+const sownOats = {
+  cropId: 'oats', variantId: 'standard', workIndex: 0, seasonCycleId: '2026-01', spentCost: 0,
+  completedWorks: [], missedWorks: [], workActive: null,
+};
+
+describe('farm development in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('runs an upgrade on a new OPG to its end and keeps the new level after a reload', async () => {
+    const { context, page } = await openGame(browser, { time: sowingDay });
+    await page.getByTestId('class-OPG').click();
+    await page.getByTestId('start-name').fill('Zlatno polje');
+    await page.getByRole('button', { name: 'Osnuj OPG', exact: true }).click();
+    await page.getByTestId('screen-home').waitFor();
+    // The development tab opens with the first production.
+    await page.getByTestId('tab-land').click();
+    await page.getByTestId('parcels-launcher').click();
+    await choose(page, 'parcel-view', 'production');
+    await choose(page, 'crop-category', 'CEREALS');
+    await choose(page, 'crop', 'oats');
+    await page.getByTestId('start-production').click();
+    await page.getByTestId('step-strip').waitFor();
+    await page.getByTestId('parcels-popup-close').click();
+
+    await openDevelopment(page);
+    assert.equal(await page.getByTestId('development-group-value').textContent(), '🚜 Mehanizacija');
+    // Only the tractors may grow now: every other machine needs them at the next level first.
+    assert.deepEqual(await dropdownOptions(page, 'development-kind'), ['equipment']);
+    const card = page.getByTestId('upgrade-card-equipment');
+    assert.equal(await card.getByTestId('upgrade-card-time').textContent(), '⏱️ L2: 1 min 10s');
+    assert.equal(await card.getByTestId('upgrade-card-energy').textContent(), '✓ ⚡ Energija nakon nadogradnje: 0,4 / 8,0 kW');
+    const before = (await stored(page)).wallet;
+    await page.getByRole('button', { name: 'Nadogradi na L2 · 1.210 🪙', exact: true }).click();
+
+    const remaining = page.getByTestId('running-upgrade-mechanization-remaining');
+    assert.equal(await remaining.textContent(), '1 min 10s');
+    const started = await waitForStored(page, KEY, (v) => v !== null && JSON.parse(v).upgrades.activeByGroup.mechanization);
+    assert.equal(JSON.parse(started!).wallet, before - 1210);
+    await page.clock.fastForward(30_000);
+    await page.getByText('40s', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('parallel-count').textContent(), '1');
+
+    await page.clock.fastForward(41_000);
+    await page.getByTestId('running-upgrades-none').waitFor();
+    const done = JSON.parse((await waitForStored(page, KEY, (v) => v !== null && JSON.parse(v).levels.equipment === 2))!);
+    assert.deepEqual(done.upgrades.activeByGroup, {});
+    assert.equal(done.wallet, before - 1210);
+    assert.equal(done.history[0].text, 'Zlatno polje: Traktori i pogon završena razina 2.');
+
+    await page.reload();
+    await openDevelopment(page);
+    assert.equal(await page.getByTestId('upgrade-card-level').textContent(), 'L2');
+    await page.getByRole('button', { name: 'Nadogradi na L3 · 2.249 🪙', exact: true }).waitFor();
+    await context.close();
+  });
+
+  it('refuses an upgrade the wallet cannot pay and charges nothing', async () => {
+    const { context, page } = await openGame(browser, { time: sowingDay, storage: { [KEY]: savedFarm({ wallet: 1000, production: sownOats }) } });
+    await openDevelopment(page);
+    const saved = await waitForStored(page, KEY, (v) => v !== null && JSON.parse(v).upgrades !== undefined);
+    await page.getByTestId('upgrade-start').click();
+    await page.getByTestId('alert-dialog').waitFor();
+    assert.equal(await page.getByTestId('alert-title').textContent(), 'Nedovoljno sredstava');
+    assert.equal(await page.getByTestId('alert-message').textContent(), 'Potrebno iz slobodnog novca: 1.210 🪙.');
+    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+    const state = await stored(page);
+    assert.equal(state.wallet, 1000);
+    assert.deepEqual(state.upgrades, JSON.parse(saved!).upgrades);
+    await page.getByTestId('running-upgrades-none').waitFor();
+    await context.close();
+  });
+
+  it('sends a harvest that does not fit straight to the store upgrade', async () => {
+    const readyAt = Math.floor(harvestDay.getTime() / 1000) - 5;
+    const harvest = {
+      ...sownOats, workIndex: 4, spentCost: 600, completedWorks: ['soil', 'sowing', 'fertilizing', 'protection'],
+      workActive: { stepId: 'harvest', startedAt: readyAt - 10, readyAt, durationSeconds: 10, service: false, cost: 120 },
+    };
+    const { context, page } = await openGame(browser, {
+      time: harvestDay,
+      storage: { [KEY]: savedFarm({ wallet: 12000, production: harvest, inventory: { wheat: 18 } }) },
+    });
+    await page.getByTestId('tab-land').click();
+    await page.getByTestId('parcels-launcher').click();
+    await choose(page, 'parcel-view', 'production');
+    assert.equal(
+      await page.getByTestId('store-shortage').getByText(/^⚠️/).textContent(),
+      '⚠️ Silos nema dovoljno mjesta za očekivani urod: potrebno još 2,50 t.',
+    );
+    await page.getByRole('button', { name: 'Nadogradi Silos u Razvoju', exact: true }).click();
+
+    await page.getByTestId('development-popup').waitFor();
+    assert.equal(await page.getByTestId('development-group-value').textContent(), '🏚️ Objekti');
+    assert.equal(await page.getByTestId('development-kind-value').textContent(), '🛢️ Silos');
+    await page.getByRole('button', { name: 'Nadogradi na L1 · 1.100 🪙', exact: true }).click();
+    await page.getByTestId('running-upgrade-objects').waitFor();
+    await waitForStored(page, KEY, (v) => v !== null && JSON.parse(v).wallet === 12000 - 1100);
+    await context.close();
+  });
+});
