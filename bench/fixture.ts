@@ -121,7 +121,7 @@ export function lateGameState(): GameState {
   );
 }
 
-/** Two days after the fixture's moment: energy and a disaster check are due, stock has spoiled past expiry. */
+/** Two days after the fixture's moment: energy, a disaster check and three upgrades are due, stock has spoiled past expiry. */
 export const BUSY_NOW = FIXTURE_NOW + 2 * 86400000;
 
 /** The late-game save with work for several effects at `BUSY_NOW`; idle parcels sit in a long-past season. */
@@ -136,5 +136,11 @@ export function busyGameState(): GameState {
       ? { ...parcel, production: { ...parcel.production, workActive: null, workIndex: 0, completedWorks: [], seasonCycleId: '2025-06' } }
       : parcel,
   );
-  return { ...state, inventoryMeta, parcels };
+  const readyAt = Math.floor(FIXTURE_NOW / 1000) + 600;
+  const job = (kind: string, group: string, toLevel: number) => ({ kind, group, toLevel, durationSeconds: 600, startedAt: readyAt - 600, readyAt });
+  const upgrades = {
+    activeByGroup: { mechanization: job('equipment', 'mechanization', 6), objects: job('storage', 'objects', 6), land: job('landManagement', 'land', 5) },
+    queue: [],
+  };
+  return { ...state, inventoryMeta, parcels, upgrades };
 }
