@@ -189,6 +189,23 @@ describe('touch targets and dialogs in the browser', () => {
       assert.deepEqual(errors, []);
       await context.close();
     });
+
+    it(`gives every control on the development tab, with its popups, a 44 px target at ${size.width} px`, async () => {
+      const { context, page, errors } = await openAt(size, { [KEY]: TWO_FARMS });
+      await page.getByTestId('tab-work').click();
+      await page.getByTestId('screen-work').waitFor();
+      await expectTargets(page, 'the development tab');
+      await checkPopup(page, 'work-help', 'work-help-popup', 'the development help');
+      await checkPopup(page, 'development-launcher', 'development-popup', 'the development popup', async () => {
+        await checkSheet(page, 'development-group', 'the development group pick sheet');
+        await checkSheet(page, 'development-kind', 'the upgrade pick sheet');
+        await page.getByTestId('upgrade-start').click();
+        await page.getByTestId('running-upgrade-mechanization').click();
+        await expectTargets(page, 'a running upgrade');
+      });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
   }
 
   it('names every popup by its title, hides its backdrop and keeps focus inside it', async () => {

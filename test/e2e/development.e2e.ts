@@ -15,20 +15,20 @@ const stored = async (page: Page) => JSON.parse((await storedValue(page, KEY)) ?
 
 async function choose(page: Page, dropdown: string, value: string) {
   await page.getByTestId(dropdown).last().click();
-  await page.getByTestId(`${dropdown}-option-${value}`).last().click();
-  await page.getByTestId(`${dropdown}-sheet`).waitFor({ state: 'hidden' });
+  await page.getByTestId(`${dropdown}:option:${value}`).last().click();
+  await page.getByTestId(`${dropdown}:sheet`).waitFor({ state: 'hidden' });
 }
 
 async function dropdownOptions(page: Page, dropdown: string): Promise<string[]> {
   await page.getByTestId(dropdown).click();
-  const sheet = page.getByTestId(`${dropdown}-sheet`);
+  const sheet = page.getByTestId(`${dropdown}:sheet`);
   await sheet.waitFor();
-  const ids = await sheet.locator(`[data-testid^="${dropdown}-option-"]`).evaluateAll((nodes) =>
+  const ids = await sheet.locator(`[data-testid^="${dropdown}:option:"]`).evaluateAll((nodes) =>
     nodes.map((node) => node.getAttribute('data-testid')),
   );
-  await page.getByTestId(`${dropdown}-close`).click();
+  await page.getByTestId(`${dropdown}:close`).click();
   await sheet.waitFor({ state: 'hidden' });
-  return ids.map((id) => String(id).slice(`${dropdown}-option-`.length));
+  return ids.map((id) => String(id).slice(`${dropdown}:option:`.length));
 }
 
 async function openDevelopment(page: Page) {
@@ -80,10 +80,10 @@ describe('farm development in the browser', () => {
     await choose(page, 'crop', 'oats');
     await page.getByTestId('start-production').click();
     await page.getByTestId('step-strip').waitFor();
-    await page.getByTestId('parcels-popup-close').click();
+    await page.getByTestId('parcels-popup:close').click();
 
     await openDevelopment(page);
-    assert.equal(await page.getByTestId('development-group-value').textContent(), '🚜 Mehanizacija');
+    assert.equal(await page.getByTestId('development-group:value').textContent(), '🚜 Mehanizacija');
     // Only the tractors may grow now: every other machine needs them at the next level first.
     assert.deepEqual(await dropdownOptions(page, 'development-kind'), ['equipment']);
     const card = page.getByTestId('upgrade-card-equipment');
@@ -151,8 +151,8 @@ describe('farm development in the browser', () => {
     await page.getByRole('button', { name: 'Nadogradi Silos u Razvoju', exact: true }).click();
 
     await page.getByTestId('development-popup').waitFor();
-    assert.equal(await page.getByTestId('development-group-value').textContent(), '🏚️ Objekti');
-    assert.equal(await page.getByTestId('development-kind-value').textContent(), '🛢️ Silos');
+    assert.equal(await page.getByTestId('development-group:value').textContent(), '🏚️ Objekti');
+    assert.equal(await page.getByTestId('development-kind:value').textContent(), '🛢️ Silos');
     await page.getByRole('button', { name: 'Nadogradi na L1 · 1.100 🪙', exact: true }).click();
     await page.getByTestId('running-upgrade-objects').waitFor();
     await waitForStored(page, KEY, (v) => v !== null && JSON.parse(v).wallet === 12000 - 1100);

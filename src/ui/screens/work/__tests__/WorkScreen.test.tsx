@@ -47,8 +47,8 @@ describe('development screen', () => {
   it('offers the groups with something to start and starts the next level from the card', async () => {
     const runner = renderScreen(sown());
     await userEvent.setup().press(screen.getByTestId('development-launcher'));
-    expect(screen.getByTestId('development-group-value')).toHaveTextContent('🚜 Mehanizacija');
-    expect(screen.getByTestId('development-kind-value')).toHaveTextContent('🚜 Traktori i pogon');
+    expect(screen.getByTestId('development-group:value')).toHaveTextContent('🚜 Mehanizacija');
+    expect(screen.getByTestId('development-kind:value')).toHaveTextContent('🚜 Traktori i pogon');
     await userEvent.setup().press(screen.getByText('Nadogradi na L2 · 1.210 🪙'));
     expect(runner.refusals).toEqual([]);
     expect(runner.current().upgrades.activeByGroup.mechanization).toMatchObject({ kind: 'equipment', toLevel: 2 });
@@ -65,8 +65,8 @@ describe('development screen', () => {
     renderScreen(state);
     expect(screen.getByTestId('development-launcher')).toHaveTextContent(/50%/);
     await userEvent.setup().press(screen.getByTestId('development-launcher'));
-    expect(screen.getByTestId('development-group-value')).toHaveTextContent('🚜 Mehanizacija');
-    expect(screen.getByTestId('development-kind-value')).toHaveTextContent('🚜 Traktori i pogon');
+    expect(screen.getByTestId('development-group:value')).toHaveTextContent('🚜 Mehanizacija');
+    expect(screen.getByTestId('development-kind:value')).toHaveTextContent('🚜 Traktori i pogon');
     expect(screen.queryByTestId('upgrade-card-equipment')).not.toBeOnTheScreen();
     const box = screen.getByTestId('running-upgrade-mechanization');
     expect(box).toHaveTextContent(/50%.*L1 → L2.*35s/);
@@ -98,8 +98,8 @@ describe('development screen', () => {
     // Selling once opens the stores group for a level-1 farm.
     const state = sown({ finance: { ...sown().finance, sales: [{ id: 'S-1' } as never] } });
     const { consume } = renderScreen(state, { intent: { tab: 'work', target: 'development', id: 'r-1', ...fields } });
-    expect(screen.getByTestId('development-group-value')).toHaveTextContent(group);
-    expect(screen.getByTestId('development-kind-value')).toHaveTextContent(kind);
+    expect(screen.getByTestId('development-group:value')).toHaveTextContent(group);
+    expect(screen.getByTestId('development-kind:value')).toHaveTextContent(kind);
     expect(consume).toHaveBeenCalled();
   });
 
@@ -107,13 +107,13 @@ describe('development screen', () => {
     const state = sown();
     const intent: NavigationIntent = { tab: 'work', target: 'development', id: 'r-1' };
     const view = renderScreen(state, { intent });
-    await userEvent.setup().press(screen.getByTestId('development-popup-close'));
+    await userEvent.setup().press(screen.getByTestId('development-popup:close'));
     view.rerender(state, intent);
     expect(screen.queryByTestId('development-popup')).not.toBeOnTheScreen();
     view.rerender(state, { ...intent, id: 'r-2' });
     expect(screen.getByTestId('development-popup')).toBeOnTheScreen();
     const calls = view.consume.mock.calls.length;
-    await userEvent.setup().press(screen.getByTestId('development-popup-close'));
+    await userEvent.setup().press(screen.getByTestId('development-popup:close'));
     view.rerender(state, { tab: 'market', target: 'storage', id: 'r-3' });
     expect(screen.queryByTestId('development-popup')).not.toBeOnTheScreen();
     expect(view.consume).toHaveBeenCalledTimes(calls);
@@ -123,21 +123,21 @@ describe('development screen', () => {
     const levels = { landManagement: 5, storage: 5, solarPlant: 30, biogasPlant: 1, livestockHousing: 2 };
     const state = { ...sown(), levels: { ...sown().levels, ...levels }, varu: { ...sown().varu!, level: 5 } };
     renderScreen(state, { intent: { tab: 'work', target: 'energy', id: 'e-1' } });
-    expect(screen.getByTestId('development-group-value')).toHaveTextContent('⚡ Energija');
-    expect(screen.getByTestId('development-kind-value')).toHaveTextContent('♻️ Bioplinsko postrojenje');
+    expect(screen.getByTestId('development-group:value')).toHaveTextContent('⚡ Energija');
+    expect(screen.getByTestId('development-kind:value')).toHaveTextContent('♻️ Bioplinsko postrojenje');
     expect(screen.getByTestId('development-energy')).toHaveTextContent(/⚡ Energetski rang E/);
   });
 
   it("offers the stores to a new farm whose harvest has no room, though it has sold nothing yet", () => {
     const full = sown({ inventory: { wheat: 19 } });
     renderScreen(full, { intent: { tab: 'work', target: 'development', group: 'objects', kind: 'silo', id: 'h-1' } });
-    expect(screen.getByTestId('development-group-value')).toHaveTextContent('🏚️ Objekti');
+    expect(screen.getByTestId('development-group:value')).toHaveTextContent('🏚️ Objekti');
     expect(screen.getByTestId('upgrade-card-silo')).toBeOnTheScreen();
   });
 
   it('without a shortage keeps the stores closed until the farm has something to sell', () => {
     renderScreen(sown(), { intent: { tab: 'work', target: 'development', group: 'objects', kind: 'silo', id: 'h-2' } });
-    expect(screen.getByTestId('development-group-value')).toHaveTextContent('🚜 Mehanizacija');
+    expect(screen.getByTestId('development-group:value')).toHaveTextContent('🚜 Mehanizacija');
   });
 });
 
@@ -155,7 +155,7 @@ describe('works popup', () => {
     const { consume } = renderScreen(works(), { intent: { tab: 'work', target: 'work', parcelId: 'P-3', id: 'w-1' } });
     expect(consume).toHaveBeenCalled();
     expect(screen.getByTestId('running-work-F-1-P1')).toHaveTextContent(/Njiva F-1-P1.*Priprema tla.*30s/);
-    expect(screen.getByTestId('works-parcel-value')).toHaveTextContent(/^🗺️ Njiva P-3 · /);
+    expect(screen.getByTestId('works-parcel:value')).toHaveTextContent(/^🗺️ Njiva P-3 · /);
     expect(within(screen.getByTestId('works-card')).getByText('trošak')).toBeOnTheScreen();
   });
 
@@ -164,14 +164,14 @@ describe('works popup', () => {
     const state = works();
     const view = renderScreen(state, { intent: { tab: 'work', target: 'work', id: 'w-2' } });
     await user.press(screen.getByTestId('works-filter'));
-    expect(screen.queryByTestId('works-filter-option-late')).not.toBeOnTheScreen();
-    await user.press(screen.getByTestId('works-filter-option-upcoming'));
-    expect(screen.getByTestId('works-filter-value')).toHaveTextContent('📅 Uskoro');
+    expect(screen.queryByTestId('works-filter:option:late')).not.toBeOnTheScreen();
+    await user.press(screen.getByTestId('works-filter:option:upcoming'));
+    expect(screen.getByTestId('works-filter:value')).toHaveTextContent('📅 Uskoro');
     await user.press(screen.getByTestId('works-parcel'));
-    expect(screen.getByTestId('works-parcel-option-P-3')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
-    await user.press(screen.getByTestId('works-parcel-close'));
+    expect(screen.getByTestId('works-parcel:option:P-3')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
+    await user.press(screen.getByTestId('works-parcel:close'));
     view.rerender({ ...state, parcels: state.parcels.slice(0, 2) });
-    expect(screen.getByTestId('works-filter-value')).toHaveTextContent('Svi radovi');
+    expect(screen.getByTestId('works-filter:value')).toHaveTextContent('Svi radovi');
   });
 
   it('sums own works and services on the launcher and marks late works', () => {
@@ -181,6 +181,6 @@ describe('works popup', () => {
     };
     renderScreen(state);
     expect(screen.getByTestId('works-launcher')).toHaveTextContent(/1 vlastitih · 1 usluga/);
-    expect(screen.getByTestId('works-launcher-badge')).toHaveTextContent('2');
+    expect(screen.getByTestId('works-launcher:badge')).toHaveTextContent('2');
   });
 });
