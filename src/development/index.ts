@@ -8,6 +8,22 @@ export {
 } from './livestockTypes';
 export type { LivestockCycle, LivestockState } from './livestockState';
 export { normalizeLivestock } from './livestockState';
+export type { LivestockStatus } from './livestockStatus';
+export {
+  getLivestockStatus,
+  housingLevelOf,
+  livestockFeedCost,
+  livestockHeadCount,
+  livestockPurchaseOptions,
+  selectedLivestockTypeId,
+} from './livestockStatus';
+export {
+  LIVESTOCK_COLLECTION_XP,
+  buyLivestock,
+  collectLivestockProduct,
+  setInitialHerd,
+  startLivestockCycle,
+} from './livestockActions';
 export type { UpgradeDefinition, UpgradeKind, UpgradeKindRow } from './upgradeCatalogue';
 export {
   ENERGY_KINDS,

@@ -1,0 +1,267 @@
+import { getUiProgression } from '../../core/progression';
+import { defaultState } from '../../core/state/defaults';
+import type { GameState } from '../../core/ground';
+import type { LivestockCycle } from '../../core/ground/types/livestock';
+import {
+  LIVESTOCK_COLLECTION_XP,
+  buyLivestock,
+  collectLivestockProduct,
+  getLivestockStatus,
+  livestockPurchaseOptions,
+  selectedLivestockTypeId,
+  setInitialHerd,
+  startLivestockCycle,
+} from '../index';
+
+// January 2026 has 31 days: game month 1 is real days 1-2, 2 is 3-4, 4 is 8-9, 9 is 21-23, 10 is 24-26,
+// 11 is 27-28 and 12 is 29-31.
+const day = (d: number, hour = 12) => new Date(2026, 0, d, hour, 0, 0).getTime();
+const MONTH_1 = day(1);
+
+function stockFarm(options: {
+  holdings?: Record<string, number>;
+  primary?: string | null;
+  cycles?: Record<string, LivestockCycle | null>;
+  wallet?: number;
+  levels?: Record<string, number>;
+  inventory?: Record<string, number>;
+  xp?: number;
+} = {}): GameState {
+  const base = defaultState();
+  return {
+    ...base,
+    started: true,
+    activeVaruId: 'F-1',
+    wallet: options.wallet ?? 10000,
+    varu: {
+      id: 'F-1', name: 'Staja', type: 'OPG', sector: 'STOCARSTVO', region: 'NIZINSKI', level: 1,
+      xp: options.xp ?? 0, specializationId: null, specializationLevel: 0, specializationUpgrade: null,
+    },
+    livestock: {
+      primaryTypeId: options.primary === undefined ? 'cattle' : options.primary,
+      holdings: options.holdings ?? { cattle: 5 },
+      cycles: options.cycles ?? {},
+    },
+    levels: { ...base.levels, ...options.levels },
+    inventory: options.inventory ?? {},
+  };
+}
+
+const expectUnchanged = (state: GameState, decision: { state: GameState; refusal: unknown }) => {
+  expect(decision.state).toBe(state);
+  expect(decision.refusal).toBeNull();
+};
+
+describe('what the popup shows for a type', () => {
+  it('counts head, housing room, feed and output of the present herd', () => {
+    const status = getLivestockStatus(stockFarm(), 'cattle', MONTH_1)!;
+    expect(status).toMatchObject({ count: 5, housingLevel: 1, capacity: 8, freePlaces: 3, feedCost: 210, expectedQty: 2100 });
+    expect(livestockPurchaseOptions(status.freePlaces)).toEqual([1, 2, 3]);
+    expect(getLivestockStatus(stockFarm({ levels: { livestockHousing: 0 } }), 'cattle', MONTH_1)!.housingLevel).toBe(1);
+    expect(getLivestockStatus(stockFarm(), 'dragons', MONTH_1)).toBeUndefined();
+  });
+
+  it('rounds a feed bill up to the dukat without charging a floating-point crumb', () => {
+    const farm = stockFarm({ holdings: { poultry: 50, bees: 3 } });
+    expect(getLivestockStatus(farm, 'poultry', MONTH_1)!.feedCost).toBe(110);
+    expect(getLivestockStatus(farm, 'bees', MONTH_1)!.feedCost).toBe(21);
+    expect(getLivestockStatus(stockFarm({ holdings: { poultry: 3 } }), 'poultry', MONTH_1)!.feedCost).toBe(7);
+  });
+
+  it.each([
+    [0, []],
+    [3, [1, 2, 3]],
+    [7, [1, 2, 5, 7]],
+    [100, [1, 2, 5, 10, 20, 50, 100]],
+    [343, [1, 2, 5, 10, 20, 50, 100, 343]],
+  ])('offers purchase amounts within %i free places', (free, options) => {
+    expect(livestockPurchaseOptions(free)).toEqual(options);
+  });
+
+  it('selects the chosen type, else the primary type, else the first of the table', () => {
+    expect(selectedLivestockTypeId(stockFarm({ primary: 'bees' }), 'pigs')).toBe('pigs');
+    expect(selectedLivestockTypeId(stockFarm({ primary: 'bees' }), 'dragons')).toBe('bees');
+    expect(selectedLivestockTypeId(stockFarm({ primary: null }))).toBe('cattle');
+  });
+});
+
+describe('buying animals', () => {
+  it('pays for the head, adds them and logs the purchase', () => {
+    const { state, refusal } = buyLivestock(stockFarm(), 'cattle', 3, MONTH_1);
+    expect(refusal).toBeNull();
+    expect(state.wallet).toBe(10000 - 3 * 1450);
+    expect(state.livestock).toEqual({ primaryTypeId: 'cattle', holdings: { cattle: 8 }, cycles: {} });
+    expect(state.history[0]).toEqual({ text: 'Staja: kupljeno 3 grla (Govedarstvo) za 4.350 🪙.', at: MONTH_1 });
+  });
+
+  it('keeps a second type apart and makes the first bought type primary on a farm without one', () => {
+    const second = buyLivestock(stockFarm(), 'bees', 20, MONTH_1).state;
+    expect(second.livestock.holdings).toEqual({ cattle: 5, bees: 20 });
+    expect(second.livestock.primaryTypeId).toBe('cattle');
+    expect(second.history[0].text).toBe('Staja: kupljeno 20 košnica (Pčelarstvo) za 2.700 🪙.');
+    const first = buyLivestock(stockFarm({ primary: null, holdings: {} }), 'pigs', 2, MONTH_1).state;
+    expect(first.livestock.primaryTypeId).toBe('pigs');
+  });
+
+  it.each([
+    ['more head than the housing holds', stockFarm(), 4, 'Nedovoljan kapacitet objekta', 'Kapacitet je 8 grla. Nadogradi objekt za stoku.'],
+    ['a wallet below the price', stockFarm({ wallet: 2899 }), 2, 'Nedovoljno 🪙', 'Potrebno je 2.900 🪙.'],
+  ])('refuses %s with nothing changed', (_, farm, quantity, title, message) => {
+    const decision = buyLivestock(farm, 'cattle', quantity, MONTH_1);
+    expect(decision.state).toBe(farm);
+    expect(decision.refusal).toEqual({ title, message });
+  });
+
+  it.each([0, -2, 1.5, Number.NaN])('does nothing for a quantity of %p', (quantity) => {
+    const farm = stockFarm();
+    expectUnchanged(farm, buyLivestock(farm, 'cattle', quantity, MONTH_1));
+  });
+
+  it('does nothing for an unknown type', () => {
+    const farm = stockFarm();
+    expectUnchanged(farm, buyLivestock(farm, 'dragons', 1, MONTH_1));
+  });
+});
+
+describe('setting the initial herd', () => {
+  it('gives the starter head free of charge, replacing a count of that type', () => {
+    const farm = stockFarm({ primary: null, holdings: { sheep: 2, pigs: 1 } });
+    const { state, refusal } = setInitialHerd(farm, 'sheep', MONTH_1);
+    expect(refusal).toBeNull();
+    expect(state.wallet).toBe(farm.wallet);
+    expect(state.livestock).toEqual({ primaryTypeId: 'sheep', holdings: { sheep: 15, pigs: 1 }, cycles: {} });
+    expect(state.history[0].text).toBe('Staja: odabrano Ovčarstvo, početno stanje 15 grla.');
+  });
+
+  it('does nothing once the farm has a primary type', () => {
+    const farm = stockFarm();
+    expectUnchanged(farm, setInitialHerd(farm, 'poultry', MONTH_1));
+  });
+});
+
+describe('starting a cycle', () => {
+  it('pays the feed and records a cycle ending after the type’s game months', () => {
+    const { state, refusal } = startLivestockCycle(stockFarm(), 'cattle', MONTH_1);
+    expect(refusal).toBeNull();
+    expect(state.wallet).toBe(10000 - 210);
+    const serial = getLivestockStatus(state, 'cattle', MONTH_1)!.serial;
+    expect(state.livestock.cycles.cattle).toEqual({
+      startedSerial: serial, readySerial: serial + 1, countAtStart: 5, expectedQty: 2100, feedCost: 210, productId: 'cow_milk',
+    });
+    expect(state.history[0].text).toBe('Staja: pokrenuta stočarska proizvodnja Proizvodnja mlijeka za 5 grla.');
+    expect(getUiProgression(state).developmentGroups).toEqual(['livestock']);
+  });
+
+  it.each([
+    ['sheep', 'months 2-10', [[day(1), false], [day(3), true], [day(25), true], [day(27), false], [day(30), false]]],
+    ['bees', 'months 4-9', [[day(6), false], [day(8), true], [day(22), true], [day(25), false]]],
+  ] as const)('lets %s start only in game %s', (typeId, _, moments) => {
+    const farm = stockFarm({ holdings: { [typeId]: 10 } });
+    for (const [moment, allowed] of moments) {
+      const { refusal } = startLivestockCycle(farm, typeId, moment);
+      expect(refusal === null).toBe(allowed);
+    }
+  });
+
+  it.each([
+    [
+      'not enough energy', stockFarm({ levels: { livestockHousing: 6 } }), day(1),
+      'Nedovoljno energije', 'Za rad gospodarstva treba 9,4 kW, a raspoloživo je 8,0 kW.',
+    ],
+    [
+      'out of season', stockFarm({ holdings: { bees: 10 } }), day(27), 'Izvan proizvodnog razdoblja',
+      'Medobran trenutačno nije dostupna u mjesecu Studeni.',
+    ],
+    ['more head than the housing holds', stockFarm({ holdings: { cattle: 9 } }), day(1), 'Nedovoljan kapacitet objekta', 'Kapacitet je 8 grla.'],
+    ['a wallet below the feed', stockFarm({ wallet: 209 }), day(1), 'Nedovoljno 🪙', 'Za hranidbu i ciklus potrebno je 210 🪙.'],
+  ])('refuses with %s and nothing changed', (_, farm, moment, title, message) => {
+    const typeId = Object.keys(farm.livestock.holdings)[0];
+    const decision = startLivestockCycle(farm, typeId, moment);
+    expect(decision.state).toBe(farm);
+    expect(decision.refusal).toEqual({ title, message });
+  });
+
+  it('does nothing without head or while a cycle of the type runs', () => {
+    const empty = stockFarm({ holdings: { cattle: 0 } });
+    expectUnchanged(empty, startLivestockCycle(empty, 'cattle', MONTH_1));
+    const running = startLivestockCycle(stockFarm(), 'cattle', MONTH_1).state;
+    expectUnchanged(running, startLivestockCycle(running, 'cattle', day(20)));
+  });
+
+  it('keeps the running cycle’s quantity when more head are bought', () => {
+    const running = startLivestockCycle(stockFarm(), 'cattle', MONTH_1).state;
+    const bought = buyLivestock(running, 'cattle', 3, MONTH_1).state;
+    expect(bought.livestock.cycles.cattle).toEqual(running.livestock.cycles.cattle);
+    const collected = collectLivestockProduct(bought, 'cattle', day(3)).state;
+    expect(collected.inventory.cow_milk).toBe(2100);
+  });
+});
+
+describe('collecting the product', () => {
+  const running = () => startLivestockCycle(stockFarm({ xp: 150 }), 'cattle', MONTH_1).state;
+
+  it('waits for the game month the cycle ends in, counting down and filling the bar', () => {
+    const state = running();
+    const started = getLivestockStatus(state, 'cattle', day(1, 0))!;
+    expect([started.monthsLeft, started.ready]).toEqual([1, false]);
+    expect(started.progressPct).toBeGreaterThan(0);
+    expect(started.progressPct).toBeLessThan(getLivestockStatus(state, 'cattle', day(2, 12))!.progressPct);
+    expectUnchanged(state, collectLivestockProduct(state, 'cattle', day(2, 23)));
+    const due = getLivestockStatus(state, 'cattle', day(3, 0))!;
+    expect([due.monthsLeft, due.ready, due.progressPct]).toEqual([0, true, 100]);
+  });
+
+  it('stores the milk with the feed as its cost, gives experience and can raise the level', () => {
+    const state = running();
+    const { state: next, refusal } = collectLivestockProduct(state, 'cattle', day(3));
+    expect(refusal).toBeNull();
+    expect(next.inventory.cow_milk).toBe(2100);
+    expect(next.inventoryMeta.cow_milk).toMatchObject({ storageType: 'cold', costBasisTotal: 210, costBasisQty: 2100 });
+    expect(next.varu).toMatchObject({ xp: 150 + LIVESTOCK_COLLECTION_XP, level: 2 });
+    expect(next.livestock.cycles.cattle).toBeNull();
+    expect(next.livestock.holdings.cattle).toBe(5);
+    expect(next.wallet).toBe(state.wallet);
+    expect(next.history[0].text).toBe('Staja: završena Proizvodnja mlijeka, uskladišteno 2.100 L Kravlje mlijeko.');
+    expect(getUiProgression(next).marketUnlocked).toBe(true);
+  });
+
+  it('writes a fractional product with at most one decimal', () => {
+    const bees = startLivestockCycle(stockFarm({ holdings: { bees: 3 } }), 'bees', day(8)).state;
+    const { state } = collectLivestockProduct(bees, 'bees', day(20));
+    expect(state.inventory.honey).toBe(22.5);
+    expect(state.history[0].text).toBe('Staja: završena Medobran, uskladišteno 22,5 kg Med.');
+  });
+
+  it('refuses when the store lacks room, naming the store and the missing tonnes, and the cycle stays ready', () => {
+    // 18 t of wheat leave 2 t of the 20 t basic store; 2100 L of milk need 2.163 t.
+    const state = { ...running(), inventory: { wheat: 18 } };
+    const decision = collectLivestockProduct(state, 'cattle', day(3));
+    expect(decision.state).toBe(state);
+    expect(decision.refusal).toEqual({
+      title: 'Hladnjača nema dovoljno mjesta',
+      message: 'Potrebno je 0,16 t dodatnog kapaciteta. Nadogradi odgovarajući objekt u Razvoju.',
+    });
+    expect(getLivestockStatus(state, 'cattle', day(3))!.ready).toBe(true);
+    expect(collectLivestockProduct({ ...state, inventory: { wheat: 17.8 } }, 'cattle', day(3)).refusal).toBeNull();
+  });
+
+  it('collects once whichever way the clock moves', () => {
+    const state = running();
+    const collected = collectLivestockProduct(state, 'cattle', day(5)).state;
+    for (const moment of [day(1), day(3), day(31), new Date(2026, 5, 1).getTime()]) {
+      expectUnchanged(collected, collectLivestockProduct(collected, 'cattle', moment));
+    }
+    // A clock set back before the cycle's start shows it running again, not ready.
+    expect(getLivestockStatus(state, 'cattle', new Date(2025, 11, 31).getTime())!.ready).toBe(false);
+    expectUnchanged(state, collectLivestockProduct(state, 'cattle', new Date(2025, 11, 31).getTime()));
+  });
+
+  it('does nothing without a cycle or for a cycle whose product the game does not know', () => {
+    const idle = stockFarm();
+    expectUnchanged(idle, collectLivestockProduct(idle, 'cattle', day(3)));
+    const unknown = stockFarm({
+      cycles: { cattle: { startedSerial: 0, readySerial: 0, countAtStart: 5, expectedQty: 10, feedCost: 0, productId: 'nectar' } },
+    });
+    expectUnchanged(unknown, collectLivestockProduct(unknown, 'cattle', day(3)));
+  });
+});

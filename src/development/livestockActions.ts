@@ -1,0 +1,129 @@
+// The player's livestock actions: buying head, the free starter herd, feeding cycles and collecting their product.
+import {
+  accept,
+  formatDecimal,
+  formatWhole,
+  money,
+  refuse,
+  toFiniteNumber,
+  withHistory,
+  type Decision,
+  type GameState,
+} from '../core/ground';
+import type { LivestockState } from '../core/ground/types/livestock';
+import { checkStorageFit } from '../market/inventoryStorage';
+import { addInventoryStock } from '../market/inventoryStock';
+import { getAdvancedEnergyProfile } from './energy';
+import { getLivestockStatus } from './livestockStatus';
+import { livestockType } from './livestockTypes';
+import { varuLevelFromXp } from './varuLevel';
+
+/** Experience a collected livestock product gives the farm. */
+export const LIVESTOCK_COLLECTION_XP = 60;
+
+const NO_MONEY = 'Nedovoljno 🪙';
+const NO_ROOM = 'Nedovoljan kapacitet objekta';
+
+const oneDecimal = (value: number) => formatDecimal(value, 1, 1);
+const upToOneDecimal = (value: number) => formatDecimal(value, 0, 1);
+const walletOf = (state: GameState) => toFiniteNumber(state.wallet, 0);
+
+function withLivestock(state: GameState, livestock: Partial<LivestockState>, wallet: number): GameState {
+  return { ...state, wallet, livestock: { ...state.livestock, ...livestock } };
+}
+
+export function buyLivestock(state: GameState, typeId: string, quantity: number, now: number): Decision<GameState> {
+  const status = getLivestockStatus(state, typeId, now);
+  if (!state.varu || !status || !Number.isInteger(quantity) || quantity <= 0) return accept(state);
+  const { type, count, capacity } = status;
+  if (count + quantity > capacity) {
+    return refuse(state, NO_ROOM, `Kapacitet je ${formatWhole(capacity)} ${type.unit}. Nadogradi objekt za stoku.`);
+  }
+  const price = type.buyPrice * quantity;
+  if (walletOf(state) < price) return refuse(state, NO_MONEY, `Potrebno je ${money(price)}.`);
+  const next = withLivestock(
+    state,
+    {
+      primaryTypeId: state.livestock.primaryTypeId ?? type.id,
+      holdings: { ...state.livestock.holdings, [type.id]: count + quantity },
+    },
+    walletOf(state) - price,
+  );
+  const line = `${state.varu.name}: kupljeno ${formatWhole(quantity)} ${type.unit} (${type.label}) za ${money(price)}.`;
+  return accept(withHistory(next, line, now));
+}
+
+/** The free starter herd of a farm that has no primary type yet. */
+export function setInitialHerd(state: GameState, typeId: string, now: number): Decision<GameState> {
+  const type = livestockType(typeId);
+  if (!state.varu || !type || state.livestock.primaryTypeId) return accept(state);
+  const next = withLivestock(
+    state,
+    { primaryTypeId: type.id, holdings: { ...state.livestock.holdings, [type.id]: type.starterCount } },
+    state.wallet,
+  );
+  const line = `${state.varu.name}: odabrano ${type.label}, početno stanje ${formatWhole(type.starterCount)} ${type.unit}.`;
+  return accept(withHistory(next, line, now));
+}
+
+export function startLivestockCycle(state: GameState, typeId: string, now: number): Decision<GameState> {
+  const status = getLivestockStatus(state, typeId, now);
+  if (!state.varu || !status || status.count <= 0 || status.cycle) return accept(state);
+  const { type, count, capacity, feedCost, serial } = status;
+  const energy = getAdvancedEnergyProfile(state.levels, state.varu);
+  if (!energy.sufficient) {
+    return refuse(
+      state,
+      'Nedovoljno energije',
+      `Za rad gospodarstva treba ${oneDecimal(energy.demandKw)} kW, a raspoloživo je ${oneDecimal(energy.availableKw)} kW.`,
+    );
+  }
+  if (!status.inSeason) {
+    return refuse(
+      state,
+      'Izvan proizvodnog razdoblja',
+      `${type.productionLabel} trenutačno nije dostupna u mjesecu ${status.gameMonthName}.`,
+    );
+  }
+  if (count > capacity) return refuse(state, NO_ROOM, `Kapacitet je ${formatWhole(capacity)} ${type.unit}.`);
+  if (walletOf(state) < feedCost) return refuse(state, NO_MONEY, `Za hranidbu i ciklus potrebno je ${money(feedCost)}.`);
+  const cycle = {
+    startedSerial: serial,
+    readySerial: serial + type.cycleGameMonths,
+    countAtStart: count,
+    expectedQty: status.expectedQty,
+    feedCost,
+    productId: type.productId,
+  };
+  const next = withLivestock(state, { cycles: { ...state.livestock.cycles, [type.id]: cycle } }, walletOf(state) - feedCost);
+  const line = `${state.varu.name}: pokrenuta stočarska proizvodnja ${type.productionLabel} za ${formatWhole(count)} ${type.unit}.`;
+  return accept(withHistory(next, line, now));
+}
+
+/** Stores a ready cycle's product; the cycle is gone afterwards, so no clock can collect it twice. */
+export function collectLivestockProduct(state: GameState, typeId: string, now: number): Decision<GameState> {
+  const status = getLivestockStatus(state, typeId, now);
+  const cycle = status?.cycle;
+  const product = status?.cycleProduct;
+  if (!state.varu || !status || !cycle || !product || !status.ready) return accept(state);
+  const quantity = cycle.expectedQty;
+  const fit = checkStorageFit(product, quantity, state.inventory, state.levels);
+  if (!fit.fits) {
+    return refuse(
+      state,
+      `${fit.profile.label} nema dovoljno mjesta`,
+      `Potrebno je ${formatDecimal(fit.missingTons, 2, 2)} t dodatnog kapaciteta. Nadogradi odgovarajući objekt u Razvoju.`,
+    );
+  }
+  const xp = toFiniteNumber(state.varu.xp, 0) + LIVESTOCK_COLLECTION_XP;
+  const stocked = addInventoryStock(state, product.id, quantity, cycle.feedCost, state.levels, now);
+  const next: GameState = {
+    ...stocked,
+    varu: { ...state.varu, xp, level: varuLevelFromXp(xp) },
+    livestock: { ...state.livestock, cycles: { ...state.livestock.cycles, [status.type.id]: null } },
+  };
+  const line =
+    `${state.varu.name}: završena ${status.type.productionLabel}, uskladišteno ` +
+    `${upToOneDecimal(quantity)} ${product.unit} ${product.label}.`;
+  return accept(withHistory(next, line, now));
+}
