@@ -35,6 +35,24 @@ const TWO_FARMS = JSON.stringify({
   history: [],
 });
 
+// A level-2 cattle farm with room for more head and a ready cycle: the livestock popup shows every control.
+const READY_SERIAL = (2026 * 12) * 12;
+const CATTLE_FARM = JSON.stringify({
+  version: 8,
+  started: true,
+  activeVaruId: 'F-1',
+  farms: [{
+    ...farm('F-1', 'Staja', 30000),
+    varu: { id: 'F-1', name: 'Staja', type: 'OPG', sector: 'STOCARSTVO', region: 'NIZINSKI', level: 2, xp: 0 },
+    livestock: {
+      primaryTypeId: 'cattle',
+      holdings: { cattle: 5 },
+      cycles: { cattle: { startedSerial: READY_SERIAL - 1, readySerial: READY_SERIAL, countAtStart: 5, expectedQty: 2100, feedCost: 210, productId: 'cow_milk' } },
+    },
+  }],
+  history: [],
+});
+
 const WIDTHS = [
   { width: 390, height: 844 },
   { width: 320, height: 640 },
@@ -202,6 +220,17 @@ describe('touch targets and dialogs in the browser', () => {
         await page.getByTestId('upgrade-start').click();
         await page.getByTestId('running-upgrade-mechanization').click();
         await expectTargets(page, 'a running upgrade');
+      });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it(`gives every control of the livestock popup a 44 px target at ${size.width} px`, async () => {
+      const { context, page, errors } = await openAt(size, { [KEY]: CATTLE_FARM });
+      await page.getByTestId('screen-home').waitFor();
+      await checkPopup(page, 'home-livestock', 'livestock', 'the livestock popup', async () => {
+        await checkSheet(page, 'livestock-type', 'the livestock type pick sheet');
+        await checkSheet(page, 'livestock-amount', 'the purchase amount pick sheet');
       });
       assert.deepEqual(errors, []);
       await context.close();

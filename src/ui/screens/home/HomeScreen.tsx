@@ -7,10 +7,13 @@ import { Button } from '../../widgets/Button';
 import { Panel } from '../../widgets/Panel';
 import { SmallBadge } from '../../widgets/SmallBadge';
 import type { ScreenProps } from '../screenProps';
+import { LIVESTOCK_TITLE, LivestockPopup } from './livestock/LivestockPopup';
+import { useLivestockChoice } from './livestock/useLivestockChoice';
 import { PORTFOLIO_TITLE, PortfolioPopup } from './portfolio/PortfolioPopup';
 
-export function HomeScreen({ state, act, clock, goHome }: ScreenProps) {
+export function HomeScreen({ state, act, clock, goHome, navigateToAction }: ScreenProps) {
   const [portfolioOpen, setPortfolioOpen] = useState(false);
+  const livestock = useLivestockChoice();
   return (
     <ScrollView contentContainerStyle={styles.content} testID="screen-home">
       <Panel testID="home-farm">
@@ -18,7 +21,11 @@ export function HomeScreen({ state, act, clock, goHome }: ScreenProps) {
         <Text style={styles.name} testID="home-name">{state.varu?.name ?? ''}</Text>
         <Text style={styles.wallet} testID="home-wallet">{money(state.wallet)}</Text>
         <Button label={PORTFOLIO_TITLE} onPress={() => setPortfolioOpen(true)} testID="home-portfolio" />
+        {state.varu?.sector === 'STOCARSTVO' ? (
+          <Button label={LIVESTOCK_TITLE} onPress={() => livestock.show()} testID="home-livestock" />
+        ) : null}
       </Panel>
+      <LivestockPopup choice={livestock} state={state} act={act} navigateToAction={navigateToAction} />
       <PortfolioPopup
         visible={portfolioOpen}
         onClose={() => setPortfolioOpen(false)}

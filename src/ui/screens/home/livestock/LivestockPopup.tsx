@@ -1,0 +1,138 @@
+// The farm's animals: the type, its head and housing, buying head or the starter herd, and the feeding cycle.
+import { StyleSheet, Text } from 'react-native';
+import { getGameMonthSerial, getWorldCalendar } from '../../../../calendar/calendar';
+import { formatDecimal, formatWhole, money, toFiniteNumber, type GameState, type NavigationRequest } from '../../../../core/ground';
+import { getUiProgression } from '../../../../core/progression';
+import {
+  buyLivestock,
+  collectLivestockProduct,
+  setInitialHerd,
+  startLivestockCycle,
+} from '../../../../development/livestockActions';
+import {
+  getLivestockStatus,
+  livestockHeadCount,
+  livestockPurchaseOptions,
+  selectedLivestockTypeId,
+  type LivestockStatus,
+} from '../../../../development/livestockStatus';
+import { LIVESTOCK_TYPES } from '../../../../development/livestockTypes';
+import { useClock, useClockValue } from '../../../clock';
+import { COLORS } from '../../../theme';
+import { Button, Dropdown, Popup } from '../../../widgets';
+import { Cells } from '../portfolio/Cells';
+import type { Act } from '../../screenProps';
+import { LivestockProduction } from './LivestockProduction';
+import type { LivestockChoice } from './useLivestockChoice';
+
+export const LIVESTOCK_TITLE = '🐄 Stoka';
+
+type Props = {
+  choice: LivestockChoice;
+  state: GameState;
+  act: Act;
+  navigateToAction: (request: NavigationRequest) => void;
+};
+
+export function LivestockPopup({ choice, ...rest }: Props) {
+  return (
+    <Popup visible={choice.visible} title={LIVESTOCK_TITLE} onClose={choice.close} testID="livestock">
+      {choice.visible ? <LivestockContent choice={choice} {...rest} /> : null}
+    </Popup>
+  );
+}
+
+// Redraws when the game month or its progress moves: the season, the countdown and the bar follow it.
+const gameMonthMoment = (now: number): number => {
+  const calendar = getWorldCalendar(now);
+  return getGameMonthSerial(calendar) * 100 + calendar.gameMonthProgressPct;
+};
+
+function LivestockContent({ choice, state, act, navigateToAction }: Props) {
+  useClockValue(gameMonthMoment);
+  const now = useClock().now();
+  const typeId = selectedLivestockTypeId(state, choice.typeId);
+  const status = getLivestockStatus(state, typeId, now) as LivestockStatus;
+  const { type } = status;
+  const hasPrimary = Boolean(state.livestock.primaryTypeId);
+  const wallet = toFiniteNumber(state.wallet, 0);
+  const housingGroupOpen = getUiProgression(state).developmentGroups.includes('livestock');
+
+  const typeOptions = LIVESTOCK_TYPES.map((row) => ({
+    value: row.id,
+    label: `${row.icon} ${row.label}`,
+    meta: `${formatWhole(livestockHeadCount(state, row.id))} ${row.unit} · ${formatDecimal(row.buyPrice, 0, 2)} 🪙/${row.unit}`,
+  }));
+  const amounts = livestockPurchaseOptions(status.freePlaces);
+  const amount = amounts.includes(choice.amount) ? choice.amount : amounts[0];
+
+  const run = (rule: typeof startLivestockCycle) => act((latest, at) => rule(latest, type.id, at));
+  const openHousing = () => {
+    choice.close();
+    navigateToAction({ tab: 'work', target: 'development', group: 'livestock', kind: 'livestockHousing' });
+  };
+
+  return (
+    <>
+      <Dropdown
+        label={hasPrimary ? 'Vrsta stoke' : 'Početna vrsta stoke'}
+        value={type.id}
+        options={typeOptions}
+        onChange={choice.chooseType}
+        showSelectedMeta
+        testID="livestock-type"
+      />
+      <Cells
+        testID="livestock-figures"
+        items={[
+          { value: formatWhole(status.count), label: type.unit },
+          { value: formatWhole(status.capacity), label: 'kapacitet' },
+          { value: `L${formatWhole(status.housingLevel)}`, label: 'objekt' },
+        ]}
+      />
+      {!hasPrimary ? (
+        <Button
+          label={`Postavi ${type.label} · ${formatWhole(type.starterCount)} ${type.unit}`}
+          gold
+          onPress={() => run(setInitialHerd)}
+          testID="livestock-starter"
+        />
+      ) : amount !== undefined ? (
+        <>
+          <Dropdown
+            label="Količina za kupnju"
+            value={String(amount)}
+            options={amounts.map((n) => ({ value: String(n), label: `${formatWhole(n)} ${type.unit}`, meta: money(type.buyPrice * n) }))}
+            onChange={(value) => choice.chooseAmount(Number(value))}
+            testID="livestock-amount"
+          />
+          <Button
+            label={`Kupi · ${money(type.buyPrice * amount)}`}
+            gold
+            onPress={() => act((latest, at) => buyLivestock(latest, type.id, amount, at))}
+            testID="livestock-buy"
+          />
+        </>
+      ) : (
+        <Text style={styles.warning} testID="livestock-full">
+          Kapacitet je popunjen. Nadogradi Objekt za stoku u Razvoju.
+        </Text>
+      )}
+      {status.count > 0 ? (
+        <LivestockProduction
+          status={status}
+          wallet={wallet}
+          onStart={() => run(startLivestockCycle)}
+          onCollect={() => run(collectLivestockProduct)}
+        />
+      ) : null}
+      {housingGroupOpen ? (
+        <Button label="🏠 Objekt za stoku u Razvoju" onPress={openHousing} testID="livestock-housing" />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  warning: { color: COLORS.warning, fontSize: 13 },
+});

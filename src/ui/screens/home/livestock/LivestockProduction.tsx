@@ -1,0 +1,73 @@
+// The feeding cycle of the chosen type: its cost and yield, the running cycle's countdown, start and collection.
+import { StyleSheet, Text, View } from 'react-native';
+import { formatDecimal, gameMonthsLabel, money } from '../../../../core/ground';
+import type { LivestockStatus } from '../../../../development/livestockStatus';
+import { getLivestockProduct } from '../../../../development/livestockTypes';
+import { COLORS } from '../../../theme';
+import { Button, Panel, SmallBadge } from '../../../widgets';
+import { Cells } from '../portfolio/Cells';
+import { CycleBar } from './CycleBar';
+
+type Props = {
+  status: LivestockStatus;
+  wallet: number;
+  onStart: () => void;
+  onCollect: () => void;
+};
+
+const upToOneDecimal = (value: number) => formatDecimal(value, 0, 1);
+
+export function LivestockProduction({ status, wallet, onStart, onCollect }: Props) {
+  const { type, cycle, ready } = status;
+  const product = getLivestockProduct(type.productId);
+  const collected = status.cycleProduct ?? product;
+  return (
+    <Panel testID="livestock-production">
+      <View style={styles.head}>
+        <Text style={styles.title}>{`${product?.icon ?? ''} ${type.productionLabel}`.trim()}</Text>
+        <SmallBadge tone={ready ? 'gold' : 'green'} testID="livestock-cycle-months">{`${type.cycleGameMonths} mj.`}</SmallBadge>
+      </View>
+      <Cells
+        items={[
+          { value: money(status.feedCost), label: 'hranidba' },
+          { value: upToOneDecimal(status.expectedQty), label: `${product?.unit ?? ''} / ciklus` },
+        ]}
+      />
+      {cycle ? (
+        <>
+          <Text style={ready ? styles.ready : styles.line} testID="livestock-cycle-state">
+            {ready ? '✅ Proizvod je spreman' : `⏳ Još ${gameMonthsLabel(status.monthsLeft)}`}
+          </Text>
+          <CycleBar percent={status.progressPct} label={`${type.productionLabel}: napredak ciklusa`} testID="livestock-cycle-bar" />
+          <Button
+            label={`Preuzmi ${collected?.label ?? ''}`.trim()}
+            gold={ready}
+            disabled={!ready}
+            onPress={onCollect}
+            testID="livestock-collect"
+          />
+        </>
+      ) : (
+        <>
+          <Text style={styles.line} testID="livestock-cycle-state">
+            {`${status.gameMonthName} · ${status.inSeason ? 'proizvodnja dostupna' : 'proizvodnja nije u razdoblju'}`}
+          </Text>
+          <Button
+            label={`Pokreni ciklus · ${money(status.feedCost)}`}
+            gold={status.inSeason}
+            disabled={!status.inSeason || wallet < status.feedCost || status.count > status.capacity}
+            onPress={onStart}
+            testID="livestock-start"
+          />
+        </>
+      )}
+    </Panel>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  title: { flex: 1, color: COLORS.text, fontSize: 15, fontWeight: '800' },
+  line: { color: COLORS.muted, fontSize: 13 },
+  ready: { color: COLORS.gold, fontSize: 13, fontWeight: '800' },
+});
