@@ -11,7 +11,7 @@ import { LIVESTOCK_TITLE, LivestockPopup } from './livestock/LivestockPopup';
 import { useLivestockChoice } from './livestock/useLivestockChoice';
 import { PORTFOLIO_TITLE, PortfolioPopup } from './portfolio/PortfolioPopup';
 
-export function HomeScreen({ state, act, clock, goHome, navigateToAction }: ScreenProps) {
+export function HomeScreen({ state, act, clock, goHome }: ScreenProps) {
   const [portfolioOpen, setPortfolioOpen] = useState(false);
   const livestock = useLivestockChoice();
   return (
@@ -25,7 +25,7 @@ export function HomeScreen({ state, act, clock, goHome, navigateToAction }: Scre
           <Button label={LIVESTOCK_TITLE} onPress={() => livestock.show()} testID="home-livestock" />
         ) : null}
       </Panel>
-      <LivestockPopup choice={livestock} state={state} act={act} navigateToAction={navigateToAction} />
+      <LivestockPopup choice={livestock} state={state} act={act} />
       <PortfolioPopup
         visible={portfolioOpen}
         onClose={() => setPortfolioOpen(false)}

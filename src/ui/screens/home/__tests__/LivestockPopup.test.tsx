@@ -2,7 +2,7 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import type { GameState, NavigationRequest, Refusal } from '../../../../core/ground';
+import type { GameState, Refusal } from '../../../../core/ground';
 import { defaultState } from '../../../../core/state/defaults';
 import { ClockContext, createClockStore } from '../../../clock';
 import type { Act } from '../../screenProps';
@@ -31,9 +31,7 @@ function stockFarm(livestock: Partial<GameState['livestock']> = {}, wallet = 100
 function renderPopup(initial: GameState, moment: number) {
   let at = moment;
   const clock = createClockStore(() => at);
-  const seen: { state: GameState; refusals: Refusal[]; navigations: NavigationRequest[] } = {
-    state: initial, refusals: [], navigations: [],
-  };
+  const seen: { state: GameState; refusals: Refusal[] } = { state: initial, refusals: [] };
   function Live() {
     const [state, setState] = useState(initial);
     const latest = useRef(initial);
@@ -49,7 +47,7 @@ function renderPopup(initial: GameState, moment: number) {
     return (
       <>
         <Pressable testID="open-livestock" onPress={() => choice.show()} />
-        <LivestockPopup choice={choice} state={state} act={run} navigateToAction={(r) => seen.navigations.push(r)} />
+        <LivestockPopup choice={choice} state={state} act={run} />
       </>
     );
   }
@@ -93,6 +91,7 @@ describe('livestock popup', () => {
     expect(seen.state.wallet).toBe(10000 - 4350);
     expect(screen.getByTestId('livestock-full')).toHaveTextContent('Kapacitet je popunjen. Nadogradi Objekt za stoku u Razvoju.');
     expect(screen.queryByTestId('livestock-buy')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('upgrade-card-livestockHousing')).toBeOnTheScreen();
   });
 
   it('offers the free starter herd of the chosen type on a farm without a primary type', async () => {
@@ -122,11 +121,11 @@ describe('livestock popup', () => {
     expect(seen.state.wallet).toBe(10000 - 240);
     expect(screen.getByTestId('livestock-cycle-state')).toHaveTextContent('⏳ Još 2 mjeseca igre');
     expect(disabled('livestock-collect')).toBe(true);
-    const barAtStart = screen.getByTestId('livestock-cycle-bar').props['aria-valuenow'];
+    const barAtStart = screen.getByTestId('livestock-cycle-bar').props.accessibilityValue.now;
 
     moveClock(new Date(2026, 1, 6, 12).getTime());
     expect(screen.getByTestId('livestock-cycle-state')).toHaveTextContent('⏳ Još 1 mjesec igre');
-    expect(screen.getByTestId('livestock-cycle-bar').props['aria-valuenow']).toBeGreaterThan(barAtStart);
+    expect(screen.getByTestId('livestock-cycle-bar').props.accessibilityValue.now).toBeGreaterThan(barAtStart);
 
     moveClock(new Date(2026, 1, 8, 12).getTime());
     expect(screen.getByTestId('livestock-cycle-state')).toHaveTextContent('✅ Proizvod je spreman');

@@ -1,8 +1,7 @@
 // The farm's animals: the type, its head and housing, buying head or the starter herd, and the feeding cycle.
 import { StyleSheet, Text } from 'react-native';
 import { getGameMonthSerial, getWorldCalendar } from '../../../../calendar/calendar';
-import { formatDecimal, formatWhole, money, toFiniteNumber, type GameState, type NavigationRequest } from '../../../../core/ground';
-import { getUiProgression } from '../../../../core/progression';
+import { formatDecimal, formatWhole, money, toFiniteNumber, type GameState } from '../../../../core/ground';
 import {
   buyLivestock,
   collectLivestockProduct,
@@ -22,6 +21,7 @@ import { COLORS } from '../../../theme';
 import { Button, Dropdown, Popup } from '../../../widgets';
 import { Cells } from '../portfolio/Cells';
 import type { Act } from '../../screenProps';
+import { UpgradeCard } from '../../work/UpgradeCard';
 import { LivestockProduction } from './LivestockProduction';
 import type { LivestockChoice } from './useLivestockChoice';
 
@@ -31,7 +31,6 @@ type Props = {
   choice: LivestockChoice;
   state: GameState;
   act: Act;
-  navigateToAction: (request: NavigationRequest) => void;
 };
 
 export function LivestockPopup({ choice, ...rest }: Props) {
@@ -48,7 +47,7 @@ const gameMonthMoment = (now: number): number => {
   return getGameMonthSerial(calendar) * 100 + calendar.gameMonthProgressPct;
 };
 
-function LivestockContent({ choice, state, act, navigateToAction }: Props) {
+function LivestockContent({ choice, state, act }: Props) {
   useClockValue(gameMonthMoment);
   const now = useClock().now();
   const typeId = selectedLivestockTypeId(state, choice.typeId);
@@ -56,7 +55,6 @@ function LivestockContent({ choice, state, act, navigateToAction }: Props) {
   const { type } = status;
   const hasPrimary = Boolean(state.livestock.primaryTypeId);
   const wallet = toFiniteNumber(state.wallet, 0);
-  const housingGroupOpen = getUiProgression(state).developmentGroups.includes('livestock');
 
   const typeOptions = LIVESTOCK_TYPES.map((row) => ({
     value: row.id,
@@ -67,10 +65,6 @@ function LivestockContent({ choice, state, act, navigateToAction }: Props) {
   const amount = amounts.includes(choice.amount) ? choice.amount : amounts[0];
 
   const run = (rule: typeof startLivestockCycle) => act((latest, at) => rule(latest, type.id, at));
-  const openHousing = () => {
-    choice.close();
-    navigateToAction({ tab: 'work', target: 'development', group: 'livestock', kind: 'livestockHousing' });
-  };
 
   return (
     <>
@@ -126,9 +120,7 @@ function LivestockContent({ choice, state, act, navigateToAction }: Props) {
           onCollect={() => run(collectLivestockProduct)}
         />
       ) : null}
-      {housingGroupOpen ? (
-        <Button label="🏠 Objekt za stoku u Razvoju" onPress={openHousing} testID="livestock-housing" />
-      ) : null}
+      <UpgradeCard kind="livestockHousing" state={state} act={act} />
     </>
   );
 }

@@ -5,8 +5,8 @@ import type { LivestockStatus } from '../../../../development/livestockStatus';
 import { getLivestockProduct } from '../../../../development/livestockTypes';
 import { COLORS } from '../../../theme';
 import { Button, Panel, SmallBadge } from '../../../widgets';
+import { ProgressTrack } from '../../work/JobTicker';
 import { Cells } from '../portfolio/Cells';
-import { CycleBar } from './CycleBar';
 
 type Props = {
   status: LivestockStatus;
@@ -38,7 +38,7 @@ export function LivestockProduction({ status, wallet, onStart, onCollect }: Prop
           <Text style={ready ? styles.ready : styles.line} testID="livestock-cycle-state">
             {ready ? '✅ Proizvod je spreman' : `⏳ Još ${gameMonthsLabel(status.monthsLeft)}`}
           </Text>
-          <CycleBar percent={status.progressPct} label={`${type.productionLabel}: napredak ciklusa`} testID="livestock-cycle-bar" />
+          <ProgressTrack percent={Math.round(status.progressPct)} testID="livestock-cycle-bar" />
           <Button
             label={`Preuzmi ${collected?.label ?? ''}`.trim()}
             gold={ready}
