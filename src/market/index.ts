@@ -74,3 +74,37 @@ export {
 export type { InventoryHolding } from './inventoryStock';
 export { addInventoryStock, removeInventoryStock } from './inventoryStock';
 export { SPOILAGE_QUALITY_FLOOR, applyInventorySpoilage, spoilageLossPerGameMonth } from './spoilage';
+export type {
+  CatalogueProcessingRecipe,
+  LocalProcessingRecipe,
+  ProcessingFacility,
+  ProcessingFacilityKind,
+  ProcessingRecipe,
+} from './processingRecipes';
+export {
+  ALL_PROCESSING_RECIPES,
+  LOCAL_PROCESSING_RECIPES,
+  PROCESSING_RECIPES,
+  SECTOR_PROCESSING_FACILITIES,
+  getProcessingRecipe,
+  isLocalProcessingRecipe,
+  localProcessingRecipe,
+  processingFacility,
+  processingRecipesForSector,
+} from './processingRecipes';
+export { getProcessingInputId, resolveProcessingInputId } from './processingInput';
+export type { ProcessingPlan } from './processingPlan';
+export {
+  batchesLabel,
+  getProcessingBatchDuration,
+  getProcessingPlan,
+  processingBatchOptions,
+  processingDurationFor,
+  processingPlansForFarm,
+} from './processingPlan';
+export type { ProcessingProgress, RunningProcessing } from './processingJob';
+export { completeProcessing, processingProgress, runningProcessing, startProcessing } from './processingJob';
+export type { ProcessingLauncherSummary } from './processingLauncher';
+export { processingLauncherSummary } from './processingLauncher';
+export type { ProcessingJob, ProcessingState } from '../core/ground';
+export { normalizeProcessing, normalizeProcessingJob } from './processingState';

@@ -56,5 +56,6 @@ export { PLAYER_FIELDS, VARU_FIELDS } from './types/state';
 export type { ActiveWork, CropHistoryEntry, CropHistoryStatus, Parcel, Production } from './types/parcel';
 export type { UpgradeJob, UpgradesState } from './types/upgrades';
 export type { LivestockCycle, LivestockState } from './types/livestock';
+export type { ProcessingJob } from './types/processing';
 export type { FinanceSale, FinanceState } from './types/finance';
 export type { Debt, SystemEconomy } from './types/systemEconomy';

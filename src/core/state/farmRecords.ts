@@ -1,5 +1,5 @@
-// Loading of the farm's own small records: levels, energy, disaster timing, direct payments, processing,
-// contracts and fund lists. Records owned by a rule folder are normalised there.
+// Loading of the farm's own small records: levels, energy, disaster timing, direct payments, contracts
+// and fund lists. Records owned by a rule folder are normalised there.
 import { cycleStartTime } from '../../calendar/calendar';
 import { isRecord, LIST_CAPS, toFiniteNumber, withStoredFields } from '../ground';
 import type {
@@ -7,7 +7,6 @@ import type {
   DisasterSystemState,
   EnergyState,
   Levels,
-  ProcessingState,
   SupportPayment,
   SupportState,
 } from '../ground/types/state';
@@ -77,11 +76,6 @@ export function normalizeSupport(value: unknown): SupportState {
     declarations: Object.fromEntries(declarations),
     paidCycles: Object.fromEntries(paidCycles),
   });
-}
-
-export function normalizeProcessing(value: unknown): ProcessingState {
-  const stored = asRecord(value);
-  return withStoredFields(stored, { active: isRecord(stored.active) ? stored.active : null });
 }
 
 export function normalizeContracts(value: unknown): ContractsState {

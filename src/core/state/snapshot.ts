@@ -5,6 +5,7 @@ import { normalizeLivestock } from '../../development/livestockState';
 import { normalizeUpgrades } from '../../development/upgradeState';
 import { normalizeFinance } from '../../market/finance';
 import { normalizeInventory } from '../../market/inventoryStorage';
+import { normalizeProcessing } from '../../market/processingState';
 import { normalizeSystemEconomy } from '../../plus/systemEconomy';
 import { isRecord, toFiniteNumber, withStoredFields } from '../ground';
 import { VARU_FIELDS, type GameState, type Varu, type VaruSnapshot } from '../ground/types/state';
@@ -16,7 +17,6 @@ import {
   normalizeEnergy,
   normalizeFundRecords,
   normalizeLevels,
-  normalizeProcessing,
   normalizeSupport,
   recordMap,
   text,

@@ -4,6 +4,9 @@ import type { UpgradesState } from './upgrades';
 import type { LivestockState } from './livestock';
 import type { FinanceState } from './finance';
 import type { SystemEconomy } from './systemEconomy';
+import type { ProcessingState } from './processing';
+
+export type { ProcessingState };
 
 export type VaruType = 'OPG' | 'SOPG';
 
@@ -29,11 +32,6 @@ export interface HistoryEntry {
 
 export type Levels = Record<string, number>;
 export type Inventory = Record<string, number>;
-
-export interface ProcessingState {
-  /** The running batch; its fields come with the processing rules. */
-  active: Record<string, unknown> | null;
-}
 
 /** Contract records stay loose until the contract rules settle their fields. */
 export interface ContractsState {

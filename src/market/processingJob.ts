@@ -1,0 +1,118 @@
+// Starting a processing job and taking its product into storage.
+import {
+  accept,
+  formatDecimal,
+  money,
+  nowSeconds,
+  refuse,
+  withHistory,
+  type Decision,
+  type GameState,
+  type ProcessingJob,
+} from '../core/ground';
+import { getAdvancedEnergyProfile } from '../development/energy';
+import { inventoryCostBasisForQty } from './inventoryMeta';
+import { checkProcessingStorageFit } from './inventoryStorage';
+import { addInventoryStock, removeInventoryStock } from './inventoryStock';
+import { marketItemDefinition, type MarketItem } from './marketItems';
+import { batchesLabel, getProcessingPlan } from './processingPlan';
+import { localProcessingRecipe, type ProcessingRecipe } from './processingRecipes';
+
+const kw = (value: number): string => formatDecimal(value, 1, 1);
+
+/** Starts `batches` of a recipe: the raw material and the cost leave the farm at once. */
+export function startProcessing(state: GameState, recipeId: string | null | undefined, batches: unknown, now: number): Decision<GameState> {
+  const plan = getProcessingPlan(state, localProcessingRecipe(recipeId), batches);
+  if (!plan) return accept(state);
+  const energy = getAdvancedEnergyProfile(state.levels, state.varu);
+  if (!energy.sufficient) {
+    return refuse(
+      state,
+      'Nedovoljno energije',
+      `Prerada je blokirana dok gospodarstvo nema dovoljno energije (${kw(energy.demandKw)} / ${kw(energy.availableKw)} kW).`,
+    );
+  }
+  if (state.processing?.active) return refuse(state, 'Prerada je zauzeta', 'Najprije preuzmi proizvod iz aktivne prerade.');
+  if (!plan.facility.built) return refuse(state, 'Objekt nije izgrađen', `U Razvoju izgradi ${plan.facility.label}.`);
+  if (plan.available <= 0 || plan.inputId === null) {
+    return refuse(state, 'Nedovoljno sirovine', 'U skladištu nema dovoljno odgovarajuće sirovine za jednu seriju.');
+  }
+  if (!(state.wallet >= plan.cost)) return refuse(state, 'Nedovoljno 🪙', `Potrebno je ${money(plan.cost)}.`);
+
+  const start = nowSeconds(now);
+  const job: ProcessingJob = {
+    recipeId: plan.recipe.id,
+    inputItemId: plan.inputId,
+    batches: plan.batches,
+    outputQty: plan.outputQty,
+    inputCostBasis: inventoryCostBasisForQty(state.inventoryMeta?.[plan.inputId], plan.inputTaken),
+    processingCost: plan.cost,
+    startedAt: start,
+    readyAt: start + plan.durationSeconds,
+  };
+  const next = removeInventoryStock(state, plan.inputId, plan.inputTaken);
+  return accept(
+    withHistory(
+      { ...next, wallet: state.wallet - plan.cost, processing: { ...state.processing, active: job } },
+      `Prerada: pokrenuto ${plan.recipe.label} · ${batchesLabel(plan.batches)} · ${money(plan.cost)}.`,
+      now,
+    ),
+  );
+}
+
+export interface ProcessingProgress {
+  /** 0-100, not rounded. */
+  percent: number;
+  remainingSeconds: number;
+  done: boolean;
+}
+
+export function processingProgress(job: Pick<ProcessingJob, 'startedAt' | 'readyAt'>, now: number): ProcessingProgress {
+  const at = nowSeconds(now);
+  const percent = Math.min(100, Math.max(0, ((at - job.startedAt) / Math.max(1, job.readyAt - job.startedAt)) * 100));
+  const remainingSeconds = Math.max(0, job.readyAt - at);
+  return { percent, remainingSeconds, done: remainingSeconds <= 0 };
+}
+
+export interface RunningProcessing {
+  job: ProcessingJob;
+  recipe: ProcessingRecipe;
+  product: MarketItem;
+}
+
+/** The farm's job with its recipe and product; null when idle or when either is no longer known. */
+export function runningProcessing(state: Pick<GameState, 'processing'>): RunningProcessing | null {
+  const job = state.processing?.active;
+  if (!job) return null;
+  const recipe = localProcessingRecipe(job.recipeId);
+  const product = recipe ? marketItemDefinition(recipe.outputId) : null;
+  return recipe && product ? { job, recipe, product } : null;
+}
+
+/**
+ * Takes a finished job's product into storage. Only the product's own store limits it; when that is
+ * full the job keeps waiting. Nothing happens before the job is done, so a clock set back cannot
+ * take it early and a second call finds no job.
+ */
+export function completeProcessing(state: GameState, now: number): Decision<GameState> {
+  const running = runningProcessing(state);
+  if (!running || !processingProgress(running.job, now).done) return accept(state);
+  const { job, product } = running;
+  const fit = checkProcessingStorageFit(product, job.outputQty, state.inventory, state.levels);
+  if (!fit.fits) {
+    return refuse(
+      state,
+      'Nema mjesta u skladištu',
+      `Potrebno je još ${formatDecimal(fit.missingTons, 2, 2)} t kapaciteta za ${fit.profile.label}.`,
+    );
+  }
+  const cost = job.inputCostBasis === null ? null : job.inputCostBasis + job.processingCost;
+  const stored = addInventoryStock(state, product.id, job.outputQty, cost, state.levels, now);
+  return accept(
+    withHistory(
+      { ...stored, processing: { ...state.processing, active: null } },
+      `Prerada završena: ${formatDecimal(job.outputQty, 0, 2)} ${product.unit} ${product.label}.`,
+      now,
+    ),
+  );
+}
