@@ -1,0 +1,30 @@
+// The market screen's entry to processing, shown once processing is open to the farm.
+import type { GameState } from '../../../../core/ground';
+import { processingLauncherSummary } from '../../../../market';
+import { useNowSeconds } from '../../../clock';
+import { ModuleLauncher } from '../../../widgets';
+
+interface Props {
+  state: GameState;
+  /** Processing is unlocked for the farm. */
+  unlocked: boolean;
+  onPress: () => void;
+}
+
+export function ProcessingLauncher({ state, unlocked, onPress }: Props) {
+  const seconds = useNowSeconds();
+  const launcher = processingLauncherSummary(state, seconds * 1000);
+  if (!unlocked || !launcher.shown) return null;
+  return (
+    <ModuleLauncher
+      icon="🏭"
+      title="Prerada"
+      summary={launcher.summary}
+      badge={launcher.badge}
+      badgeTone={launcher.badgeTone}
+      tone="purple"
+      onPress={onPress}
+      testID="processing-launcher"
+    />
+  );
+}

@@ -1,0 +1,70 @@
+// The chosen recipe: its plant, its raw material, the batches to run and what the job would give.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatDecimal, formatSeconds, money } from '../../../../core/ground';
+import { batchesLabel, type ProcessingPlan } from '../../../../market';
+import { COLORS } from '../../../theme';
+import { Button, Dropdown, Panel, SmallBadge, type DropdownOption } from '../../../widgets';
+import { Figure, Figures, Line, Row } from '../../land/parts';
+
+const upToTwo = (value: number): string => formatDecimal(value, 0, 2);
+
+interface Props {
+  plan: ProcessingPlan;
+  wallet: number;
+  onBatches: (batches: number) => void;
+  onStart: () => void;
+}
+
+export function RecipePlanCard({ plan, wallet, onBatches, onStart }: Props) {
+  const { recipe, product, facility, inputItem } = plan;
+  const inputUnit = inputItem?.unit ?? recipe.inputUnit;
+  const raw = inputItem ? `${inputItem.icon} ${inputItem.label}` : 'nije dostupna';
+  const batchOptions: DropdownOption[] = plan.batchOptions.map((n) => ({ value: String(n), label: batchesLabel(n) }));
+  const ready = facility.built && plan.available > 0;
+  return (
+    <Panel testID="processing-plan">
+      <Row>
+        <View style={styles.flex}>
+          <Text style={styles.facility}>{`${facility.icon} ${facility.label}`}</Text>
+        </View>
+        <SmallBadge tone={facility.built ? 'green' : 'danger'} testID="processing-facility-level">{`L${facility.level}`}</SmallBadge>
+      </Row>
+      <Line testID="processing-input">{`Sirovina: ${raw} · stanje ${upToTwo(plan.stock)} ${inputUnit}`}</Line>
+      {plan.available > 0 ? (
+        <Dropdown
+          label="Količina prerade"
+          value={String(plan.batches)}
+          options={batchOptions}
+          onChange={(value) => onBatches(Number(value))}
+          testID="processing-batches"
+        />
+      ) : null}
+      <Figures>
+        <Figure value={upToTwo(plan.inputTaken)} label={`${recipe.inputUnit} sirovine`} testID="processing-taken" />
+        <Figure value={upToTwo(plan.outputQty)} label={`${product.unit} proizvoda`} testID="processing-output" />
+        <Figure value={money(plan.cost)} label="trošak" testID="processing-cost" />
+      </Figures>
+      <Line tone="muted" testID="processing-duration">
+        {`⏱️ Trajanje: ${formatSeconds(plan.durationSeconds)} · kapacitet objekta do ${plan.mostPerJob} serija odjednom`}
+      </Line>
+      {!facility.built ? (
+        <Line tone="warning" testID="processing-warning">Objekt nije izgrađen. Otključaj ga u Razvoj → Prerada.</Line>
+      ) : plan.available <= 0 ? (
+        <Line tone="warning" testID="processing-warning">Nema dovoljno sirovine u skladištu.</Line>
+      ) : null}
+      <Button
+        gold={ready}
+        disabled={!ready || !(wallet >= plan.cost)}
+        label={`Pokreni preradu · ${money(plan.cost)}`}
+        onPress={onStart}
+        testID="processing-start"
+      />
+    </Panel>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  facility: { color: COLORS.text, fontSize: 16, fontWeight: '800' },
+});

@@ -1,0 +1,65 @@
+// The running processing job: its progress, and the product to take once it is done.
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { formatDecimal, formatSeconds } from '../../../../core/ground';
+import { batchesLabel, processingProgress, type RunningProcessing } from '../../../../market';
+import { useNowSeconds } from '../../../clock';
+import { Button, Panel, SmallBadge } from '../../../widgets';
+import { CARD_PRESSED_OPACITY } from '../../../widgets/feedback';
+import { Line, Row } from '../../land/parts';
+import { ProgressTrack } from './ProgressTrack';
+
+interface Props {
+  running: RunningProcessing;
+  expanded: boolean;
+  onToggle: () => void;
+  onCollect: () => void;
+}
+
+export function RunningJobCard({ running, expanded, onToggle, onCollect }: Props) {
+  const seconds = useNowSeconds();
+  const { job, recipe, product } = running;
+  const { percent, remainingSeconds, done } = processingProgress(job, seconds * 1000);
+  const shownPercent = Math.round(percent);
+  const title = `${recipe.icon} ${recipe.label}`;
+  return (
+    <Panel testID="processing-job">
+      <Pressable
+        onPress={onToggle}
+        accessibilityRole="button"
+        accessibilityLabel={`${title}, ${done ? 'spremno' : `${shownPercent}%`}`}
+        accessibilityState={{ expanded }}
+        style={({ pressed }) => [styles.header, pressed ? { opacity: CARD_PRESSED_OPACITY } : null]}
+        testID="processing-job-toggle"
+      >
+        <Row>
+          <View style={styles.flex}>
+            <Line bold>{title}</Line>
+          </View>
+          <SmallBadge tone={done ? 'gold' : 'green'} testID="processing-job-badge">{done ? '✓' : `${shownPercent}%`}</SmallBadge>
+        </Row>
+        <ProgressTrack percent={percent} label={`Napredak prerade ${shownPercent}%`} testID="processing-job-progress" />
+        <Row>
+          <Line tone="muted">{batchesLabel(job.batches)}</Line>
+          <Line tone={done ? 'gold' : 'normal'} bold={done} testID="processing-job-remaining">
+            {done ? 'Spremno' : formatSeconds(remainingSeconds)}
+          </Line>
+        </Row>
+      </Pressable>
+      {expanded ? (
+        <View style={styles.details} testID="processing-job-details">
+          <Line>{`Rezultat: ${formatDecimal(job.outputQty, 0, 2)} ${product.unit} ${product.label}`}</Line>
+          <Line tone="muted">{`Napredak ${shownPercent}%`}</Line>
+          <Button gold={done} disabled={!done} label="Preuzmi proizvod" onPress={onCollect} testID="processing-collect" />
+        </View>
+      ) : null}
+    </Panel>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Tall enough to tap comfortably even while collapsed.
+  header: { gap: 10, minHeight: 44 },
+  flex: { flex: 1 },
+  details: { gap: 10 },
+});

@@ -1,0 +1,3 @@
+export { ProcessingLauncher } from './ProcessingLauncher';
+export { ProcessingPopup } from './ProcessingPopup';
+export { useProcessingSelection, type ProcessingSelection } from './useProcessingSelection';
