@@ -13,7 +13,7 @@ export function ProgressTrack({ percent, label, testID }: { percent: number; lab
       accessibilityValue={{ min: 0, max: 100, now }}
       testID={testID}
     >
-      <View style={[LOOKS.trackFill, { width: trackFillWidth(percent / 100) }]} testID={testID ? `${testID}-fill` : undefined} />
+      <View style={[LOOKS.trackFill, { width: trackFillWidth(percent / 100) }]} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { formatDecimal, formatSeconds } from '../../../../core/ground';
 import { batchesLabel, processingProgress, type RunningProcessing } from '../../../../market';
 import { useNowSeconds } from '../../../clock';
+import { TOUCH_TARGET } from '../../../theme';
 import { Button, Panel, SmallBadge } from '../../../widgets';
 import { CARD_PRESSED_OPACITY } from '../../../widgets/feedback';
 import { Line, Row } from '../../land/parts';
@@ -59,7 +60,7 @@ export function RunningJobCard({ running, expanded, onToggle, onCollect }: Props
 
 const styles = StyleSheet.create({
   // Tall enough to tap comfortably even while collapsed.
-  header: { gap: 10, minHeight: 44 },
+  header: { gap: 10, minHeight: TOUCH_TARGET },
   flex: { flex: 1 },
   details: { gap: 10 },
 });

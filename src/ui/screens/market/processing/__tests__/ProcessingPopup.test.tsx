@@ -50,17 +50,15 @@ function renderPopup(initial: GameState) {
 const wheatFarm = (levels: Record<string, number>, wheat: number, wallet = 1000) =>
   farmState({ wallet, levels, inventory: { 'wheat::mercantile': wheat } });
 
-const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled;
-
 describe('processing popup', () => {
   it('starts the chosen batches, follows the job on the clock and stores the product', async () => {
     const user = userEvent.setup();
     const { seen, advance } = renderPopup(wheatFarm({ mill: 1 }, 7.5));
-    expect(screen.getByTestId('processing-recipe-value')).toHaveTextContent('🌾 Mljevenje pšenice');
-    expect(screen.getByTestId('processing-recipe-meta')).toHaveTextContent('Mlin L1 · dostupno');
+    expect(screen.getByTestId('processing-recipe:value')).toHaveTextContent('🌾 Mljevenje pšenice');
+    expect(screen.getByTestId('processing-recipe:meta')).toHaveTextContent('Mlin L1 · dostupno');
 
     await user.press(screen.getByTestId('processing-batches'));
-    await user.press(screen.getByTestId('processing-batches-option-5'));
+    await user.press(screen.getByTestId('processing-batches:option:5'));
     expect(screen.getByTestId('processing-taken')).toHaveTextContent('5t sirovine');
     expect(screen.getByTestId('processing-output')).toHaveTextContent('3,9t proizvoda');
     expect(screen.getByTestId('processing-duration')).toHaveTextContent('⏱️ Trajanje: 1 min 44s · kapacitet objekta do 5 serija odjednom');
@@ -73,7 +71,7 @@ describe('processing popup', () => {
     expect(screen.queryByTestId('processing-collect')).not.toBeOnTheScreen();
     await user.press(screen.getByTestId('processing-job-toggle'));
     expect(screen.getByText('Rezultat: 3,9 t Brašno')).toBeOnTheScreen();
-    expect(disabled('processing-collect')).toBe(true);
+    expect(screen.getByTestId('processing-collect')).toBeDisabled();
 
     advance(52_000);
     expect(screen.getByTestId('processing-job-badge')).toHaveTextContent('50%');
@@ -91,16 +89,16 @@ describe('processing popup', () => {
     const user = userEvent.setup();
     renderPopup(wheatFarm({ mill: 1 }, 0.5));
     await user.press(screen.getByTestId('processing-recipe'));
-    const option = (id: string) => screen.getByTestId(`processing-recipe-option-${id}`);
+    const option = (id: string) => screen.getByTestId(`processing-recipe:option:${id}`);
     expect(option('wheat_flour')).toHaveProp('accessibilityLabel', '🌾 Mljevenje pšenice, Nema dovoljno sirovine');
     expect(option('sunflower_oil')).toHaveProp('accessibilityLabel', '🌻 Prešanje suncokreta, Uljara L0 · zaključano');
-    expect(option('sunflower_oil').props.accessibilityState.disabled).toBe(true);
-    await user.press(screen.getByTestId('processing-recipe-close'));
+    expect(option('sunflower_oil')).toBeDisabled();
+    await user.press(screen.getByTestId('processing-recipe:close'));
 
     expect(screen.getByTestId('processing-input')).toHaveTextContent('Sirovina: 🌾 Pšenica · stanje 0,5 t');
     expect(screen.getByTestId('processing-warning')).toHaveTextContent('Nema dovoljno sirovine u skladištu.');
     expect(screen.queryByTestId('processing-batches')).not.toBeOnTheScreen();
-    expect(disabled('processing-start')).toBe(true);
+    expect(screen.getByTestId('processing-start')).toBeDisabled();
   });
 
   it.each([
@@ -108,7 +106,7 @@ describe('processing popup', () => {
     ['too little money', wheatFarm({ mill: 1 }, 10, 54), null],
   ])('keeps the start closed with %s', (_, state, warning) => {
     renderPopup(state);
-    expect(disabled('processing-start')).toBe(true);
+    expect(screen.getByTestId('processing-start')).toBeDisabled();
     if (warning) expect(screen.getByTestId('processing-warning')).toHaveTextContent(warning);
     else expect(screen.queryByTestId('processing-warning')).not.toBeOnTheScreen();
   });
