@@ -3,31 +3,35 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { money } from '../../../core/ground';
+import { getUiProgression } from '../../../core/progression';
 import { marketDayMoment, sell, signedPct, yearSales } from '../../../market';
 import { useClockValue } from '../../clock';
 import { COLORS } from '../../theme';
 import { ModuleLauncher, Panel, SmallBadge } from '../../widgets';
 import { Figure, Figures, Line, Row } from '../land/parts';
 import type { ScreenProps } from '../screenProps';
+import { ProcessingLauncher, ProcessingPopup, useProcessingSelection } from './processing';
 import { SalePopup } from './SalePopup';
 import { StoragePopup, tonsText } from './StoragePopup';
 import { useMarketView } from './useMarketView';
 
-type OpenPopup = 'storage' | 'sale' | null;
+type OpenPopup = 'storage' | 'processing' | 'sale' | null;
 
-// What a navigation request opens here; processing and contracts open nothing yet.
-const POPUP_FOR_TARGET: Readonly<Record<string, OpenPopup>> = Object.freeze({ storage: 'storage', market: 'sale' });
+// What a navigation request opens here; contracts open nothing yet.
+const POPUP_FOR_TARGET: Readonly<Record<string, OpenPopup>> = Object.freeze({ storage: 'storage', processing: 'processing', market: 'sale' });
 
 export function MarketScreen({ state, act, intent, consumeNavigation }: ScreenProps) {
   const dayMoment = useClockValue(marketDayMoment);
   const view = useMarketView(state, dayMoment);
   const [popup, setPopup] = useState<OpenPopup>(null);
+  const processing = useProcessingSelection();
 
   // Each request is obeyed once, known by its id.
   const [handledIntent, setHandledIntent] = useState<string | null>(null);
   if (intent && intent.tab === 'market' && intent.id !== handledIntent) {
     setHandledIntent(intent.id);
     const target = POPUP_FOR_TARGET[intent.target ?? ''];
+    if (target === 'processing') processing.focus(intent.recipeId);
     if (target) setPopup(target);
   }
   useEffect(() => {
@@ -73,6 +77,7 @@ export function MarketScreen({ state, act, intent, consumeNavigation }: ScreenPr
         onPress={() => setPopup('storage')}
         testID="storage-launcher"
       />
+      <ProcessingLauncher state={state} unlocked={getUiProgression(state).processingUnlocked} onPress={() => setPopup('processing')} />
       {count > 0 ? (
         <ModuleLauncher
           icon="🛒"
@@ -86,6 +91,7 @@ export function MarketScreen({ state, act, intent, consumeNavigation }: ScreenPr
         />
       ) : null}
       <StoragePopup visible={popup === 'storage'} view={view} state={state} dayMoment={dayMoment} onClose={() => setPopup(null)} />
+      <ProcessingPopup visible={popup === 'processing'} state={state} act={act} selection={processing} onClose={() => setPopup(null)} />
       <SalePopup visible={popup === 'sale'} view={view} state={state} dayMoment={dayMoment} onSell={sellAll} onClose={() => setPopup(null)} />
     </ScrollView>
   );
