@@ -6,13 +6,14 @@ import { livestockType } from '../development/livestockTypes';
 import { getDailyVaruEvent } from './dailyEvents';
 import { marketItemDefinition, type MarketItem } from './marketItems';
 import { getMarketPriceInfo, type MarketPriceInfo } from './prices';
+import { localProcessingRecipe } from './processingRecipes';
 
 export interface TickerItem {
   item: MarketItem;
   info: MarketPriceInfo;
 }
 
-export type TickerState = Pick<GameState, 'started' | 'varu' | 'levels' | 'parcels' | 'livestock'>;
+export type TickerState = Pick<GameState, 'started' | 'varu' | 'levels' | 'parcels' | 'livestock' | 'processing'>;
 
 /** Ids of the products the farm makes now, first occurrence wins. */
 export function producedItemIds(state: TickerState): string[] {
@@ -26,6 +27,9 @@ export function producedItemIds(state: TickerState): string[] {
     const productId = Number(head) > 0 ? livestockType(typeId)?.productId : undefined;
     if (productId) ids.add(productId);
   }
+  const job = state.processing?.active;
+  const processed = job ? localProcessingRecipe(job.recipeId)?.outputId : undefined;
+  if (processed) ids.add(processed);
   return [...ids];
 }
 

@@ -27,6 +27,15 @@ describe('the ticker items', () => {
     expect(items.map(({ item }) => item.id)).toEqual(['soy', 'wheat::mercantile', 'honey']);
   });
 
+  it.each([
+    ['its product', 'corn_meal_recipe', ['corn_meal']],
+    ['nothing for a recipe the game no longer knows', 'old_recipe', []],
+  ])('a farm that only runs a processing job lists %s', (_, recipeId, ids) => {
+    const job = { recipeId, inputItemId: 'corn::grain', batches: 1, outputQty: 0.9, inputCostBasis: null, processingCost: 190, startedAt: 0, readyAt: 1 };
+    const state = { ...producing([parcel('A', 1)]), processing: { active: job } };
+    expect(getVaruMarketTickerItems(state, SOY_DAY).map(({ item }) => item.id)).toEqual(ids);
+  });
+
   it("prices each item for today with the farm's event", () => {
     const [soy] = getVaruMarketTickerItems(producing([parcel('A', 1, { cropId: 'soy', variantId: 'standard' })]), SOY_DAY);
     expect(soy.info.eventActive).toBe(true);

@@ -15,15 +15,15 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 /** Milliseconds the strip takes to move by one copy of its items. */
 export const tickerLoopMs = (copyWidth: number): number => Math.max(7000, Math.round(copyWidth * 26));
 
-type TickerProps = { state: Pick<GameState, 'started' | 'varu' | 'levels' | 'parcels' | 'livestock'> };
+type TickerProps = { state: Pick<GameState, 'started' | 'varu' | 'levels' | 'parcels' | 'livestock' | 'processing'> };
 
 function PriceTickerStrip({ state }: TickerProps) {
   const dayMoment = useClockValue(marketDayMoment);
-  const { started, varu, levels, parcels, livestock } = state;
+  const { started, varu, levels, parcels, livestock, processing } = state;
   // Prices hold all day: the list follows the farm, its productions and the day, not the ticks.
   const items = useMemo(
-    () => getVaruMarketTickerItems({ started, varu, levels, parcels, livestock }, dayMoment),
-    [started, varu, levels, parcels, livestock, dayMoment],
+    () => getVaruMarketTickerItems({ started, varu, levels, parcels, livestock, processing }, dayMoment),
+    [started, varu, levels, parcels, livestock, processing, dayMoment],
   );
   const [open, setOpen] = useState(false);
   if (started !== true || items.length === 0) return null;
@@ -79,7 +79,7 @@ function Strip({ items, onPress }: { items: TickerItem[]; onPress: () => void })
   );
 }
 
-const TICKER_FIELDS = ['started', 'varu', 'levels', 'parcels', 'livestock'] as const;
+const TICKER_FIELDS = ['started', 'varu', 'levels', 'parcels', 'livestock', 'processing'] as const;
 
 /** Draws again only when what the list is made of changes, not for every change of the game. */
 export const PriceTicker = memo(PriceTickerStrip, (before, after) =>
