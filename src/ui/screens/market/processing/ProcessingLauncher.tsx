@@ -1,7 +1,7 @@
 // The market screen's entry to processing, shown once processing is open to the farm.
-import type { GameState } from '../../../../core/ground';
+import { nowSeconds, type GameState } from '../../../../core/ground';
 import { processingLauncherSummary } from '../../../../market';
-import { useNowSeconds } from '../../../clock';
+import { useClockValue } from '../../../clock';
 import { ModuleLauncher } from '../../../widgets';
 
 interface Props {
@@ -12,7 +12,9 @@ interface Props {
 }
 
 export function ProcessingLauncher({ state, unlocked, onPress }: Props) {
-  const seconds = useNowSeconds();
+  // Without a job nothing here moves with the clock, so the idle launcher does not redraw each second.
+  const running = Boolean(state.processing?.active);
+  const seconds = useClockValue((now) => (running ? nowSeconds(now) : 0));
   const launcher = processingLauncherSummary(state, seconds * 1000);
   if (!unlocked || !launcher.shown) return null;
   return (
