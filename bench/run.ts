@@ -3,6 +3,7 @@ import { serializeGame } from '../src/core/state/persistence';
 import { normalizeState } from '../src/core/state/normalize';
 import { runPeriodicSimulation } from '../src/core/simulation/periodic';
 import { getWorldCalendar } from '../src/calendar/calendar';
+import { varuRankOf } from '../src/development';
 import {
   getDailyVaruEvent,
   getVaruMarketTickerItems,
@@ -58,3 +59,9 @@ line('market stock list with quotes', median(() => {
 }, 2000, 200));
 const wheat = marketItemDefinition('wheat::mercantile')!;
 line('30-day price series of one item', median(() => marketPriceSeries(state, wheat, FIXTURE_NOW), 2000, 200), 1);
+
+// The rank and value: the home badge reads the active farm's, the portfolio every farm's on each draw.
+line('rank of the active farm (full stock)', median(() => varuRankOf(state, calendar), 2000, 200));
+line(`ranks of all ${state.farms.length} portfolio farms`, median(() => {
+  for (const snapshot of state.farms) varuRankOf(snapshot, calendar);
+}, 2000, 200));

@@ -69,11 +69,6 @@ export function developmentGroupMeta(offer: Pick<DevelopmentGroupOffer, 'kinds'>
   return `${n} ${n === 1 ? 'smjer' : 'smjera'}`;
 }
 
-/** The group list with `group` added at the end when missing. */
-export function withDevelopmentGroup(groupIds: readonly string[], group: string): readonly string[] {
-  return groupIds.includes(group) ? groupIds : [...groupIds, group];
-}
-
 const ENERGY_KINDS = ['solarPlant', 'biogasPlant', 'windPlant', 'batterySystem'];
 
 /** The energy kind a request for the energy group opens: the first that can still grow. */

@@ -107,8 +107,19 @@ export {
 } from './upgradeJobs';
 export type { JobProgress, TimedJob } from './jobProgress';
 export { jobProgress } from './jobProgress';
-export type { VaruStanding } from './varuStanding';
-export { LAND_VALUE_PER_HA, getVaruStanding } from './varuStanding';
+export type { SpecializationLevelRow } from './specializationLevels';
+export { MAX_SPECIALIZATION_LEVEL, SPECIALIZATION_LEVELS } from './specializationLevels';
+export type { ValuedFarm, ValuedInventory, ValuedLivestock, ValuedParcels, VaruValueBreakdown } from './varuValue';
+export {
+  LAND_VALUE_PER_HA,
+  VARU_VALUE_GROUPS,
+  getVaruValueBreakdown,
+  inventoryDevelopmentValue,
+  livestockDevelopmentValue,
+  specializationDevelopmentValue,
+} from './varuValue';
+export type { VaruRank, VaruRankRow } from './varuRank';
+export { VARU_RANKS, getEnhancedVaruRank, varuRankName, varuRankOf } from './varuRank';
 export { VARU_LEVEL_THRESHOLDS, varuLevelFromXp } from './varuLevel';
 export { getLandCapacity } from './landCapacity';
 export type { DevelopmentGroupOffer } from './developmentOffer';
@@ -118,5 +129,4 @@ export {
   energyTargetKind,
   offeredDevelopmentGroups,
   upgradeKindAvailable,
-  withDevelopmentGroup,
 } from './developmentOffer';

@@ -1,7 +1,7 @@
 // The prices and durations the game charges for upgrades: higher levels grow much dearer and slower
 // than the catalogue figures alone.
 import { toFiniteNumber } from '../core/ground';
-import { upgradeDefinition } from './upgradeCatalogue';
+import { MAX_UPGRADE_LEVEL, upgradeDefinition } from './upgradeCatalogue';
 import { levelOf, type LevelsRecord } from './upgradeRequirements';
 
 /** Least seconds an upgrade to levels 1-20 takes, before the kind's multiplier. */
@@ -66,12 +66,25 @@ export function balancedUpgradeCost(kind: string, level?: number): number {
   return Math.round(catalogue * COST_GROWTH ** Math.max(0, l - 1));
 }
 
+// The farm value sums these on every draw for every farm: each kind's running totals are built once.
+const investmentTotals = new Map<string, number[]>();
+
+/** What raising `kind` from nothing to `reached` costs in all; the table ends at the highest level. */
+function investmentUpTo(kind: string, reached: number): number {
+  let totals = investmentTotals.get(kind);
+  if (!totals) {
+    totals = [0];
+    for (let level = 1; level <= MAX_UPGRADE_LEVEL; level += 1) totals.push(totals[level - 1] + balancedUpgradeCost(kind, level));
+    investmentTotals.set(kind, totals);
+  }
+  let total = totals[Math.min(reached, MAX_UPGRADE_LEVEL)];
+  for (let level = MAX_UPGRADE_LEVEL + 1; level <= reached; level += 1) total += balancedUpgradeCost(kind, level);
+  return total;
+}
+
 /** What every level reached so far has cost, the levels a farm starts with included. */
 export function cumulativeUpgradeInvestment(levels: LevelsRecord, kinds: readonly string[]): number {
   let total = 0;
-  for (const kind of kinds) {
-    const reached = Math.floor(Math.max(0, levelOf(levels, kind)));
-    for (let level = 1; level <= reached; level += 1) total += balancedUpgradeCost(kind, level);
-  }
+  for (const kind of kinds) total += investmentUpTo(kind, Math.floor(Math.max(0, levelOf(levels, kind))));
   return total;
 }

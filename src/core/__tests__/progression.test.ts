@@ -51,6 +51,20 @@ describe('UI progression', () => {
       STARTED,
     ],
     [
+      'a level-1 field-crop farm whose growing harvest would not fit the full store',
+      farm('RATARSTVO', 1, (s) => ({ ...growing(s), inventory: { wheat: 40 } })),
+      ['home', 'land', 'work', 'plus'],
+      ['mechanization', 'objects'],
+      [...STARTED, 'inventoryUnlocked'],
+    ],
+    [
+      'a level-1 vegetable farm whose first tomatoes need a cold store it lacks',
+      farm('POVRTLARSTVO', 1, (s) => ({ parcels: s.parcels.map((p) => ({ ...p, production: { cropId: 'tomato', variantId: 'standard' } as never })) })),
+      ['home', 'land', 'work', 'plus'],
+      ['mechanization', 'objects', 'infrastructure'],
+      STARTED,
+    ],
+    [
       'a level-1 livestock farm with a running cycle',
       farm('STOCARSTVO', 1, livestockCycle),
       ['home', 'land', 'work', 'plus'],

@@ -1,4 +1,5 @@
 // What the interface shows grows with the farm's evidence of play; nothing here is stored.
+import { hasHarvestStorageShortage } from '../../crops/lifecycle/harvestStorage';
 import { upgradeKindsByGroupForSector, type KindsByGroup } from '../../development/upgradeSectorKinds';
 import { GAME } from '../ground/config';
 import { isRecord } from '../ground';
@@ -113,7 +114,8 @@ export function getUiProgression(state: GameState): UiProgression {
       ['mechanization', cropProduction || (productionStarted && !livestockSector) || level >= 2],
       ['livestock', livestockSector && (livestockCycle || level >= 2)],
       ['land', level >= 2 || marketExperience],
-      ['objects', marketExperience || level >= 3 || (livestockSector && level >= 2)],
+      // A harvest without room opens the stores, so a new farm always has its way out on offer.
+      ['objects', marketExperience || level >= 3 || (livestockSector && level >= 2) || hasHarvestStorageShortage(state)],
       ['infrastructure', (horticulture && productionStarted) || level >= 3],
       ['processing', (marketExperience && level >= 3) || processing],
       ['energy', level >= 5 || energy || processing],

@@ -6,7 +6,6 @@ import {
   offeredDevelopmentGroups,
   upgradeKindAvailable,
   upgradeKindsByGroupForSector,
-  withDevelopmentGroup,
 } from '../index';
 
 const ALL_GROUPS = ['mechanization', 'livestock', 'land', 'objects', 'infrastructure', 'processing', 'energy'];
@@ -47,12 +46,6 @@ describe('groups on offer', () => {
   it('names the kinds of a group in the sector row', () => {
     expect(developmentGroupMeta({ kinds: ['landManagement'] })).toBe('1 smjer');
     expect(developmentGroupMeta({ kinds: ['storage', 'silo', 'workshop'] })).toBe('3 smjera');
-  });
-
-  it('adds a group once', () => {
-    expect(withDevelopmentGroup(['mechanization'], 'objects')).toEqual(['mechanization', 'objects']);
-    const groups = ['mechanization', 'objects'];
-    expect(withDevelopmentGroup(groups, 'objects')).toBe(groups);
   });
 });
 

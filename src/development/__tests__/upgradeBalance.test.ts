@@ -65,6 +65,13 @@ describe('cumulative investment', () => {
     expect(cumulativeUpgradeInvestment(DEFAULT_LEVELS, ['storage', 'silo'])).toBe(520);
   });
 
+  it("adds exactly the next level's cost with each level, up to the highest and past it", () => {
+    const at = (level: number) => cumulativeUpgradeInvestment({ windPlant: level }, ['windPlant']);
+    expect(at(1)).toBe(11000);
+    for (const level of [2, 17, 29, 30, 31, 32]) expect(at(level) - at(level - 1)).toBe(balancedUpgradeCost('windPlant', level));
+    expect(at(4.9)).toBe(at(4));
+  });
+
   it('counts nothing for missing, zero or unreadable levels', () => {
     expect(cumulativeUpgradeInvestment({ silo: 0, mill: -2, winery: Number.NaN }, ['silo', 'mill', 'winery', 'drainage'])).toBe(0);
     expect(cumulativeUpgradeInvestment(null, ['equipment'])).toBe(0);

@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { nowSeconds, type UpgradeJob } from '../../../core/ground';
 import { getUiProgression } from '../../../core/progression';
-import { hasHarvestStorageShortage } from '../../../crops/lifecycle/harvestStorage';
-import { energyTargetKind, offeredDevelopmentGroups, withDevelopmentGroup } from '../../../development/developmentOffer';
+import { energyTargetKind, offeredDevelopmentGroups } from '../../../development/developmentOffer';
 import { jobProgress } from '../../../development/jobProgress';
 import { getUpgradeGroup } from '../../../development/upgradeGroups';
 import { activeUpgradeJobs } from '../../../development/upgradeState';
@@ -58,11 +57,7 @@ export function WorkScreen({ state, act, intent, consumeNavigation }: ScreenProp
   }, [intent, consumeNavigation]);
 
   const progression = getUiProgression(state);
-  // A harvest that does not fit opens the stores group, so the way out is always on offer.
-  const groupIds = hasHarvestStorageShortage(state)
-    ? withDevelopmentGroup(progression.developmentGroups, 'objects')
-    : progression.developmentGroups;
-  const groups = offeredDevelopmentGroups(groupIds, progression.developmentKindsByGroup, state);
+  const groups = offeredDevelopmentGroups(progression.developmentGroups, progression.developmentKindsByGroup, state);
   const group = groups.find((offer) => offer.id === groupId) ?? groups[0] ?? null;
   const shownKind = group ? (group.available.includes(kind) ? kind : (group.available[0] ?? kind)) : 'equipment';
   const jobs = activeUpgradeJobs(state.upgrades);

@@ -17,7 +17,7 @@ export function ActiveVaruCard({ farm }: { farm: PortfolioFarm }) {
         items={[
           { value: farm.classLabel, label: 'status' },
           { value: ha(farm.land), label: 'zemlja' },
-          { value: `★${farm.standing.rankId}`, label: farm.standing.rankLabel },
+          { value: `★${farm.rank.id}`, label: farm.rank.label },
         ]}
       />
       <Text style={styles.line}>{specializationLine(farm)}</Text>

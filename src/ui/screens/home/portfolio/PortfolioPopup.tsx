@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { getWorldCalendar } from '../../../../calendar/calendar';
 import {
   createAdditionalVaru,
   money,
@@ -27,13 +28,14 @@ export type PortfolioPopupProps = {
   onClose: () => void;
   state: GameState;
   act: Act;
-  /** The moment of the last tick; the farm list is built from it. */
+  /** The moment of the last tick; the farm list is built from it, its stock valued at that day's prices. */
   now: number;
   goHome?: () => void;
 };
 
 export function PortfolioPopup({ visible, onClose, state, act, now, goHome }: PortfolioPopupProps) {
-  const farms = upsertActiveVaruSnapshot(state, now).map(portfolioFarm);
+  const calendar = getWorldCalendar(now);
+  const farms = upsertActiveVaruSnapshot(state, now).map((snapshot) => portfolioFarm(snapshot, calendar));
   const activeId = state.varu?.id ?? null;
   const active = farms.find((farm) => farm.id === activeId);
   const others = farms.filter((farm) => farm.id !== activeId);
@@ -84,7 +86,7 @@ export function PortfolioPopup({ visible, onClose, state, act, now, goHome }: Po
         value={activeId}
         options={farms.map((farm) => ({
           value: farm.id,
-          label: `${farm.name} · ${farm.classLabel} · ★${farm.standing.rankId}`,
+          label: `${farm.name} · ${farm.classLabel} · ★${farm.rank.id}`,
           meta: `${money(farm.wallet)} · ${farm.regionLabel}${farm.livestockLabel ? ` · ${farm.livestockLabel}` : ''}`,
         }))}
         onChange={choose}

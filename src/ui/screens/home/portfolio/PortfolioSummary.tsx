@@ -13,7 +13,7 @@ const NOTE =
 export function PortfolioSummary({ farms }: { farms: readonly PortfolioFarm[] }) {
   const land = farms.reduce((sum, farm) => sum + farm.land, 0);
   const wallets = farms.reduce((sum, farm) => sum + farm.wallet, 0);
-  const assets = farms.reduce((sum, farm) => sum + farm.standing.assetValue, 0);
+  const assets = farms.reduce((sum, farm) => sum + farm.rank.breakdown.totalAssetValue, 0);
   return (
     <Panel testID="portfolio-summary">
       <View style={styles.head}>

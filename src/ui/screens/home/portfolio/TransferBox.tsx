@@ -37,7 +37,7 @@ export function TransferBox({ others, wallet, targetId, onTarget, amountText, on
         value={targetId}
         options={others.map((farm) => ({
           value: farm.id,
-          label: `${farm.name} · ★${farm.standing.rankId}`,
+          label: `${farm.name} · ★${farm.rank.id}`,
           meta: money(farm.wallet),
           tone: 'green' as const,
         }))}

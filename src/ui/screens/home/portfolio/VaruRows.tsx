@@ -28,12 +28,12 @@ export function VaruRows({ farms, activeId, onChoose }: VaruRowsProps) {
                 {active ? `${farm.name} · aktivno` : farm.name}
               </Text>
               <Text style={styles.meta}>
-                {`${farm.classLabel} · ${landOneDecimal(farm.land)} ha · ★${farm.standing.rankId}${spec}`}
+                {`${farm.classLabel} · ${landOneDecimal(farm.land)} ha · ★${farm.rank.id}${spec}`}
               </Text>
             </View>
             <View style={styles.values}>
               <Text style={styles.wallet}>{money(farm.wallet)}</Text>
-              <Text style={styles.meta}>{money(farm.standing.assetValue)}</Text>
+              <Text style={styles.meta}>{money(farm.rank.breakdown.totalAssetValue)}</Text>
             </View>
           </Pressable>
         );

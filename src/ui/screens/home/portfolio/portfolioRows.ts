@@ -4,7 +4,8 @@ import type { VaruSnapshot } from '../../../../core/ground/types/state';
 import { formatDecimal, totalArea } from '../../../../core/ground';
 import { REGIONS } from '../../../../crops/sectors';
 import { livestockType } from '../../../../development/livestockTypes';
-import { getVaruStanding, type VaruStanding } from '../../../../development/varuStanding';
+import type { PriceCalendar } from '../../../../market/prices';
+import { varuRankOf, type VaruRank } from '../../../../development/varuRank';
 
 export interface PortfolioFarm {
   id: string;
@@ -16,10 +17,11 @@ export interface PortfolioFarm {
   livestockLabel: string | null;
   specializationId: string | null;
   specializationLevel: number;
-  standing: VaruStanding;
+  rank: VaruRank;
 }
 
-export function portfolioFarm(snapshot: VaruSnapshot): PortfolioFarm {
+/** One farm of the list; the stock is valued at the prices of `calendar`'s day. */
+export function portfolioFarm(snapshot: VaruSnapshot, calendar: PriceCalendar): PortfolioFarm {
   const region = REGIONS.find((r) => r.id === snapshot.varu.region);
   const primary = livestockType(snapshot.livestock?.primaryTypeId);
   return {
@@ -32,7 +34,7 @@ export function portfolioFarm(snapshot: VaruSnapshot): PortfolioFarm {
     livestockLabel: primary ? primary.label : null,
     specializationId: snapshot.varu.specializationId ?? null,
     specializationLevel: Number(snapshot.varu.specializationLevel) || 0,
-    standing: getVaruStanding(snapshot),
+    rank: varuRankOf(snapshot, calendar),
   };
 }
 

@@ -1,0 +1,164 @@
+// What a farm is worth: its land, everything invested in development levels, its animals, its
+// specialization and its stock at today's exchange price. The wallet is not part of it.
+import type { PriceCalendar } from '../market/prices';
+import { marketPriceMultiplier } from '../market/prices';
+import { marketItemDefinition } from '../market/marketItems';
+import { deepFreeze, finiteOrZero, isRecord, roundHalfUp, totalArea, type Varu } from '../core/ground';
+import { livestockType } from './livestockTypes';
+import { SPECIALIZATION_LEVELS } from './specializationLevels';
+import { cumulativeUpgradeInvestment } from './upgradeBalance';
+import type { LevelsRecord } from './upgradeRequirements';
+
+export const LAND_VALUE_PER_HA = 15000;
+
+/** Which development kinds count into which part of the farm value. */
+export const VARU_VALUE_GROUPS = deepFreeze({
+  mechanization: ['equipment', 'soilEquipment', 'sowingEquipment', 'careEquipment', 'harvestEquipment'],
+  buildings: ['storage', 'silo', 'coldStorage', 'workshop', 'livestockHousing'],
+  infrastructure: ['landManagement', 'protection', 'irrigation', 'drainage'],
+  processing: ['mill', 'oilPress', 'fruitProcessing', 'winery', 'dairyProcessing'],
+  energy: ['solarPlant', 'biogasPlant', 'windPlant', 'batterySystem'],
+} as const);
+
+/** The value of choosing a specialization, before any level-up. */
+const SPECIALIZATION_BASE_VALUE = 2000;
+const SCORE_PER_LEVEL = 3;
+const SCORE_PER_SPECIALIZATION_LEVEL = 20;
+
+/** All amounts in whole dukati; `score` in listići. */
+export interface VaruValueBreakdown {
+  landValue: number;
+  mechanizationValue: number;
+  buildingsValue: number;
+  infrastructureValue: number;
+  processingValue: number;
+  energyValue: number;
+  livestockValue: number;
+  specializationValue: number;
+  inventoryValue: number;
+  /** Every part but the stock. */
+  developmentValue: number;
+  totalAssetValue: number;
+  totalDevelopmentLevels: number;
+  score: number;
+}
+
+export type ValuedFarm = Pick<Varu, 'specializationId' | 'specializationLevel'> | null | undefined;
+export type ValuedParcels = readonly { areaHa?: unknown }[] | null | undefined;
+export type ValuedLivestock = { holdings?: Readonly<Record<string, unknown>> | null } | null | undefined;
+export type ValuedInventory = Readonly<Record<string, unknown>> | null | undefined;
+
+const positive = (value: unknown): number => Math.max(0, finiteOrZero(value));
+
+// A price holds for the whole day, and every draw values each farm's stock: the day's unit values are
+// kept until the day changes.
+let pricedDay = '';
+const dayUnitValues = new Map<string, number>();
+
+/** Today's price of one unit without the farm's event, its base price when that prices at 0; 0 for no item. */
+function unitValue(itemId: string, calendar: PriceCalendar): number {
+  const day = `${calendar.cycleId}|${calendar.realDay}|${calendar.realMonthDays}|${calendar.gameMonthNumber}`;
+  if (day !== pricedDay) {
+    pricedDay = day;
+    dayUnitValues.clear();
+  }
+  let value = dayUnitValues.get(itemId);
+  if (value === undefined) {
+    const item = marketItemDefinition(itemId);
+    const current = item ? positive(item.systemBuyPrice) * marketPriceMultiplier(item, calendar, null, null) : 0;
+    value = item ? positive(current || item.systemBuyPrice) : 0;
+    dayUnitValues.set(itemId, value);
+  }
+  return value;
+}
+
+/** Stock at today's exchange price; entries that are no market item count nothing. */
+export function inventoryDevelopmentValue(inventory: ValuedInventory, calendar: PriceCalendar): number {
+  if (!isRecord(inventory)) return 0;
+  let total = 0;
+  for (const [itemId, quantity] of Object.entries(inventory)) {
+    const amount = positive(quantity);
+    if (amount > 0) total += amount * unitValue(itemId, calendar);
+  }
+  return total;
+}
+
+/** Head held × the buying price of their type; ids that are no livestock type count nothing. */
+export function livestockDevelopmentValue(livestock: ValuedLivestock): number {
+  const holdings = livestock?.holdings;
+  if (!isRecord(holdings)) return 0;
+  let total = 0;
+  for (const [typeId, head] of Object.entries(holdings)) {
+    const type = livestockType(typeId);
+    if (type) total += positive(head) * type.buyPrice;
+  }
+  return total;
+}
+
+/** The level the value reads: a chosen specialization stands at least at level 1. */
+function specializationValueLevel(farm: ValuedFarm): number {
+  if (!farm?.specializationId) return 0;
+  return Math.max(1, positive(farm.specializationLevel));
+}
+
+/** The choice itself and every level-up paid since. */
+export function specializationDevelopmentValue(farm: ValuedFarm): number {
+  const level = specializationValueLevel(farm);
+  if (level === 0) return 0;
+  return SPECIALIZATION_LEVELS.reduce((sum, row) => (row.level <= level ? sum + row.cost : sum), SPECIALIZATION_BASE_VALUE);
+}
+
+function totalLevels(levels: LevelsRecord): number {
+  if (!isRecord(levels)) return 0;
+  let total = 0;
+  for (const level of Object.values(levels)) total += positive(level);
+  return total;
+}
+
+export function getVaruValueBreakdown(
+  farm: ValuedFarm,
+  parcels: ValuedParcels,
+  levels: LevelsRecord,
+  livestock: ValuedLivestock,
+  inventory: ValuedInventory = {},
+  calendar: PriceCalendar,
+): VaruValueBreakdown {
+  const landValue = roundHalfUp(totalArea(parcels) * LAND_VALUE_PER_HA);
+  const mechanizationValue = cumulativeUpgradeInvestment(levels, VARU_VALUE_GROUPS.mechanization);
+  const buildingsValue = cumulativeUpgradeInvestment(levels, VARU_VALUE_GROUPS.buildings);
+  const infrastructureValue = cumulativeUpgradeInvestment(levels, VARU_VALUE_GROUPS.infrastructure);
+  const processingValue = cumulativeUpgradeInvestment(levels, VARU_VALUE_GROUPS.processing);
+  const energyValue = cumulativeUpgradeInvestment(levels, VARU_VALUE_GROUPS.energy);
+  const livestockValue = roundHalfUp(livestockDevelopmentValue(livestock));
+  const specializationValue = roundHalfUp(specializationDevelopmentValue(farm));
+  const inventoryValue = roundHalfUp(inventoryDevelopmentValue(inventory, calendar));
+  const developmentValue = roundHalfUp(
+    landValue + mechanizationValue + buildingsValue + infrastructureValue + processingValue + energyValue +
+      livestockValue + specializationValue,
+  );
+  const totalAssetValue = developmentValue + inventoryValue;
+  const totalDevelopmentLevels = totalLevels(levels);
+  // The score reads the stored specialization level, without the value's floor of 1.
+  const specializationLevel = farm?.specializationId ? positive(farm.specializationLevel) : 0;
+  const score = Math.max(
+    0,
+    roundHalfUp(
+      totalAssetValue / 1000 + totalDevelopmentLevels * SCORE_PER_LEVEL + specializationLevel * SCORE_PER_SPECIALIZATION_LEVEL,
+    ),
+  );
+  return {
+    landValue,
+    mechanizationValue,
+    buildingsValue,
+    infrastructureValue,
+    processingValue,
+    energyValue,
+    livestockValue,
+    specializationValue,
+    inventoryValue,
+    developmentValue,
+    totalAssetValue,
+    totalDevelopmentLevels,
+    score,
+  };
+}
