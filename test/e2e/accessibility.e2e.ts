@@ -177,6 +177,7 @@ describe('touch targets and dialogs in the browser', () => {
       const { context, page, errors } = await openAt(size, { [KEY]: TWO_FARMS });
       await page.getByTestId('screen-home').waitFor();
       await expectTargets(page, 'home with the tab bar');
+      await checkPopup(page, 'home-rank', 'rank-popup', 'the rank popup');
       await checkPopup(page, 'home-portfolio', 'portfolio', 'the portfolio popup', async () => {
         await checkSheet(page, 'portfolio-switch', 'the farm pick sheet');
         await page.getByTestId('portfolio-new-toggle').click();

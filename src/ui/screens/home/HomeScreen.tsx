@@ -1,23 +1,31 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { money } from '../../../core/ground';
 import { varuClassLabel } from '../../../core/state/varuNames';
 import { COLORS } from '../../theme/colors';
 import { Button } from '../../widgets/Button';
 import { Panel } from '../../widgets/Panel';
+import { RankBadge } from '../../widgets/RankBadge';
 import { SmallBadge } from '../../widgets/SmallBadge';
 import type { ScreenProps } from '../screenProps';
 import { LIVESTOCK_TITLE, LivestockPopup } from './livestock/LivestockPopup';
 import { useLivestockChoice } from './livestock/useLivestockChoice';
 import { PORTFOLIO_TITLE, PortfolioPopup } from './portfolio/PortfolioPopup';
+import { RankPopup } from './rank/RankPopup';
+import { useActiveRank } from './rank/useActiveRank';
 
 export function HomeScreen({ state, act, clock, goHome }: ScreenProps) {
   const [portfolioOpen, setPortfolioOpen] = useState(false);
   const livestock = useLivestockChoice();
+  const [rankOpen, setRankOpen] = useState(false);
+  const rank = useActiveRank(state);
   return (
     <ScrollView contentContainerStyle={styles.content} testID="screen-home">
       <Panel testID="home-farm">
-        <SmallBadge testID="home-class">{varuClassLabel(state.varu)}</SmallBadge>
+        <View style={styles.titleRow}>
+          <SmallBadge testID="home-class">{varuClassLabel(state.varu)}</SmallBadge>
+          {rank ? <RankBadge rank={rank} onPress={() => setRankOpen(true)} testID="home-rank" /> : null}
+        </View>
         <Text style={styles.name} testID="home-name">{state.varu?.name ?? ''}</Text>
         <Text style={styles.wallet} testID="home-wallet">{money(state.wallet)}</Text>
         <Button label={PORTFOLIO_TITLE} onPress={() => setPortfolioOpen(true)} testID="home-portfolio" />
@@ -26,6 +34,7 @@ export function HomeScreen({ state, act, clock, goHome }: ScreenProps) {
         ) : null}
       </Panel>
       <LivestockPopup choice={livestock} state={state} act={act} />
+      {rank ? <RankPopup visible={rankOpen} onClose={() => setRankOpen(false)} rank={rank} wallet={state.wallet} /> : null}
       <PortfolioPopup
         visible={portfolioOpen}
         onClose={() => setPortfolioOpen(false)}
@@ -40,6 +49,7 @@ export function HomeScreen({ state, act, clock, goHome }: ScreenProps) {
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   name: { color: COLORS.text, fontSize: 20, fontWeight: '900' },
   wallet: { color: COLORS.gold, fontSize: 18, fontWeight: '800' },
 });
