@@ -62,6 +62,10 @@ line('30-day price series of one item', median(() => marketPriceSeries(state, wh
 
 // The rank and value: the home badge reads the active farm's, the portfolio every farm's on each draw.
 line('rank of the active farm (full stock)', median(() => varuRankOf(state, calendar), 2000, 200));
+// The first read of a day prices the stock afresh: two days in turn price it on every call.
+const days = [calendar, getWorldCalendar(FIXTURE_NOW + 86_400_000)];
+let turn = 0;
+line('rank of the active farm, first of a day', median(() => varuRankOf(state, days[(turn += 1) % 2]), 2000, 200));
 line(`ranks of all ${state.farms.length} portfolio farms`, median(() => {
   for (const snapshot of state.farms) varuRankOf(snapshot, calendar);
 }, 2000, 200));
