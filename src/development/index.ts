@@ -107,8 +107,35 @@ export {
 } from './upgradeJobs';
 export type { JobProgress, TimedJob } from './jobProgress';
 export { jobProgress } from './jobProgress';
-export type { SpecializationLevelRow } from './specializationLevels';
-export { MAX_SPECIALIZATION_LEVEL, SPECIALIZATION_LEVELS } from './specializationLevels';
+export type {
+  SpecializationDevelopmentMap,
+  SpecializationEntry,
+  SpecializationLevelRow,
+  SpecializationRoleLevels,
+  VaruSpecialization,
+} from './specializationCatalogue';
+export {
+  MAX_SPECIALIZATION_LEVEL,
+  SPECIALIZATION_LEVELS,
+  VARU_SPECIALIZATIONS,
+  specializationBenefit,
+  specializationContractBonus,
+  specializationDevelopmentMap,
+  specializationInvestment,
+  specializationLevelOf,
+  specializationLevelRow,
+  varuSpecializationOf,
+  varuSpecializationsForVaru,
+} from './specializationCatalogue';
+export type { SpecializationRequirement, SpecializationStatus } from './specializationRequirements';
+export { getSpecializationStatus, specializationLevelRequirements } from './specializationRequirements';
+export type { SpecializationLevelBlock, SpecializationLevelOffer } from './specializationActions';
+export { chooseSpecialization, specializationLevelOffer, startSpecializationUpgrade } from './specializationActions';
+export {
+  completeSpecializationUpgrade,
+  normalizeSpecializationUpgrade,
+  specializationUpgradeDue,
+} from './specializationUpgrade';
 export type { ValuedFarm, ValuedInventory, ValuedLivestock, ValuedParcels, VaruValueBreakdown } from './varuValue';
 export {
   LAND_VALUE_PER_HA,

@@ -5,7 +5,7 @@ import { marketPriceMultiplier } from '../market/prices';
 import { marketItemDefinition } from '../market/marketItems';
 import { deepFreeze, finiteOrZero, isRecord, roundHalfUp, totalArea, type Varu } from '../core/ground';
 import { livestockType } from './livestockTypes';
-import { SPECIALIZATION_LEVELS } from './specializationLevels';
+import { specializationInvestment, specializationLevelOf } from './specializationCatalogue';
 import { cumulativeUpgradeInvestment } from './upgradeBalance';
 import type { LevelsRecord } from './upgradeRequirements';
 
@@ -95,17 +95,10 @@ export function livestockDevelopmentValue(livestock: ValuedLivestock): number {
   return total;
 }
 
-/** The level the value reads: a chosen specialization stands at least at level 1. */
-function specializationValueLevel(farm: ValuedFarm): number {
-  if (!farm?.specializationId) return 0;
-  return Math.max(1, positive(farm.specializationLevel));
-}
-
-/** The choice itself and every level-up paid since. */
+/** The choice itself and every level-up paid since; a chosen specialization stands at least at level 1. */
 export function specializationDevelopmentValue(farm: ValuedFarm): number {
-  const level = specializationValueLevel(farm);
-  if (level === 0) return 0;
-  return SPECIALIZATION_LEVELS.reduce((sum, row) => (row.level <= level ? sum + row.cost : sum), SPECIALIZATION_BASE_VALUE);
+  const level = specializationLevelOf(farm);
+  return level === 0 ? 0 : SPECIALIZATION_BASE_VALUE + specializationInvestment(level);
 }
 
 function totalLevels(levels: LevelsRecord): number {

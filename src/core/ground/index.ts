@@ -44,6 +44,7 @@ export type {
   OnlineProfile,
   OnlineState,
   ProcessingState,
+  SpecializationUpgrade,
   SupportPayment,
   SupportState,
   Varu,

@@ -2,6 +2,7 @@
 import { skipMissedWorkWindows } from '../../crops/missedWindows';
 import { disasterCheckDue, runDisasterCheck } from '../../crops/disasters/check';
 import { accrueEnergyIncome } from '../../development/energyAccrual';
+import { completeSpecializationUpgrade, specializationUpgradeDue } from '../../development/specializationUpgrade';
 import { completeUpgradeJobs, upgradeCompletionDue } from '../../development/upgradeJobs';
 import { applyInventorySpoilage } from '../../market/spoilage';
 import { syncActiveSnapshot } from '../farms/snapshotSync';
@@ -58,6 +59,7 @@ export const PERIODIC_EFFECTS: readonly PeriodicEffect[] = Object.freeze([
   onTick('spoilage', loadedAndStarted, (state, { now }) => applyInventorySpoilage(state, now)),
   onTick('missedWorkWindows', isStarted, (state, { now }) => skipMissedWorkWindows(state, now)),
   onTick('upgradeJobs', (state, { now }) => upgradeCompletionDue(state, now), (state, { now }) => completeUpgradeJobs(state, now)),
+  onTick('specializationUpgrade', (state, { now }) => specializationUpgradeDue(state, now), (state, { now }) => completeSpecializationUpgrade(state, now)),
   onTick('energyIncome', hasActiveFarm, (state, { now }) => accrueEnergyIncome(state, now)),
   onTick('disasters', (state, { now }) => disasterCheckDue(state, now), (state, { now, random }) => runDisasterCheck(state, now, random)),
 ] satisfies PeriodicEffect[]);

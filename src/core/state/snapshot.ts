@@ -2,6 +2,7 @@
 import { getWorldCalendar } from '../../calendar/calendar';
 import { normalizeParcels } from '../../crops/production';
 import { normalizeLivestock } from '../../development/livestockState';
+import { normalizeSpecializationUpgrade } from '../../development/specializationUpgrade';
 import { normalizeUpgrades } from '../../development/upgradeState';
 import { normalizeFinance } from '../../market/finance';
 import { normalizeInventory } from '../../market/inventoryStorage';
@@ -28,6 +29,7 @@ type Raw = Record<string, unknown>;
 function normalizeVaru(base: Raw, id: string, index: number): Varu {
   const type = varuTypeOf(base.type);
   const specializationId = text(base.specializationId);
+  const specializationLevel = specializationId ? Math.max(1, toFiniteNumber(base.specializationLevel, 1)) : 0;
   return withStoredFields(base, {
     id,
     name: normalizedVaruName(base.name, type, index),
@@ -37,8 +39,8 @@ function normalizeVaru(base: Raw, id: string, index: number): Varu {
     level: Math.max(1, toFiniteNumber(base.level, 0)),
     xp: toFiniteNumber(base.xp, 0),
     specializationId,
-    specializationLevel: specializationId ? Math.max(1, toFiniteNumber(base.specializationLevel, 1)) : 0,
-    specializationUpgrade: isRecord(base.specializationUpgrade) ? base.specializationUpgrade : null,
+    specializationLevel,
+    specializationUpgrade: normalizeSpecializationUpgrade(base.specializationUpgrade, { specializationId, specializationLevel }),
   });
 }
 

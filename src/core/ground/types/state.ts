@@ -10,6 +10,17 @@ export type { ProcessingState };
 
 export type VaruType = 'OPG' | 'SOPG';
 
+/** A running specialization level-up; times in seconds since the epoch. */
+export interface SpecializationUpgrade {
+  specializationId: string;
+  toLevel: number;
+  /** Null when an older save did not record it. */
+  startedAt: number | null;
+  durationSeconds: number;
+  /** 0 when an older save did not record it: the level-up is then overdue. */
+  readyAt: number;
+}
+
 export interface Varu {
   id: string;
   name: string;
@@ -20,8 +31,7 @@ export interface Varu {
   xp: number;
   specializationId: string | null;
   specializationLevel: number;
-  /** The running specialization upgrade; its fields come with the specialization rules. */
-  specializationUpgrade: Record<string, unknown> | null;
+  specializationUpgrade: SpecializationUpgrade | null;
 }
 
 export interface HistoryEntry {

@@ -2,6 +2,7 @@ import {
   DEFAULT_STATE,
   createAdditionalVaru,
   createVaru,
+  normalizeState,
   switchVaru,
   withHistory,
 } from '../../index';
@@ -159,6 +160,49 @@ describe('switching farms', () => {
 
     const synced = settle(next, later);
     expect(activeSnapshot(synced)?.disasterSystem.lastCheckAt).toBe(later / 1000);
+  });
+});
+
+describe('a specialization level-up in a saved game', () => {
+  /** The saved text of a farm whose equipment upgrade and specialization level-up end at the given moments. */
+  function storedText(upgradeReadyAt: number, levelUpReadyAt: number): unknown {
+    const farm = settle(savedFarm(), NOW);
+    const varu = {
+      ...farm.varu!,
+      specializationId: 'field_scale',
+      specializationLevel: 2,
+      specializationUpgrade: { specializationId: 'field_scale', toLevel: 3, startedAt: NOW_S, durationSeconds: 3600, readyAt: levelUpReadyAt },
+    };
+    const job = { ...farm.upgrades.activeByGroup.mechanization, readyAt: upgradeReadyAt };
+    const saved = { ...farm, varu, upgrades: { activeByGroup: { mechanization: job }, queue: [] } };
+    return JSON.parse(JSON.stringify({ ...saved, farms: [{ id: 'F-1', ...saved, history: undefined }] }));
+  }
+
+  it('completes on the first pass after loading, after the upgrade jobs, and never again', () => {
+    const opened = NOW + TWO_DAYS;
+    const loaded = normalizeState(storedText(NOW_S + 600, NOW_S + 3600), opened);
+    expect(loaded.varu?.specializationUpgrade?.readyAt).toBe(NOW_S + 3600);
+    const first = runPeriodicSimulation(loaded, opened, strike, { previous: null });
+    expect(first.varu).toMatchObject({ specializationLevel: 3, specializationUpgrade: null });
+    expect(first.levels.equipment).toBe(2);
+    const lines = texts(first);
+    const levelUp = lines.indexOf('Zlatno polje: specijalizacija Velika ratarska proizvodnja završila L3.');
+    expect(levelUp).toBeGreaterThanOrEqual(0);
+    expect(levelUp).toBeLessThan(lines.indexOf('Zlatno polje: Traktori i pogon završena razina 2.'));
+    const synced = settle(first, opened, strike);
+    expect(activeSnapshot(synced)?.varu.specializationLevel).toBe(3);
+    for (const now of [NOW, opened - TWO_DAYS]) expect(runPeriodicSimulation(synced, now, strike, { previous: synced })).toBe(synced);
+    const later = settle(synced, opened + TWO_DAYS, strike);
+    expect(later.varu?.specializationLevel).toBe(3);
+    expect(texts(later).filter((text) => text.includes('završila L3'))).toHaveLength(1);
+  });
+
+  it('leaves a level-up whose time has not come, even when the clock jumps back', () => {
+    const loaded = normalizeState(storedText(NOW_S + 600, NOW_S + 3600), NOW);
+    const settled = settle(loaded, NOW + 3599 * 1000);
+    expect(settled.varu?.specializationUpgrade?.toLevel).toBe(3);
+    expect(settle(settled, NOW - TWO_DAYS).varu?.specializationLevel).toBe(2);
+    expect(settle(settled, NOW + 3600 * 1000).varu?.specializationLevel).toBe(3);
   });
 });
 
