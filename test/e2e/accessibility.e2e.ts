@@ -53,6 +53,19 @@ const CATTLE_FARM = JSON.stringify({
   history: [],
 });
 
+// A level-3 field farm that may choose its specialization: the popup shows the choice, then the next level.
+const DEVELOPED_FARM = JSON.stringify({
+  version: 8,
+  started: true,
+  activeVaruId: 'F-1',
+  farms: [{
+    ...farm('F-1', 'Zlatno polje', 30000),
+    varu: { id: 'F-1', name: 'Zlatno polje', type: 'OPG', sector: 'RATARSTVO', region: 'NIZINSKI', level: 3, xp: 450 },
+    levels: { landManagement: 3, equipment: 3, storage: 2 },
+  }],
+  history: [],
+});
+
 const WIDTHS = [
   { width: 390, height: 844 },
   { width: 320, height: 640 },
@@ -232,6 +245,19 @@ describe('touch targets and dialogs in the browser', () => {
       await checkPopup(page, 'home-livestock', 'livestock', 'the livestock popup', async () => {
         await checkSheet(page, 'livestock-type', 'the livestock type pick sheet');
         await checkSheet(page, 'livestock-amount', 'the purchase amount pick sheet');
+      });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it(`gives every control of the specialization popup a 44 px target at ${size.width} px`, async () => {
+      const { context, page, errors } = await openAt(size, { [KEY]: DEVELOPED_FARM });
+      await page.getByTestId('screen-home').waitFor();
+      await checkPopup(page, 'home-specialization', 'specialization', 'the specialization choice', async () => {
+        await checkSheet(page, 'specialization-choice', 'the direction pick sheet');
+        await page.getByTestId('specialization-choose').click();
+        await page.getByTestId('specialization-next').waitFor();
+        await expectTargets(page, 'the next specialization level');
       });
       assert.deepEqual(errors, []);
       await context.close();

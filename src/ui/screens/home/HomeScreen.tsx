@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { money } from '../../../core/ground';
+import { getUiProgression } from '../../../core/progression';
 import { varuClassLabel } from '../../../core/state/varuNames';
 import { COLORS } from '../../theme/colors';
 import { Button } from '../../widgets/Button';
@@ -13,12 +14,15 @@ import { useLivestockChoice } from './livestock/useLivestockChoice';
 import { PORTFOLIO_TITLE, PortfolioPopup } from './portfolio/PortfolioPopup';
 import { RankPopup } from './rank/RankPopup';
 import { useActiveRank } from './rank/useActiveRank';
+import { SpecializationPopup } from './specialization/SpecializationPopup';
+import { useSpecializationChoice } from './specialization/useSpecializationChoice';
 
 export function HomeScreen({ state, act, clock, goHome }: ScreenProps) {
   const [portfolioOpen, setPortfolioOpen] = useState(false);
   const livestock = useLivestockChoice();
   const [rankOpen, setRankOpen] = useState(false);
   const rank = useActiveRank(state);
+  const specialization = useSpecializationChoice();
   return (
     <ScrollView contentContainerStyle={styles.content} testID="screen-home">
       <Panel testID="home-farm">
@@ -32,9 +36,13 @@ export function HomeScreen({ state, act, clock, goHome }: ScreenProps) {
         {state.varu?.sector === 'STOCARSTVO' ? (
           <Button label={LIVESTOCK_TITLE} onPress={() => livestock.show()} testID="home-livestock" />
         ) : null}
+        {getUiProgression(state).specializationUnlocked ? (
+          <Button label="🎯 Specijalizacija" onPress={specialization.show} testID="home-specialization" />
+        ) : null}
       </Panel>
       <LivestockPopup choice={livestock} state={state} act={act} />
       {rank ? <RankPopup visible={rankOpen} onClose={() => setRankOpen(false)} rank={rank} wallet={state.wallet} /> : null}
+      <SpecializationPopup choice={specialization} state={state} act={act} />
       <PortfolioPopup
         visible={portfolioOpen}
         onClose={() => setPortfolioOpen(false)}

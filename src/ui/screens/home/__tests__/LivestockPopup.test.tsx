@@ -1,11 +1,9 @@
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import { useRef, useState } from 'react';
+import { screen, userEvent, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import type { GameState, Refusal } from '../../../../core/ground';
+import { renderLive, type LiveProps } from '../../../../../test/support/liveScreen';
+import type { GameState } from '../../../../core/ground';
 import { defaultState } from '../../../../core/state/defaults';
-import { ClockContext, createClockStore } from '../../../clock';
-import type { Act } from '../../screenProps';
 import { LivestockPopup } from '../livestock/LivestockPopup';
 import { useLivestockChoice } from '../livestock/useLivestockChoice';
 
@@ -27,43 +25,20 @@ function stockFarm(livestock: Partial<GameState['livestock']> = {}, wallet = 100
   };
 }
 
+function PopupWithOpener({ state, act }: LiveProps) {
+  const choice = useLivestockChoice();
+  return (
+    <>
+      <Pressable testID="open-livestock" onPress={() => choice.show()} />
+      <LivestockPopup choice={choice} state={state} act={act} />
+    </>
+  );
+}
+
 /** The popup over a state that follows its actions, as on the home screen, with a clock the test moves. */
 function renderPopup(initial: GameState, moment: number) {
-  let at = moment;
-  const clock = createClockStore(() => at);
-  const seen: { state: GameState; refusals: Refusal[] } = { state: initial, refusals: [] };
-  function Live() {
-    const [state, setState] = useState(initial);
-    const latest = useRef(initial);
-    const choice = useLivestockChoice();
-    const run: Act = (rule) => {
-      const decision = rule(latest.current, clock.now(), () => 0);
-      latest.current = decision.state;
-      seen.state = decision.state;
-      if (decision.refusal) seen.refusals.push(decision.refusal);
-      setState(decision.state);
-      return decision;
-    };
-    return (
-      <>
-        <Pressable testID="open-livestock" onPress={() => choice.show()} />
-        <LivestockPopup choice={choice} state={state} act={run} />
-      </>
-    );
-  }
-  render(
-    <ClockContext.Provider value={clock}>
-      <Live />
-    </ClockContext.Provider>,
-  );
-  const open = () => userEvent.press(screen.getByTestId('open-livestock'));
-  const moveClock = (next: number) => {
-    at = next;
-    act(() => {
-      clock.read();
-    });
-  };
-  return { seen, open, moveClock };
+  const { seen, moveClock } = renderLive(initial, moment, PopupWithOpener);
+  return { seen, open: () => userEvent.press(screen.getByTestId('open-livestock')), moveClock };
 }
 
 const figures = () => within(screen.getByTestId('livestock-figures'));

@@ -6,6 +6,7 @@ import { REGIONS } from '../../../../crops/sectors';
 import { livestockType } from '../../../../development/livestockTypes';
 import type { PriceCalendar } from '../../../../market/prices';
 import { varuRankOf, type VaruRank } from '../../../../development/varuRank';
+import { VARU_SPECIALIZATIONS } from '../../../../development/specializationCatalogue';
 
 export interface PortfolioFarm {
   id: string;
@@ -42,9 +43,10 @@ export const landOneDecimal = (area: number): string => formatDecimal(area, 1, 1
 
 export const groupedNumber = (value: number): string => formatDecimal(value, 0, 0);
 
-/** Specializations have no catalogue yet: a set one shows by its id. */
-export const specializationIcon = (id: string | null): string => (id ? '⭐' : '');
+// A specialization the catalogue no longer knows shows by its id.
+const specializationOf = (id: string | null) => (id ? VARU_SPECIALIZATIONS.find((row) => row.id === id) : undefined);
+export const specializationIcon = (id: string | null): string => (id ? specializationOf(id)?.icon ?? '🎯' : '');
 export const specializationLine = (farm: Pick<PortfolioFarm, 'specializationId' | 'specializationLevel'>): string =>
   farm.specializationId
-    ? `${specializationIcon(farm.specializationId)} ${farm.specializationId} · L${Math.max(1, farm.specializationLevel)}`
+    ? `${specializationIcon(farm.specializationId)} ${specializationOf(farm.specializationId)?.label ?? farm.specializationId} · L${Math.max(1, farm.specializationLevel)}`
     : 'Bez odabrane specijalizacije';

@@ -1,0 +1,52 @@
+// What the specialization popup lists and shows, read from the rules once per draw.
+import type { GameState } from '../../../../core/ground';
+import {
+  getSpecializationStatus,
+  type SpecializationRequirement,
+  type SpecializationStatus,
+} from '../../../../development/specializationRequirements';
+import { varuSpecializationsForVaru, type VaruSpecialization } from '../../../../development/specializationCatalogue';
+import type { DropdownOption } from '../../../widgets';
+import type { SpecializationChoice } from './useSpecializationChoice';
+
+export interface SpecializationRow {
+  specialization: VaruSpecialization;
+  status: SpecializationStatus;
+}
+
+export interface ChoiceView {
+  rows: SpecializationRow[];
+  options: DropdownOption[];
+  /** The dropdown's value; empty while nothing can be chosen. */
+  value: string;
+  /** The card's direction: the selected one, else the farm's, else the sector's first. */
+  shown: SpecializationRow | undefined;
+}
+
+const unmetText = (records: readonly SpecializationRequirement[]): string =>
+  records.filter((record) => !record.met).map((record) => `${record.label} L${record.requiredLevel}`).join(' · ');
+
+/** "✓ Razina gospodarstva L3 · trenutno L2": a line of the choice card. */
+export const statusLine = (record: SpecializationRequirement): string =>
+  `${record.met ? '✓' : '🔒'} ${record.label} L${record.requiredLevel} · trenutno L${record.currentLevel}`;
+
+export function choiceView(state: Pick<GameState, 'varu' | 'levels' | 'activeVaruId'>, picked: SpecializationChoice['picked']): ChoiceView {
+  const rows = varuSpecializationsForVaru(state.varu).map((specialization) => ({
+    specialization,
+    status: getSpecializationStatus(specialization, state.varu, state.levels),
+  }));
+  const options: DropdownOption[] = rows.map(({ specialization, status }) => ({
+    value: specialization.id,
+    label: `${specialization.icon} ${specialization.label}`,
+    meta: status.unlocked ? 'Dostupno' : unmetText(status.requirements),
+    tone: status.unlocked ? 'green' : 'gray',
+    disabled: !status.unlocked,
+  }));
+  const own = picked && picked.farmId === state.activeVaruId ? picked.id : state.varu?.specializationId ?? '';
+  const value = own && rows.some((row) => row.specialization.id === own) ? own : rows.find((row) => row.status.unlocked)?.specialization.id ?? '';
+  const shown =
+    rows.find((row) => row.specialization.id === value) ??
+    rows.find((row) => row.specialization.id === state.varu?.specializationId) ??
+    rows[0];
+  return { rows, options, value, shown };
+}
