@@ -180,3 +180,9 @@ export function formatGameDate(gameMonth: number, gameDay: number): string {
 export function getGameMonthSerial(calendar: WorldCalendar = getWorldCalendar()): number {
   return cycleIndex(calendar.cycleId) * 12 + (calendar.gameMonthNumber - 1);
 }
+
+/** Local midnight of the moment's day: calendar figures of a whole day are computed from it. */
+export function localDayStart(moment: number): number {
+  const at = new Date(moment);
+  return new Date(at.getFullYear(), at.getMonth(), at.getDate()).getTime();
+}

@@ -12,6 +12,7 @@ export {
   gameMonthForRealDay,
   getGameMonthSerial,
   getWorldCalendar,
+  localDayStart,
   realDayRangeForGameMonth,
   scaledGameMonthEnds,
 } from './calendar';

@@ -38,3 +38,10 @@ export function getCropInventoryId(crop: CropInput, variantId?: string | null): 
 export function getDefaultVariantId(crop: CropInput): string {
   return getCropVariants(crop)[0]?.id || STANDARD_VARIANT_ID;
 }
+
+/** The variant's label worth showing next to the crop: none for the crop's first (default) or an unknown variant. */
+export function specialVariantLabel(crop: CropInput, variantId?: string | null): string | null {
+  const variants = getCropVariants(crop);
+  const variant = variants.find((v) => v.id === variantId);
+  return variant && variant !== variants[0] && variant.label ? variant.label : null;
+}

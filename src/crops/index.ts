@@ -13,6 +13,7 @@ export {
   getCropVariants,
   getCropYieldPerHa,
   getDefaultVariantId,
+  specialVariantLabel,
 } from './cropRules';
 export type { VaruLike } from './farmCrops';
 export { cropCategoriesForVaru, cropsForVaru, cropsForVaruCategory } from './farmCrops';
@@ -59,13 +60,19 @@ export type { ParcelWorkStatus } from './parcelWorkStatus';
 export { getParcelWorkStatus } from './parcelWorkStatus';
 export type { ProductionBudget, WorkEventFactors, WorkFigures } from './workFigures';
 export {
+  MAX_YIELD_LOSS_PCT,
   NEUTRAL_WORK_EVENT,
+  activeProductionFinancing,
+  canPayWork,
   cropAreaOnFarm,
   expectedHarvestQuantity,
   getProductionBudget,
   getWorkFigures,
+  productionCredit,
   productionLossPct,
 } from './workFigures';
+export type { WorkStepProgress, WorkStepState } from './workStepStates';
+export { getWorkStepStates } from './workStepStates';
 export { CROP_HISTORY_CAP, declareParcel, findParcel } from './lifecycle/parcelState';
 export { postponeCropSelection, startProduction } from './lifecycle/startProduction';
 export { startWork } from './lifecycle/startWork';

@@ -69,19 +69,38 @@ export function getWorkFigures(
   };
 }
 
+/** A harvest always keeps this share of the yield, whatever disasters and missed windows took. */
+export const MAX_YIELD_LOSS_PCT = 70;
+
 /** Yield loss from disasters and missed windows in percent; never more than 70 % of the yield is lost. */
 export function productionLossPct(production: Pick<Production, 'damagePct' | 'delayPenaltyPct'>): number {
-  return toFiniteNumber(production.damagePct, 0) + toFiniteNumber(production.delayPenaltyPct, 0);
+  const loss = toFiniteNumber(production.damagePct, 0) + toFiniteNumber(production.delayPenaltyPct, 0);
+  return Math.min(MAX_YIELD_LOSS_PCT, Math.max(0, loss));
 }
 
 export function expectedHarvestQuantity(crop: CropInput, production: Production, areaHa: unknown): number {
-  const loss = productionLossPct(production);
   return (
     getCropYieldPerHa(crop, production.variantId) *
     Math.max(0, toFiniteNumber(areaHa, 0)) *
     getPerennialYieldFactor(crop, production.ageSeasons) *
-    Math.max(0.3, 1 - loss / 100)
+    (1 - productionLossPct(production) / 100)
   );
+}
+
+/** The production's financing while it still lends; a closed or repaid one lends nothing. */
+export function activeProductionFinancing(production: Pick<Production, 'financing'> | null | undefined) {
+  const financing = production?.financing;
+  return financing?.status === 'active' ? financing : null;
+}
+
+/** Credit the production's financing still lends to its works. */
+export function productionCredit(production: Pick<Production, 'financing'> | null | undefined): number {
+  return Math.max(0, toFiniteNumber(activeProductionFinancing(production)?.creditRemaining, 0));
+}
+
+/** Whether the wallet together with the production's open credit pays a work of this cost. */
+export function canPayWork(wallet: unknown, production: Pick<Production, 'financing'> | null | undefined, cost: number): boolean {
+  return toFiniteNumber(wallet, 0) + productionCredit(production) >= cost;
 }
 
 export interface ProductionBudget {

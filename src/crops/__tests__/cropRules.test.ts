@@ -7,6 +7,7 @@ import {
   getDefaultVariantId,
   getPerennialStage,
   getPerennialYieldFactor,
+  specialVariantLabel,
 } from '../index';
 
 describe('variants, yields and prices', () => {
@@ -58,6 +59,18 @@ describe('variants, yields and prices', () => {
     ['nope', 'standard'],
   ])('a new %s production starts as %s', (cropId, variantId) => {
     expect(getDefaultVariantId(cropId)).toBe(variantId);
+  });
+
+  it.each([
+    ['corn', 'grain', null],
+    ['corn', 'silage', 'Silažni'],
+    ['apple', 'fresh', null],
+    ['apple', 'processing', 'Za preradu'],
+    ['oats', 'standard', null],
+    ['wheat', 'sparkling', null],
+    ['wheat', undefined, null],
+  ])('%s grown as %p shows the variant %p next to its name', (cropId, variantId, label) => {
+    expect(specialVariantLabel(cropId, variantId)).toBe(label);
   });
 });
 

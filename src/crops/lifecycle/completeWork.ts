@@ -1,5 +1,5 @@
 // Finishing the running work of a parcel; the harvest stores the yield.
-import { accept, GAME, nowSeconds, refuse, toFiniteNumber, withHistory, type Decision, type GameState } from '../../core/ground';
+import { accept, formatDecimal, GAME, nowSeconds, refuse, toFiniteNumber, withHistory, type Decision, type GameState } from '../../core/ground';
 import { varuLevelFromXp } from '../../development/varuLevel';
 import { addInventoryStock } from '../../market/inventoryStock';
 import { getCropBuyPrice, getCropVariant } from '../cropRules';
@@ -7,7 +7,7 @@ import { getParcelWorkStatus, type ParcelWorkStatus } from '../parcelWorkStatus'
 import { getWorkPlan } from '../workProfiles';
 import { nextPlantationYear, seasonOf, withCropHistory } from './cropHistory';
 import { harvestStorage } from './harvestStorage';
-import { declareParcel, findParcel, replaceParcel, twoDecimals } from './parcelState';
+import { declareParcel, findParcel, replaceParcel } from './parcelState';
 
 function readyStatus(state: GameState, parcelId: string, now: number): ParcelWorkStatus | null {
   const status = getParcelWorkStatus(findParcel(state, parcelId), now);
@@ -40,7 +40,7 @@ export function completeWork(state: GameState, parcelId: string, now: number = D
     return refuse(
       state,
       `${fit.profile.label} nema dovoljno mjesta`,
-      `Za urod je potrebno još ${twoDecimals(fit.missingTons)} t kapaciteta. Nadogradi ${fit.profile.label.toLowerCase()} u Razvoju.`,
+      `Za urod je potrebno još ${formatDecimal(fit.missingTons, 2, 2)} t kapaciteta. Nadogradi ${fit.profile.label.toLowerCase()} u Razvoju.`,
     );
   }
   return accept(harvest(state, status, now));
@@ -72,7 +72,7 @@ function harvest(state: GameState, status: ParcelWorkStatus, now: number): GameS
   }
   // Turning used production financing into a debt belongs to the financing rules; nothing is owed here yet.
   const product = variant.productLabel || crop.name;
-  const amount = `${twoDecimals(quantity)} ${crop.unit}`;
+  const amount = `${formatDecimal(quantity, 2, 2)} ${crop.unit}`;
   if (crop.lifecycle === 'PERENNIAL') {
     const nextYear = { ...nextPlantationYear(production, now), financing: null };
     parcelAfter = { ...parcelAfter, production: nextYear, needsCropSelection: false };

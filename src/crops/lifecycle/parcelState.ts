@@ -1,5 +1,5 @@
 // Small shared pieces of the parcel operations: parcel lookup and replacement, declarations.
-import { formatDecimal, LIST_CAPS } from '../../core/ground';
+import { LIST_CAPS } from '../../core/ground';
 import type { GameState } from '../../core/ground/types/state';
 import type { Parcel } from '../production';
 
@@ -24,8 +24,4 @@ export function declareParcel<S extends Pick<GameState, 'support'>>(state: S, se
       declarations: { ...declarations, [season]: { ...(declarations[season] ?? {}), [parcelId]: cropId } },
     },
   };
-}
-
-export function twoDecimals(value: number): string {
-  return formatDecimal(value, 2, 2);
 }

@@ -2,16 +2,9 @@
 import { accept, formatSeconds, money, nowSeconds, refuse, toFiniteNumber, withHistory, type Decision, type GameState } from '../../core/ground';
 import { dailyWorkEventFactors } from '../../market/dailyEvents';
 import { getParcelWorkStatus } from '../parcelWorkStatus';
-import type { Production } from '../production';
 import { timingLongText } from '../timingText';
-import { getWorkFigures, type WorkEventFactors } from '../workFigures';
+import { activeProductionFinancing, getWorkFigures, productionCredit, type WorkEventFactors } from '../workFigures';
 import { findParcel, replaceParcel } from './parcelState';
-
-/** Credit still open on the production's financing; only an active financing lends. */
-function activeFinancing(production: Production): { financing: Record<string, unknown> | null; credit: number } {
-  const financing = production.financing?.status === 'active' ? production.financing : null;
-  return { financing, credit: financing ? Math.max(0, toFiniteNumber(financing.creditRemaining, 0)) : 0 };
-}
 
 export function startWork(
   state: GameState,
@@ -29,7 +22,8 @@ export function startWork(
   if (figures.ownInsufficient && !service) return accept(state);
   const cost = service ? figures.serviceCost : figures.ownCost;
   const production = status.production;
-  const { financing, credit } = activeFinancing(production);
+  const financing = activeProductionFinancing(production);
+  const credit = productionCredit(production);
   const financed = Math.min(cost, credit);
   const charge = cost - financed;
   const wallet = toFiniteNumber(state.wallet, 0);

@@ -2,9 +2,8 @@
 // the development tab, one tap away.
 import { View } from 'react-native';
 
-import type { GameState, NavigationRequest } from '../../../core/ground';
+import { formatDecimal, type GameState, type NavigationRequest } from '../../../core/ground';
 import { harvestStorageShortage } from '../../../crops/lifecycle/harvestStorage';
-import { twoDecimals } from '../../../crops/lifecycle/parcelState';
 import type { Parcel } from '../../../crops/production';
 import { upgradeDefinition } from '../../../development/upgradeCatalogue';
 import { getUpgradeGroup } from '../../../development/upgradeGroups';
@@ -25,7 +24,7 @@ export function StoreShortageHint({ parcel, state, navigateToAction }: Props) {
   const open = () => navigateToAction({ tab: 'work', target: 'development', group: getUpgradeGroup(upgradeKind), kind: upgradeKind });
   return (
     <View style={{ gap: 8 }} testID="store-shortage">
-      <Line tone="warning">{`⚠️ ${fit.profile.label} nema dovoljno mjesta za očekivani urod: potrebno još ${twoDecimals(fit.missingTons)} t.`}</Line>
+      <Line tone="warning">{`⚠️ ${fit.profile.label} nema dovoljno mjesta za očekivani urod: potrebno još ${formatDecimal(fit.missingTons, 2, 2)} t.`}</Line>
       <Button label={`🛠️ Nadogradi: ${kindLabel}`} accessibilityLabel={`Nadogradi ${kindLabel} u Razvoju`} onPress={open} testID="store-shortage-upgrade" />
     </View>
   );
