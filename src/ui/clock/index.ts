@@ -1,3 +1,3 @@
 export { createClockStore, fixedClock } from './clockStore';
 export type { ClockStore, GameClock } from './clockStore';
-export { ClockContext, useClock, useClockValue, useNow, useNowSeconds } from './useClock';
+export { ClockContext, useClock, useClockValue, useDayStart, useNow, useNowSeconds } from './useClock';

@@ -1,5 +1,6 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
+import { localDayStart } from '../../calendar/calendar';
 import { fixedClock, type GameClock } from './clockStore';
 
 export const ClockContext = createContext<GameClock>(fixedClock(0));
@@ -28,4 +29,9 @@ const wholeSeconds = (now: number): number => Math.floor(now / 1000);
 
 export function useNowSeconds(): number {
   return useClockValue(wholeSeconds);
+}
+
+/** Local midnight of the current day: for figures of the calendar day, redrawn once a day. */
+export function useDayStart(): number {
+  return useClockValue(localDayStart);
 }
