@@ -4,44 +4,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openGame, storedValue, waitForStored } from './support/browser';
+import { choose, KEY, openProduction, savedFarm } from './support/parcels';
 
-const KEY = 'kl-farm-snack-state-v5';
-const DAY_MS = 24 * 60 * 60 * 1000;
 // January 2026 folds into one production year; on the 6th oats may be sown and the soil prepared.
 const sowingDay = new Date(2026, 0, 6, 12, 0, 0);
 const harvestDay = new Date(2026, 0, 17, 12, 0, 0);
-const farAway = Math.floor(new Date(2030, 0, 1).getTime() / 1000);
-
-type Farm = { type?: string; level?: number; wallet?: number; parcels?: unknown[]; inventory?: Record<string, number>; sales?: number };
-
-function savedFarm(farm: Farm = {}) {
-  const snapshot = {
-    id: 'F-1',
-    wallet: farm.wallet ?? 12000,
-    varu: { id: 'F-1', name: 'Zlatno polje', type: farm.type ?? 'OPG', sector: 'RATARSTVO', region: 'NIZINSKI', level: farm.level ?? 1, xp: 0 },
-    parcels: farm.parcels ?? [{ id: 'F-1-P1', name: 'Parcela 1', areaHa: 1, production: null, cropHistory: [] }],
-    inventory: farm.inventory ?? {},
-    // No disaster check may fall inside the test's days.
-    disasterSystem: { nextCheckAt: farAway, lastCheckAt: null, lastEventAt: null },
-    finance: { sales: Array.from({ length: farm.sales ?? 0 }, (_, i) => ({ id: `S-${i}`, itemId: 'wheat', quantity: 1, total: 100 })) },
-  };
-  return JSON.stringify({ version: 8, started: true, activeVaruId: 'F-1', farms: [snapshot], history: [] });
-}
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 const stored = async (page: Page) => JSON.parse((await storedValue(page, KEY)) ?? 'null');
-
-async function choose(page: Page, dropdown: string, value: string) {
-  await page.getByTestId(dropdown).last().click();
-  await page.getByTestId(`${dropdown}:option:${value}`).last().click();
-}
-
-async function openProduction(page: Page) {
-  await page.getByTestId('tab-land').click();
-  await page.getByTestId('parcels-launcher').click();
-  await page.getByTestId('parcels-popup').waitFor();
-  await choose(page, 'parcel-view', 'production');
-  await page.getByTestId('production-card-F-1-P1').waitFor();
-}
 
 /** Starts the current step with own machinery, lets it run and completes it. */
 async function runStep(page: Page, label: string) {

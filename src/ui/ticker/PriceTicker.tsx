@@ -3,8 +3,9 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { formatDecimal } from '../../core/ground';
 import type { GameState } from '../../core/ground/types/state';
-import { getVaruMarketTickerItems, itemDisplayLabel, marketDayMoment, TREND_ARROWS, upToTwo, type TickerItem } from '../../market';
+import { getVaruMarketTickerItems, itemDisplayLabel, marketDayMoment, TREND_ARROWS, type TickerItem } from '../../market';
 import { useClockValue } from '../clock';
 import { COLORS } from '../theme';
 import { TickerPopup, trendColor } from './TickerPopup';
@@ -68,7 +69,7 @@ function Strip({ items, onPress }: { items: TickerItem[]; onPress: () => void })
             {items.map(({ item, info }) => (
               <View key={item.id} style={styles.entry}>
                 <Text style={styles.name} numberOfLines={1}>{`${item.icon || '🌱'} ${itemDisplayLabel(item)}`}</Text>
-                <Text style={styles.price} numberOfLines={1}>{`${upToTwo(info.currentPrice)} 🪙/${item.unit}`}</Text>
+                <Text style={styles.price} numberOfLines={1}>{`${formatDecimal(info.currentPrice, 0, 2)} 🪙/${item.unit}`}</Text>
                 <Text style={[styles.arrow, { color: trendColor(info.trend) }]}>{TREND_ARROWS[info.trend]}</Text>
               </View>
             ))}

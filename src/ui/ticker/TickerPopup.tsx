@@ -1,19 +1,20 @@
 // The day's prices of what the farm produces, opened from the header's strip.
 import { StyleSheet, View } from 'react-native';
 
+import { formatDecimal } from '../../core/ground';
 import {
   itemDisplayLabel,
   marketTrendLabel,
   seasonalPctText,
   signedPct,
   TREND_ARROWS,
-  upToTwo,
   type MarketTrend,
   type TickerItem,
 } from '../../market';
 import { COLORS } from '../theme';
 import { Panel, Popup, SmallBadge } from '../widgets';
-import { Figure, Figures, Line, Row } from '../screens/land/parts';
+import { Figure, Figures } from '../screens/Figures';
+import { Line, TitleRow } from '../screens/TextLines';
 
 export const TICKER_POPUP_TITLE = '🛒 Aktualne cijene Zuvezara';
 
@@ -32,15 +33,15 @@ export function TickerPopup({ visible, items, onClose }: { visible: boolean; ite
       {visible
         ? items.map(({ item, info }) => (
             <Panel key={item.id} testID={`ticker-item-${item.id}`}>
-              <Row>
+              <TitleRow>
                 <View style={styles.flex}>
                   <Line bold>{`${item.icon || '🌱'} ${itemDisplayLabel(item)}`}</Line>
                 </View>
                 <SmallBadge tone={badgeTone(info.trend)}>{`${TREND_ARROWS[info.trend]} ${signedPct(info.deltaPct)}%`}</SmallBadge>
-              </Row>
+              </TitleRow>
               <Figures>
-                <Figure value={upToTwo(info.currentPrice)} label={`🪙/${item.unit} danas`} />
-                <Figure value={upToTwo(info.basePrice)} label="osnovna cijena" />
+                <Figure value={formatDecimal(info.currentPrice, 0, 2)} label={`🪙/${item.unit} danas`} />
+                <Figure value={formatDecimal(info.basePrice, 0, 2)} label="osnovna cijena" />
                 <Figure value={`${signedPct(info.vsBasePct)}%`} label="prema osnovnoj" />
               </Figures>
               <Line tone="muted">{`${marketTrendLabel(info)} · ${info.supplyLabel} · sezona ${seasonalPctText(info.seasonalMultiplier)}`}</Line>

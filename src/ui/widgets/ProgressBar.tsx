@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { nowSeconds } from '../../core/ground';
+import { jobProgress, type TimedJob } from '../../development/jobProgress';
 import { useClockValue } from '../clock';
 import { LOOKS, trackFillWidth } from '../theme/looks';
+import { partId } from './partId';
 
 export type ProgressBarProps = {
   /** Done share, 0 to 1; anything outside is held inside. */
@@ -10,14 +12,19 @@ export type ProgressBarProps = {
   label: string;
   /** The taller light queue track of running jobs instead of the thin dark one. */
   queue?: boolean;
+  /** Fill colour instead of the bright green. */
+  color?: string;
+  /** Share drawn at the least, so a bar that has barely begun still shows. */
+  leastFill?: number;
+  /** Parts: `${testID}:fill`. */
   testID?: string;
 };
 
-const wholePercent = (share: number): number => Math.round((Number.isFinite(share) ? Math.min(1, Math.max(0, share)) : 0) * 100);
+const share = (value: number): number => (Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0);
 
-/** A track whose green fill shows the done share; read out as a progress bar with its percent. */
-export function ProgressBar({ value, label, queue = false, testID }: ProgressBarProps) {
-  const percent = wholePercent(value);
+/** A track whose fill shows the done share; read out as a progress bar with its whole percent. */
+export function ProgressBar({ value, label, queue = false, color, leastFill = 0, testID }: ProgressBarProps) {
+  const done = share(value);
   return (
     <View
       testID={testID}
@@ -26,29 +33,22 @@ export function ProgressBar({ value, label, queue = false, testID }: ProgressBar
       aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
-      aria-valuenow={percent}
+      aria-valuenow={Math.round(done * 100)}
       style={queue ? LOOKS.queueTrack : LOOKS.progressTrack}
     >
-      <View style={[styles.fill, { width: trackFillWidth(percent / 100) }]} />
+      <View
+        testID={partId(testID, 'fill')}
+        style={[styles.fill, { width: trackFillWidth(Math.max(done, leastFill)) }, color ? { backgroundColor: color } : null]}
+      />
     </View>
   );
 }
 
-export type TimedProgressBarProps = Omit<ProgressBarProps, 'value'> & {
-  /** Seconds since the epoch. */
-  startedAt: number;
-  readyAt: number;
-};
-
-/** Done share of a job running from `startedAt` to `readyAt` at a moment in seconds. */
-export function jobDoneShare(startedAt: number, readyAt: number, at: number): number {
-  const duration = Math.max(1, readyAt - startedAt);
-  return Math.max(0, at - startedAt) / duration;
-}
+export type TimedProgressBarProps = Omit<ProgressBarProps, 'value'> & { job: TimedJob };
 
 /** The progress of a running job; it redraws itself when its whole percent moves, nothing around it does. */
-export function TimedProgressBar({ startedAt, readyAt, ...bar }: TimedProgressBarProps) {
-  const percent = useClockValue((now) => wholePercent(jobDoneShare(startedAt, readyAt, nowSeconds(now))));
+export function TimedProgressBar({ job, ...bar }: TimedProgressBarProps) {
+  const percent = useClockValue((now) => Math.round(jobProgress(job, nowSeconds(now)).percent));
   return <ProgressBar value={percent / 100} {...bar} />;
 }
 

@@ -6,7 +6,7 @@ export { ModuleLauncher, type ModuleLauncherProps } from './ModuleLauncher';
 export { DashboardCard, type DashboardCardProps } from './DashboardCard';
 export { Dropdown, DROPDOWN_PLACEHOLDER, type DropdownOption, type DropdownProps } from './Dropdown';
 export { Popup, type PopupProps } from './Popup';
-export { ProgressBar, TimedProgressBar, jobDoneShare, type ProgressBarProps, type TimedProgressBarProps } from './ProgressBar';
+export { ProgressBar, TimedProgressBar, type ProgressBarProps, type TimedProgressBarProps } from './ProgressBar';
 export { Countdown, countdownAnnouncement, type CountdownProps } from './Countdown';
 export { hasBadge, type BadgeValue, type RowHeaderContent } from './RowHeader';
 export {

@@ -1,13 +1,15 @@
 // Side-by-side estimate of every crop the farm may grow on this parcel.
+import { useMemo } from 'react';
 import { Pressable } from 'react-native';
 
 import type { WorldCalendar } from '../../../calendar/calendar';
-import { money } from '../../../core/ground';
+import { formatWhole, money } from '../../../core/ground';
 import type { Crop } from '../../../crops/cropTable';
 import { buildCropComparison, cropDecisionLabel } from '../../../crops/economics';
 import type { Parcel } from '../../../crops/production';
 import { Button, Panel, Popup, SmallBadge } from '../../widgets';
-import { adviceTone, Figure, Figures, Line, Row } from './parts';
+import { Figure, Figures } from '../Figures';
+import { adviceLineTone, Line, TitleRow } from '../TextLines';
 
 interface Props {
   visible: boolean;
@@ -18,8 +20,14 @@ interface Props {
   onClose: () => void;
 }
 
+const NO_COMPARISON = { options: [], bestCropId: null };
+
 export function ComparePopup({ visible, parcel, crops, calendar, onChoose, onClose }: Props) {
-  const { options, bestCropId } = visible ? buildCropComparison(crops, parcel, calendar) : { options: [], bestCropId: null };
+  const history = parcel.cropHistory;
+  const { options, bestCropId } = useMemo(
+    () => (visible ? buildCropComparison(crops, { cropHistory: history }, calendar) : NO_COMPARISON),
+    [visible, crops, history, calendar],
+  );
   return (
     <Popup visible={visible} title={`💹 Usporedba kultura · ${parcel.name}`} onClose={onClose} testID="compare-popup">
       <Line tone="muted">
@@ -28,27 +36,31 @@ export function ComparePopup({ visible, parcel, crops, calendar, onChoose, onClo
       {options.map((option, i) => {
         const selectable = option.planting.selectable;
         const best = option.crop.id === bestCropId;
+        const title = `${i + 1}. ${option.crop.icon} ${option.crop.name}`;
+        const decision = cropDecisionLabel(option, bestCropId);
         return (
           <Pressable
             key={option.crop.id}
             disabled={!selectable}
             onPress={() => onChoose(option.crop)}
             testID={`compare-${option.crop.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${i + 1}. ${option.crop.name}, ${decision}, ${option.planting.label}`}
             accessibilityState={{ disabled: !selectable }}
             style={{ opacity: selectable ? 1 : 0.5 }}
           >
             <Panel>
-              <Row>
-                <Line bold>{`${i + 1}. ${option.crop.icon} ${option.crop.name}`}</Line>
-                <SmallBadge tone={best ? 'gold' : selectable ? 'green' : 'danger'}>{cropDecisionLabel(option, bestCropId)}</SmallBadge>
-              </Row>
+              <TitleRow>
+                <Line bold>{title}</Line>
+                <SmallBadge tone={best ? 'gold' : selectable ? 'green' : 'danger'}>{decision}</SmallBadge>
+              </TitleRow>
               <Figures>
                 <Figure value={money(option.economics.expectedNetPerHa)} label="procjena neto/ha" />
                 <Figure value={money(option.economics.totalWorkCostPerHa)} label="trošak/ha" />
-                <Figure value={`${Math.round(option.economics.marginPct)}%`} label="marža" />
+                <Figure value={`${formatWhole(option.economics.marginPct)}%`} label="marža" />
               </Figures>
               <Line tone="muted">{`${option.planting.label} · intenzitet ${option.economics.intensity} · rizik ${option.economics.risk}`}</Line>
-              <Line tone={adviceTone(option.rotation.tone)}>{`🔄 ${option.rotation.label}`}</Line>
+              <Line tone={adviceLineTone(option.rotation.tone)}>{`🔄 ${option.rotation.label}`}</Line>
             </Panel>
           </Pressable>
         );

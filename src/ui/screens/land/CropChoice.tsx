@@ -1,4 +1,5 @@
 // Choosing the next crop of a free parcel: category, crop and purpose, with a summary and the rotation.
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { WorldCalendar } from '../../../calendar/calendar';
@@ -10,10 +11,8 @@ import { getCropPlantingStatus } from '../../../crops/planting';
 import type { Parcel } from '../../../crops/production';
 import { getRotationAdvice } from '../../../crops/rotation';
 import { Button, Dropdown, Panel, SmallBadge, type DropdownOption } from '../../widgets';
+import { Line, TitleRow } from '../TextLines';
 import type { CropSelection } from './useCropSelection';
-import { Line, Row } from './parts';
-
-export const upTo2 = (n: number) => formatDecimal(n, 0, 2);
 
 const plantingDropdownTone = (tone: string) => (tone === 'green' ? 'green' : tone === 'yellow' ? 'yellow' : 'red');
 
@@ -27,23 +26,32 @@ interface Props {
 }
 
 export function CropDropdowns({ selection, calendar, testPrefix, onCompare }: Omit<Props, 'parcel' | 'onDetails'>) {
-  const categoryOptions: DropdownOption[] = selection.categories.map((cat) => {
-    const crops = selection.cropsOf(cat.id);
-    const open = crops.filter((c) => getCropPlantingStatus(c, calendar).selectable).length;
-    return { value: cat.id, label: `${cat.icon} ${cat.label}`, meta: `${crops.length} kultura · ${open} dostupno sada` };
-  });
-  const cropOptions: DropdownOption[] = selection.categoryCrops.map((c) => {
-    const planting = getCropPlantingStatus(c, calendar);
-    const net = cropBalancedWorkEconomics(c, getCropVariant(c, null).id).expectedNetPerHa;
-    return {
-      value: c.id,
-      label: `${c.icon} ${c.name}`,
-      meta: `${planting.label} · ≈ ${money(net)}/ha neto`,
-      tone: plantingDropdownTone(planting.tone),
-      disabled: !planting.selectable,
-    };
-  });
-  const crop = getCrop(selection.cropId);
+  const { categories, cropsOf, categoryCrops, cropId } = selection;
+  const categoryOptions = useMemo<DropdownOption[]>(
+    () =>
+      categories.map((cat) => {
+        const crops = cropsOf(cat.id);
+        const open = crops.filter((c) => getCropPlantingStatus(c, calendar).selectable).length;
+        return { value: cat.id, label: `${cat.icon} ${cat.label}`, meta: `${crops.length} kultura · ${open} dostupno sada` };
+      }),
+    [categories, cropsOf, calendar],
+  );
+  const cropOptions = useMemo<DropdownOption[]>(
+    () =>
+      categoryCrops.map((c) => {
+        const planting = getCropPlantingStatus(c, calendar);
+        const net = cropBalancedWorkEconomics(c, getCropVariant(c, null).id).expectedNetPerHa;
+        return {
+          value: c.id,
+          label: `${c.icon} ${c.name}`,
+          meta: `${planting.label} · ≈ ${money(net)}/ha neto`,
+          tone: plantingDropdownTone(planting.tone),
+          disabled: !planting.selectable,
+        };
+      }),
+    [categoryCrops, calendar],
+  );
+  const crop = getCrop(cropId);
   const variants = getCropVariants(crop);
   return (
     <View style={{ gap: 10 }}>
@@ -58,7 +66,7 @@ export function CropDropdowns({ selection, calendar, testPrefix, onCompare }: Om
           options={variants.map((v) => ({
             value: v.id,
             label: v.label,
-            meta: `${upTo2(getCropYieldPerHa(crop, v.id))} ${crop?.unit ?? 't'}/ha · ≈ ${money(cropBalancedWorkEconomics(crop, v.id).expectedNetPerHa)}/ha neto`,
+            meta: `${formatDecimal(getCropYieldPerHa(crop, v.id), 0, 2)} ${crop?.unit ?? 't'}/ha · ≈ ${money(cropBalancedWorkEconomics(crop, v.id).expectedNetPerHa)}/ha neto`,
           }))}
         />
       ) : null}
@@ -76,11 +84,11 @@ export function CropSummary({ selection, parcel, calendar, testPrefix, onDetails
   return (
     <View style={{ gap: 10 }}>
       <Panel testID={`${testPrefix}-summary`}>
-        <Row>
+        <TitleRow>
           <Line bold>{`${crop.icon} ${crop.name}`}</Line>
           <Button compact label="Detalji" onPress={onDetails} testID={`${testPrefix}-details`} />
-        </Row>
-        <Line tone="muted">{`${upTo2(getCropYieldPerHa(crop, selection.variantId))} ${crop.unit}/ha · ${upTo2(getCropBuyPrice(crop, selection.variantId))} 🪙/${crop.unit}`}</Line>
+        </TitleRow>
+        <Line tone="muted">{`${formatDecimal(getCropYieldPerHa(crop, selection.variantId), 0, 2)} ${crop.unit}/ha · ${formatDecimal(getCropBuyPrice(crop, selection.variantId), 0, 2)} 🪙/${crop.unit}`}</Line>
         <Line>{`≈ ${money(economics.expectedNetPerHa)}/ha neto · ${economics.intensity} intenzitet`}</Line>
         <Line tone={plantingTone} testID={`${testPrefix}-planting`}>{planting.label}</Line>
       </Panel>
@@ -94,10 +102,10 @@ export function RotationCard({ parcel, cropId }: { parcel: Parcel; cropId: strin
   return (
     <View>
       <Panel>
-        <Row>
+        <TitleRow>
           <Line bold>🔄 Plodored</Line>
           <SmallBadge tone={rotation.tone}>{rotation.label}</SmallBadge>
-        </Row>
+        </TitleRow>
         <Line tone={rotation.tone === 'danger' ? 'warning' : 'muted'}>{rotation.message}</Line>
       </Panel>
     </View>

@@ -1,5 +1,5 @@
 // Crop details of the displayed crop and purpose, with its economics and work plan.
-import { money } from '../../../core/ground';
+import { formatDecimal, formatWhole, money } from '../../../core/ground';
 import { getCropBuyPrice, getCropVariant, getCropYieldPerHa } from '../../../crops/cropRules';
 import { getCropCategory } from '../../../crops/categories';
 import { getCrop } from '../../../crops/cropTable';
@@ -8,8 +8,8 @@ import type { Parcel } from '../../../crops/production';
 import { getProductionBudget } from '../../../crops/workFigures';
 import { getWorkPlan } from '../../../crops/workProfiles';
 import { Button, Panel, Popup, SmallBadge } from '../../widgets';
-import { upTo2 } from './CropChoice';
-import { Figure, Figures, Line, Row } from './parts';
+import { Figure, Figures } from '../Figures';
+import { Line, TitleRow } from '../TextLines';
 
 interface Props {
   visible: boolean;
@@ -27,27 +27,27 @@ export function CropDetailsPopup({ visible, cropId, variantId, parcel, onClose }
   const budget = parcel.production ? getProductionBudget(parcel) : null;
   const perennial = crop?.lifecycle === 'PERENNIAL';
   return (
-    <Popup visible={visible} title={crop ? `${crop.icon} ${crop.name}` : 'Detalji kulture'} onClose={onClose} testID="crop-details">
+    <Popup visible={visible} title={crop ? `${crop.icon} ${crop.name}` : 'Detalji kulture'} onClose={onClose} testID="crop-details-popup">
       {crop ? (
         <>
           <Line>{`${category?.icon ?? ''} ${category?.label ?? crop.categoryId} · ${perennial ? 'Trajni nasad' : 'Jednogodišnja kultura'}`}</Line>
           <Line>{`Namjena: ${variant.label}`}</Line>
           <Figures>
-            <Figure value={upTo2(getCropYieldPerHa(crop, variantId))} label={`${crop.unit}/ha`} />
-            <Figure value={upTo2(getCropBuyPrice(crop, variantId))} label={`🪙/${crop.unit}`} />
-            <Figure value={String(getWorkPlan(crop).length)} label="radova" />
+            <Figure value={formatDecimal(getCropYieldPerHa(crop, variantId), 0, 2)} label={`${crop.unit}/ha`} />
+            <Figure value={formatDecimal(getCropBuyPrice(crop, variantId), 0, 2)} label={`🪙/${crop.unit}`} />
+            <Figure value={formatWhole(getWorkPlan(crop).length)} label="radova" />
           </Figures>
           <Panel>
-            <Row>
+            <TitleRow>
               <Line bold>💹 Procjena ekonomike / ha</Line>
               <SmallBadge tone="gold">{cropProfitabilityLabel(economics)}</SmallBadge>
-            </Row>
+            </TitleRow>
             <Figures>
               <Figure value={money(economics.grossPerHa)} label="prihod" />
               <Figure value={money(economics.totalWorkCostPerHa)} label="radovi + inputi" />
               <Figure value={money(economics.expectedNetPerHa)} label="procjena neto" />
             </Figures>
-            <Line tone="muted">{`Intenzitet: ${economics.intensity} · tržišni/skladišni rizik: ${economics.risk}. Cijene Klasare i dnevni događaji mogu promijeniti stvarni rezultat.`}</Line>
+            <Line tone="muted">{`Intenzitet: ${economics.intensity} · tržišni/skladišni rizik: ${economics.risk}. Cijene Zuvezara i dnevni događaji mogu promijeniti stvarni rezultat.`}</Line>
             {budget ? (
               <Line tone="muted">{`Aktualni ciklus: uloženo ${money(budget.invested)} · plan preostalo ${money(budget.plannedRemaining)} · procjena neto ${money(budget.estimatedNet)}.`}</Line>
             ) : null}

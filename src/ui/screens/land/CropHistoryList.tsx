@@ -1,28 +1,28 @@
 // The parcel's past crops, newest first.
-import { money } from '../../../core/ground';
-import { getCropVariant } from '../../../crops/cropRules';
+import { formatDecimal, money } from '../../../core/ground';
+import { specialVariantLabel } from '../../../crops/cropRules';
 import { getCrop } from '../../../crops/cropTable';
 import type { CropHistoryEntry } from '../../../crops/production';
-import { STANDARD_VARIANT_LABEL } from '../../../crops/variants';
 import { Panel, SmallBadge } from '../../widgets';
-import { upTo2 } from './CropChoice';
-import { cycleBadge, Line, Row } from './parts';
+import { Line, TitleRow } from '../TextLines';
 
-export function HistoryHeader({ entry }: { entry: CropHistoryEntry }) {
+/** "YYYY-MM" as "YYYY/MM". */
+const cycleBadge = (cycleId: string): string => String(cycleId ?? '').replace('-', '/');
+
+function HistoryHeader({ entry }: { entry: CropHistoryEntry }) {
   const crop = getCrop(entry.cropId);
   return (
-    <Row>
+    <TitleRow>
       <Line bold>{crop ? `${crop.icon} ${crop.name}` : `🌱 ${entry.cropId}`}</Line>
       <SmallBadge>{cycleBadge(entry.cycleId)}</SmallBadge>
-    </Row>
+    </TitleRow>
   );
 }
 
-export function historyQuantityText(entry: CropHistoryEntry): string {
-  const crop = getCrop(entry.cropId);
-  const variant = crop ? getCropVariant(crop, entry.variantId) : null;
-  const variantText = variant && variant.label !== STANDARD_VARIANT_LABEL && variant.id === entry.variantId ? `${variant.label} · ` : '';
-  return `${variantText}${upTo2(Number(entry.quantity) || 0)} ${entry.unit ?? ''}`.trim();
+/** "{variant · }{quantity} {unit}"; the crop's plain variant is not named. */
+function historyQuantityText(entry: CropHistoryEntry): string {
+  const variant = specialVariantLabel(entry.cropId, entry.variantId);
+  return `${variant ? `${variant} · ` : ''}${formatDecimal(Number(entry.quantity) || 0, 0, 2)} ${entry.unit ?? ''}`.trim();
 }
 
 export function CropHistoryList({

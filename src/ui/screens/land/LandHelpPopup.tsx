@@ -1,6 +1,6 @@
 // What the parcels tab is for, in four short paragraphs.
 import { Popup } from '../../widgets';
-import { Line } from './parts';
+import { Line } from '../TextLines';
 
 const PARAGRAPHS: readonly [string, string][] = [
   ['🗺️ Zemljište', 'Ovdje vidiš ukupnu površinu i kapacitet gospodarstva. Kupnjom zemljišta dobivaš nove parcele, a veći kapacitet otključava se razvojem upravljanja zemljištem.'],

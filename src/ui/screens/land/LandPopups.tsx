@@ -2,15 +2,15 @@
 import { View } from 'react-native';
 
 import { GAME } from '../../../core/ground/config';
-import { formatDecimal, ha, money } from '../../../core/ground';
+import { formatWhole, ha, money } from '../../../core/ground';
 import type { GameState } from '../../../core/ground/types/state';
-import { canTransitionToOpg, getLandFigures, type LandPurchasePlan } from '../../../crops/landPurchase';
+import { canTransitionToOpg, getLandFigures, LAND_PRICE_PER_HA, type LandPurchasePlan } from '../../../crops/landPurchase';
 import { SECTORS } from '../../../crops/sectors';
 import { getLandCapacity } from '../../../development/landCapacity';
-import { LIVESTOCK_TYPES } from '../../../development/livestockTypes';
 import { Button, Dropdown, Popup } from '../../widgets';
-import { Figure, Figures, Line } from './parts';
-
+import { Figure, Figures } from '../Figures';
+import { livestockOptions } from '../start/foundingOptions';
+import { Line } from '../TextLines';
 
 export function LandPopup({
   visible,
@@ -43,7 +43,7 @@ export function LandPopup({
             value={String(size)}
             onChange={onSize}
             testID="land-size"
-            options={figures.sizes.map((s) => ({ value: String(s), label: ha(s), meta: money(s * 15000) }))}
+            options={figures.sizes.map((s) => ({ value: String(s), label: ha(s), meta: money(s * LAND_PRICE_PER_HA) }))}
           />
           <Button gold label="Kupi zemljište" onPress={onBuy} testID="land-buy" />
         </View>
@@ -131,11 +131,7 @@ export function TransitionPopup({
               value={livestockTypeId}
               onChange={onLivestockType}
               testID="transition-livestock"
-              options={LIVESTOCK_TYPES.map((t) => ({
-                value: t.id,
-                label: `${t.icon} ${t.label}`,
-                meta: `${formatDecimal(t.buyPrice, 0, 0)} 🪙/${t.unit}`,
-              }))}
+              options={livestockOptions((t) => `${formatWhole(t.buyPrice)} 🪙/${t.unit}`)}
             />
           ) : null}
           {enabled ? (

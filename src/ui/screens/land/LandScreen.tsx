@@ -15,7 +15,6 @@ import {
 } from '../../../crops/landPurchase';
 import { LIVESTOCK_TYPES } from '../../../development/livestockTypes';
 import { showAlert } from '../../alert';
-import { useNow } from '../../clock';
 import { COLORS } from '../../theme';
 import { Button, Dropdown, ModuleLauncher, Popup } from '../../widgets';
 import type { ScreenProps } from '../screenProps';
@@ -24,11 +23,11 @@ import { LandPopup, PurchasePopup, TransitionPopup } from './LandPopups';
 import { PerennialView, RotationView, StatusView, SummaryView } from './ParcelViews';
 import { ProductionCard } from './ProductionCard';
 
-type View_ = 'summary' | 'production' | 'status' | 'rotation' | 'perennial';
+type ParcelViewKey = 'summary' | 'production' | 'status' | 'rotation' | 'perennial';
 type OpenPopup = 'help' | 'land' | 'parcels' | null;
 
+/** Draws from the state alone: the views that show time follow the clock themselves. */
 export function LandScreen({ state, act, intent, consumeNavigation, navigateToAction }: ScreenProps) {
-  const now = useNow();
   const parcels = state.parcels;
   const progression = getUiProgression(state);
   const [selectedId, setSelectedId] = useState<string | null>(parcels[0]?.id ?? null);
@@ -38,7 +37,7 @@ export function LandScreen({ state, act, intent, consumeNavigation, navigateToAc
   // The field follows the selected parcel's name whenever the parcel or its name changes.
   const nameText = nameDraft.key === nameKey ? nameDraft.text : (selected?.name ?? 'Parcela 1');
   const setNameText = (text: string) => setNameDraft({ key: nameKey, text });
-  const [view, setView] = useState<View_>('summary');
+  const [view, setView] = useState<ParcelViewKey>('summary');
   const [sizeText, setSizeText] = useState('0.5');
   const [sector, setSector] = useState('RATARSTVO');
   const [livestockTypeId, setLivestockTypeId] = useState(LIVESTOCK_TYPES[0]?.id ?? '');
@@ -94,7 +93,7 @@ export function LandScreen({ state, act, intent, consumeNavigation, navigateToAc
     finishPurchase(act((latest, at) => transitionToOpg(latest, size, sector, typeId, at)));
   };
 
-  const views: { value: View_; label: string }[] = [
+  const views: { value: ParcelViewKey; label: string }[] = [
     { value: 'summary', label: '📊 Sažetak' },
     { value: 'production', label: '🌱 Proizvodnja' },
     ...(progression.parcelStatusUnlocked ? [{ value: 'status' as const, label: '🧭 Status parcele' }] : []),
@@ -168,18 +167,17 @@ export function LandScreen({ state, act, intent, consumeNavigation, navigateToAc
                 };
               })}
             />
-            <Dropdown label="Prikaz" value={shownView} options={views} onChange={(v) => setView(v as View_)} testID="parcel-view" />
+            <Dropdown label="Prikaz" value={shownView} options={views} onChange={(v) => setView(v as ParcelViewKey)} testID="parcel-view" />
             {shownView === 'summary' ? (
               <SummaryView
                 parcel={selected}
                 nameText={nameText}
                 onNameText={setNameText}
                 onSaveName={() => act((latest, at) => renameParcel(latest, selected.id, nameText, at))}
-                now={now}
               />
             ) : null}
             {shownView === 'production' ? <ProductionCard key={selected.id} parcel={selected} state={state} act={act} navigateToAction={navigateToAction} /> : null}
-            {shownView === 'status' ? <StatusView parcel={selected} levels={state.levels} now={now} /> : null}
+            {shownView === 'status' ? <StatusView parcel={selected} levels={state.levels} /> : null}
             {shownView === 'rotation' ? <RotationView parcel={selected} /> : null}
             {shownView === 'perennial' ? <PerennialView parcel={selected} /> : null}
           </View>

@@ -6,7 +6,7 @@ import { getCropPlantingStatus } from '../../../crops/planting';
 import type { Parcel } from '../../../crops/production';
 import { Button, Panel, Popup } from '../../widgets';
 import { CropDropdowns, RotationCard, StartCropButton } from './CropChoice';
-import { Line } from './parts';
+import { Line } from '../TextLines';
 import type { CropSelection } from './useCropSelection';
 
 interface Props {

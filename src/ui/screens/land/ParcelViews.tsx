@@ -1,7 +1,7 @@
 // The parcel's summary, status, rotation and plantation views.
 import { View } from 'react-native';
 
-import { ha } from '../../../core/ground';
+import { formatDecimal, formatWhole, ha } from '../../../core/ground';
 import { getCropVariant } from '../../../crops/cropRules';
 import { getCrop } from '../../../crops/cropTable';
 import { canRenameParcel, PARCEL_NAME_MAX } from '../../../crops/landPurchase';
@@ -11,34 +11,37 @@ import type { Parcel } from '../../../crops/production';
 import { getRotationAdvice } from '../../../crops/rotation';
 import { timingLongText } from '../../../crops/timingText';
 import { getStepMachineArea, getWorkCapacity, type WorkLevels } from '../../../crops/workCapacity';
+import { useDayStart } from '../../clock';
 import { Button, Panel, SmallBadge } from '../../widgets';
+import { Figure, Figures } from '../Figures';
 import { TextField } from '../TextField';
 import { CropHistoryList } from './CropHistoryList';
-import { Figure, Figures, Line, Row } from './parts';
-import { oneDecimal } from './WorkPopup';
+import { Line, TitleRow } from '../TextLines';
+
+const percent = (value: unknown): string => `${formatDecimal(Number(value) || 0, 0, 1)}%`;
 
 export function SummaryView({
   parcel,
   nameText,
   onNameText,
   onSaveName,
-  now,
 }: {
   parcel: Parcel;
   nameText: string;
   onNameText: (text: string) => void;
   onSaveName: () => void;
-  now: number;
 }) {
   const production = parcel.production;
   const crop = getCrop(production?.cropId);
-  const status = getParcelWorkStatus(parcel, now);
+  // Window texts change with the day only.
+  const day = useDayStart();
+  const status = getParcelWorkStatus(parcel, day);
   return (
     <View style={{ gap: 10 }}>
       <Figures>
         <Figure value={ha(parcel.areaHa)} label="površina" />
         <Figure value={production ? 'Aktivna' : 'Slobodna'} label="status" />
-        <Figure value={String(parcel.cropHistory?.length ?? 0)} label="ciklusa" />
+        <Figure value={formatWhole(parcel.cropHistory?.length ?? 0)} label="ciklusa" />
       </Figures>
       <TextField
         label="Naziv parcele"
@@ -52,10 +55,10 @@ export function SummaryView({
       <Button compact label="Spremi naziv" disabled={!canRenameParcel(parcel, nameText)} onPress={onSaveName} testID="parcel-name-save" />
       {production ? (
         <Panel>
-          <Row>
+          <TitleRow>
             <Line bold>{crop ? `${crop.icon} ${crop.name}` : production.cropId}</Line>
             <SmallBadge>{crop?.lifecycle === 'PERENNIAL' ? 'Trajni' : 'Godišnji'}</SmallBadge>
-          </Row>
+          </TitleRow>
           <Line tone="muted">{getCropVariant(crop, production.variantId).label}</Line>
           {status ? (
             <Line tone={status.isLate ? 'warning' : status.isOpen ? 'normal' : 'muted'}>
@@ -70,21 +73,22 @@ export function SummaryView({
   );
 }
 
-export function StatusView({ parcel, levels, now }: { parcel: Parcel; levels: WorkLevels; now: number }) {
+export function StatusView({ parcel, levels }: { parcel: Parcel; levels: WorkLevels }) {
   const production = parcel.production;
-  const status = getParcelWorkStatus(parcel, now);
+  const day = useDayStart();
+  const status = getParcelWorkStatus(parcel, day);
   const capacity = status ? getStepMachineArea(levels, status.step) : getWorkCapacity(levels?.equipment);
   return (
     <View style={{ gap: 10 }}>
       <Figures>
-        <Figure value={`${Number(production?.damagePct) || 0}%`} label="šteta" />
-        <Figure value={`${Number(production?.delayPenaltyPct) || 0}%`} label="kašnjenje" />
+        <Figure value={percent(production?.damagePct)} label="šteta" />
+        <Figure value={percent(production?.delayPenaltyPct)} label="kašnjenje" />
         <Figure value={`L${Number(levels?.protection) || 0}`} label="zaštita" />
       </Figures>
       <Figures>
         <Figure value={`L${Number(levels?.irrigation) || 0}`} label="navodnjavanje" />
-        <Figure value={`${oneDecimal(capacity)} ha`} label="kapacitet rada" />
-        <Figure value={String(production?.missedWorks?.length ?? 0)} label="propušteno" />
+        <Figure value={`${formatDecimal(capacity, 1, 1)} ha`} label="kapacitet rada" />
+        <Figure value={formatWhole(production?.missedWorks?.length ?? 0)} label="propušteno" />
       </Figures>
       {status ? (
         <Panel>
@@ -97,16 +101,16 @@ export function StatusView({ parcel, levels, now }: { parcel: Parcel; levels: Wo
 }
 
 export function RotationView({ parcel }: { parcel: Parcel }) {
-  const crop = getCrop(parcel.production?.cropId);
-  const advice = parcel.production ? getRotationAdvice(parcel, crop) : null;
+  // A free parcel has no crop to judge: the advice then asks for one.
+  const advice = getRotationAdvice(parcel, getCrop(parcel.production?.cropId));
   return (
     <View style={{ gap: 10 }}>
-      <Panel>
-        <Row>
+      <Panel testID="rotation-advice">
+        <TitleRow>
           <Line bold>🔄 Plodored</Line>
-          <SmallBadge tone={advice?.tone ?? 'green'}>{advice?.label ?? 'Bez procjene'}</SmallBadge>
-        </Row>
-        <Line tone="muted">{advice?.message ?? 'Nema podataka.'}</Line>
+          <SmallBadge tone={advice.tone}>{advice.label}</SmallBadge>
+        </TitleRow>
+        <Line tone="muted">{advice.message}</Line>
       </Panel>
       <CropHistoryList entries={parcel.cropHistory ?? []} limit={12} withCosts={false} empty="Još nema završenih ciklusa." />
     </View>
@@ -120,14 +124,14 @@ export function PerennialView({ parcel }: { parcel: Parcel }) {
   if (!crop || !stage) return null;
   return (
     <Panel testID="perennial-view">
-      <Row>
+      <TitleRow>
         <Line bold>{`${crop.icon} ${crop.name}`}</Line>
         <SmallBadge tone="gold">{stage.label}</SmallBadge>
-      </Row>
+      </TitleRow>
       <Figures>
-        <Figure value={String(stage.age)} label="sezona starosti" />
-        <Figure value={`${Math.round(stage.yieldFactor * 100)}%`} label="potencijal roda" />
-        <Figure value={String(stage.lifespan)} label="planirani vijek" />
+        <Figure value={formatWhole(stage.age)} label="sezona starosti" />
+        <Figure value={`${formatWhole(stage.yieldFactor * 100)}%`} label="potencijal roda" />
+        <Figure value={formatWhole(stage.lifespan)} label="planirani vijek" />
       </Figures>
       <Line tone="muted">
         {stage.nextStageIn > 0

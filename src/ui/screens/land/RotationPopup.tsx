@@ -6,7 +6,7 @@ import type { Parcel } from '../../../crops/production';
 import { getRotationAdvice } from '../../../crops/rotation';
 import { Dropdown, Panel, Popup, SmallBadge } from '../../widgets';
 import { CropHistoryList } from './CropHistoryList';
-import { Line, Row } from './parts';
+import { Line, TitleRow } from '../TextLines';
 
 export function RotationPopup({ visible, parcel, cropId, onClose }: { visible: boolean; parcel: Parcel; cropId: string; onClose: () => void }) {
   const [view, setView] = useState('rotation');
@@ -27,10 +27,10 @@ export function RotationPopup({ visible, parcel, cropId, onClose }: { visible: b
       {view === 'rotation' ? (
         <>
           <Panel>
-            <Row>
+            <TitleRow>
               <Line bold>{`${crop?.icon || '🌱'} ${crop?.name ?? ''}`}</Line>
               <SmallBadge tone={advice.tone}>{advice.label}</SmallBadge>
-            </Row>
+            </TitleRow>
             <Line tone="muted">{advice.message}</Line>
           </Panel>
           <Line bold>Posljednje kulture</Line>

@@ -8,7 +8,7 @@ import type { Parcel } from '../../../crops/production';
 import { upgradeDefinition } from '../../../development/upgradeCatalogue';
 import { getUpgradeGroup } from '../../../development/upgradeGroups';
 import { Button } from '../../widgets';
-import { Line } from './parts';
+import { Line } from '../TextLines';
 
 interface Props {
   parcel: Parcel;

@@ -1,5 +1,5 @@
 // The card's choice of category, crop and variant, kept valid as the farm and the parcel change.
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { WorldCalendar } from '../../../calendar/calendar';
 import { getCropVariants, getDefaultVariantId } from '../../../crops/cropRules';
@@ -7,40 +7,62 @@ import { CROPS, type Crop } from '../../../crops/cropTable';
 import { cropCategoriesForVaru, cropsForVaru, cropsForVaruCategory, type VaruLike } from '../../../crops/farmCrops';
 import { getCropPlantingStatus } from '../../../crops/planting';
 
-const firstSelectable = (crops: readonly Crop[], calendar: WorldCalendar): Crop | undefined =>
-  crops.find((c) => getCropPlantingStatus(c, calendar).selectable) ?? crops[0];
+type Selection = { categoryId: string; cropId: string; variantId: string };
 
-function initialSelection(farm: VaruLike, calendar: WorldCalendar) {
+const canPlant = (crop: Crop | string | undefined, calendar: WorldCalendar): boolean =>
+  Boolean(crop) && getCropPlantingStatus(crop, calendar).selectable;
+
+const firstSelectable = (crops: readonly Crop[], calendar: WorldCalendar): Crop | undefined =>
+  crops.find((c) => canPlant(c, calendar)) ?? crops[0];
+
+function initialSelection(farm: VaruLike, calendar: WorldCalendar): Selection {
   const start = firstSelectable(cropsForVaru(farm), calendar) ?? CROPS[0];
   const categoryId = start?.categoryId ?? cropCategoriesForVaru(farm)[0]?.id ?? '';
   const crop = firstSelectable(cropsForVaruCategory(farm, categoryId), calendar) ?? start;
   return { categoryId, cropId: crop?.id ?? '', variantId: getDefaultVariantId(crop) };
 }
 
-export function useCropSelection(farm: VaruLike, calendar: WorldCalendar) {
+/**
+ * `parcelFree`: the parcel has no production. When it becomes free (a harvest, a missed harvest), a
+ * remembered crop that cannot be planted now gives way to the first one that can.
+ */
+export function useCropSelection(varu: VaruLike, calendar: WorldCalendar, parcelFree: boolean) {
+  // Only the sector and region decide the crops; the lists stay the same objects while they do not change.
+  const sector = varu?.sector;
+  const region = varu?.region;
+  const farm = useMemo(() => ({ sector, region }), [sector, region]);
+  const crops = useMemo(() => cropsForVaru(farm), [farm]);
+  const categories = useMemo(() => cropCategoriesForVaru(farm), [farm]);
+  const cropsOf = useCallback((id: string) => cropsForVaruCategory(farm, id), [farm]);
   const [stored, setSelection] = useState(() => initialSelection(farm, calendar));
-  const categories = cropCategoriesForVaru(farm);
+  const [wasFree, setWasFree] = useState(parcelFree);
+  if (wasFree !== parcelFree) {
+    setWasFree(parcelFree);
+    if (parcelFree && !canPlant(stored.cropId, calendar)) setSelection(initialSelection(farm, calendar));
+  }
   // A choice the farm no longer offers falls back to the first valid one.
   const categoryId = categories.some((c) => c.id === stored.categoryId) ? stored.categoryId : (categories[0]?.id ?? '');
-  const categoryCrops = cropsForVaruCategory(farm, categoryId);
+  const categoryCrops = useMemo(() => cropsForVaruCategory(farm, categoryId), [farm, categoryId]);
   const fallbackCrop = categoryCrops.some((c) => c.id === stored.cropId) ? null : firstSelectable(categoryCrops, calendar);
   const cropId = fallbackCrop ? fallbackCrop.id : stored.cropId;
   const variantId = getCropVariants(cropId).some((v) => v.id === stored.variantId) && !fallbackCrop
     ? stored.variantId
     : getDefaultVariantId(cropId);
-  const selection = { categoryId, cropId, variantId };
 
   return {
-    ...selection,
+    categoryId,
+    cropId,
+    variantId,
+    crops,
     categories,
     categoryCrops,
-    cropsOf: (categoryId: string) => cropsForVaruCategory(farm, categoryId),
-    chooseCategory: (categoryId: string) => {
-      const crop = firstSelectable(cropsForVaruCategory(farm, categoryId), calendar);
-      setSelection((s) => (crop ? { categoryId, cropId: crop.id, variantId: getDefaultVariantId(crop) } : { ...s, categoryId }));
+    cropsOf,
+    chooseCategory: (id: string) => {
+      const crop = firstSelectable(cropsForVaruCategory(farm, id), calendar);
+      setSelection((s) => (crop ? { categoryId: id, cropId: crop.id, variantId: getDefaultVariantId(crop) } : { ...s, categoryId: id }));
     },
-    chooseCrop: (cropId: string) => setSelection((s) => ({ ...s, cropId, variantId: getDefaultVariantId(cropId) })),
-    chooseVariant: (variantId: string) => setSelection((s) => ({ ...s, variantId })),
+    chooseCrop: (id: string) => setSelection((s) => ({ ...s, cropId: id, variantId: getDefaultVariantId(id) })),
+    chooseVariant: (id: string) => setSelection((s) => ({ ...s, variantId: id })),
     chooseOption: (crop: Crop) =>
       setSelection({ categoryId: crop.categoryId, cropId: crop.id, variantId: getDefaultVariantId(crop) }),
   };

@@ -8,7 +8,8 @@ import { marketDayMoment, sell, signedPct, yearSales } from '../../../market';
 import { useClockValue } from '../../clock';
 import { COLORS } from '../../theme';
 import { ModuleLauncher, Panel, SmallBadge } from '../../widgets';
-import { Figure, Figures, Line, Row } from '../land/parts';
+import { Figure, Figures } from '../Figures';
+import { Line, TitleRow } from '../TextLines';
 import type { ScreenProps } from '../screenProps';
 import { ProcessingLauncher, ProcessingPopup, useProcessingSelection } from './processing';
 import { SalePopup } from './SalePopup';
@@ -47,10 +48,10 @@ export function MarketScreen({ state, act, intent, consumeNavigation }: ScreenPr
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="screen-market">
-      <Row>
+      <TitleRow>
         <Text style={styles.title} accessibilityRole="header">Zuvezar</Text>
         <SmallBadge tone={view.index >= 0 ? 'green' : 'danger'} testID="market-index">{indexText}</SmallBadge>
-      </Row>
+      </TitleRow>
       {view.event ? (
         <Panel style={styles.event} testID="market-event">
           <Line bold tone="gold">{`${view.event.icon} ${view.event.name}`}</Line>

@@ -3,11 +3,12 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line as SvgLine, Polyline } from 'react-native-svg';
 
+import { formatDecimal } from '../../../core/ground';
 import type { GameState } from '../../../core/ground/types/state';
-import { marketPriceSeries, PRICE_SERIES_DAYS, upToTwo, type PricedItem, type PriceSeries } from '../../../market';
+import { marketPriceSeries, PRICE_SERIES_DAYS, type PricedItem, type PriceSeries } from '../../../market';
 import { COLORS } from '../../theme';
 import { partId } from '../../widgets';
-import { Line } from '../land/parts';
+import { Line } from '../TextLines';
 
 // Drawn at its measured width, so the today mark stays round; this until the first layout.
 const FIRST_WIDTH = 300;
@@ -42,7 +43,7 @@ export function PriceChart({ series, unit, testID }: { series: PriceSeries; unit
         <Svg
           width={width}
           height={HEIGHT}
-          accessibilityLabel={`Cijena od ${first} do danas: najniža ${upToTwo(series.low)}, najviša ${upToTwo(series.high)}, danas ${upToTwo(series.today)} 🪙/${unit}`}
+          accessibilityLabel={`Cijena od ${first} do danas: najniža ${formatDecimal(series.low, 0, 2)}, najviša ${formatDecimal(series.high, 0, 2)}, danas ${formatDecimal(series.today, 0, 2)} 🪙/${unit}`}
         >
           <SvgLine x1={PAD} y1={HEIGHT - PAD} x2={width - PAD} y2={HEIGHT - PAD} stroke={COLORS.border} strokeWidth={1} />
           <Polyline
@@ -56,7 +57,7 @@ export function PriceChart({ series, unit, testID }: { series: PriceSeries; unit
         </Svg>
       </View>
       <Line tone="muted" testID={partId(testID, 'range')}>
-        {`najniža ${upToTwo(series.low)} · danas ${upToTwo(series.today)} · najviša ${upToTwo(series.high)} 🪙/${unit}`}
+        {`najniža ${formatDecimal(series.low, 0, 2)} · danas ${formatDecimal(series.today, 0, 2)} · najviša ${formatDecimal(series.high, 0, 2)} 🪙/${unit}`}
       </Line>
     </View>
   );

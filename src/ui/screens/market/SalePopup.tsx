@@ -1,9 +1,10 @@
 // Selling to the Zuvezar: pick a product in stock, see what it fetches today, sell the whole stock.
-import { money, roundHalfUp } from '../../../core/ground';
+import { formatDecimal, money, roundHalfUp } from '../../../core/ground';
 import type { GameState } from '../../../core/ground/types/state';
-import { marketTrendLabel, seasonalPctText, upToTwo } from '../../../market';
+import { marketTrendLabel, seasonalPctText } from '../../../market';
 import { Button, Dropdown, Popup } from '../../widgets';
-import { Figure, Figures, Line, type LineTone } from '../land/parts';
+import { Figure, Figures } from '../Figures';
+import { Line, type LineTone } from '../TextLines';
 import { ProductCard } from './ProductCard';
 import { PriceChart, usePriceSeries } from './PriceChart';
 import type { MarketView, ProductChoice } from './useMarketView';
@@ -58,8 +59,8 @@ function SaleCard({ choice, view, state, dayMoment, onSell }: { choice: ProductC
   return (
     <ProductCard item={item} testID="sale-card">
       <Figures>
-        <Figure value={upToTwo(product.qty)} label={unit} testID="sale-qty" />
-        <Figure value={upToTwo(quote.effectivePrice)} label={`efektivno 🪙/${unit}`} testID="sale-price" />
+        <Figure value={formatDecimal(product.qty, 0, 2)} label={unit} testID="sale-qty" />
+        <Figure value={formatDecimal(quote.effectivePrice, 0, 2)} label={`efektivno 🪙/${unit}`} testID="sale-price" />
         <Figure value={money(quote.total)} label="ukupno" testID="sale-total" />
       </Figures>
       <Line tone={quote.qualityPct < 70 ? 'warning' : 'normal'} testID="sale-quality">
@@ -67,7 +68,7 @@ function SaleCard({ choice, view, state, dayMoment, onSell }: { choice: ProductC
       </Line>
       <Line tone={trendTone(info.trend)} testID="sale-trend">{marketTrendLabel(info)}</Line>
       <Line tone="muted">
-        {`Osnovna cijena ${upToTwo(info.basePrice)} 🪙/${unit} · ${info.supplyLabel} · sezonski faktor ${seasonalPctText(info.seasonalMultiplier)}.`}
+        {`Osnovna cijena ${formatDecimal(info.basePrice, 0, 2)} 🪙/${unit} · ${info.supplyLabel} · sezonski faktor ${seasonalPctText(info.seasonalMultiplier)}.`}
       </Line>
       {info.eventActive && view.event ? (
         <Line tone="gold" testID="sale-event">{`${view.event.icon} ${view.event.name}: utječe na današnju cijenu.`}</Line>

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatDecimal, formatWhole, roundHalfUp } from '../../../core/ground';
 import type { GameState } from '../../../core/ground/types/state';
-import { storageFigures, upToTwo } from '../../../market';
-import { LOOKS, trackFillWidth } from '../../theme';
-import { Dropdown, Popup, SmallBadge } from '../../widgets';
-import { Figure, Figures, Line, Row } from '../land/parts';
+import { storageFigures } from '../../../market';
+import { Dropdown, Popup, ProgressBar, SmallBadge } from '../../widgets';
+import { Figure, Figures } from '../Figures';
+import { Line, TitleRow } from '../TextLines';
 import { ProductCard } from './ProductCard';
 import { PriceChart, usePriceSeries } from './PriceChart';
 import type { MarketView, ProductChoice } from './useMarketView';
@@ -27,13 +27,11 @@ export function StoragePopup({ visible, view, state, dayMoment, onClose }: Props
   const choice = view.storageChoice;
   return (
     <Popup visible={visible} title={STORAGE_TITLE} onClose={onClose} testID="storage-popup">
-      <Row>
+      <TitleRow>
         <Line bold>Zauzeće skladišta</Line>
         <SmallBadge testID="storage-usage">{tonsText(view.usedTons, view.capacity)}</SmallBadge>
-      </Row>
-      <View style={LOOKS.progressTrack}>
-        <View style={[LOOKS.trackFill, { width: trackFillWidth(view.capacity > 0 ? view.usedTons / view.capacity : 0) }]} />
-      </View>
+      </TitleRow>
+      <ProgressBar value={view.capacity > 0 ? view.usedTons / view.capacity : 0} label="Zauzeće skladišta" testID="storage-usage-bar" />
       <Dropdown label="Skladišni objekt" value={view.store} options={view.storeOptions} onChange={view.setStore} testID="storage-store" />
       <Dropdown label="Kategorija" value={view.category} options={view.categoryOptions} onChange={view.setCategory} testID="storage-category" />
       {view.choices.length === 0 ? (
@@ -63,21 +61,21 @@ function StorageCard({ choice, view, state, dayMoment }: { choice: ProductChoice
   return (
     <ProductCard item={item} testID="storage-card">
       <Figures>
-        <Figure value={upToTwo(product.qty)} label={item.unit} testID="storage-qty" />
+        <Figure value={formatDecimal(product.qty, 0, 2)} label={item.unit} testID="storage-qty" />
         <Figure value={formatDecimal(figures.tons, 0, 3)} label="t skladišta" testID="storage-tons" />
         <Figure value={share} label="kapaciteta" testID="storage-share" />
       </Figures>
       <Line testID="storage-store-line">
-        {`${figures.profile.icon} ${figures.profile.label} · Današnja cijena: ${upToTwo(quote.info.currentPrice)} 🪙/${item.unit}`}
+        {`${figures.profile.icon} ${figures.profile.label} · Današnja cijena: ${formatDecimal(quote.info.currentPrice, 0, 2)} 🪙/${item.unit}`}
       </Line>
-      <Row>
+      <TitleRow>
         <View style={styles.flex}>
           <Line tone={quote.qualityPct < 70 ? 'warning' : 'normal'} testID="storage-quality">
             {`Kvaliteta: ${roundHalfUp(quote.qualityPct)}% · ${quote.qualityLabel}`}
           </Line>
         </View>
         <SmallBadge tone={valueTone} testID="storage-value">{`${valuePct}% vrijednosti`}</SmallBadge>
-      </Row>
+      </TitleRow>
       <Line tone={figures.expiresSoon ? 'warning' : 'muted'} testID="storage-keeping">
         {figures.monthsLeft === null ? 'Dugotrajno skladištenje' : `Rok čuvanja: ${figures.monthsLeft} mj. igre`}
       </Line>

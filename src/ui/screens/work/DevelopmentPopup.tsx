@@ -8,7 +8,7 @@ import { MAX_UPGRADE_LEVEL, upgradeDefinition } from '../../../development/upgra
 import { levelOf } from '../../../development/upgradeRequirements';
 import { LOOKS } from '../../theme';
 import { Dropdown, Popup, SmallBadge } from '../../widgets';
-import { Figure, Figures } from '../land/parts';
+import { Figure, Figures } from '../Figures';
 import type { Act } from '../screenProps';
 import { RunningUpgrades } from './RunningUpgrades';
 import { UpgradeCard } from './UpgradeCard';
@@ -76,8 +76,6 @@ export function DevelopmentPopup({ visible, state, act, groups, group, kind, job
   );
 }
 
-const oneDecimal = (value: number) => formatDecimal(value, 1, 1);
-
 function EnergyBox({ state }: { state: GameState }) {
   const profile = getAdvancedEnergyProfile(state.levels, state.varu);
   return (
@@ -87,12 +85,12 @@ function EnergyBox({ state }: { state: GameState }) {
         <SmallBadge>{`${profile.autonomyPct}%`}</SmallBadge>
       </View>
       <Figures>
-        <Figure value={`${oneDecimal(profile.demandKw)} kW`} label="potrošnja" />
-        <Figure value={`${oneDecimal(profile.ownGenerationKw)} kW`} label="vlastita proizvodnja" />
-        <Figure value={`+${oneDecimal(profile.hourlyDukatIncome)} 🪙`} label="po satu" />
+        <Figure value={`${formatDecimal(profile.demandKw, 1, 1)} kW`} label="potrošnja" />
+        <Figure value={`${formatDecimal(profile.ownGenerationKw, 1, 1)} kW`} label="vlastita proizvodnja" />
+        <Figure value={`+${formatDecimal(profile.hourlyDukatIncome, 1, 1)} 🪙`} label="po satu" />
       </Figures>
       <Text style={WORK_STYLES.text}>
-        {`🔋 ${formatWhole(profile.batteryCapacityKwh)} kWh baterije · ${oneDecimal(profile.reserveHours)} h procijenjene rezerve`}
+        {`🔋 ${formatWhole(profile.batteryCapacityKwh)} kWh baterije · ${formatDecimal(profile.reserveHours, 1, 1)} h procijenjene rezerve`}
       </Text>
       <Text style={WORK_STYLES.muted}>Viši leveli prerade, hladnjače, navodnjavanja i stočarstva zahtijevaju vlastitu energetsku infrastrukturu.</Text>
     </View>

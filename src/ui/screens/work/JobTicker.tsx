@@ -1,12 +1,10 @@
-// Progress bars and countdowns of running jobs. Each redraws itself once a second through the shared
-// clock, so the screen around it stays still.
+// Progress and countdowns of running jobs. Each redraws itself once a second through the shared clock,
+// so the screen around it stays still.
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { formatSeconds, nowSeconds } from '../../../core/ground';
 import { jobProgress, type TimedJob } from '../../../development/jobProgress';
 import { useClockValue } from '../../clock';
-import { LOOKS, trackFillWidth } from '../../theme';
 
 export interface ShownProgress {
   /** Whole percent, 0-100. */
@@ -24,17 +22,4 @@ export function useJobProgress(job: TimedJob): ShownProgress {
 /** Renders `children` with the job's progress, redrawn every second. */
 export function JobTicker({ job, children }: { job: TimedJob; children: (progress: ShownProgress) => ReactNode }) {
   return <>{children(useJobProgress(job))}</>;
-}
-
-export function ProgressTrack({ percent, testID }: { percent: number; testID?: string }) {
-  return (
-    <View
-      style={LOOKS.progressTrack}
-      testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
-    >
-      <View style={[LOOKS.trackFill, { width: trackFillWidth(percent / 100) }]} />
-    </View>
-  );
 }

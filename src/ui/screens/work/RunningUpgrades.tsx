@@ -4,8 +4,8 @@ import { Pressable, Text, View } from 'react-native';
 import type { UpgradeJob } from '../../../core/ground';
 import { upgradeDefinition } from '../../../development/upgradeCatalogue';
 import { UPGRADE_GROUPS, type UpgradeGroupId } from '../../../development/upgradeGroups';
-import { SmallBadge } from '../../widgets';
-import { JobTicker, ProgressTrack } from './JobTicker';
+import { ProgressBar, SmallBadge } from '../../widgets';
+import { JobTicker } from './JobTicker';
 import { WORK_STYLES } from './workStyles';
 
 interface Props {
@@ -52,7 +52,7 @@ function RunningUpgrade({ job, open, onPress }: { job: UpgradeJob; open: boolean
               <SmallBadge>{`${percent}%`}</SmallBadge>
             </View>
             <Text style={WORK_STYLES.muted}>{`${group ? `${group.icon} ${group.label}` : job.group} · nadogradnja u tijeku`}</Text>
-            <ProgressTrack percent={percent} />
+            <ProgressBar value={percent / 100} label={`Napredak nadogradnje: ${label}`} />
             <View style={WORK_STYLES.row}>
               <Text style={WORK_STYLES.muted}>{`L${job.toLevel - 1} → L${job.toLevel}`}</Text>
               <Text style={WORK_STYLES.text} testID={`running-upgrade-${job.group}-remaining`}>{remaining}</Text>

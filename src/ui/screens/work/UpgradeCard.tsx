@@ -6,9 +6,9 @@ import { MAX_UPGRADE_LEVEL, upgradeDefinition } from '../../../development/upgra
 import { NO_COFINANCING, startUpgrade, upgradeOffer, type CofinancingLookup, type UpgradeOffer } from '../../../development/upgradeJobs';
 import { requirementStatusLine } from '../../../development/upgradeRequirements';
 import { LOOKS, requirementLineStyle } from '../../theme';
-import { Button, Panel, SmallBadge } from '../../widgets';
+import { Button, Panel, ProgressBar, SmallBadge } from '../../widgets';
 import type { Act } from '../screenProps';
-import { JobTicker, ProgressTrack } from './JobTicker';
+import { JobTicker } from './JobTicker';
 import { upgradeEffectLine } from './upgradeEffect';
 import { WORK_STYLES } from './workStyles';
 
@@ -19,8 +19,6 @@ interface Props {
   /** The fund's share of the price; none until the fund's rewards are wired in. */
   cofinancing?: CofinancingLookup;
 }
-
-const oneDecimal = (value: number) => formatDecimal(value, 1, 1);
 
 function buttonLabel(offer: UpgradeOffer, funded: boolean): string {
   if (offer.block === 'max') return `Maksimalna razina L${MAX_UPGRADE_LEVEL}`;
@@ -53,7 +51,7 @@ export function UpgradeCard({ kind, state, act, cofinancing = NO_COFINANCING }: 
         </Text>
       ) : null}
       <Text style={requirementLineStyle(offer.energy.met)} testID="upgrade-card-energy">
-        {`${offer.energy.met ? '✓' : '🔒'} ⚡ Energija nakon nadogradnje: ${oneDecimal(offer.energy.demandKw)} / ${oneDecimal(offer.energy.availableKw)} kW`}
+        {`${offer.energy.met ? '✓' : '🔒'} ⚡ Energija nakon nadogradnje: ${formatDecimal(offer.energy.demandKw, 1, 1)} / ${formatDecimal(offer.energy.availableKw, 1, 1)} kW`}
       </Text>
       {offer.requirements.length > 0 ? (
         <View style={LOOKS.requirementBox} testID="upgrade-card-requirements">
@@ -91,7 +89,7 @@ function RunningHere({ offer, kind }: { offer: UpgradeOffer; kind: string }) {
                   <Text style={WORK_STYLES.bold}>⏳ Nadogradnja u tijeku</Text>
                   <SmallBadge>{`${percent}%`}</SmallBadge>
                 </View>
-                <ProgressTrack percent={percent} />
+                <ProgressBar value={percent / 100} label="Napredak nadogradnje" />
                 <View style={WORK_STYLES.row}>
                   <Text style={WORK_STYLES.muted}>{`L${job.toLevel - 1} → L${job.toLevel}`}</Text>
                   <Text style={WORK_STYLES.muted}>{remaining}</Text>

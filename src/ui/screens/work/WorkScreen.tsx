@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { nowSeconds, type UpgradeJob } from '../../../core/ground';
+import { formatWhole, nowSeconds, type UpgradeJob } from '../../../core/ground';
 import { getUiProgression } from '../../../core/progression';
 import { energyTargetKind, offeredDevelopmentGroups } from '../../../development/developmentOffer';
 import { jobProgress } from '../../../development/jobProgress';
@@ -122,7 +122,7 @@ function DevelopmentLauncher({ jobs, onPress }: { jobs: readonly UpgradeJob[]; o
   const summary = useClockValue((moment) =>
     jobs.length === 0
       ? 'Nema aktivne nadogradnje'
-      : jobs.slice(0, 3).map((job) => `${Math.round(jobProgress(job, nowSeconds(moment)).percent)}%`).join(' · '),
+      : jobs.slice(0, 3).map((job) => `${formatWhole(jobProgress(job, nowSeconds(moment)).percent)}%`).join(' · '),
   );
   return (
     <ModuleLauncher icon="🛠️" title="Razvoj gospodarstva" tone="blue" summary={summary} badge={jobs.length} onPress={onPress} testID="development-launcher" />

@@ -5,9 +5,9 @@ import { formatDecimal, formatSeconds, ha, money, type GameState } from '../../.
 import type { ParcelWorkStatus } from '../../../crops/parcelWorkStatus';
 import { timingLongText, timingShortText } from '../../../crops/timingText';
 import { getWorkFigures } from '../../../crops/workFigures';
-import { Dropdown, Popup, SmallBadge, type DropdownOption } from '../../widgets';
-import { Figure, Figures } from '../land/parts';
-import { JobTicker, ProgressTrack } from './JobTicker';
+import { Dropdown, Popup, ProgressBar, SmallBadge, type DropdownOption } from '../../widgets';
+import { Figure, Figures } from '../Figures';
+import { JobTicker } from './JobTicker';
 import {
   countByState,
   filteredWorks,
@@ -105,7 +105,7 @@ function ServiceBox({ service }: { service: ShownService }) {
               <SmallBadge>{`${percent}%`}</SmallBadge>
             </View>
             <Text style={WORK_STYLES.muted}>{`${ha(service.areaHa)} · zarada ${money(service.reward)}`}</Text>
-            <ProgressTrack percent={percent} />
+            <ProgressBar value={percent / 100} label={`Napredak usluge: ${service.label}`} />
             <Text style={WORK_STYLES.text}>{`⏳ ${remaining}`}</Text>
           </>
         )}
@@ -133,7 +133,7 @@ function RunningWork({ status, open, onPress }: { status: ParcelWorkStatus; open
               <SmallBadge>{`${percent}%`}</SmallBadge>
             </View>
             <Text style={WORK_STYLES.muted}>{`${crop.icon} ${crop.name} · ${step.label}`}</Text>
-            <ProgressTrack percent={percent} />
+            <ProgressBar value={percent / 100} label={`Napredak rada: ${step.label}`} />
             <View style={WORK_STYLES.row}>
               <Text style={WORK_STYLES.muted}>{ha(parcel.areaHa)}</Text>
               <Text style={WORK_STYLES.text}>{remaining}</Text>

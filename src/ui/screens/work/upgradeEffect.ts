@@ -8,8 +8,6 @@ import { levelOf } from '../../../development/upgradeRequirements';
 
 type EffectRead = Pick<GameState, 'levels' | 'varu'>;
 
-const oneDecimal = (value: number) => formatDecimal(value, 1, 1);
-
 const MACHINE_STEPS: Readonly<Record<string, string>> = {
   equipment: 'soil',
   soilEquipment: 'soil',
@@ -35,12 +33,12 @@ export function upgradeEffectLine(kind: string, state: EffectRead): string | nul
   if (kind === 'landManagement') {
     // The next level is shown as an OPG would have it, also on a small farm that may still grow into one.
     const now = getLandCapacity(state.varu?.type ?? 'OPG', Math.max(1, n));
-    return `Kapacitet: ${oneDecimal(now)} ha → ${oneDecimal(getLandCapacity('OPG', t))} ha`;
+    return `Kapacitet: ${formatDecimal(now, 1, 1)} ha → ${formatDecimal(getLandCapacity('OPG', t), 1, 1)} ha`;
   }
   if (Object.prototype.hasOwnProperty.call(MACHINE_STEPS, kind)) {
     const step = MACHINE_STEPS[kind];
     const now = getWorkCapacityForStep(at(Math.max(1, n)), step);
-    return `Radni kapacitet: ${oneDecimal(now)} ha → ${oneDecimal(getWorkCapacityForStep(at(t), step))} ha`;
+    return `Radni kapacitet: ${formatDecimal(now, 1, 1)} ha → ${formatDecimal(getWorkCapacityForStep(at(t), step), 1, 1)} ha`;
   }
   if (Object.prototype.hasOwnProperty.call(STORES, kind)) {
     const [label, part] = STORES[kind];
@@ -57,12 +55,12 @@ export function upgradeEffectLine(kind: string, state: EffectRead): string | nul
   if (GENERATORS.includes(kind)) {
     const now = getAdvancedEnergyProfile(state.levels, state.varu);
     const next = getAdvancedEnergyProfile(at(t), state.varu);
-    return `Vlastita proizvodnja: ${oneDecimal(now.ownGenerationKw)} → ${oneDecimal(next.ownGenerationKw)} kW · prihod +${oneDecimal(next.hourlyDukatIncome)} 🪙/h`;
+    return `Vlastita proizvodnja: ${formatDecimal(now.ownGenerationKw, 1, 1)} → ${formatDecimal(next.ownGenerationKw, 1, 1)} kW · prihod +${formatDecimal(next.hourlyDukatIncome, 1, 1)} 🪙/h`;
   }
   if (kind === 'batterySystem') {
     const now = getAdvancedEnergyProfile(state.levels, state.varu);
     const next = getAdvancedEnergyProfile(at(t), state.varu);
-    return `Baterija: ${formatWhole(now.batteryCapacityKwh)} → ${formatWhole(next.batteryCapacityKwh)} kWh · rezerva ${oneDecimal(next.reserveHours)} h`;
+    return `Baterija: ${formatWhole(now.batteryCapacityKwh)} → ${formatWhole(next.batteryCapacityKwh)} kWh · rezerva ${formatDecimal(next.reserveHours, 1, 1)} h`;
   }
   if (kind === 'drainage') return `Zaštita od poplave: +${n * 5}% → +${t * 5}%`;
   if (kind === 'irrigation') return `Zaštita od suše: +${n * 5}% → +${t * 5}%`;

@@ -35,7 +35,7 @@ describe('ProgressBar', () => {
     const clock = movingClock();
     render(
       <ClockContext.Provider value={clock.store}>
-        <TimedProgressBar startedAt={START} readyAt={START + 200} label="Žetva" />
+        <TimedProgressBar job={{ startedAt: START, readyAt: START + 200 }} label="Žetva" />
       </ClockContext.Provider>,
     );
     const bar = () => screen.getByRole('progressbar', { name: 'Žetva' });

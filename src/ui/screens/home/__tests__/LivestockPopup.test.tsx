@@ -96,11 +96,11 @@ describe('livestock popup', () => {
     expect(seen.state.wallet).toBe(10000 - 240);
     expect(screen.getByTestId('livestock-cycle-state')).toHaveTextContent('⏳ Još 2 mjeseca igre');
     expect(disabled('livestock-collect')).toBe(true);
-    const barAtStart = screen.getByTestId('livestock-cycle-bar').props.accessibilityValue.now;
+    const barAtStart = screen.getByTestId('livestock-cycle-bar').props['aria-valuenow'];
 
     moveClock(new Date(2026, 1, 6, 12).getTime());
     expect(screen.getByTestId('livestock-cycle-state')).toHaveTextContent('⏳ Još 1 mjesec igre');
-    expect(screen.getByTestId('livestock-cycle-bar').props.accessibilityValue.now).toBeGreaterThan(barAtStart);
+    expect(screen.getByTestId('livestock-cycle-bar').props['aria-valuenow']).toBeGreaterThan(barAtStart);
 
     moveClock(new Date(2026, 1, 8, 12).getTime());
     expect(screen.getByTestId('livestock-cycle-state')).toHaveTextContent('✅ Proizvod je spreman');

@@ -67,7 +67,7 @@ describe('the rank on the home screen', () => {
     expect(screen.getByTestId('rank-next')).toHaveTextContent('Do 🌾 Stablar');
     expect(screen.getByTestId('rank-progress-pct')).toHaveTextContent('63%');
     expect(screen.getByTestId('rank-remaining')).toHaveTextContent('Još 44 listića.');
-    expect(screen.getByTestId('rank-progress-fill')).toHaveStyle({ width: '63.3%', backgroundColor: '#ef4444' });
+    expect(screen.getByTestId('rank-progress:fill')).toHaveStyle({ width: '63.3%', backgroundColor: '#ef4444' });
     expect(screen.queryByTestId('rank-final')).not.toBeOnTheScreen();
     const cells = [
       ['landValue', '45.000 🪙🌍 zemljište'],
@@ -125,6 +125,6 @@ describe('the rank popup', () => {
   it('keeps the progress fill visible at the very start of a rank', () => {
     show(120);
     expect(screen.getByTestId('rank-progress-pct')).toHaveTextContent('0%');
-    expect(screen.getByTestId('rank-progress-fill')).toHaveStyle({ width: '4%', backgroundColor: '#f97316' });
+    expect(screen.getByTestId('rank-progress:fill')).toHaveStyle({ width: '4%', backgroundColor: '#f97316' });
   });
 });

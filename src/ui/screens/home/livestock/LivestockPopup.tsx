@@ -19,7 +19,7 @@ import { LIVESTOCK_TYPES } from '../../../../development/livestockTypes';
 import { useClock, useClockValue } from '../../../clock';
 import { COLORS } from '../../../theme';
 import { Button, Dropdown, Popup } from '../../../widgets';
-import { Cells } from '../portfolio/Cells';
+import { Figure, Figures } from '../../Figures';
 import type { Act } from '../../screenProps';
 import { UpgradeCard } from '../../work/UpgradeCard';
 import { LivestockProduction } from './LivestockProduction';
@@ -76,14 +76,11 @@ function LivestockContent({ choice, state, act }: Props) {
         showSelectedMeta
         testID="livestock-type"
       />
-      <Cells
-        testID="livestock-figures"
-        items={[
-          { value: formatWhole(status.count), label: type.unit },
-          { value: formatWhole(status.capacity), label: 'kapacitet' },
-          { value: `L${formatWhole(status.housingLevel)}`, label: 'objekt' },
-        ]}
-      />
+      <Figures testID="livestock-figures">
+        <Figure value={formatWhole(status.count)} label={type.unit} />
+        <Figure value={formatWhole(status.capacity)} label="kapacitet" />
+        <Figure value={`L${formatWhole(status.housingLevel)}`} label="objekt" />
+      </Figures>
       {!hasPrimary ? (
         <Button
           label={`Postavi ${type.label} · ${formatWhole(type.starterCount)} ${type.unit}`}

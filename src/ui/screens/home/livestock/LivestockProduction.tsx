@@ -4,9 +4,8 @@ import { formatDecimal, gameMonthsLabel, money } from '../../../../core/ground';
 import type { LivestockStatus } from '../../../../development/livestockStatus';
 import { getLivestockProduct } from '../../../../development/livestockTypes';
 import { COLORS } from '../../../theme';
-import { Button, Panel, SmallBadge } from '../../../widgets';
-import { ProgressTrack } from '../../work/JobTicker';
-import { Cells } from '../portfolio/Cells';
+import { Button, Panel, ProgressBar, SmallBadge } from '../../../widgets';
+import { Figure, Figures } from '../../Figures';
 
 type Props = {
   status: LivestockStatus;
@@ -15,7 +14,6 @@ type Props = {
   onCollect: () => void;
 };
 
-const upToOneDecimal = (value: number) => formatDecimal(value, 0, 1);
 
 export function LivestockProduction({ status, wallet, onStart, onCollect }: Props) {
   const { type, cycle, ready } = status;
@@ -27,18 +25,16 @@ export function LivestockProduction({ status, wallet, onStart, onCollect }: Prop
         <Text style={styles.title}>{`${product?.icon ?? ''} ${type.productionLabel}`.trim()}</Text>
         <SmallBadge tone={ready ? 'gold' : 'green'} testID="livestock-cycle-months">{`${type.cycleGameMonths} mj.`}</SmallBadge>
       </View>
-      <Cells
-        items={[
-          { value: money(status.feedCost), label: 'hranidba' },
-          { value: upToOneDecimal(status.expectedQty), label: `${product?.unit ?? ''} / ciklus` },
-        ]}
-      />
+      <Figures>
+        <Figure value={money(status.feedCost)} label="hranidba" />
+        <Figure value={formatDecimal(status.expectedQty, 0, 1)} label={`${product?.unit ?? ''} / ciklus`} />
+      </Figures>
       {cycle ? (
         <>
           <Text style={ready ? styles.ready : styles.line} testID="livestock-cycle-state">
             {ready ? '✅ Proizvod je spreman' : `⏳ Još ${gameMonthsLabel(status.monthsLeft)}`}
           </Text>
-          <ProgressTrack percent={Math.round(status.progressPct)} testID="livestock-cycle-bar" />
+          <ProgressBar value={status.progressPct / 100} label={`Napredak ciklusa: ${type.productionLabel}`} testID="livestock-cycle-bar" />
           <Button
             label={`Preuzmi ${collected?.label ?? ''}`.trim()}
             gold={ready}

@@ -3,7 +3,7 @@ import { ha, money } from '../../../../core/ground';
 import { COLORS } from '../../../theme/colors';
 import { Panel } from '../../../widgets/Panel';
 import { SmallBadge } from '../../../widgets/SmallBadge';
-import { Cells } from './Cells';
+import { Figure, Figures } from '../../Figures';
 import { specializationLine, type PortfolioFarm } from './portfolioRows';
 
 export function ActiveVaruCard({ farm }: { farm: PortfolioFarm }) {
@@ -13,13 +13,11 @@ export function ActiveVaruCard({ farm }: { farm: PortfolioFarm }) {
         <Text style={styles.title} numberOfLines={1}>{`🏡 ${farm.name}`}</Text>
         <SmallBadge tone="gold" testID="portfolio-active-wallet">{money(farm.wallet)}</SmallBadge>
       </View>
-      <Cells
-        items={[
-          { value: farm.classLabel, label: 'status' },
-          { value: ha(farm.land), label: 'zemlja' },
-          { value: `★${farm.rank.id}`, label: farm.rank.label },
-        ]}
-      />
+      <Figures>
+        <Figure value={farm.classLabel} label="status" />
+        <Figure value={ha(farm.land)} label="zemlja" />
+        <Figure value={`★${farm.rank.id}`} label={farm.rank.label} />
+      </Figures>
       <Text style={styles.line}>{specializationLine(farm)}</Text>
     </Panel>
   );

@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { canOpenAdditionalVaru, GAME, ha, money, type GameState } from '../../../../core';
+import { canOpenAdditionalVaru, formatWhole, GAME, ha, money, type GameState } from '../../../../core';
 import { COLORS } from '../../../theme/colors';
 import { Button } from '../../../widgets/Button';
 import { Dropdown } from '../../../widgets/Dropdown';
 import { Panel } from '../../../widgets/Panel';
+import { Figure, Figures } from '../../Figures';
 import { TextField } from '../../TextField';
 import {
   FIRST_LIVESTOCK_TYPE,
@@ -14,28 +14,35 @@ import {
   isNameLongEnough,
   livestockOptions,
 } from '../../start/foundingOptions';
-import { Cells } from './Cells';
 
 const NOTE = 'Novi OPG počinje s vlastitim novčanikom od 0 🪙. Nakon osnivanja možeš mu poslati sredstva iz aktivnog gospodarstva.';
 
 export type NewVaruChoice = { sector: string; region: string; livestockTypeId: string; name: string };
 
+/** The form starts with no name, field crops and the active farm's region. */
+export const newVaruForm = (state: GameState): NewVaruChoice => ({
+  name: '',
+  sector: 'RATARSTVO',
+  region: state.varu?.region ?? 'NIZINSKI',
+  livestockTypeId: FIRST_LIVESTOCK_TYPE,
+});
+
 export type NewVaruSectionProps = {
   state: GameState;
+  /** Held by the popup, so collapsing the section or closing the popup keeps what was typed. */
+  form: NewVaruChoice;
+  onForm: (form: NewVaruChoice) => void;
   onOpen: (choice: NewVaruChoice) => void;
   onCancel: () => void;
 };
 
-/** The expanded form; the popup mounts it only while the section is open, so closing forgets the inputs. */
-export function NewVaruSection({ state, onOpen, onCancel }: NewVaruSectionProps) {
+export function NewVaruSection({ state, form, onForm, onOpen, onCancel }: NewVaruSectionProps) {
   const { fee, minSourceVaruLevel } = GAME.opg.additionalVaru;
-  const [name, setName] = useState('');
-  const [sector, setSector] = useState('RATARSTVO');
-  const [region, setRegion] = useState(state.varu?.region ?? 'NIZINSKI');
-  const [livestockTypeId, setLivestock] = useState(FIRST_LIVESTOCK_TYPE);
+  const { name, sector, region, livestockTypeId } = form;
+  const set = (change: Partial<NewVaruChoice>) => onForm({ ...form, ...change });
   const holdings = state.livestock?.holdings ?? {};
   const stockOptions = livestockOptions(
-    (type) => `${Number(holdings[type.id]) || 0} ${type.unit} · ${type.buyPrice} 🪙/${type.unit}`,
+    (type) => `${formatWhole(holdings[type.id])} ${type.unit} · ${formatWhole(type.buyPrice)} 🪙/${type.unit}`,
   );
   const affordable = canOpenAdditionalVaru(state);
   const named = isNameLongEnough(name);
@@ -51,30 +58,28 @@ export function NewVaruSection({ state, onOpen, onCancel }: NewVaruSectionProps)
       <TextField
         label="Naziv novog OPG-a"
         value={name}
-        onChangeText={setName}
+        onChangeText={(text) => set({ name: text })}
         maxLength={MAX_NAME_LENGTH}
         placeholder="npr. OPG Slavonija"
         testID="new-varu-name"
       />
-      <Dropdown label="Sektor novog OPG-a" value={sector} options={OPG_SECTOR_OPTIONS} onChange={setSector} testID="new-varu-sector" />
-      <Dropdown label="Kraj" value={region} options={REGION_OPTIONS} onChange={setRegion} testID="new-varu-region" />
+      <Dropdown label="Sektor novog OPG-a" value={sector} options={OPG_SECTOR_OPTIONS} onChange={(id) => set({ sector: id })} testID="new-varu-sector" />
+      <Dropdown label="Kraj" value={region} options={REGION_OPTIONS} onChange={(id) => set({ region: id })} testID="new-varu-region" />
       {sector === 'STOCARSTVO' ? (
         <Dropdown
           label="Vrsta stočarske proizvodnje"
           value={livestockTypeId}
           options={stockOptions}
-          onChange={setLivestock}
+          onChange={(id) => set({ livestockTypeId: id })}
           showSelectedMeta
           testID="new-varu-livestock"
         />
       ) : null}
-      <Cells
-        items={[
-          { value: ha(GAME.opg.startAreaHa), label: 'početna zemlja' },
-          { value: money(fee), label: 'otvaranje' },
-          { value: money(0), label: 'novi kapital' },
-        ]}
-      />
+      <Figures>
+        <Figure value={ha(GAME.opg.startAreaHa)} label="početna zemlja" />
+        <Figure value={money(fee)} label="otvaranje" />
+        <Figure value={money(0)} label="novi kapital" />
+      </Figures>
       <Text style={[styles.status, ready ? styles.ok : styles.warn]} testID="new-varu-status">
         {status}
       </Text>

@@ -14,7 +14,7 @@ import { Dropdown } from '../../../widgets/Dropdown';
 import { Popup } from '../../../widgets/Popup';
 import type { Act } from '../../screenProps';
 import { ActiveVaruCard } from './ActiveVaruCard';
-import { NewVaruSection, type NewVaruChoice } from './NewVaruSection';
+import { NewVaruSection, newVaruForm, type NewVaruChoice } from './NewVaruSection';
 import { PortfolioSummary } from './PortfolioSummary';
 import { portfolioFarm } from './portfolioRows';
 import { RenameBlock } from './RenameBlock';
@@ -55,6 +55,8 @@ export function PortfolioPopup({ visible, onClose, state, act, now, goHome }: Po
   const targetId =
     choice.key === choiceKey && others.some((farm) => farm.id === choice.id) ? choice.id : (others[0]?.id ?? null);
   const [expanded, setExpanded] = useState(false);
+  // Kept while the popup lives: only opening the farm empties the name.
+  const [form, setForm] = useState(() => newVaruForm(state));
 
   const choose = (id: string) => {
     act((latest, at) => switchVaru(latest, id, at));
@@ -70,6 +72,7 @@ export function PortfolioPopup({ visible, onClose, state, act, now, goHome }: Po
   const open = ({ sector, region, livestockTypeId, name }: NewVaruChoice) => {
     const { refusal } = act((latest, at, random) => createAdditionalVaru(latest, sector, region, livestockTypeId, name, at, random));
     if (refusal) return;
+    setForm((current) => ({ ...current, name: '' }));
     setExpanded(false);
     goHome?.();
   };
@@ -108,7 +111,7 @@ export function PortfolioPopup({ visible, onClose, state, act, now, goHome }: Po
       <RenameBlock current={state.varu?.name ?? ''} text={renameText} onText={setRenameText} onSave={rename} />
       {farms.length > 1 ? <VaruRows farms={farms} activeId={activeId} onChoose={choose} /> : null}
       {expanded ? (
-        <NewVaruSection state={state} onOpen={open} onCancel={() => setExpanded(false)} />
+        <NewVaruSection state={state} form={form} onForm={setForm} onOpen={open} onCancel={() => setExpanded(false)} />
       ) : (
         <Button label="➕ Otvori novi OPG" onPress={() => setExpanded(true)} testID="portfolio-new-toggle" />
       )}

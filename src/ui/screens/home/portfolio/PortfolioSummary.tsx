@@ -3,7 +3,7 @@ import { ha, money } from '../../../../core/ground';
 import { COLORS } from '../../../theme/colors';
 import { Panel } from '../../../widgets/Panel';
 import { SmallBadge } from '../../../widgets/SmallBadge';
-import { Cells } from './Cells';
+import { Figure, Figures } from '../../Figures';
 import type { PortfolioFarm } from './portfolioRows';
 
 const NOTE =
@@ -20,13 +20,11 @@ export function PortfolioSummary({ farms }: { farms: readonly PortfolioFarm[] })
         <Text style={styles.title}>Portfelj gospodarstava</Text>
         <SmallBadge testID="portfolio-count">{farms.length}</SmallBadge>
       </View>
-      <Cells
-        items={[
-          { value: ha(land), label: 'ukupna zemlja' },
-          { value: money(wallets), label: 'svi novčanici' },
-          { value: money(assets + wallets), label: 'ukupna vrijednost' },
-        ]}
-      />
+      <Figures>
+        <Figure value={ha(land)} label="ukupna zemlja" />
+        <Figure value={money(wallets)} label="svi novčanici" />
+        <Figure value={money(assets + wallets)} label="ukupna vrijednost" />
+      </Figures>
       <Text style={styles.note}>{NOTE}</Text>
     </Panel>
   );

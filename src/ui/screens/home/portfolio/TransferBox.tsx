@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { money } from '../../../../core/ground';
+import { formatWhole, money } from '../../../../core/ground';
 import { parseTransferAmount } from '../../../../core/farms/transfer';
 import { COLORS } from '../../../theme/colors';
 import { LOOKS } from '../../../theme/looks';
@@ -8,7 +8,7 @@ import { Dropdown } from '../../../widgets/Dropdown';
 import { PRESSED_OPACITY } from '../../../widgets/feedback';
 import { Panel } from '../../../widgets/Panel';
 import { TextField } from '../../TextField';
-import { groupedNumber, type PortfolioFarm } from './portfolioRows';
+import type { PortfolioFarm } from './portfolioRows';
 
 const QUICK_AMOUNTS = [5000, 10000, 25000];
 
@@ -25,7 +25,7 @@ export type TransferBoxProps = {
 export function TransferBox({ others, wallet, targetId, onTarget, amountText, onAmount, onSend }: TransferBoxProps) {
   const amount = parseTransferAmount(amountText);
   const chips = QUICK_AMOUNTS.filter((value) => value <= wallet).map((value) => ({
-    label: groupedNumber(value),
+    label: formatWhole(value),
     value: String(value),
   }));
   if (wallet > 0) chips.push({ label: 'Sve', value: String(Math.floor(wallet)) });

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { money } from '../../../../core/ground';
+import { formatDecimal, money } from '../../../../core/ground';
 import { COLORS } from '../../../theme/colors';
 import { PRESSED_OPACITY } from '../../../widgets/feedback';
-import { landOneDecimal, specializationIcon, type PortfolioFarm } from './portfolioRows';
+import { specializationIcon, type PortfolioFarm } from './portfolioRows';
 
 export type VaruRowsProps = { farms: readonly PortfolioFarm[]; activeId: string | null; onChoose: (id: string) => void };
 
@@ -28,7 +28,7 @@ export function VaruRows({ farms, activeId, onChoose }: VaruRowsProps) {
                 {active ? `${farm.name} · aktivno` : farm.name}
               </Text>
               <Text style={styles.meta}>
-                {`${farm.classLabel} · ${landOneDecimal(farm.land)} ha · ★${farm.rank.id}${spec}`}
+                {`${farm.classLabel} · ${formatDecimal(farm.land, 1, 1)} ha · ★${farm.rank.id}${spec}`}
               </Text>
             </View>
             <View style={styles.values}>

@@ -1,7 +1,7 @@
 // What the portfolio shows of each farm, read once per draw.
 import { varuClassLabel } from '../../../../core/state/varuNames';
 import type { VaruSnapshot } from '../../../../core/ground/types/state';
-import { formatDecimal, totalArea } from '../../../../core/ground';
+import { totalArea } from '../../../../core/ground';
 import { REGIONS } from '../../../../crops/sectors';
 import { livestockType } from '../../../../development/livestockTypes';
 import type { PriceCalendar } from '../../../../market/prices';
@@ -38,10 +38,6 @@ export function portfolioFarm(snapshot: VaruSnapshot, calendar: PriceCalendar): 
     rank: varuRankOf(snapshot, calendar),
   };
 }
-
-export const landOneDecimal = (area: number): string => formatDecimal(area, 1, 1);
-
-export const groupedNumber = (value: number): string => formatDecimal(value, 0, 0);
 
 // A specialization the catalogue no longer knows shows by its id.
 const specializationOf = (id: string | null) => (id ? VARU_SPECIALIZATIONS.find((row) => row.id === id) : undefined);

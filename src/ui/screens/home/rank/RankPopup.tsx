@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatWhole, money } from '../../../../core/ground';
 import { varuRankName, type VaruRank } from '../../../../development/varuRank';
 import { COLORS } from '../../../theme/colors';
-import { LOOKS, TOUCH_TARGET, trackFillWidth } from '../../../theme/looks';
+import { TOUCH_TARGET } from '../../../theme/looks';
 import { PRESSED_OPACITY } from '../../../widgets/feedback';
 import { Popup } from '../../../widgets/Popup';
+import { ProgressBar } from '../../../widgets/ProgressBar';
 import { openRankPage } from './rankLinks';
 import { RankLegend } from './RankLegend';
 import { RankValueGrid } from './RankValueGrid';
@@ -61,14 +62,15 @@ export function RankPopup({ visible, onClose, rank, wallet }: RankPopupProps) {
             >
               <Text style={styles.nextText}>{`Do ${rank.next.label}`}</Text>
             </Pressable>
-            <Text style={styles.pct} testID="rank-progress-pct">{`${Math.round(rank.progressPct)}%`}</Text>
+            <Text style={styles.pct} testID="rank-progress-pct">{`${formatWhole(rank.progressPct)}%`}</Text>
           </View>
-          <View style={LOOKS.progressTrack}>
-            <View
-              testID="rank-progress-fill"
-              style={[LOOKS.trackFill, { width: trackFillWidth(Math.max(LEAST_FILL_PCT, rank.progressPct) / 100), backgroundColor: rank.color }]}
-            />
-          </View>
+          <ProgressBar
+            value={rank.progressPct / 100}
+            leastFill={LEAST_FILL_PCT / 100}
+            color={rank.color}
+            label={`Napredak do ${rank.next.label}`}
+            testID="rank-progress"
+          />
           <Text style={styles.muted} testID="rank-remaining">{`Još ${formatWhole(rank.remaining)} listića.`}</Text>
         </View>
       ) : (

@@ -10,9 +10,9 @@ import {
 } from '../../../../development/specializationCatalogue';
 import { requirementStatusLine } from '../../../../development/upgradeRequirements';
 import { LOOKS, requirementLineStyle } from '../../../theme';
-import { Button, Panel, SmallBadge } from '../../../widgets';
+import { Button, Panel, ProgressBar, SmallBadge } from '../../../widgets';
 import type { Act } from '../../screenProps';
-import { JobTicker, ProgressTrack } from '../../work/JobTicker';
+import { JobTicker } from '../../work/JobTicker';
 import { WORK_STYLES } from '../../work/workStyles';
 
 type Props = { state: GameState; act: Act };
@@ -56,7 +56,7 @@ function RunningLevelUp({ upgrade, level }: { upgrade: SpecializationUpgrade; le
               <Text style={WORK_STYLES.bold}>🎯 Razvoj specijalizacije</Text>
               <SmallBadge testID="specialization-running-percent">{`${percent}%`}</SmallBadge>
             </View>
-            <ProgressTrack percent={percent} testID="specialization-running-bar" />
+            <ProgressBar value={percent / 100} label="Napredak specijalizacije" testID="specialization-running-bar" />
             <View style={WORK_STYLES.row}>
               <Text style={WORK_STYLES.muted}>{`L${level} → L${upgrade.toLevel}`}</Text>
               <Text style={WORK_STYLES.text} testID="specialization-running-remaining">{remaining}</Text>

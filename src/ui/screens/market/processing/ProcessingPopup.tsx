@@ -10,7 +10,7 @@ import {
   type ProcessingPlan,
 } from '../../../../market';
 import { Dropdown, Popup, type DropdownOption } from '../../../widgets';
-import { Line } from '../../land/parts';
+import { Line } from '../../TextLines';
 import type { Act } from '../../screenProps';
 import { correctedProcessingView } from './processingView';
 import { RecipePlanCard } from './RecipePlanCard';

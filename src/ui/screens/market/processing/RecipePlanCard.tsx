@@ -5,9 +5,9 @@ import { formatDecimal, formatSeconds, money } from '../../../../core/ground';
 import { batchesLabel, type ProcessingPlan } from '../../../../market';
 import { COLORS } from '../../../theme';
 import { Button, Dropdown, Panel, SmallBadge, type DropdownOption } from '../../../widgets';
-import { Figure, Figures, Line, Row } from '../../land/parts';
+import { Figure, Figures } from '../../Figures';
+import { Line, TitleRow } from '../../TextLines';
 
-const upToTwo = (value: number): string => formatDecimal(value, 0, 2);
 
 interface Props {
   plan: ProcessingPlan;
@@ -24,13 +24,13 @@ export function RecipePlanCard({ plan, wallet, onBatches, onStart }: Props) {
   const ready = facility.built && plan.available > 0;
   return (
     <Panel testID="processing-plan">
-      <Row>
+      <TitleRow>
         <View style={styles.flex}>
           <Text style={styles.facility}>{`${facility.icon} ${facility.label}`}</Text>
         </View>
         <SmallBadge tone={facility.built ? 'green' : 'danger'} testID="processing-facility-level">{`L${facility.level}`}</SmallBadge>
-      </Row>
-      <Line testID="processing-input">{`Sirovina: ${raw} · stanje ${upToTwo(plan.stock)} ${inputUnit}`}</Line>
+      </TitleRow>
+      <Line testID="processing-input">{`Sirovina: ${raw} · stanje ${formatDecimal(plan.stock, 0, 2)} ${inputUnit}`}</Line>
       {plan.available > 0 ? (
         <Dropdown
           label="Količina prerade"
@@ -41,8 +41,8 @@ export function RecipePlanCard({ plan, wallet, onBatches, onStart }: Props) {
         />
       ) : null}
       <Figures>
-        <Figure value={upToTwo(plan.inputTaken)} label={`${recipe.inputUnit} sirovine`} testID="processing-taken" />
-        <Figure value={upToTwo(plan.outputQty)} label={`${product.unit} proizvoda`} testID="processing-output" />
+        <Figure value={formatDecimal(plan.inputTaken, 0, 2)} label={`${recipe.inputUnit} sirovine`} testID="processing-taken" />
+        <Figure value={formatDecimal(plan.outputQty, 0, 2)} label={`${product.unit} proizvoda`} testID="processing-output" />
         <Figure value={money(plan.cost)} label="trošak" testID="processing-cost" />
       </Figures>
       <Line tone="muted" testID="processing-duration">

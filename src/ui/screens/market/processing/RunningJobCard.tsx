@@ -5,10 +5,9 @@ import { formatDecimal, formatSeconds } from '../../../../core/ground';
 import { batchesLabel, processingProgress, type RunningProcessing } from '../../../../market';
 import { useNowSeconds } from '../../../clock';
 import { TOUCH_TARGET } from '../../../theme';
-import { Button, Panel, SmallBadge } from '../../../widgets';
+import { Button, Panel, ProgressBar, SmallBadge } from '../../../widgets';
 import { CARD_PRESSED_OPACITY } from '../../../widgets/feedback';
-import { Line, Row } from '../../land/parts';
-import { ProgressTrack } from './ProgressTrack';
+import { Line, TitleRow } from '../../TextLines';
 
 interface Props {
   running: RunningProcessing;
@@ -33,19 +32,19 @@ export function RunningJobCard({ running, expanded, onToggle, onCollect }: Props
         style={({ pressed }) => [styles.header, pressed ? { opacity: CARD_PRESSED_OPACITY } : null]}
         testID="processing-job-toggle"
       >
-        <Row>
+        <TitleRow>
           <View style={styles.flex}>
             <Line bold>{title}</Line>
           </View>
           <SmallBadge tone={done ? 'gold' : 'green'} testID="processing-job-badge">{done ? '✓' : `${shownPercent}%`}</SmallBadge>
-        </Row>
-        <ProgressTrack percent={percent} label={`Napredak prerade ${shownPercent}%`} testID="processing-job-progress" />
-        <Row>
+        </TitleRow>
+        <ProgressBar value={percent / 100} label="Napredak prerade" testID="processing-job-progress" />
+        <TitleRow>
           <Line tone="muted">{batchesLabel(job.batches)}</Line>
           <Line tone={done ? 'gold' : 'normal'} bold={done} testID="processing-job-remaining">
             {done ? 'Spremno' : formatSeconds(remainingSeconds)}
           </Line>
-        </Row>
+        </TitleRow>
       </Pressable>
       {expanded ? (
         <View style={styles.details} testID="processing-job-details">
