@@ -1,62 +1,62 @@
 // `npm run bench:web`: main-thread time of one tick in Chromium on the late-game save.
 // The page clock stands still between ticks; each tick is one fired second. Chromium's own
-// task accounting (CDP Performance.getMetrics) is read before and after a fixed run of ticks, and
-// the same run with the clock held (no tick fires) is subtracted, so the driver's own calls and
-// the idle page do not count.
+// task accounting (CDP Performance.getMetrics, in thread time) is read before and after a fixed
+// run of ticks, and the same run with the clock held (no tick fires) is subtracted, so the
+// driver's own calls and the idle page do not count.
 import type { CDPSession, Page } from 'playwright-core';
 
 import { serializeGame } from '../src/core/state/persistence';
 import { launchBrowser, openGame } from '../test/e2e/support/browser';
+import { choose, KEY } from '../test/e2e/support/parcels';
 import { startStaticServer } from '../test/e2e/support/server';
 import { FIXTURE_NOW, lateGameState } from './fixture';
 
-const KEY = 'kl-farm-snack-state-v5';
 const TICKS = 20;
-const ROUNDS = 5;
+const ROUNDS = 7;
 const VIEWPORT = { width: 390, height: 844 };
 
-type Totals = { task: number; script: number };
+const METRICS = { task: 'TaskDuration', script: 'ScriptDuration', style: 'RecalcStyleDuration', layout: 'LayoutDuration' } as const;
+type Figures = Record<keyof typeof METRICS, number>;
+const KEYS = Object.keys(METRICS) as (keyof Figures)[];
 
-async function totals(cdp: CDPSession): Promise<Totals> {
+const figuresOf = (make: (key: keyof Figures) => number): Figures =>
+  Object.fromEntries(KEYS.map((key) => [key, make(key)])) as Figures;
+
+async function totals(cdp: CDPSession): Promise<Figures> {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
-  return { task: value('TaskDuration') * 1000, script: value('ScriptDuration') * 1000 };
+  return figuresOf((key) => (metrics.find((m) => m.name === METRICS[key])?.value ?? 0) * 1000);
 }
 
-/** Main-thread milliseconds of `ticks` steps of `stepMs` each. */
-async function run(page: Page, cdp: CDPSession, stepMs: number): Promise<Totals> {
+/** Main-thread milliseconds of TICKS steps of `stepMs` each. */
+async function run(page: Page, cdp: CDPSession, stepMs: number): Promise<Figures> {
   const start = await totals(cdp);
   for (let i = 0; i < TICKS; i += 1) {
     await page.clock.runFor(stepMs);
-    // Lets React's scheduled work and the browser's frame finish outside the fake clock.
+    // Lets the browser draw its frame outside the fake clock.
     await page.waitForTimeout(15);
   }
   const end = await totals(cdp);
-  return { task: end.task - start.task, script: end.script - start.script };
+  return figuresOf((key) => end[key] - start[key]);
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function perTick(page: Page, cdp: CDPSession): Promise<Totals> {
+async function perTick(page: Page, cdp: CDPSession): Promise<Figures> {
   await run(page, cdp, 1000); // warm-up
-  const task: number[] = [];
-  const script: number[] = [];
+  const rounds: Figures[] = [];
   for (let r = 0; r < ROUNDS; r += 1) {
     const ticking = await run(page, cdp, 1000);
     const held = await run(page, cdp, 0);
-    task.push((ticking.task - held.task) / TICKS);
-    script.push((ticking.script - held.script) / TICKS);
+    rounds.push(figuresOf((key) => (ticking[key] - held[key]) / TICKS));
   }
-  return { task: median(task), script: median(script) };
+  return figuresOf((key) => median(rounds.map((round) => round[key])));
 }
 
-async function choose(page: Page, dropdown: string, value: string) {
-  await page.getByTestId(dropdown).last().click();
-  await page.getByTestId(`${dropdown}-option-${value}`).last().click();
-}
-
-const report = (label: string, { task, script }: Totals, target: number) =>
-  console.log(`${label.padEnd(40)} ${task.toFixed(2)} ms task · ${script.toFixed(2)} ms script per tick  (target ≤ ${target} ms)`);
+const report = (label: string, { task, script, style, layout }: Figures, target: number) =>
+  console.log(
+    `${label.padEnd(38)} ${task.toFixed(2)} ms per tick  (target ≤ ${target} ms; ` +
+      `script ${script.toFixed(2)}, style ${style.toFixed(2)}, layout ${layout.toFixed(2)})`,
+  );
 
 async function main() {
   const { server, url } = await startStaticServer('dist');
@@ -71,7 +71,8 @@ async function main() {
     // From here on the clock moves only when the benchmark moves it.
     await page.clock.pauseAt(FIXTURE_NOW + 5000);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
+    // Thread time: what the main thread spent, not how long a busy machine kept it waiting.
+    await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
 
     report('tick on the home tab', await perTick(page, cdp), 2);
 
