@@ -216,7 +216,7 @@ describe('touch targets and dialogs in the browser', () => {
         await pickIn(page, 'crop', 'oats');
         await expectTargets(page, 'the crop choice');
         await checkPopup(page, 'crop-compare', 'compare-popup', 'the crop comparison');
-        await checkPopup(page, 'crop-details', 'crop-details', 'the crop details');
+        await checkPopup(page, 'crop-details', 'crop-details-popup', 'the crop details');
       });
       assert.deepEqual(errors, []);
       await context.close();
