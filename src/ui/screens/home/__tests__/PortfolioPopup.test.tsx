@@ -3,6 +3,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { farmState, januaryNoon } from '../../../../crops/__tests__/fixtures/gameState.fixture';
 import type { GameState } from '../../../../core/ground/types/state';
 import { actionRunner } from '../../../../../test/support/screenHarness';
+import { duplicateTestIds } from '../../../../../test/support/testIds';
 import { PortfolioPopup } from '../portfolio/PortfolioPopup';
 
 const NOW = januaryNoon(15);
@@ -38,6 +39,7 @@ describe('new farm section of the portfolio', () => {
     expect(screen.getByTestId('new-varu-sector:value')).toHaveTextContent(/Voćarstvo/);
     expect(screen.getByTestId('new-varu-region:value')).toHaveTextContent(/Primor/);
     expect(screen.getByTestId('new-varu-status')).toHaveTextContent('✅ Uvjeti ispunjeni');
+    expect(duplicateTestIds(screen.root)).toEqual([]);
   });
 
   it('empties the name once the farm is opened', async () => {

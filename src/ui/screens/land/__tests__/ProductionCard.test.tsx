@@ -6,7 +6,7 @@ import type { GameState } from '../../../../core/ground/types/state';
 import { actionRunner, withClock } from '../../../../../test/support/screenHarness';
 import { COLORS } from '../../../theme';
 import { ProductionCard } from '../ProductionCard';
-import { duplicateTestIds } from './testIds';
+import { duplicateTestIds } from '../../../../../test/support/testIds';
 
 const NOW = januaryNoon(25);
 
