@@ -60,3 +60,4 @@ export type { LivestockCycle, LivestockState } from './types/livestock';
 export type { ProcessingJob } from './types/processing';
 export type { FinanceSale, FinanceState } from './types/finance';
 export type { Debt, SystemEconomy } from './types/systemEconomy';
+export type { DailyGiftRecord } from './types/gift';

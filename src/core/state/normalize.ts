@@ -6,6 +6,7 @@ import { DEFAULT_LEVELS, DEFAULT_STATE, STATE_VERSION } from './defaults';
 import { asRecord, recordList, text } from './farmRecords';
 import { applyVaruSnapshot, normalizeVaruSnapshot } from './snapshot';
 import { normalizedVaruName } from './varuNames';
+import { normalizeLastGiftReward } from '../../plus/giftClaim';
 
 type Raw = Record<string, unknown>;
 
@@ -43,7 +44,7 @@ function storedPlayerFields(raw: Raw) {
     history: storedHistory(raw.history),
     lastGiftDate: text(raw.lastGiftDate),
     dailyGiftClaimCount: Math.max(0, toFiniteNumber(raw.dailyGiftClaimCount, 0)),
-    lastGiftReward: isRecord(raw.lastGiftReward) ? raw.lastGiftReward : null,
+    lastGiftReward: normalizeLastGiftReward(raw.lastGiftReward),
   };
 }
 

@@ -4,6 +4,7 @@ import type { UpgradesState } from './upgrades';
 import type { LivestockState } from './livestock';
 import type { FinanceState } from './finance';
 import type { SystemEconomy } from './systemEconomy';
+import type { DailyGiftRecord } from './gift';
 import type { ProcessingState } from './processing';
 
 export type { ProcessingState };
@@ -133,7 +134,7 @@ export interface GameState extends VaruFields {
   activeVaruId: string | null;
   lastGiftDate: string | null;
   dailyGiftClaimCount: number;
-  lastGiftReward: Record<string, unknown> | null;
+  lastGiftReward: DailyGiftRecord | null;
   online: OnlineState;
   /** The activity log, newest first. */
   history: HistoryEntry[];

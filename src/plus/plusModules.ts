@@ -1,0 +1,103 @@
+// Figures of the plus screen's read-only modules: the inventory list and the annual reports.
+import { formatDecimal, ha, money, toFiniteNumber, type GameState } from '../core/ground';
+import { getTotalStorageCapacity } from '../development/storage';
+import { EMPTY_STOCK_QTY } from '../market/inventoryMeta';
+import { inventoryTons } from '../market/inventoryStorage';
+import {
+  PRODUCT_CATEGORY_OPTIONS,
+  marketItemDefinition,
+  productCategoryOptionLabel,
+  storageCategoryForItem,
+  type ProductCategory,
+} from '../market/marketItems';
+
+type StockSource = Pick<GameState, 'inventory' | 'levels'>;
+
+export interface StockRow {
+  id: string;
+  category: Exclude<ProductCategory, 'all'>;
+  /** "{icon} {label}". */
+  label: string;
+  /** "{qty} {unit}", at most 2 decimals. */
+  quantity: string;
+}
+
+/** Every product in stock, in the inventory's key order. */
+export function stockRows(state: StockSource): StockRow[] {
+  return Object.entries(state.inventory ?? {})
+    .filter(([, qty]) => toFiniteNumber(qty, 0) > EMPTY_STOCK_QTY)
+    .map(([id, qty]) => {
+      const item = marketItemDefinition(id);
+      return {
+        id,
+        category: storageCategoryForItem(item),
+        label: `${item?.icon || '📦'} ${item?.label || id}`,
+        quantity: `${formatDecimal(toFiniteNumber(qty, 0), 0, 2)} ${item?.unit ?? ''}`.trim(),
+      };
+    });
+}
+
+export const rowsOfCategory = (rows: readonly StockRow[], category: ProductCategory): StockRow[] =>
+  category === 'all' ? rows.slice() : rows.filter((row) => row.category === category);
+
+/** The category filter: every category with its number of products in stock. */
+export function stockCategoryOptions(rows: readonly StockRow[]): { value: ProductCategory; label: string; meta: string }[] {
+  return PRODUCT_CATEGORY_OPTIONS.map((option) => ({
+    value: option.value,
+    label: productCategoryOptionLabel(option),
+    meta: String(rowsOfCategory(rows, option.value).length),
+  }));
+}
+
+export interface StorageUse {
+  /** One decimal. */
+  used: string;
+  /** No decimals. */
+  capacity: string;
+}
+
+export function storageUse(state: StockSource): StorageUse {
+  return {
+    used: formatDecimal(inventoryTons(state.inventory), 1, 1),
+    capacity: formatDecimal(getTotalStorageCapacity(state.levels ?? {}), 0, 0),
+  };
+}
+
+export function inventoryLauncherSummary(state: StockSource): string {
+  const use = storageUse(state);
+  return `${stockRows(state).length} stavki · ${use.used}/${use.capacity} t`;
+}
+
+export interface AnnualReportCard {
+  cycleId: string;
+  title: string;
+  badge: string;
+  lines: string[];
+}
+
+type Report = Record<string, unknown>;
+const figure = (report: Report, field: string): number => toFiniteNumber(report[field], 0);
+const label = (report: Report, field: string, fallback = ''): string =>
+  typeof report[field] === 'string' ? (report[field] as string) : fallback;
+
+function reportCard(cycleId: string, report: Report): AnnualReportCard {
+  const profit = figure(report, 'salesProfit');
+  return {
+    cycleId,
+    title: label(report, 'cycleLabel', cycleId),
+    badge: label(report, 'varuLabel'),
+    lines: [
+      `Površina ${ha(figure(report, 'areaHa'))} · Poticaji ${money(figure(report, 'supportAmount'))}`,
+      `Stoka ${formatDecimal(figure(report, 'livestockCount'), 0, 0)} · Skladište ${formatDecimal(figure(report, 'inventoryItems'), 0, 0)} stavki · stanje ${money(figure(report, 'walletAfter'))}`,
+      `Ugovori ${formatDecimal(figure(report, 'contractsCompleted'), 0, 0)} · prihod ${money(figure(report, 'contractRevenue'))}`,
+      `Prodaje ${formatDecimal(figure(report, 'salesCount'), 0, 0)} · promet ${money(figure(report, 'salesRevenue'))} · rezultat ${profit >= 0 ? '+' : ''}${money(profit)}`,
+    ],
+  };
+}
+
+/** The stored annual reports, newest production year first. */
+export function annualReportCards(state: Pick<GameState, 'annualReports'>): AnnualReportCard[] {
+  return Object.entries(state.annualReports ?? {})
+    .map(([key, report]) => reportCard(label(report, 'cycleId', key), report))
+    .sort((a, b) => (a.cycleId < b.cycleId ? 1 : a.cycleId > b.cycleId ? -1 : 0));
+}
