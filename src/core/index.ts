@@ -18,6 +18,31 @@ export {
 } from './state/persistence';
 export type { KeyValueStore, LoadResult } from './state/persistence';
 export {
+  MAX_SAVE_FILE_BYTES,
+  SAVE_FILE_FORMAT,
+  SAVE_FILE_MIME,
+  SAVE_FILE_REFUSALS,
+  SAVE_FILE_VERSION,
+  createSaveFile,
+  readSaveFile,
+  saveFileName,
+  stateChecksum,
+  utf8Length,
+} from './state/saveFile';
+export type { SaveFile, SaveFileReading } from './state/saveFile';
+export {
+  BACKUP_DAMAGED,
+  BACKUP_KEYS,
+  BACKUP_SINGLE_COPY_BYTES,
+  backupLabel,
+  planBackup,
+  readBackupHeader,
+  readBackupState,
+} from './state/backups';
+export type { BackupHeader, BackupKind, BackupPlan, BackupSlot } from './state/backups';
+export { backUpGame, createGameSaver, readBackup, readSavedCopies, removeSavedCopies } from './state/backupStore';
+export type { BackupListing, GameSaver, SavedCopies } from './state/backupStore';
+export {
   getUiProgression,
   hasAnyCompletedProduction,
   hasAnyCropHistory,

@@ -104,15 +104,22 @@ export function serializeGame(state: GameState): string {
 }
 
 /** Fire and forget: a failed write is ignored, the next change writes the whole state again. */
-export function saveGame(store: KeyValueStore, state: GameState): void {
+export function writeSavedText(store: KeyValueStore, text: string): void {
   try {
-    store.setItem(GAME.storageKey, serializeGame(state)).catch(() => undefined);
+    store.setItem(GAME.storageKey, text).catch(() => undefined);
   } catch {
     // ignored on purpose
   }
 }
 
-/** Removes every key of the saved game; rejects when the store fails, so the caller keeps its state. */
+export function saveGame(store: KeyValueStore, state: GameState): void {
+  writeSavedText(store, serializeGame(state));
+}
+
+/**
+ * Removes every key of the saved game; rejects when the store fails, so the caller keeps its state.
+ * The copies stay, so a reset can be undone.
+ */
 export async function resetGame(store: KeyValueStore): Promise<GameState> {
   await store.multiRemove(STORAGE_KEYS);
   return DEFAULT_STATE as GameState;

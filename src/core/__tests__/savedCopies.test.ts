@@ -1,0 +1,154 @@
+import {
+  BACKUP_KEYS,
+  CORRUPT_BACKUP_KEY,
+  CORRUPT_NOTICE_KEY,
+  SAVE_FILE_REFUSALS,
+  backUpGame,
+  createGameSaver,
+  createSaveFile,
+  normalizeState,
+  readBackup,
+  readSaveFile,
+  readSavedCopies,
+  removeSavedCopies,
+  resetGame,
+  utf8Length,
+  type GameState,
+  type KeyValueStore,
+} from '..';
+import { farmState } from '../../crops/__tests__/fixtures/gameState.fixture';
+
+const V5 = 'kl-farm-snack-state-v5';
+const day = (d: number, hour = 12) => new Date(2026, 0, d, hour, 0, 0).getTime();
+
+function memoryStore(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const failing = new Set<string>();
+  const reads: string[][] = [];
+  const store: KeyValueStore = {
+    multiGet: async (keys) => {
+      reads.push([...keys]);
+      return keys.map((k) => [k, data.get(k) ?? null] as const);
+    },
+    setItem: async (key, value) => {
+      if (failing.has(key)) throw new Error('disk full');
+      data.set(key, value);
+    },
+    multiRemove: async (keys) => keys.forEach((k) => data.delete(k)),
+  };
+  return { store, data, failing, reads };
+}
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+const farm = (wallet: number, name = 'Zlatno polje'): GameState => farmState({ wallet, varu: { name } });
+const keptWallets = async (store: KeyValueStore) => (await readSavedCopies(store)).backups.map((b) => b.header.wallet);
+
+describe('the exported game file', () => {
+  it('reads back the game it was written from', () => {
+    const state = farm(4321);
+    const file = createSaveFile(state, day(15));
+    expect(file.name).toBe('kl-varu-2026-01-15.json');
+    const reading = readSaveFile(file.text, day(16));
+    expect(reading).toEqual({ ok: true, state: normalizeState(state, day(16)), exportedAt: day(15) });
+  });
+
+  const good = createSaveFile(farm(4321), day(15)).text;
+  const envelope = JSON.parse(good);
+  it.each([
+    ['text that is no JSON', 'kl varu', SAVE_FILE_REFUSALS.notJson],
+    ['JSON of another program', JSON.stringify({ started: true, varu: {} }), SAVE_FILE_REFUSALS.otherFormat],
+    ['an envelope without a state', JSON.stringify({ ...envelope, state: 'x' }), SAVE_FILE_REFUSALS.otherFormat],
+    ['a newer version', JSON.stringify({ ...envelope, version: 2 }), SAVE_FILE_REFUSALS.newer],
+    ['a changed figure', good.replace('"wallet":4321', '"wallet":99999'), SAVE_FILE_REFUSALS.damaged],
+    ['a game without a farm', createSaveFile({ ...farm(1), started: false }, day(15)).text, SAVE_FILE_REFUSALS.noFarm],
+  ])('refuses %s', (_name, text, refusal) => {
+    expect(readSaveFile(text, day(16))).toBe(refusal);
+  });
+
+  it('refuses a file over 5 MB by its size or by its text', () => {
+    expect(readSaveFile(good, day(16), 5 * 1024 * 1024 + 1)).toBe(SAVE_FILE_REFUSALS.tooLarge);
+    const padded = JSON.stringify({ ...envelope, padding: 'ž'.repeat(2.7 * 1024 * 1024) });
+    expect(readSaveFile(padded, day(16))).toBe(SAVE_FILE_REFUSALS.tooLarge);
+  });
+
+  it('counts UTF-8 bytes as the encoder does', () => {
+    const text = 'Pšenica 🌾 ∑ a\ud800b';
+    expect(utf8Length(text)).toBe(Buffer.byteLength(text, 'utf8'));
+  });
+});
+
+describe('rolling copies of the saved game', () => {
+  it('leaves one copy on the first save of each day and keeps the last three', async () => {
+    const { store, data, reads } = memoryStore();
+    const saver = createGameSaver(store);
+    saver.save(farm(1), day(10));
+    for (let wallet = 2; wallet <= 20; wallet += 1) saver.save(farm(wallet), day(10, 18));
+    await settle();
+    // The copies are looked at once that day, not on every save.
+    expect(reads).toHaveLength(1);
+    expect(await keptWallets(store)).toEqual([1]);
+    expect(JSON.parse(data.get(V5)!).wallet).toBe(20);
+    for (const [d, wallet] of [[11, 3], [12, 4], [13, 5]]) {
+      saver.save(farm(wallet), day(d));
+      await settle();
+    }
+    expect(await keptWallets(store)).toEqual([5, 4, 3]);
+  });
+
+  it('makes no copy of a game without a farm or of one unchanged since the newest copy', async () => {
+    const { store } = memoryStore();
+    createGameSaver(store).save({ ...farm(1), started: false }, day(10));
+    await settle();
+    expect(await keptWallets(store)).toEqual([]);
+    createGameSaver(store).save(farm(7), day(10));
+    await settle();
+    createGameSaver(store).save(farm(7), day(11));
+    await settle();
+    expect((await readSavedCopies(store)).backups.map((b) => b.header.day)).toEqual(['2026-1-10']);
+  });
+
+  it('keeps one copy while the game is over 1 MB', async () => {
+    const { store, data } = memoryStore();
+    const saver = createGameSaver(store);
+    saver.save(farm(1), day(10));
+    await settle();
+    saver.save(farm(2), day(11));
+    await settle();
+    saver.save({ ...farm(3), tender: 'x'.repeat(1024 * 1024) }, day(12));
+    await settle();
+    expect(await keptWallets(store)).toEqual([3]);
+    expect(BACKUP_KEYS.filter((key) => data.has(key))).toHaveLength(1);
+  });
+
+  it('never writes the copy being restored over, and fails loudly when the copy cannot be written', async () => {
+    const { store, failing } = memoryStore();
+    for (const [d, wallet] of [[10, 1], [11, 2], [12, 3]]) await backUpGame(store, farm(wallet), 'beforeRestore', day(d));
+    const oldest = (await readSavedCopies(store)).backups[2].key;
+    await backUpGame(store, farm(4), 'beforeRestore', day(13), oldest);
+    expect(await keptWallets(store)).toEqual([4, 3, 1]);
+    failing.add(BACKUP_KEYS[0]).add(BACKUP_KEYS[1]).add(BACKUP_KEYS[2]);
+    await expect(backUpGame(store, farm(5), 'beforeImport', day(14))).rejects.toThrow('disk full');
+  });
+
+  it('restores a copy only when it matches its header', async () => {
+    const { store, data } = memoryStore();
+    await backUpGame(store, farm(1234, 'Stari dvor'), 'beforeImport', day(10, 9));
+    const [copy] = (await readSavedCopies(store)).backups;
+    expect(copy.label).toBe('10. 1. 2026. 09:00 · Stari dvor · 1.234 🪙');
+    const restored = await readBackup(store, copy.key, day(11));
+    expect(restored.ok && restored.state.varu?.name).toBe('Stari dvor');
+    const [header, text] = data.get(copy.key)!.split('\n');
+    data.set(copy.key, `${header}\n${text.replace('"wallet":1234', '"wallet":9')}`);
+    expect(await readBackup(store, copy.key, day(11))).toMatchObject({ ok: false, refusal: { title: 'Kopija je oštećena' } });
+    expect(await readBackup(store, BACKUP_KEYS[2], day(11))).toMatchObject({ ok: false });
+  });
+
+  it('survives a reset, and goes with the kept unreadable text when removed', async () => {
+    const { store, data } = memoryStore({ [CORRUPT_BACKUP_KEY]: '{"started":tru', [CORRUPT_NOTICE_KEY]: '1' });
+    await backUpGame(store, farm(1), 'beforeRestore', day(10));
+    await resetGame(store);
+    expect(await readSavedCopies(store)).toMatchObject({ backups: [{ header: { wallet: 1 } }], corrupt: '{"started":tru' });
+    await removeSavedCopies(store);
+    expect([...data.keys()]).toEqual([]);
+  });
+});

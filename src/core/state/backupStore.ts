@@ -1,0 +1,90 @@
+// The saved game's copies in the key-value store: the daily copy made by the day's first save, the copy
+// of a game that a restore or an import replaces, and reading, restoring and removing them.
+import { todayKey } from '../ground';
+import type { GameState } from '../ground/types/state';
+import {
+  BACKUP_KEYS,
+  backupHeader,
+  backupLabel,
+  backupSlots,
+  backupValue,
+  dailyBackupDue,
+  planBackup,
+  readBackupState,
+  storedBackups,
+  type BackupHeader,
+  type BackupKind,
+} from './backups';
+import { CORRUPT_BACKUP_KEY, CORRUPT_NOTICE_KEY, serializeGame, writeSavedText, type KeyValueStore } from './persistence';
+
+export interface GameSaver {
+  /** Writes the state; the day's first save of a started game also leaves the day's copy. */
+  save(state: GameState, now: number): void;
+}
+
+async function writeBackup(store: KeyValueStore, state: GameState, text: string, kind: BackupKind, now: number, keep: string | null) {
+  const slots = backupSlots(await store.multiGet(BACKUP_KEYS));
+  const header = backupHeader(state, text, kind, now);
+  if (kind === 'daily' && !dailyBackupDue(slots, header.checksum, now)) return;
+  const plan = planBackup(slots, header.bytes, keep);
+  await store.setItem(plan.key, backupValue(header, text));
+  if (plan.remove.length > 0) await store.multiRemove(plan.remove);
+}
+
+/** Fire and forget, as saving always was: failed writes are ignored and the next change writes again. */
+export function createGameSaver(store: KeyValueStore): GameSaver {
+  // The copies are looked at once a day, not on every save; a copy that failed is tried the next day.
+  let checkedDay: string | null = null;
+  return {
+    save(state, now) {
+      const text = serializeGame(state);
+      writeSavedText(store, text);
+      const day = todayKey(now);
+      if (state.started !== true || checkedDay === day) return;
+      checkedDay = day;
+      writeBackup(store, state, text, 'daily', now, null).catch(() => undefined);
+    },
+  };
+}
+
+/**
+ * Keeps the game that is about to be replaced; rejects when that fails, so the caller replaces
+ * nothing. A game without a farm holds nothing worth a copy.
+ */
+export async function backUpGame(store: KeyValueStore, state: GameState, kind: Exclude<BackupKind, 'daily'>, now: number, keep: string | null = null): Promise<void> {
+  if (state.started !== true) return;
+  await writeBackup(store, state, serializeGame(state), kind, now, keep);
+}
+
+export interface BackupListing {
+  key: string;
+  header: BackupHeader;
+  label: string;
+}
+
+export interface SavedCopies {
+  /** Newest first. */
+  backups: BackupListing[];
+  /** The unreadable text kept from a failed load, if any. */
+  corrupt: string | null;
+}
+
+export async function readSavedCopies(store: KeyValueStore): Promise<SavedCopies> {
+  const pairs = await store.multiGet([...BACKUP_KEYS, CORRUPT_BACKUP_KEY]);
+  const corrupt = pairs.find(([key]) => key === CORRUPT_BACKUP_KEY)?.[1];
+  return {
+    backups: storedBackups(backupSlots(pairs)).map(({ key, header }) => ({ key, header, label: backupLabel(header) })),
+    corrupt: typeof corrupt === 'string' && corrupt !== '' ? corrupt : null,
+  };
+}
+
+/** The copy's game, checked; rejects only when the store cannot be read. */
+export async function readBackup(store: KeyValueStore, key: string, now: number): Promise<ReturnType<typeof readBackupState>> {
+  const pairs = await store.multiGet([key]);
+  return readBackupState(pairs.find(([k]) => k === key)?.[1], now);
+}
+
+/** Every copy and the kept unreadable text; rejects when the store fails. */
+export async function removeSavedCopies(store: KeyValueStore): Promise<void> {
+  await store.multiRemove([...BACKUP_KEYS, CORRUPT_BACKUP_KEY, CORRUPT_NOTICE_KEY]);
+}
