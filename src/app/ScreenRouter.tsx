@@ -1,7 +1,7 @@
 import { HomeScreen } from '../ui/screens/home/HomeScreen';
 import { LandScreen } from '../ui/screens/land/LandScreen';
 import { MarketScreen } from '../ui/screens/market/MarketScreen';
-import { PlaceholderScreen } from '../ui/screens/PlaceholderScreen';
+import { PlusScreen } from '../ui/screens/plus/PlusScreen';
 import { WorkScreen } from '../ui/screens/work/WorkScreen';
 import type { ScreenProps } from '../ui/screens/screenProps';
 
@@ -15,7 +15,7 @@ export function ScreenRouter({ tab, ...props }: ScreenProps & { tab: string }) {
     case 'market':
       return <MarketScreen {...props} />;
     case 'plus':
-      return <PlaceholderScreen title="➕ kl+" testID="screen-plus" />;
+      return <PlusScreen {...props} />;
     default:
       return <HomeScreen {...props} />;
   }

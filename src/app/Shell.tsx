@@ -13,6 +13,9 @@ import { Header } from './Header';
 import { LoadingScreen } from './LoadingScreen';
 import { LoadFailedScreen, OtherTabScreen } from './PauseScreens';
 import { ScreenRouter } from './ScreenRouter';
+import { saveFilePlatform } from './saveFiles/platform';
+import type { SaveFilePlatform } from './saveFiles/platform.types';
+import { createSavedGames } from './saveFiles/savedGames';
 import { SOLE_INSTANCE, type TabLock } from './tabLock';
 import { TabBar } from './TabBar';
 import { useGameState } from './useGameState';
@@ -21,6 +24,7 @@ import { useNavigation } from './useNavigation';
 /**
  * `tickMs` is one game second; tests shorten it. `readClock` and `random` are the device's unless a test
  * sets them. `tabLock` keeps a second browser tab from playing (and saving) at the same time.
+ * `saveFiles` writes and reads the player's exported games.
  */
 export function Shell({
   store,
@@ -28,12 +32,14 @@ export function Shell({
   readClock = readDeviceClock,
   random = deviceRandom,
   tabLock = SOLE_INSTANCE,
+  saveFiles = saveFilePlatform,
 }: {
   store: KeyValueStore;
   tickMs?: number;
   readClock?: () => number;
   random?: () => number;
   tabLock?: TabLock;
+  saveFiles?: SaveFilePlatform;
 }) {
   const [clock] = useState(() => createClockStore(readClock));
   const {
@@ -47,6 +53,8 @@ export function Shell({
     startAnew,
     backupNotice,
     dismissBackupNotice,
+    game,
+    writer,
   } = useGameState(store, clock.read, random, tabLock);
   // The game runs only where it may be saved.
   const loaded = phase === 'ready' && leading;
@@ -89,6 +97,10 @@ export function Shell({
     clock.now,
     random,
   );
+  const saves = useMemo(
+    () => createSavedGames({ store: writer, game, readClock: clock.read, platform: saveFiles, onReplaced: goHome }),
+    [writer, game, clock, saveFiles, goHome],
+  );
   const resetGame = useCallback(async () => {
     const done = await reset();
     if (done) goHome();
@@ -127,6 +139,7 @@ export function Shell({
               navigateToAction={navigateToAction}
               reset={resetGame}
               goHome={goHome}
+              saves={saves}
             />
           ) : (
             <StartScreen
@@ -134,6 +147,7 @@ export function Shell({
               onFounded={founded}
               backupNotice={backupNotice}
               onDismissNotice={dismissBackupNotice}
+              saves={saves}
             />
           )}
         </View>

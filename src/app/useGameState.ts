@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 
 import {
   DEFAULT_STATE,
+  createGameSaver,
   loadGame,
   markBackupNoticeSeen,
   resetGame,
-  saveGame,
   type ActionRule,
   type Decision,
   type GameState,
@@ -40,6 +40,8 @@ export function useGameState(
   const [phase, setPhase] = useState<LoadPhase>('loading');
   const [backupNotice, setBackupNotice] = useState<string | null>(null);
   const writer = useMemo(() => leadOnlyStore(store, tabLock), [store, tabLock]);
+  // Writes the game, and the day's copy on the day's first save.
+  const saver = useMemo(() => createGameSaver(writer), [writer]);
   const mounted = useRef(true);
   // Only the latest load may settle: a retry or a fresh start makes earlier ones moot.
   const attempt = useRef(0);
@@ -77,8 +79,8 @@ export function useGameState(
   }, [load]);
 
   useEffect(() => {
-    if (phase === 'ready' && leading) saveGame(writer, state);
-  }, [phase, leading, state, writer]);
+    if (phase === 'ready' && leading) saver.save(state, readClock());
+  }, [phase, leading, state, saver, readClock]);
 
   /** The player chose to give up the unreadable game: the default record replaces it on the next save. */
   const startAnew = useCallback(() => {
@@ -130,5 +132,7 @@ export function useGameState(
     backupNotice: backupNotice !== null,
     dismissBackupNotice,
     game,
+    /** The store as this tab may write it. */
+    writer,
   };
 }

@@ -29,7 +29,7 @@ export {
   stateChecksum,
   utf8Length,
 } from './state/saveFile';
-export type { SaveFile, SaveFileReading } from './state/saveFile';
+export type { SaveFile, SaveFileReading, SaveFileRefused } from './state/saveFile';
 export {
   BACKUP_DAMAGED,
   BACKUP_KEYS,
@@ -38,6 +38,7 @@ export {
   planBackup,
   readBackupHeader,
   readBackupState,
+  savedMomentLabel,
 } from './state/backups';
 export type { BackupHeader, BackupKind, BackupPlan, BackupSlot } from './state/backups';
 export { backUpGame, createGameSaver, readBackup, readSavedCopies, removeSavedCopies } from './state/backupStore';

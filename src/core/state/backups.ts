@@ -141,9 +141,13 @@ export function planBackup(slots: readonly BackupSlot[], bytes: number, keep: st
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 
+/** A local moment as "15. 1. 2026. 09:03". */
+export function savedMomentLabel(at: number): string {
+  const d = new Date(at);
+  return `${d.getDate()}. ${d.getMonth() + 1}. ${d.getFullYear()}. ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+}
+
 /** "15. 1. 2026. 09:03 · Zlatno polje · 12.000 🪙". */
 export function backupLabel(header: BackupHeader): string {
-  const d = new Date(header.savedAt);
-  const when = `${d.getDate()}. ${d.getMonth() + 1}. ${d.getFullYear()}. ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-  return `${when} · ${header.farm || 'Bez naziva'} · ${money(header.wallet)}`;
+  return `${savedMomentLabel(header.savedAt)} · ${header.farm || 'Bez naziva'} · ${money(header.wallet)}`;
 }

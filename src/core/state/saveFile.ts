@@ -52,12 +52,11 @@ export function createSaveFile(state: GameState, now: number, stateText: string 
   return { name: saveFileName(now), text: `${head.slice(0, -1)},"state":${stateText}}` };
 }
 
-export type SaveFileReading =
-  | { ok: true; state: GameState; exportedAt: number | null }
-  | { ok: false; refusal: Refusal };
+export type SaveFileRefused = { ok: false; refusal: Refusal };
+export type SaveFileReading = { ok: true; state: GameState; exportedAt: number | null } | SaveFileRefused;
 
 const UNCHANGED = 'Igra je ostala nepromijenjena.';
-const refused = (title: string, message: string): SaveFileReading => ({ ok: false, refusal: { title, message: `${message} ${UNCHANGED}` } });
+const refused = (title: string, message: string): SaveFileRefused => ({ ok: false, refusal: { title, message: `${message} ${UNCHANGED}` } });
 
 export const SAVE_FILE_REFUSALS = Object.freeze({
   tooLarge: refused('Datoteka je prevelika', 'Spremljena igra može imati najviše 5 MB.'),

@@ -5,6 +5,9 @@ import { createVaru } from '../../core';
 import { Logo } from '../widgets/Logo';
 import { Button } from '../widgets/Button';
 import { Dropdown } from '../widgets/Dropdown';
+import { Popup } from '../widgets/Popup';
+import { SavedGamesPanel } from './plus/SavedGamesPanel';
+import type { SavedGames } from './savedGames';
 import type { Act } from './screenProps';
 import { BackupNotice } from './start/BackupNotice';
 import { ClassCards, type VaruClass } from './start/ClassCards';
@@ -24,11 +27,14 @@ export interface StartScreenProps {
   /** An unreadable old save was kept and the player has not been told yet. */
   backupNotice?: boolean;
   onDismissNotice?: () => void;
+  /** A game kept as a copy or exported can be brought back from here, e.g. after a reset. */
+  saves?: SavedGames;
 }
 
 const STARTER_OPTIONS = livestockOptions((type) => `Početno: ${type.starterCount} ${type.unit}`);
 
-export function StartScreen({ act, onFounded, backupNotice = false, onDismissNotice }: StartScreenProps) {
+export function StartScreen({ act, onFounded, backupNotice = false, onDismissNotice, saves }: StartScreenProps) {
+  const [savesOpen, setSavesOpen] = useState(false);
   const [name, setName] = useState('');
   const [type, setType] = useState<VaruClass>('SOPG');
   const [region, setRegion] = useState('NIZINSKI');
@@ -72,6 +78,14 @@ export function StartScreen({ act, onFounded, backupNotice = false, onDismissNot
         />
       ) : null}
       <Button label={`Osnuj ${type}`} gold disabled={!ready} onPress={found} testID="start-found" />
+      {saves ? (
+        <>
+          <Button label="💾 Spremljene igre" onPress={() => setSavesOpen(true)} testID="start-saves" />
+          <Popup visible={savesOpen} title="💾 Spremljene igre" onClose={() => setSavesOpen(false)} testID="start-saves-popup">
+            {savesOpen ? <SavedGamesPanel saves={saves} started={false} /> : null}
+          </Popup>
+        </>
+      ) : null}
     </ScrollView>
   );
 }

@@ -1,5 +1,6 @@
 import type { ActionRule, Decision, GameState, NavigationIntent, NavigationRequest } from '../../core';
 import type { GameClock } from '../clock';
+import type { SavedGames } from './savedGames';
 
 export type StateUpdate = GameState | ((latest: GameState) => GameState);
 
@@ -20,4 +21,6 @@ export interface ScreenProps {
   reset: () => Promise<boolean>;
   /** Shows the home tab (after founding, opening or switching a farm). */
   goHome?: () => void;
+  /** Copies, export and import of the saved game; absent where a screen is drawn without the shell. */
+  saves?: SavedGames;
 }

@@ -1,0 +1,141 @@
+// The plus tab: a column of module launchers, each opening one popup; locked modules stay hidden.
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getUiProgression, upsertActiveVaruSnapshot } from '../../../core';
+import {
+  dailyGiftClaimAlert,
+  dailyGiftClaimable,
+  dailyGiftLauncher,
+  dailyGiftPopupView,
+  gift,
+  inventoryLauncherSummary,
+  onlinePortfolio,
+  saveOnlineProfile,
+} from '../../../plus';
+import { showAlert } from '../../alert';
+import { useClockValue } from '../../clock';
+import { COLORS } from '../../theme';
+import { Button, ModuleLauncher } from '../../widgets';
+import type { ScreenProps } from '../screenProps';
+import { GiftPopup } from './GiftPopup';
+import { HelpPopup } from './HelpPopup';
+import { InventoryPopup } from './InventoryPopup';
+import { OnlinePopup } from './OnlinePopup';
+import { ReportsPopup } from './ReportsPopup';
+import { SettingsPopup } from './SettingsPopup';
+
+type OpenPopup = 'help' | 'gift' | 'inventory' | 'reports' | 'online' | 'settings' | null;
+
+export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset, saves }: ScreenProps) {
+  const progression = getUiProgression(state);
+  const [popup, setPopup] = useState<OpenPopup>(null);
+  const close = () => setPopup(null);
+
+  // Every request for this tab ends here. Its one target, the fund popup, is not in the game yet.
+  useEffect(() => {
+    if (intent && intent.tab === 'plus') consumeNavigation();
+  }, [intent, consumeNavigation]);
+
+  // The gift turns claimable when the local date changes; redraw then, not every second.
+  const claimable = useClockValue((now) => dailyGiftClaimable(state, now));
+  const now = clock.now();
+  const giftLauncher = dailyGiftLauncher(state, now);
+  const claim = () => {
+    let claimed = false;
+    const decision = act((latest, at) => {
+      const result = gift(latest, at);
+      claimed = result.state !== latest;
+      return result;
+    });
+    if (claimed && decision.state.lastGiftReward) {
+      const { title, message } = dailyGiftClaimAlert(decision.state.lastGiftReward);
+      showAlert(title, message);
+    }
+  };
+
+  // The edited name follows the saved one whenever that changes.
+  const savedName = state.online?.profile?.displayName ?? '';
+  const [nameDraft, setNameDraft] = useState({ saved: savedName, text: savedName });
+  const nameText = nameDraft.saved === savedName ? nameDraft.text : savedName;
+  const portfolio = popup === 'online' ? onlinePortfolio(upsertActiveVaruSnapshot(state, now)) : null;
+  const reports = Object.keys(state.annualReports ?? {}).length;
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="screen-plus">
+      <View style={styles.titleRow}>
+        <Text style={styles.title} accessibilityRole="header">kl+</Text>
+        <Button compact label="❓" accessibilityLabel="Upute za kl plus" onPress={() => setPopup('help')} testID="plus-help" />
+      </View>
+      <ModuleLauncher
+        icon="🎁"
+        title="Dnevni poklon"
+        summary={giftLauncher.summary}
+        badge={claimable ? giftLauncher.badge : null}
+        badgeTone="gold"
+        tone="purple"
+        onPress={() => setPopup('gift')}
+        testID="plus-gift"
+      />
+      {/* Direct payments and the fund tenders open their popups once their rules are in the game. */}
+      {progression.supportUnlocked ? <ModuleLauncher icon="🏦" title="Poticaji" tone="teal" disabled testID="plus-support" /> : null}
+      {progression.fundUnlocked ? (
+        <ModuleLauncher icon="📋" title="kl fondovi" summary="Novi natječaj svaki dan" tone="gold" disabled testID="plus-fund" />
+      ) : null}
+      {progression.inventoryUnlocked ? (
+        <ModuleLauncher
+          icon="🎒"
+          title="Moji alati / inventar"
+          summary={inventoryLauncherSummary(state)}
+          tone="earth"
+          onPress={() => setPopup('inventory')}
+          testID="plus-inventory"
+        />
+      ) : null}
+      {progression.reportsUnlocked ? (
+        <ModuleLauncher
+          icon="📊"
+          title="Godišnji izvještaji"
+          summary={`${reports} spremljenih`}
+          tone="blue"
+          onPress={() => setPopup('reports')}
+          testID="plus-reports"
+        />
+      ) : null}
+      {progression.onlineUnlocked ? (
+        <ModuleLauncher
+          icon="🌐"
+          title="Online"
+          summary="Profil · ljestvice · tržište · zadruge"
+          tone="purple"
+          onPress={() => setPopup('online')}
+          testID="plus-online"
+        />
+      ) : null}
+      <ModuleLauncher icon="⚙️" title="Postavke" summary="Lokalni podaci" tone="green" onPress={() => setPopup('settings')} testID="plus-settings" />
+
+      <HelpPopup visible={popup === 'help'} onClose={close} />
+      <GiftPopup visible={popup === 'gift'} view={dailyGiftPopupView(state, now)} onClaim={claim} onClose={close} />
+      <InventoryPopup visible={popup === 'inventory'} state={state} onClose={close} />
+      <ReportsPopup visible={popup === 'reports'} state={state} onClose={close} />
+      {portfolio ? (
+        <OnlinePopup
+          visible
+          state={state}
+          portfolio={portfolio}
+          nameText={nameText}
+          onNameText={(text) => setNameDraft({ saved: savedName, text })}
+          onSaveProfile={() => act((latest) => saveOnlineProfile(latest, nameText))}
+          onClose={close}
+        />
+      ) : null}
+      <SettingsPopup visible={popup === 'settings'} onClose={close} reset={reset} saves={saves} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: COLORS.text, fontSize: 20, fontWeight: '800' },
+});
