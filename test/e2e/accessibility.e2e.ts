@@ -182,6 +182,7 @@ describe('touch targets and dialogs in the browser', () => {
       await pickIn(page, 'start-sector', 'STOCARSTVO');
       await page.getByTestId('start-livestock').waitFor();
       await expectTargets(page, 'the OPG start screen');
+      await checkPopup(page, 'start-saves', 'start-saves-popup', 'the saved games on the start screen');
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -258,6 +259,33 @@ describe('touch targets and dialogs in the browser', () => {
         await page.getByTestId('specialization-choose').click();
         await page.getByTestId('specialization-next').waitFor();
         await expectTargets(page, 'the next specialization level');
+      });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it(`gives every control on the plus tab, with its popups, a 44 px target at ${size.width} px`, async () => {
+      const { context, page, errors } = await openAt(size, { [KEY]: TWO_FARMS });
+      await page.getByTestId('tab-plus').click();
+      await page.getByTestId('screen-plus').waitFor();
+      await expectTargets(page, 'the plus tab');
+      await checkPopup(page, 'plus-help', 'plus-help-popup', 'the plus help');
+      await checkPopup(page, 'plus-gift', 'gift-popup', 'the daily gift popup');
+      await checkPopup(page, 'plus-inventory', 'inventory-popup', 'the inventory popup', () =>
+        checkSheet(page, 'inventory-category', 'the inventory category pick sheet'),
+      );
+      await checkPopup(page, 'plus-online', 'online-popup', 'the online popup', async () => {
+        await checkSheet(page, 'online-module', 'the online module pick sheet');
+        await pickIn(page, 'online-module', 'ranking');
+        await expectTargets(page, 'the online ranking');
+      });
+      await checkPopup(page, 'plus-settings', 'settings-popup', 'the settings popup', async () => {
+        await page.getByTestId('saves-copy-0').waitFor();
+        await expectTargets(page, 'the settings with a copy');
+        await page.getByTestId('settings-reset').click();
+        await page.getByTestId('alert-dialog').waitFor();
+        await expectTargets(page, 'the reset confirmation');
+        await page.getByTestId('alert-button-0').click();
       });
       assert.deepEqual(errors, []);
       await context.close();

@@ -49,7 +49,7 @@ export function Tiles({ tiles, testID }: { tiles: readonly { value: string; labe
     <View style={styles.tiles} testID={testID}>
       {tiles.map((tile) => (
         <View key={tile.label} style={[LOOKS.statTile, styles.tile]}>
-          <Text style={LOOKS.statValue}>{tile.value}</Text>
+          <Text style={[LOOKS.statValue, styles.tileValue]}>{tile.value}</Text>
           <Text style={LOOKS.statLabel}>{tile.label}</Text>
         </View>
       ))}
@@ -68,4 +68,5 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', gap: 8 },
   // Three in a row even at 320 px: as tall as the text needs, not square.
   tile: { flex: 1, aspectRatio: undefined, minHeight: 72 },
+  tileValue: { textAlign: 'center' },
 });
