@@ -57,7 +57,7 @@ export function gift(state: GameState, now: number): Decision<GameState> {
   const farm = state.varu;
   if (state.started !== true || !farm || !dailyGiftClaimable(state, now)) return accept(state);
   const { index, row } = dailyGiftPosition(state);
-  const reward = resolveDailyGiftReward(state, row, index);
+  const reward = resolveDailyGiftReward(state, row, index, now);
 
   let holding = { inventory: state.inventory, inventoryMeta: state.inventoryMeta };
   let converted = 0;

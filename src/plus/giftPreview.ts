@@ -9,7 +9,7 @@ import {
   resolveDailyGiftReward,
   type GiftReward,
 } from './giftReward';
-import type { PlusRank } from './rank';
+import type { VaruRank } from '../development/varuRank';
 
 const PREVIEW_LENGTH = 7;
 
@@ -50,11 +50,11 @@ function kindLabel(reward: GiftReward): string {
   return '🪙 KL dukati';
 }
 
-function previewLines(state: GameState, index: number, claimable: boolean, rank: PlusRank): GiftPreviewLine[] {
+function previewLines(state: GameState, index: number, claimable: boolean, now: number, rank: VaruRank): GiftPreviewLine[] {
   const rows = dailyGiftRows();
   return Array.from({ length: Math.min(PREVIEW_LENGTH, rows.length) }, (_, i) => {
     const at = (index + i) % rows.length;
-    const reward = resolveDailyGiftReward(state, rows[at], at, rank);
+    const reward = resolveDailyGiftReward(state, rows[at], at, now, rank);
     const soonest = claimable ? 'Danas' : 'Sutra';
     const when = i === 0 ? soonest : `Za ${claimable ? i : i + 1} d.`;
     return {
@@ -70,10 +70,10 @@ function previewLines(state: GameState, index: number, claimable: boolean, rank:
 export function dailyGiftPopupView(state: GameState, now: number): GiftPopupView {
   const claimable = dailyGiftClaimable(state, now);
   const position = dailyGiftPosition(state);
-  const rank = dailyGiftRankInfo(state);
-  const today = resolveDailyGiftReward(state, position.row, position.index, rank);
+  const rank = dailyGiftRankInfo(state, now);
+  const today = resolveDailyGiftReward(state, position.row, position.index, now, rank);
   const last = state.lastGiftReward;
-  const preview = previewLines(state, position.index, claimable, rank);
+  const preview = previewLines(state, position.index, claimable, now, rank);
   if (claimable) {
     return {
       claimable,
@@ -108,7 +108,7 @@ export function dailyGiftPopupView(state: GameState, now: number): GiftPopupView
 /** The plus screen's launcher for the gift: its summary and its badge (1 while claimable). */
 export function dailyGiftLauncher(state: GameState, now: number): { summary: string; badge: number | null } {
   const position = dailyGiftPosition(state);
-  const next = dailyGiftCompactLabel(resolveDailyGiftReward(state, position.row, position.index));
+  const next = dailyGiftCompactLabel(resolveDailyGiftReward(state, position.row, position.index, now));
   if (dailyGiftClaimable(state, now)) return { summary: `Dan ${position.day}/${position.rowCount} · ${next}`, badge: 1 };
   return { summary: `Preuzet danas · ${state.lastGiftReward?.summary || next}`, badge: null };
 }

@@ -2,9 +2,10 @@
 import { GAME, formatDecimal, formatWhole, roundHalfUp, toFiniteNumber, type GameState, type GiftRewardRow, type GiftRewardType } from '../core/ground';
 import type { MarketItem } from '../market/marketItems';
 import { dailyGiftProductFor, dailyGiftProductQuantity, dailyGiftQuantityLabel, rowDay } from './giftProducts';
-import { FIRST_RANK_LABEL, plusRank, type PlusRank } from './rank';
+import type { VaruRank } from '../development/varuRank';
+import { FIRST_RANK_LABEL, plusRank } from './rank';
 
-type GiftSource = Pick<GameState, 'varu' | 'parcels' | 'livestock'>;
+type GiftSource = Pick<GameState, 'varu' | 'parcels' | 'livestock' | 'levels' | 'inventory'>;
 
 const SINGLE_ROW: readonly GiftRewardRow[] = Object.freeze([Object.freeze({ day: 1, type: 'dukats' as const, dukats: 250 })]);
 
@@ -13,20 +14,20 @@ export function dailyGiftRows(rows: readonly GiftRewardRow[] | null | undefined 
   return Array.isArray(rows) && rows.length > 0 ? rows : SINGLE_ROW;
 }
 
-export function dailyGiftRankInfo(state: GiftSource): PlusRank {
-  return plusRank(state);
+export function dailyGiftRankInfo(state: GiftSource, now: number): VaruRank {
+  return plusRank(state, now);
 }
 
-const multiplierFor = (rank: Pick<PlusRank, 'id'>): number => toFiniteNumber(GAME.dailyGift.rankMultipliers[rank.id], 1) || 1;
+const multiplierFor = (rank: Pick<VaruRank, 'id'>): number => toFiniteNumber(GAME.dailyGift.rankMultipliers[rank.id], 1) || 1;
 
-export function dailyGiftRankMultiplier(state: GiftSource): number {
-  return multiplierFor(dailyGiftRankInfo(state));
+export function dailyGiftRankMultiplier(state: GiftSource, now: number): number {
+  return multiplierFor(dailyGiftRankInfo(state, now));
 }
 
 export interface GiftReward {
   day: number;
   type: GiftRewardType;
-  rank: PlusRank;
+  rank: VaruRank;
   multiplier: number;
   dukats: number;
   xp: number;
@@ -47,7 +48,13 @@ export const itemLabel = (item: MarketItem): string => item.label || item.name |
 const positive = (value: unknown): number => Math.max(0, toFiniteNumber(value, 0));
 
 /** `rank` lets a preview resolve many rows with one reading of the rank. */
-export function resolveDailyGiftReward(state: GiftSource, row: GiftRewardRow, index: number, rank: PlusRank = dailyGiftRankInfo(state)): GiftReward {
+export function resolveDailyGiftReward(
+  state: GiftSource,
+  row: GiftRewardRow,
+  index: number,
+  now: number,
+  rank: VaruRank = dailyGiftRankInfo(state, now),
+): GiftReward {
   const multiplier = multiplierFor(rank);
   const dukats = roundHalfUp((positive(row.dukats) * multiplier) / 10) * 10;
   const xp = roundHalfUp(positive(row.xp) * multiplier);

@@ -1,6 +1,5 @@
 export { normalizeSystemEconomy } from './systemEconomy';
 export type { Debt, SystemEconomy } from './systemEconomy';
-export type { PlusRank } from './rank';
 export { FIRST_RANK_LABEL, plusRank } from './rank';
 export type { GiftProduct } from './giftProducts';
 export {
@@ -39,7 +38,6 @@ export {
   onlinePlayerCode,
   onlinePortfolio,
   saveOnlineProfile,
-  scoreText,
 } from './online';
 export type { AnnualReportCard, StockRow, StorageUse } from './plusModules';
 export { annualReportCards, inventoryLauncherSummary, rowsOfCategory, stockCategoryOptions, stockRows, storageUse } from './plusModules';

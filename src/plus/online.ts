@@ -10,7 +10,8 @@ import {
   type OnlineState,
   type VaruSnapshot,
 } from '../core/ground';
-import { plusRank, type PlusRank } from './rank';
+import type { VaruRank } from '../development/varuRank';
+import { plusRank } from './rank';
 
 export const PLAYER_NAME_MAX_LENGTH = 28;
 
@@ -48,43 +49,39 @@ export function saveOnlineProfile(state: GameState, name: string): Decision<Game
 export interface PortfolioFarmRank {
   id: string;
   name: string;
-  rank: PlusRank;
+  rank: VaruRank;
   areaHa: number;
   wallet: number;
 }
 
 export interface OnlinePortfolio {
-  /** Highest score first; while no score is counted, the highest asset value first. */
+  /** Highest score first. */
   ranking: PortfolioFarmRank[];
-  /** Listići of all farms; null while no score is counted. */
-  score: number | null;
+  /** Listići of all farms. */
+  score: number;
   /** Assets of all farms plus their wallets. */
   value: number;
 }
 
-const byStanding = (a: PortfolioFarmRank, b: PortfolioFarmRank): number =>
-  (b.rank.score ?? -Infinity) - (a.rank.score ?? -Infinity) || b.rank.assetValue - a.rank.assetValue;
-
-/** `snapshots`: every farm of the player with the active one's current state put in. */
-export function onlinePortfolio(snapshots: readonly VaruSnapshot[]): OnlinePortfolio {
+/**
+ * `snapshots`: every farm of the player with the active one's current state put in; their stock is
+ * valued at the prices of `now`'s day.
+ */
+export function onlinePortfolio(snapshots: readonly VaruSnapshot[], now: number): OnlinePortfolio {
   const farms = snapshots.map((snapshot) => ({
     id: snapshot.id,
     name: snapshot.varu?.name ?? snapshot.id,
-    rank: plusRank(snapshot),
+    rank: plusRank(snapshot, now),
     areaHa: totalArea(snapshot.parcels),
     wallet: toFiniteNumber(snapshot.wallet, 0),
   }));
-  const scores = farms.map((farm) => farm.rank.score);
   return {
-    // A stable sort keeps farms of equal standing in the portfolio's order.
-    ranking: farms.slice().sort(byStanding),
-    score: scores.length > 0 && scores.every((s) => s !== null) ? scores.reduce<number>((sum, s) => sum + (s ?? 0), 0) : null,
-    value: farms.reduce((sum, farm) => sum + farm.rank.assetValue + farm.wallet, 0),
+    // A stable sort keeps farms of equal score in the portfolio's order.
+    ranking: farms.slice().sort((a, b) => b.rank.score - a.rank.score),
+    score: farms.reduce((sum, farm) => sum + farm.rank.score, 0),
+    value: farms.reduce((sum, farm) => sum + farm.rank.breakdown.totalAssetValue + farm.wallet, 0),
   };
 }
-
-/** A score in listići with digit grouping; "—" while none is counted. */
-export const scoreText = (score: number | null): string => (score === null ? '—' : formatWhole(score));
 
 export type OnlineModule = 'profile' | 'ranking' | 'market' | 'cooperative' | 'messages';
 
@@ -100,7 +97,7 @@ export function onlineModuleOptions(state: Pick<GameState, 'online' | 'varu'>, p
   const cooperative = onlineCooperativeName(state);
   return [
     { value: 'profile', label: '👤 Profil igrača', meta: onlineDisplayName(state), tone: 'green' },
-    { value: 'ranking', label: '🏆 Ljestvice', meta: `${scoreText(portfolio.score)} listića`, tone: 'yellow' },
+    { value: 'ranking', label: '🏆 Ljestvice', meta: `${formatWhole(portfolio.score)} listića`, tone: 'yellow' },
     { value: 'market', label: '🤝 Tržište igrača', meta: `${(online.marketOrders ?? []).length} ponuda`, tone: 'gray' },
     { value: 'cooperative', label: '🌾 Zadruga', meta: cooperative ?? 'Niste član', tone: 'gray' },
     { value: 'messages', label: '💬 Poruke', meta: String((online.inbox ?? []).length), tone: 'gray' },

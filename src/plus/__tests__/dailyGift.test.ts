@@ -17,7 +17,9 @@ import {
 } from '..';
 
 const rows = GAME.dailyGift.rewards;
-const rankOf = (id: number) => ({ ...plusRank(null), id });
+const NOON = januaryNoon(15);
+/** The rank of a new farm with another id, so a row can be priced at any rank. */
+const rankOf = (id: number) => ({ ...plusRank(farmState(), NOON), id });
 
 /** Claims once on each of the given days of January, returning the states in between. */
 function claimOn(state: GameState, days: number[]): GameState[] {
@@ -32,7 +34,7 @@ function claimOn(state: GameState, days: number[]): GameState[] {
 
 describe('daily gift rewards', () => {
   it('picks the second product of a new crop farm for row 2 and sizes it by the base price', () => {
-    const reward = resolveDailyGiftReward(farmState(), rows[1], 1);
+    const reward = resolveDailyGiftReward(farmState(), rows[1], 1, NOON);
     expect(reward.productId).toBe('corn::grain');
     expect(reward.productQty).toBe(1.7);
     expect(reward.parts).toEqual(['🌽 1,7 t Kukuruz zrno']);
@@ -45,7 +47,7 @@ describe('daily gift rewards', () => {
     ['row 30 at rank 5', 29, 5, { dukats: 6300, productValue: 3570, xp: 672 }, '🎁 3 nagrade · 🌱 Pupenko'],
     ['an xp row at rank 1', 2, 1, { dukats: 0, productValue: 0, xp: 45 }, '🍃 +45 listića'],
   ])('scales %s by the rank multiplier', (_name, index, rankId, figures, compact) => {
-    const reward = resolveDailyGiftReward(farmState(), rows[index], index, rankOf(rankId));
+    const reward = resolveDailyGiftReward(farmState(), rows[index], index, NOON, rankOf(rankId));
     expect({ dukats: reward.dukats, productValue: reward.productValue, xp: reward.xp }).toEqual(figures);
     expect(dailyGiftCompactLabel(reward)).toBe(compact);
   });
@@ -90,6 +92,14 @@ describe('claiming the daily gift', () => {
     expect(state.dailyGiftClaimCount).toBe(1);
     expect(state.lastGiftReward).toMatchObject({ day: 1, rankId: 1, rankLabel: '🌱 Pupenko', multiplier: 1, dukats: 250, summary: '+250 KL dukata', claimedAt: now });
     expect(state.history[0]).toEqual({ text: 'Dnevni poklon, dan 1 · 🌱 Pupenko: +250 KL dukata.', at: now });
+  });
+
+  it('scales the claim by the farm\'s own rank', () => {
+    // 10 ha and the starting levels score 181 listići: the second rank.
+    const { state } = gift(farmState({ wallet: 0, parcels: [parcel('F-1-P1', 10)] }), januaryNoon(15));
+    expect(state.wallet).toBe(300);
+    expect(state.lastGiftReward).toMatchObject({ rankId: 2, rankLabel: '🌾 Stablar', multiplier: 1.2 });
+    expect(dailyGiftClaimAlert(state.lastGiftReward!).message).toBe('• +300 KL dukata\n\n🌾 Stablar · bonus ×1,2');
   });
 
   it('stores a product at no cost and raises the level with experience', () => {

@@ -1,5 +1,5 @@
 import type { VaruSnapshot } from '../../core/ground/types/state';
-import { farmState, parcel } from '../../crops/__tests__/fixtures/gameState.fixture';
+import { farmState, januaryNoon, parcel } from '../../crops/__tests__/fixtures/gameState.fixture';
 import {
   annualReportCards,
   inventoryLauncherSummary,
@@ -12,6 +12,8 @@ import {
   stockCategoryOptions,
   stockRows,
 } from '..';
+
+const NOW = januaryNoon(15);
 
 describe('the online profile', () => {
   it.each([
@@ -43,12 +45,16 @@ describe('the online profile', () => {
       const state = farmState({ parcels: [parcel(`${id}-P1`, areaHa)], wallet, varu: { id, name } });
       return { ...state, id, varu: state.varu! };
     };
-    const portfolio = onlinePortfolio([farm('F-1', 'Malo', 1, 500), farm('F-2', 'Veliko', 10, 0), farm('F-3', 'Srednje', 4, 100)]);
-    expect(portfolio.ranking.map((f) => f.name)).toEqual(['Veliko', 'Srednje', 'Malo']);
-    expect(portfolio.ranking.map((f) => f.rank.assetValue)).toEqual([150000, 60000, 15000]);
-    expect(portfolio.value).toBe(225600);
-    expect(portfolio.score).toBeNull();
-    expect(onlineModuleOptions(farmState(), portfolio).map((o) => o.meta)).toEqual(['Zlatno polje', '— listića', '0 ponuda', 'Niste član', '0']);
+    // A new farm's levels are worth 7.310 dukats and 24 listići; each hectare 15.000 dukats.
+    const portfolio = onlinePortfolio([farm('F-1', 'Malo', 1, 500), farm('F-2', 'Veliko', 10, 0), farm('F-3', 'Srednje', 4, 100)], NOW);
+    expect(portfolio.ranking.map((f) => [f.name, f.rank.score, f.rank.label])).toEqual([
+      ['Veliko', 181, '🌾 Stablar'],
+      ['Srednje', 91, '🌱 Pupenko'],
+      ['Malo', 46, '🌱 Pupenko'],
+    ]);
+    expect(portfolio.score).toBe(318);
+    expect(portfolio.value).toBe(157310 + 67310 + 22310 + 600);
+    expect(onlineModuleOptions(farmState(), portfolio).map((o) => o.meta)).toEqual(['Zlatno polje', '318 listića', '0 ponuda', 'Niste član', '0']);
   });
 });
 

@@ -2,14 +2,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ha, money, type GameState } from '../../../core';
+import { formatWhole, ha, money, type GameState } from '../../../core';
 import {
   PLAYER_NAME_MAX_LENGTH,
   onlineCooperativeName,
   onlineDisplayName,
   onlineModuleOptions,
   onlinePlayerCode,
-  scoreText,
   type OnlineModule,
   type OnlinePortfolio,
 } from '../../../plus';
@@ -61,7 +60,7 @@ export function OnlinePopup({ visible, state, portfolio, nameText, onNameText, o
           <Tiles
             testID="online-figures"
             tiles={[
-              { value: scoreText(portfolio.score), label: 'listići portfelja' },
+              { value: formatWhole(portfolio.score), label: 'listići portfelja' },
               { value: money(portfolio.value), label: 'vrijednost' },
               { value: String(portfolio.ranking.length), label: 'gospodarstava' },
             ]}
@@ -78,11 +77,11 @@ export function OnlinePopup({ visible, state, portfolio, nameText, onNameText, o
             <View key={farm.id} style={styles.rankRow} testID={`online-rank-${i + 1}`}>
               <View style={styles.rankHead}>
                 <Text style={styles.rankName}>{`${i + 1}. ${farm.name}`}</Text>
-                {farm.rank.score !== null ? <SmallBadge tone="gold">{scoreText(farm.rank.score)}</SmallBadge> : null}
+                <SmallBadge tone="gold">{formatWhole(farm.rank.score)}</SmallBadge>
               </View>
               <Text style={styles.rankLine}>
                 <Text style={{ color: farm.rank.color }}>★</Text>
-                {` ${farm.rank.label} · ${ha(farm.areaHa)} · ${money(farm.rank.assetValue)}`}
+                {` ${farm.rank.label} · ${ha(farm.areaHa)} · ${money(farm.rank.breakdown.totalAssetValue)}`}
               </Text>
             </View>
           ))}

@@ -58,7 +58,7 @@ export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset
   const savedName = state.online?.profile?.displayName ?? '';
   const [nameDraft, setNameDraft] = useState({ saved: savedName, text: savedName });
   const nameText = nameDraft.saved === savedName ? nameDraft.text : savedName;
-  const portfolio = popup === 'online' ? onlinePortfolio(upsertActiveVaruSnapshot(state, now)) : null;
+  const portfolio = popup === 'online' ? onlinePortfolio(upsertActiveVaruSnapshot(state, now), now) : null;
   const reports = Object.keys(state.annualReports ?? {}).length;
 
   return (

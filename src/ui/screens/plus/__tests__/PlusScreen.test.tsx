@@ -11,7 +11,8 @@ import type { SavedGames } from '../../savedGames';
 import { PlusScreen } from '../PlusScreen';
 
 const NOW = januaryNoon(15);
-const sold = { finance: { sales: [{ id: 'S-1', itemId: 'wheat', quantity: 1, revenue: 100, at: NOW }] } } as Partial<GameState>;
+// The unlocks only ask whether the farm has sold anything.
+const sold = { finance: { sales: [{ id: 'S-1' }] } } as unknown as Partial<GameState>;
 
 function setup(state: GameState, extra: Partial<ScreenProps> = {}) {
   const runner = actionRunner(state, NOW);
