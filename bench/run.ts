@@ -12,6 +12,8 @@ import {
   productQuote,
   productsInStock,
 } from '../src/market';
+import { backupHeader } from '../src/core/state/backups';
+import { dailyGiftPopupView } from '../src/plus';
 import { BUSY_NOW, FIXTURE_NOW, busyGameState, lateGameState } from './fixture';
 import { tickerGameState } from './marketFixture';
 
@@ -69,3 +71,8 @@ line('rank of the active farm, first of a day', median(() => varuRankOf(state, d
 line(`ranks of all ${state.farms.length} portfolio farms`, median(() => {
   for (const snapshot of state.farms) varuRankOf(snapshot, calendar);
 }, 2000, 200));
+
+// The plus tab draws the gift's launcher and popup from the rank and seven rows; the day's first save
+// hashes and measures the saved text for its copy.
+line('daily gift popup view', median(() => dailyGiftPopupView(state, FIXTURE_NOW), 2000, 200));
+line('daily copy header of the saved text', median(() => backupHeader(state, text, 'daily', FIXTURE_NOW)));

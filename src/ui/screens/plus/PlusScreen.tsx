@@ -115,7 +115,7 @@ export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset
       <ModuleLauncher icon="⚙️" title="Postavke" summary="Lokalni podaci" tone="green" onPress={() => setPopup('settings')} testID="plus-settings" />
 
       <HelpPopup visible={popup === 'help'} onClose={close} />
-      <GiftPopup visible={popup === 'gift'} view={dailyGiftPopupView(state, now)} onClaim={claim} onClose={close} />
+      {popup === 'gift' ? <GiftPopup visible view={dailyGiftPopupView(state, now)} onClaim={claim} onClose={close} /> : null}
       <InventoryPopup visible={popup === 'inventory'} state={state} onClose={close} />
       <ReportsPopup visible={popup === 'reports'} state={state} onClose={close} />
       {portfolio ? (
