@@ -108,3 +108,29 @@ export type { ProcessingLauncherSummary } from './processingLauncher';
 export { processingLauncherSummary } from './processingLauncher';
 export type { ProcessingJob, ProcessingState } from '../core/ground';
 export { normalizeProcessing, normalizeProcessingJob } from './processingState';
+export type { ActiveContract, CompletedContract, ContractOffer, ContractStatus, FailedContract, FinishedContract } from '../core/ground';
+export type { ContractsState } from '../core/ground';
+export {
+  CONTRACT_HISTORY_CAP,
+  DEFAULT_CONTRACT_ICON,
+  contractDaysRemaining,
+  contractStatusLabel,
+  normalizeContracts,
+} from './contractState';
+export type { ContractOfferState, ContractPoolState } from './contractOffers';
+export { contractItemPool, contractQuantityForItem, generateContractOffers } from './contractOffers';
+export type { ContractLimit } from './contractLimit';
+export { contractLimit, rankContractPlaces, specializationContractPlaces } from './contractLimit';
+export type { DeliverySettlement } from './contractDebts';
+export { settleDeliveryDebts } from './contractDebts';
+export { DELIVERY_TOLERANCE, acceptContract, fulfillContract, missingForContract, varuNameOf } from './contractActions';
+export { contractExpiryDue, expireContracts } from './contractExpiry';
+export type { ContractDelivery, ContractsLauncherSummary, ContractsOverview } from './contractQueries';
+export {
+  CONTRACT_URGENT_DAYS,
+  activeContractDeliveries,
+  contractDelivery,
+  contractsLauncherSummary,
+  contractsOverview,
+  deliverableContracts,
+} from './contractQueries';

@@ -49,7 +49,7 @@ describe('a damaged save', () => {
       LIST_CAPS.cropHistory,
     ],
     ['finance log', onFarm({ finance: { sales: stamped(300, { itemId: 'wheat' }) } }), (state) => [state.finance.sales], LIST_CAPS.financeSales],
-    ['contract history', onFarm({ contracts: { active: [], history: stamped(90) } }), (state) => [state.contracts.history], LIST_CAPS.contractHistory],
+    ['contract history', onFarm({ contracts: { active: [], history: stamped(90) } }), (state) => [state.contracts.history as { at?: unknown }[]], LIST_CAPS.contractHistory],
     ['service history', onFarm({ systemEconomy: { serviceHistory: stamped(200) } }), (state) => [state.systemEconomy.serviceHistory], LIST_CAPS.serviceHistory],
     ['debts', onFarm({ systemEconomy: { debts: stamped(200, { remainingDue: 5 }) } }), (state) => [state.systemEconomy.debts], LIST_CAPS.debts],
     ['fund history', onFarm({ fundHistory: stamped(70, { mode: 'challenge' }) }), (state) => [state.fundHistory], LIST_CAPS.fundHistory],

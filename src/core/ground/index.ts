@@ -58,6 +58,14 @@ export type { ActiveWork, CropHistoryEntry, CropHistoryStatus, Parcel, Productio
 export type { UpgradeJob, UpgradesState } from './types/upgrades';
 export type { LivestockCycle, LivestockState } from './types/livestock';
 export type { ProcessingJob } from './types/processing';
+export type {
+  ActiveContract,
+  CompletedContract,
+  ContractOffer,
+  ContractStatus,
+  FailedContract,
+  FinishedContract,
+} from './types/contracts';
 export type { FinanceSale, FinanceState } from './types/finance';
 export type { Debt, SystemEconomy } from './types/systemEconomy';
 export type { DailyGiftRecord } from './types/gift';

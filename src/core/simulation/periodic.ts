@@ -4,6 +4,7 @@ import { disasterCheckDue, runDisasterCheck } from '../../crops/disasters/check'
 import { accrueEnergyIncome } from '../../development/energyAccrual';
 import { completeSpecializationUpgrade, specializationUpgradeDue } from '../../development/specializationUpgrade';
 import { completeUpgradeJobs, upgradeCompletionDue } from '../../development/upgradeJobs';
+import { contractExpiryDue, expireContracts } from '../../market/contractExpiry';
 import { applyInventorySpoilage } from '../../market/spoilage';
 import { syncActiveSnapshot } from '../farms/snapshotSync';
 import type { GameState } from '../ground/types/state';
@@ -57,6 +58,7 @@ export const PERIODIC_EFFECTS: readonly PeriodicEffect[] = Object.freeze([
     update: (state, context) => syncActiveSnapshot(state, context.now),
   },
   onTick('spoilage', loadedAndStarted, (state, { now }) => applyInventorySpoilage(state, now)),
+  onTick('contractExpiry', (state, context) => loadedAndStarted(state, context) && contractExpiryDue(state, context.now), (state, { now }) => expireContracts(state, now)),
   onTick('missedWorkWindows', isStarted, (state, { now }) => skipMissedWorkWindows(state, now)),
   onTick('upgradeJobs', (state, { now }) => upgradeCompletionDue(state, now), (state, { now }) => completeUpgradeJobs(state, now)),
   onTick('specializationUpgrade', (state, { now }) => specializationUpgradeDue(state, now), (state, { now }) => completeSpecializationUpgrade(state, now)),

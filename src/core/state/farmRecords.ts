@@ -1,9 +1,8 @@
-// Loading of the farm's own small records: levels, energy, disaster timing, direct payments, contracts
-// and fund lists. Records owned by a rule folder are normalised there.
+// Loading of the farm's own small records: levels, energy, disaster timing, direct payments and fund
+// lists. Records owned by a rule folder are normalised there.
 import { cycleStartTime } from '../../calendar/calendar';
 import { isRecord, LIST_CAPS, toFiniteNumber, withStoredFields } from '../ground';
 import type {
-  ContractsState,
   DisasterSystemState,
   EnergyState,
   Levels,
@@ -75,14 +74,6 @@ export function normalizeSupport(value: unknown): SupportState {
   return withStoredFields(stored, {
     declarations: Object.fromEntries(declarations),
     paidCycles: Object.fromEntries(paidCycles),
-  });
-}
-
-export function normalizeContracts(value: unknown): ContractsState {
-  const stored = asRecord(value);
-  return withStoredFields(stored, {
-    active: recordList(stored.active),
-    history: recordList(stored.history, LIST_CAPS.contractHistory),
   });
 }
 

@@ -4,6 +4,7 @@ import { normalizeParcels } from '../../crops/production';
 import { normalizeLivestock } from '../../development/livestockState';
 import { normalizeSpecializationUpgrade } from '../../development/specializationUpgrade';
 import { normalizeUpgrades } from '../../development/upgradeState';
+import { normalizeContracts } from '../../market/contractState';
 import { normalizeFinance } from '../../market/finance';
 import { normalizeInventory } from '../../market/inventoryStorage';
 import { normalizeProcessing } from '../../market/processingState';
@@ -13,7 +14,6 @@ import { VARU_FIELDS, type GameState, type Varu, type VaruSnapshot } from '../gr
 import { STATE_VERSION } from './defaults';
 import {
   asRecord,
-  normalizeContracts,
   normalizeDisasterSystem,
   normalizeEnergy,
   normalizeFundRecords,
@@ -67,7 +67,7 @@ export function normalizeVaruSnapshot(raw: unknown, index: number = 0, now: numb
     levels: normalizeLevels(source.levels),
     upgrades: normalizeUpgrades(source.upgrades, now),
     processing: normalizeProcessing(source.processing),
-    contracts: normalizeContracts(source.contracts),
+    contracts: normalizeContracts(source.contracts, now),
     energy: normalizeEnergy(source.energy, now),
     ...normalizeFundRecords(source),
     disaster: isRecord(source.disaster) ? source.disaster : null,

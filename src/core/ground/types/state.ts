@@ -6,8 +6,9 @@ import type { FinanceState } from './finance';
 import type { SystemEconomy } from './systemEconomy';
 import type { DailyGiftRecord } from './gift';
 import type { ProcessingState } from './processing';
+import type { ContractsState } from './contracts';
 
-export type { ProcessingState };
+export type { ContractsState, ProcessingState };
 
 export type VaruType = 'OPG' | 'SOPG';
 
@@ -43,13 +44,6 @@ export interface HistoryEntry {
 
 export type Levels = Record<string, number>;
 export type Inventory = Record<string, number>;
-
-/** Contract records stay loose until the contract rules settle their fields. */
-export interface ContractsState {
-  active: Record<string, unknown>[];
-  /** Newest first. */
-  history: Record<string, unknown>[];
-}
 
 export interface EnergyState {
   /** Seconds since the epoch up to which income has been paid. */

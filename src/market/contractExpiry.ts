@@ -1,0 +1,41 @@
+// The tick's expiry of contracts: whatever was not delivered in its production year lapses, unpaid.
+import { getWorldCalendar } from '../calendar/calendar';
+import { formatDecimal, withHistory, type FailedContract, type GameState } from '../core/ground';
+import { varuNameOf } from './contractActions';
+import { CONTRACT_HISTORY_CAP } from './contractState';
+
+type ExpiryState = Pick<GameState, 'contracts'>;
+
+/** Some active contract belongs to a production year other than the one of `now`. */
+export function contractExpiryDue(state: ExpiryState, now: number): boolean {
+  const active = state.contracts?.active;
+  if (!active || active.length === 0) return false;
+  const { cycleId } = getWorldCalendar(now);
+  return active.some((contract) => contract.cycleId !== cycleId);
+}
+
+/**
+ * Fails every active contract of another production year. What lapsed leaves the active list in the
+ * same update, so a later pass (or a clock that jumps again) finds nothing more to fail.
+ */
+export function expireContracts(state: GameState, now: number): GameState {
+  if (!contractExpiryDue(state, now)) return state;
+  const { cycleId } = getWorldCalendar(now);
+  const active = state.contracts.active;
+  const failed: FailedContract[] = active
+    .filter((contract) => contract.cycleId !== cycleId)
+    .map((contract) => ({ ...contract, status: 'failed', failedAt: now }));
+  let next: GameState = {
+    ...state,
+    contracts: {
+      ...state.contracts,
+      active: active.filter((contract) => contract.cycleId === cycleId),
+      history: [...failed, ...(state.contracts.history ?? [])].slice(0, CONTRACT_HISTORY_CAP),
+    },
+  };
+  const name = varuNameOf(state);
+  for (const contract of failed) {
+    next = withHistory(next, `${name}: ugovor istekao · ${formatDecimal(contract.qty, 0, 2)} ${contract.unit} ${contract.itemLabel}.`, now);
+  }
+  return next;
+}
