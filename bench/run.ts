@@ -5,6 +5,7 @@ import { runPeriodicSimulation } from '../src/core/simulation/periodic';
 import { getWorldCalendar } from '../src/calendar/calendar';
 import { varuRankOf } from '../src/development';
 import {
+  contractsOverview,
   getDailyVaruEvent,
   getVaruMarketTickerItems,
   marketItemDefinition,
@@ -76,3 +77,7 @@ line(`ranks of all ${state.farms.length} portfolio farms`, median(() => {
 // hashes and measures the saved text for its copy.
 line('daily gift popup view', median(() => dailyGiftPopupView(state, FIXTURE_NOW), 2000, 200));
 line('daily copy header of the saved text', median(() => backupHeader(state, text, 'daily', FIXTURE_NOW)));
+
+// The market screen's contracts: the year's offers (pool, rank, prices) and each active contract's delivery,
+// recomputed whenever the farm's state changes while the tab is open.
+line('contract offers and deliveries', median(() => contractsOverview(state, FIXTURE_NOW), 2000, 200));

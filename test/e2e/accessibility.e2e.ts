@@ -66,6 +66,23 @@ const DEVELOPED_FARM = JSON.stringify({
   history: [],
 });
 
+// A farm with an order taken (and its goods in store) and a lapsed one: the contracts popup has every view.
+const OFFER = { cycleId: '2026-01', itemIcon: '🫛', unit: 't', premiumPct: 20, unitPrice: 300, available: true };
+const CONTRACT_FARM = JSON.stringify({
+  version: 8,
+  started: true,
+  activeVaruId: 'F-1',
+  farms: [{
+    ...farm('F-1', 'Zlatno polje', 30000),
+    inventory: { field_pea: 9 },
+    contracts: {
+      active: [{ ...OFFER, offerId: '2026-01|F-1|field_pea|9', itemId: 'field_pea', itemLabel: 'Stočni grašak', qty: 8, total: 2400, status: 'active', acceptedAt: 1 }],
+      history: [{ ...OFFER, offerId: '2025-12|F-1|lupin|0', cycleId: '2025-12', itemId: 'lupin', itemLabel: 'Lupina', qty: 5, total: 1500, status: 'failed', acceptedAt: 1, failedAt: 2 }],
+    },
+  }],
+  history: [],
+});
+
 const WIDTHS = [
   { width: 390, height: 844 },
   { width: 320, height: 640 },
@@ -235,6 +252,25 @@ describe('touch targets and dialogs in the browser', () => {
         await page.getByTestId('upgrade-start').click();
         await page.getByTestId('running-upgrade-mechanization').click();
         await expectTargets(page, 'a running upgrade');
+      });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it(`gives every control of the market tab's contracts popup a 44 px target at ${size.width} px`, async () => {
+      const { context, page, errors } = await openAt(size, { [KEY]: CONTRACT_FARM });
+      await page.getByTestId('tab-market').click();
+      await page.getByTestId('screen-market').waitFor();
+      await expectTargets(page, 'the market tab');
+      await checkPopup(page, 'contracts-launcher', 'contracts-popup', 'the contracts popup', async () => {
+        await checkSheet(page, 'contracts-view', 'the contracts view pick sheet');
+        await checkSheet(page, 'contracts-offer', 'the order pick sheet');
+        await pickIn(page, 'contracts-view', 'active');
+        await page.getByTestId('contract-active-0-toggle').click();
+        await page.getByTestId('contract-active-0-deliver').waitFor();
+        await expectTargets(page, 'an open active contract');
+        await pickIn(page, 'contracts-view', 'history');
+        await checkSheet(page, 'contracts-history', 'the contract history pick sheet');
       });
       assert.deepEqual(errors, []);
       await context.close();

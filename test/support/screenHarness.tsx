@@ -1,5 +1,5 @@
 // Runs screens outside the shell: a standing clock and an action runner over a state held here.
-import type { ReactElement } from 'react';
+import { useRef, useState, type ComponentType, type ReactElement } from 'react';
 
 import type { GameState, Refusal } from '../../src/core';
 import { ClockContext, fixedClock } from '../../src/ui/clock';
@@ -20,4 +20,31 @@ export function actionRunner(initial: GameState, now: number, random: () => numb
     return decision;
   };
   return { act, current: () => state, refusals };
+}
+
+/** A screen over a state of its own that its actions change, as the shell holds it; `onState` sees each new state. */
+export function StatefulScreen<P extends object>({
+  initial,
+  now,
+  onState,
+  screen: Screen,
+  props,
+}: {
+  initial: GameState;
+  now: number;
+  onState?: (state: GameState) => void;
+  screen: ComponentType<P & { state: GameState; act: Act }>;
+  /** Further props of the screen, which may change between renders. */
+  props: P;
+}) {
+  const [state, setState] = useState(initial);
+  const latest = useRef(initial);
+  const act: Act = (rule) => {
+    const decision = rule(latest.current, now, () => 0);
+    latest.current = decision.state;
+    onState?.(decision.state);
+    setState(decision.state);
+    return decision;
+  };
+  return <Screen {...props} state={state} act={act} />;
 }

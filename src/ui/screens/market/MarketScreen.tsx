@@ -1,31 +1,41 @@
 // The market tab: the day's mood, the year's trading result, the stores and the sale to the Zuvezar.
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { money } from '../../../core/ground';
 import { getUiProgression } from '../../../core/progression';
-import { marketDayMoment, sell, signedPct, yearSales } from '../../../market';
+import { contractsOverview, marketDayMoment, sell, signedPct, yearSales } from '../../../market';
 import { useClockValue } from '../../clock';
 import { COLORS } from '../../theme';
 import { ModuleLauncher, Panel, SmallBadge } from '../../widgets';
 import { Figure, Figures } from '../Figures';
 import { Line, TitleRow } from '../TextLines';
 import type { ScreenProps } from '../screenProps';
+import { ContractsLauncher, ContractsPopup, useContractsSelection } from './contracts';
 import { ProcessingLauncher, ProcessingPopup, useProcessingSelection } from './processing';
 import { SalePopup } from './SalePopup';
 import { StoragePopup, tonsText } from './StoragePopup';
 import { useMarketView } from './useMarketView';
 
-type OpenPopup = 'storage' | 'processing' | 'sale' | null;
+type OpenPopup = 'storage' | 'processing' | 'contracts' | 'sale' | null;
 
-// What a navigation request opens here; contracts open nothing yet.
-const POPUP_FOR_TARGET: Readonly<Record<string, OpenPopup>> = Object.freeze({ storage: 'storage', processing: 'processing', market: 'sale' });
+// What a navigation request opens here.
+const POPUP_FOR_TARGET: Readonly<Record<string, OpenPopup>> = Object.freeze({
+  storage: 'storage',
+  processing: 'processing',
+  contract: 'contracts',
+  market: 'sale',
+});
 
 export function MarketScreen({ state, act, intent, consumeNavigation }: ScreenProps) {
   const dayMoment = useClockValue(marketDayMoment);
   const view = useMarketView(state, dayMoment);
   const [popup, setPopup] = useState<OpenPopup>(null);
   const processing = useProcessingSelection();
+  const contracts = useContractsSelection();
+  // Offers and days left hold for the day; deliveries follow the stock.
+  const contractFigures = useMemo(() => contractsOverview(state, dayMoment), [state, dayMoment]);
+  const progression = getUiProgression(state);
 
   // Each request is obeyed once, known by its id.
   const [handledIntent, setHandledIntent] = useState<string | null>(null);
@@ -33,6 +43,7 @@ export function MarketScreen({ state, act, intent, consumeNavigation }: ScreenPr
     setHandledIntent(intent.id);
     const target = POPUP_FOR_TARGET[intent.target ?? ''];
     if (target === 'processing') processing.focus(intent.recipeId);
+    if (target === 'contracts') contracts.focus(intent.contractId);
     if (target) setPopup(target);
   }
   useEffect(() => {
@@ -78,7 +89,8 @@ export function MarketScreen({ state, act, intent, consumeNavigation }: ScreenPr
         onPress={() => setPopup('storage')}
         testID="storage-launcher"
       />
-      <ProcessingLauncher state={state} unlocked={getUiProgression(state).processingUnlocked} onPress={() => setPopup('processing')} />
+      <ProcessingLauncher state={state} unlocked={progression.processingUnlocked} onPress={() => setPopup('processing')} />
+      <ContractsLauncher overview={contractFigures} unlocked={progression.contractsUnlocked} onPress={() => setPopup('contracts')} />
       {count > 0 ? (
         <ModuleLauncher
           icon="🛒"
@@ -93,6 +105,13 @@ export function MarketScreen({ state, act, intent, consumeNavigation }: ScreenPr
       ) : null}
       <StoragePopup visible={popup === 'storage'} view={view} state={state} dayMoment={dayMoment} onClose={() => setPopup(null)} />
       <ProcessingPopup visible={popup === 'processing'} state={state} act={act} selection={processing} onClose={() => setPopup(null)} />
+      <ContractsPopup
+        visible={popup === 'contracts'}
+        overview={contractFigures}
+        act={act}
+        selection={contracts}
+        onClose={() => setPopup(null)}
+      />
       <SalePopup visible={popup === 'sale'} view={view} state={state} dayMoment={dayMoment} onSell={sellAll} onClose={() => setPopup(null)} />
     </ScrollView>
   );

@@ -1,0 +1,55 @@
+// Open orders: the choice of one and its terms, with the button that takes it on.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatDecimal, money, type ContractOffer } from '../../../../core/ground';
+import { COLORS } from '../../../theme';
+import { Button, Dropdown, Panel, SmallBadge, type DropdownOption } from '../../../widgets';
+import { Figure, Figures, Line, Row } from '../../land/parts';
+
+const upToTwo = (value: number): string => formatDecimal(value, 0, 2);
+
+interface Props {
+  offers: readonly ContractOffer[];
+  selectedId: string | null;
+  canAccept: boolean;
+  monthDays: number;
+  onSelect: (offerId: string) => void;
+  onAccept: (offer: ContractOffer) => void;
+}
+
+const offerOption = (offer: ContractOffer): DropdownOption => ({
+  value: offer.offerId,
+  label: `${offer.itemIcon} ${offer.itemLabel}`,
+  meta: `${upToTwo(offer.qty)} ${offer.unit} · +${offer.premiumPct}%`,
+});
+
+export function OffersView({ offers, selectedId, canAccept, monthDays, onSelect, onAccept }: Props) {
+  if (offers.length === 0) return <Line tone="muted">Sve narudžbe ove proizvodne godine već su iskorištene.</Line>;
+  const offer = offers.find((candidate) => candidate.offerId === selectedId) ?? offers[0];
+  return (
+    <>
+      <Dropdown label="Narudžba" value={offer.offerId} options={offers.map(offerOption)} onChange={onSelect} showSelectedMeta testID="contracts-offer" />
+      <Panel testID="contract-offer-card">
+        <Row>
+          <View style={styles.flex}>
+            <Text style={styles.title}>{`${offer.itemIcon} ${offer.itemLabel}`}</Text>
+          </View>
+          <SmallBadge tone="gold" testID="contract-offer-premium">{`+${offer.premiumPct}%`}</SmallBadge>
+        </Row>
+        <Figures>
+          <Figure value={upToTwo(offer.qty)} label={offer.unit} testID="contract-offer-qty" />
+          <Figure value={upToTwo(offer.unitPrice)} label={`🪙/${offer.unit}`} testID="contract-offer-price" />
+          <Figure value={money(offer.total)} label="vrijednost" testID="contract-offer-total" />
+        </Figures>
+        <Line>{`Rok: do kraja proizvodne godine · Dan ${monthDays}/${monthDays}`}</Line>
+        <Line tone="muted">{`Otkup je ${offer.premiumPct}% iznad redovne cijene Zuvezara.`}</Line>
+        <Button gold={canAccept} disabled={!canAccept} label="Prihvati ugovor" onPress={() => onAccept(offer)} testID="contract-accept" />
+      </Panel>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  title: { color: COLORS.text, fontSize: 16, fontWeight: '800' },
+});
