@@ -29,14 +29,18 @@ describe('accepting an offer', () => {
     expect(offersOf(next)[0].available).toBe(false);
   });
 
-  it('lets a rank-3 farm hold two contracts and refuses the third', () => {
-    let state = farmAt(24);
-    const [first, second, third] = offersOf(state);
-    state = accepted(acceptContract(state, first, JANUARY_12));
-    state = accepted(acceptContract(state, second, JANUARY_12));
-    const decision = acceptContract(state, third, JANUARY_12);
+  it.each<[string, GameState, number, string]>([
+    ['a rank-3 farm', farmAt(24), 2, '🚜 Oranik dopušta 2 aktivnih ugovora.'],
+    ['a rank-3 farm with its specialization at level 3', farmAt(24, { varu: { specializationId: 'field_scale', specializationLevel: 3 } }), 3, '🚜 Oranik dopušta 3 aktivnih ugovora.'],
+    ['a rank-2 farm with a master specialization', farmAt(3, { varu: { specializationId: 'field_scale', specializationLevel: 5 } }), 3, '🌾 Stablar dopušta 3 aktivnih ugovora.'],
+  ])('lets %s hold %i contracts and refuses the next', (_, farm, places, message) => {
+    const offers = offersOf(farm);
+    let state = farm;
+    for (const offer of offers.slice(0, places)) state = accepted(acceptContract(state, offer, JANUARY_12));
+    expect(state.contracts.active).toHaveLength(places);
+    const decision = acceptContract(state, offers[places], JANUARY_12);
     expect(decision.state).toBe(state);
-    expect(decision.refusal).toEqual({ title: 'Dosegnut limit', message: '🚜 Oranik dopušta 2 aktivnih ugovora.' });
+    expect(decision.refusal).toEqual({ title: 'Dosegnut limit', message });
   });
 
   const taken = (offer: ContractOffer): FinishedContract => ({ ...activeFrom(offer, JANUARY_12), status: 'failed', failedAt: JANUARY_12 });

@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { formatDecimal, money } from '../../../../core/ground';
 import { CONTRACT_URGENT_DAYS, type ContractDelivery } from '../../../../market';
 import { LOOKS, TOUCH_TARGET } from '../../../theme';
-import { Button, Panel, SmallBadge } from '../../../widgets';
+import { Button, Panel, ProgressBar, SmallBadge } from '../../../widgets';
 import { CARD_PRESSED_OPACITY } from '../../../widgets/feedback';
-import { Line, Row } from '../../land/parts';
-import { ProgressTrack } from '../processing/ProgressTrack';
+import { Line, TitleRow } from '../../TextLines';
 
 const upToTwo = (value: number): string => formatDecimal(value, 0, 2);
 
@@ -37,17 +36,17 @@ export function ActiveContractCard({ delivery, selected, expanded, onToggle, onD
         style={({ pressed }) => [styles.header, pressed ? { opacity: CARD_PRESSED_OPACITY } : null]}
         testID={`${testID}-toggle`}
       >
-        <Row>
+        <TitleRow>
           <View style={styles.flex}>
             <Line bold>{title}</Line>
           </View>
           <SmallBadge tone={ready ? 'gold' : short ? 'danger' : 'green'} testID={`${testID}-badge`}>{`${percent}%`}</SmallBadge>
-        </Row>
-        <ProgressTrack percent={progressPct} label={`Isporuka ${percent}%`} />
-        <Row>
+        </TitleRow>
+        <ProgressBar value={progressPct / 100} label="Isporuka ugovora" />
+        <TitleRow>
           <Line tone="muted" testID={`${testID}-stock`}>{`${upToTwo(stock)} / ${upToTwo(contract.qty)} ${contract.unit}`}</Line>
           <Line tone={short ? 'warning' : 'normal'} bold testID={`${testID}-days`}>{`${days} d`}</Line>
-        </Row>
+        </TitleRow>
       </Pressable>
       {expanded ? (
         <View style={styles.details} testID={`${testID}-details`}>

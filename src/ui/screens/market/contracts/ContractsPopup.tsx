@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import type { ContractOffer } from '../../../../core/ground';
 import { acceptContract, fulfillContract, type ContractsOverview } from '../../../../market';
 import { Dropdown, Popup } from '../../../widgets';
-import { Line } from '../../land/parts';
+import { Line } from '../../TextLines';
 import type { Act } from '../../screenProps';
 import { ActiveContractCard } from './ActiveContractCard';
 import { contractsEmpty, contractsViewOptions, correctedContractsChoice, type ContractsViewKey } from './contractsView';

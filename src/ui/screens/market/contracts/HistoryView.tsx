@@ -5,7 +5,10 @@ import { formatDecimal, money, type FinishedContract } from '../../../../core/gr
 import { contractStatusLabel } from '../../../../market';
 import { COLORS } from '../../../theme';
 import { Dropdown, Panel, SmallBadge, type DropdownOption } from '../../../widgets';
-import { cycleBadge, Line, Row } from '../../land/parts';
+import { Line, TitleRow } from '../../TextLines';
+
+/** "2026-01" as "2026/01". */
+const cycleText = (cycleId: string): string => cycleId.replace('-', '/');
 
 interface Props {
   history: readonly FinishedContract[];
@@ -28,16 +31,16 @@ export function HistoryView({ history, selectedId, onSelect }: Props) {
     <>
       <Dropdown label="Ugovor" value={entry.offerId} options={history.map(historyOption)} onChange={onSelect} showSelectedMeta testID="contracts-history" />
       <Panel testID="contract-history-card">
-        <Row>
+        <TitleRow>
           <View style={styles.flex}>
             <Text style={styles.title}>{`${entry.itemIcon} ${entry.itemLabel}`}</Text>
           </View>
           <SmallBadge tone={entry.status === 'completed' ? 'gold' : 'danger'} testID="contract-history-status">
             {contractStatusLabel(entry.status)}
           </SmallBadge>
-        </Row>
+        </TitleRow>
         <Line>{`${formatDecimal(entry.qty, 0, 2)} ${entry.unit} · ${money(entry.total)}`}</Line>
-        <Line tone="muted">{`Proizvodna godina ${cycleBadge(entry.cycleId)}`}</Line>
+        <Line tone="muted">{`Proizvodna godina ${cycleText(entry.cycleId)}`}</Line>
         {profit !== null ? (
           <Line tone={profit < 0 ? 'warning' : 'normal'} testID="contract-history-result">
             {`Trošak robe ${money(costBasis)} · rezultat ${profit >= 0 ? '+' : ''}${money(profit)}`}

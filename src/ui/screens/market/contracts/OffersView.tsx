@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatDecimal, money, type ContractOffer } from '../../../../core/ground';
 import { COLORS } from '../../../theme';
 import { Button, Dropdown, Panel, SmallBadge, type DropdownOption } from '../../../widgets';
-import { Figure, Figures, Line, Row } from '../../land/parts';
+import { Figure, Figures } from '../../Figures';
+import { Line, TitleRow } from '../../TextLines';
 
 const upToTwo = (value: number): string => formatDecimal(value, 0, 2);
 
@@ -30,12 +31,12 @@ export function OffersView({ offers, selectedId, canAccept, monthDays, onSelect,
     <>
       <Dropdown label="Narudžba" value={offer.offerId} options={offers.map(offerOption)} onChange={onSelect} showSelectedMeta testID="contracts-offer" />
       <Panel testID="contract-offer-card">
-        <Row>
+        <TitleRow>
           <View style={styles.flex}>
             <Text style={styles.title}>{`${offer.itemIcon} ${offer.itemLabel}`}</Text>
           </View>
           <SmallBadge tone="gold" testID="contract-offer-premium">{`+${offer.premiumPct}%`}</SmallBadge>
-        </Row>
+        </TitleRow>
         <Figures>
           <Figure value={upToTwo(offer.qty)} label={offer.unit} testID="contract-offer-qty" />
           <Figure value={upToTwo(offer.unitPrice)} label={`🪙/${offer.unit}`} testID="contract-offer-price" />
