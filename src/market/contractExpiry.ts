@@ -6,16 +6,19 @@ import { CONTRACT_HISTORY_CAP } from './contractState';
 
 type ExpiryState = Pick<GameState, 'contracts'>;
 
-/** Some active contract belongs to a production year other than the one of `now`. */
+/**
+ * Some active contract belongs to a production year before the one of `now`. Cycle ids are "YYYY-MM",
+ * so they order as texts; a contract of a later year (the device clock set back) is kept, not lost.
+ */
 export function contractExpiryDue(state: ExpiryState, now: number): boolean {
   const active = state.contracts?.active;
   if (!active || active.length === 0) return false;
   const { cycleId } = getWorldCalendar(now);
-  return active.some((contract) => contract.cycleId !== cycleId);
+  return active.some((contract) => contract.cycleId < cycleId);
 }
 
 /**
- * Fails every active contract of another production year. What lapsed leaves the active list in the
+ * Fails every active contract of an earlier production year. What lapsed leaves the active list in the
  * same update, so a later pass (or a clock that jumps again) finds nothing more to fail.
  */
 export function expireContracts(state: GameState, now: number): GameState {
@@ -23,13 +26,13 @@ export function expireContracts(state: GameState, now: number): GameState {
   const { cycleId } = getWorldCalendar(now);
   const active = state.contracts.active;
   const failed: FailedContract[] = active
-    .filter((contract) => contract.cycleId !== cycleId)
+    .filter((contract) => contract.cycleId < cycleId)
     .map((contract) => ({ ...contract, status: 'failed', failedAt: now }));
   let next: GameState = {
     ...state,
     contracts: {
       ...state.contracts,
-      active: active.filter((contract) => contract.cycleId === cycleId),
+      active: active.filter((contract) => !(contract.cycleId < cycleId)),
       history: [...failed, ...(state.contracts.history ?? [])].slice(0, CONTRACT_HISTORY_CAP),
     },
   };

@@ -41,6 +41,12 @@ describe('contracts at the end of their production year', () => {
     expect(expireContracts(current, JANUARY_12)).toBe(current);
   });
 
+  it('are kept when the device clock is set back into an earlier production year', () => {
+    const current = withContracts(farmAt(3), [activeFrom(PEAS, JANUARY_12)]);
+    expect(expireContracts(current, DECEMBER_20)).toBe(current);
+    expect(runPeriodicSimulation(current, DECEMBER_20, () => 0.99, { previous: current }).contracts).toBe(current.contracts);
+  });
+
   it('lapse once on the first pass after the game was closed over the month end, and never again', () => {
     const saved = december();
     const opened = noon(2026, 2, 3);
