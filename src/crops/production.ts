@@ -1,6 +1,7 @@
 // Parcel and production records, and bringing stored parcels and productions to the current shape.
 import { cycleStartTime, getWorldCalendar } from '../calendar/calendar';
 import { claimUniqueId, isRecord, LIST_CAPS, toFiniteNumber, withStoredFields } from '../core/ground';
+import { normalizeProductionFinancing } from '../plus/systemEconomy';
 import { getDefaultVariantId } from './cropRules';
 import { getWorkPlan } from './workProfiles';
 import type { ActiveWork, CropHistoryEntry, CropHistoryStatus, Parcel, Production } from '../core/ground/types/parcel';
@@ -50,7 +51,7 @@ export function normalizeProduction(raw: unknown, now: number = Date.now()): Pro
     damagePct: finiteOrUndefined(raw.damagePct),
     delayPenaltyPct: toFiniteNumber(raw.delayPenaltyPct, 0),
     spentCost: Math.max(0, toFiniteNumber(raw.spentCost, 0)),
-    financing: isRecord(raw.financing) ? raw.financing : null,
+    financing: normalizeProductionFinancing(raw.financing),
   };
   if (typeof raw.workIndex === 'number' && Number.isFinite(raw.workIndex)) {
     return withStoredFields(raw, {

@@ -18,8 +18,7 @@ export {
 } from './prices';
 export type { PricePoint, PriceSeries } from './priceSeries';
 export { PRICE_SERIES_DAYS, marketDayMoment, marketPriceSeries } from './priceSeries';
-export type { FinancingRepayment } from './sell';
-export { itemDisplayLabel, repayFinancingDebts, sell } from './sell';
+export { itemDisplayLabel, sell } from './sell';
 export type { TickerItem, TickerState } from './ticker';
 export { getVaruMarketTickerItems, producedItemIds } from './ticker';
 export type { FilterOption, StockProduct, StoreFilter } from './stockList';

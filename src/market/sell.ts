@@ -11,7 +11,7 @@ import {
   type Decision,
   type GameState,
 } from '../core/ground';
-import type { SystemEconomy } from '../core/ground/types/systemEconomy';
+import { settleSystemDebts } from '../plus/debts';
 import { getDailyVaruEvent } from './dailyEvents';
 import { addFinanceSale, type FinanceSale } from './finance';
 import { inventoryCostBasisForQty, inventoryQualityMultiplier, inventoryQualityPct } from './inventoryMeta';
@@ -20,20 +20,6 @@ import { marketItemDefinition, type MarketItem } from './marketItems';
 import { getMarketPriceInfo } from './prices';
 
 const REFUSAL_TITLE = 'Prodaja nije moguća';
-
-export interface FinancingRepayment {
-  repayment: number;
-  netRevenue: number;
-  systemEconomy: SystemEconomy;
-}
-
-/**
- * Production-financing debts on the sold item are repaid from the proceeds first. The farm cannot
- * take production financing yet, so nothing is owed and the whole revenue reaches the wallet.
- */
-export function repayFinancingDebts(systemEconomy: SystemEconomy, _itemId: string, revenue: number): FinancingRepayment {
-  return { repayment: 0, netRevenue: revenue, systemEconomy };
-}
 
 export function itemDisplayLabel(item: Pick<MarketItem, 'id' | 'label' | 'name'>): string {
   return item.label || item.name || item.id;
@@ -67,7 +53,8 @@ export function sell(state: GameState, itemId: string, now: number): Decision<Ga
   if (!Number.isFinite(revenue)) return refuse(state, REFUSAL_TITLE, `Količina robe „${label}” nije ispravna.`);
   const costBasis = inventoryCostBasisForQty(meta, qty);
 
-  const settled = repayFinancingDebts(state.systemEconomy, itemId, revenue);
+  // Open financing debts on this item are repaid from the proceeds first.
+  const settled = settleSystemDebts(state.systemEconomy, itemId, revenue, now);
   const sale: FinanceSale = {
     id: `sale-${now}-${itemId}`,
     source: 'ZUVEZAR',

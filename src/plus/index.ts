@@ -1,5 +1,21 @@
-export { normalizeSystemEconomy } from './systemEconomy';
-export type { Debt, SystemEconomy } from './systemEconomy';
+export {
+  DEFAULT_SERVICE_SECONDS,
+  FINANCING_FEE_PCT,
+  normalizeProductionFinancing,
+  normalizeSystemEconomy,
+  usedSystemOfferIds,
+} from './systemEconomy';
+export type { SystemDebt, SystemEconomy } from './systemEconomy';
+export type { Debt } from '../core/ground/types/systemEconomy';
+export { SYSTEM_SERVICE_STEPS, serviceStepsForSector } from './serviceSteps';
+export type { ServiceStep } from './serviceSteps';
+export { dailySystemServiceOffers, openSystemServiceOffers, serviceAreaCap, serviceOfferArea } from './serviceOffers';
+export type { ServiceOffer } from './serviceOffers';
+export { acceptSystemService, completeSystemServices, systemServiceRunning, systemServicesDue } from './services';
+export { acceptProductionFinancing, productionFinancingOffers } from './financing';
+export type { FinancingOffer } from './financing';
+export { addSystemDebt, financingDebtFromProduction, openDebtTotal, settleSystemDebts, wholeDukatsUp } from './debts';
+export type { DebtSettlement } from './debts';
 export { FIRST_RANK_LABEL, plusRank } from './rank';
 export type { GiftProduct } from './giftProducts';
 export {

@@ -50,8 +50,8 @@ describe('a damaged save', () => {
     ],
     ['finance log', onFarm({ finance: { sales: stamped(300, { itemId: 'wheat' }) } }), (state) => [state.finance.sales], LIST_CAPS.financeSales],
     ['contract history', onFarm({ contracts: { active: [], history: stamped(90) } }), (state) => [state.contracts.history as { at?: unknown }[]], LIST_CAPS.contractHistory],
-    ['service history', onFarm({ systemEconomy: { serviceHistory: stamped(200) } }), (state) => [state.systemEconomy.serviceHistory], LIST_CAPS.serviceHistory],
-    ['debts', onFarm({ systemEconomy: { debts: stamped(200, { remainingDue: 5 }) } }), (state) => [state.systemEconomy.debts], LIST_CAPS.debts],
+    ['service history', onFarm({ systemEconomy: { serviceHistory: stamped(200) } }), (state) => [state.systemEconomy.serviceHistory as { at?: unknown }[]], LIST_CAPS.serviceHistory],
+    ['debts', onFarm({ systemEconomy: { debts: stamped(200, { remainingDue: 5 }) } }), (state) => [state.systemEconomy.debts as { at?: unknown }[]], LIST_CAPS.debts],
     ['fund history', onFarm({ fundHistory: stamped(70, { mode: 'challenge' }) }), (state) => [state.fundHistory], LIST_CAPS.fundHistory],
     ['fund rewards', onFarm({ fundRewards: stamped(70, { kind: 'equipment' }) }), (state) => [state.fundRewards], LIST_CAPS.fundRewards],
   ])('cuts the %s to its cap, keeping the newest (first) entries', (_label, stored, lists, cap) => {

@@ -67,5 +67,15 @@ export type {
   FinishedContract,
 } from './types/contracts';
 export type { FinanceSale, FinanceState } from './types/finance';
-export type { Debt, SystemEconomy } from './types/systemEconomy';
+export type {
+  ActiveSystemService,
+  CompletedSystemService,
+  Debt,
+  ProductionFinancing,
+  ServiceOffer,
+  ServiceStep,
+  SystemCooperation,
+  SystemDebt,
+  SystemEconomy,
+} from './types/systemEconomy';
 export type { DailyGiftRecord } from './types/gift';

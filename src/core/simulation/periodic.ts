@@ -6,6 +6,7 @@ import { completeSpecializationUpgrade, specializationUpgradeDue } from '../../d
 import { completeUpgradeJobs, upgradeCompletionDue } from '../../development/upgradeJobs';
 import { contractExpiryDue, expireContracts } from '../../market/contractExpiry';
 import { applyInventorySpoilage } from '../../market/spoilage';
+import { completeSystemServices, systemServicesDue } from '../../plus/services';
 import { syncActiveSnapshot } from '../farms/snapshotSync';
 import type { GameState } from '../ground/types/state';
 import { VARU_FIELDS } from '../ground/types/state';
@@ -63,6 +64,7 @@ export const PERIODIC_EFFECTS: readonly PeriodicEffect[] = Object.freeze([
   onTick('upgradeJobs', (state, { now }) => upgradeCompletionDue(state, now), (state, { now }) => completeUpgradeJobs(state, now)),
   onTick('specializationUpgrade', (state, { now }) => specializationUpgradeDue(state, now), (state, { now }) => completeSpecializationUpgrade(state, now)),
   onTick('energyIncome', hasActiveFarm, (state, { now }) => accrueEnergyIncome(state, now)),
+  onTick('systemServices', (state, context) => hasActiveFarm(state, context) && systemServicesDue(state, context.now), (state, { now }) => completeSystemServices(state, now)),
   onTick('disasters', (state, { now }) => disasterCheckDue(state, now), (state, { now, random }) => runDisasterCheck(state, now, random)),
 ] satisfies PeriodicEffect[]);
 

@@ -1,5 +1,5 @@
 import { skipMissedWorkWindows } from '../index';
-import { farmState, januaryNoon, parcel, readyWork } from './fixtures/gameState.fixture';
+import { farmState, financingRecord, januaryNoon, parcel, readyWork } from './fixtures/gameState.fixture';
 
 describe('skipping missed work windows', () => {
   it('returns the identical state when nothing is missed', () => {
@@ -42,7 +42,7 @@ describe('skipping missed work windows', () => {
   });
 
   it('moves a plantation with a missed harvest to its next year and keeps its financing', () => {
-    const financing = { status: 'active', creditRemaining: 20, used: 80 };
+    const financing = financingRecord({ creditLimit: 100, creditRemaining: 20, used: 80 });
     const state = farmState({
       parcels: [parcel('F-1-P1', 1, {
         cropId: 'apple', variantId: 'fresh', lifecycle: 'PERENNIAL', seasonCycleId: '2025-12', workIndex: 4, ageSeasons: 2, financing,

@@ -2,6 +2,7 @@
 import { accept, formatDecimal, GAME, nowSeconds, refuse, toFiniteNumber, withHistory, type Decision, type GameState } from '../../core/ground';
 import { varuLevelFromXp } from '../../development/varuLevel';
 import { addInventoryStock } from '../../market/inventoryStock';
+import { addSystemDebt, financingDebtFromProduction } from '../../plus/debts';
 import { getCropBuyPrice, getCropVariant } from '../cropRules';
 import { getParcelWorkStatus, type ParcelWorkStatus } from '../parcelWorkStatus';
 import { getWorkPlan } from '../workProfiles';
@@ -70,7 +71,9 @@ function harvest(state: GameState, status: ParcelWorkStatus, now: number): GameS
     const xp = toFiniteNumber(next.varu.xp, 0) + GAME.xpPerHarvest;
     next = { ...next, varu: { ...next.varu, xp, level: varuLevelFromXp(xp) } };
   }
-  // Turning used production financing into a debt belongs to the financing rules; nothing is owed here yet.
+  // The credit the production drew is owed, with its fee, out of the sales of this harvest.
+  const debt = financingDebtFromProduction(production, itemId, parcel.id, now);
+  if (debt) next = { ...next, systemEconomy: addSystemDebt(next.systemEconomy, debt) };
   const product = variant.productLabel || crop.name;
   const amount = `${formatDecimal(quantity, 2, 2)} ${crop.unit}`;
   if (crop.lifecycle === 'PERENNIAL') {

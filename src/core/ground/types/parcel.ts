@@ -1,4 +1,5 @@
 // A parcel and the production running on it, as saved.
+import type { ProductionFinancing } from './systemEconomy';
 
 export interface ActiveWork {
   stepId: string;
@@ -26,8 +27,7 @@ export interface Production {
   completedWorks: string[];
   missedWorks: string[];
   spentCost: number;
-  /** Production financing; its fields come with the financing rules. */
-  financing: Record<string, unknown> | null;
+  financing: ProductionFinancing | null;
 }
 
 /** "COMPLETED" only appears in entries written by older versions. */

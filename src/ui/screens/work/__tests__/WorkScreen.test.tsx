@@ -6,6 +6,7 @@ import type { GameState, UpgradeJob } from '../../../../core/ground';
 import { createClockStore, fixedClock, type GameClock } from '../../../clock';
 import { ClockContext } from '../../../clock';
 import type { ScreenProps } from '../../screenProps';
+import { normalizeSystemEconomy } from '../../../../plus/systemEconomy';
 import { actionRunner } from '../../../../../test/support/screenHarness';
 import { WorkScreen } from '../WorkScreen';
 
@@ -177,7 +178,7 @@ describe('works popup', () => {
   it('sums own works and services on the launcher and marks late works', () => {
     const state = {
       ...works(),
-      systemEconomy: { ...works().systemEconomy, activeServices: [{ offerId: 's-1', icon: '🚜', label: 'Obrada tla', startedAt: NOW_S, readyAt: NOW_S + 60, durationSeconds: 60 }] },
+      systemEconomy: normalizeSystemEconomy({ activeServices: [{ offerId: 's-1', icon: '🚜', label: 'Obrada tla', startedAt: NOW_S, readyAt: NOW_S + 60, durationSeconds: 60 }] }),
     };
     renderScreen(state);
     expect(screen.getByTestId('works-launcher')).toHaveTextContent(/1 vlastitih · 1 usluga/);
