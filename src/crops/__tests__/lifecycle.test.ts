@@ -8,7 +8,7 @@ import {
   startWork,
 } from '../index';
 import type { Decision, GameState } from '../../core/ground';
-import { farmState, januaryNoon, parcel, readyWork } from './fixtures/gameState.fixture';
+import { farmState, financingRecord, januaryNoon, parcel, readyWork } from './fixtures/gameState.fixture';
 
 /** The next state of an accepted action. */
 function accepted(decision: Decision<GameState>): GameState {
@@ -209,6 +209,17 @@ describe('completing a work', () => {
     });
     const roomier = { ...state, inventory: {} };
     expect(completeWork(roomier, 'F-1-P1', WHEAT_DAY).refusal).toBeNull();
+  });
+
+  it('leaves a debt for the credit drawn, the fee added, and starts a plantation\'s next year unfinanced', () => {
+    const financing = financingRecord({ creditLimit: 1200, creditRemaining: 200, used: 1000 });
+    const annual = accepted(completeWork(harvestOf(2, { financing }), 'F-1-P1', WHEAT_DAY));
+    expect(annual.systemEconomy.debts).toEqual([expect.objectContaining({ itemId: 'wheat::mercantile', parcelId: 'F-1-P1', principal: 1000, remainingDue: 1100 })]);
+    const orchard = harvestOf(1, { cropId: 'apple', variantId: 'fresh', lifecycle: 'PERENNIAL', financing }, { levels: { coldStorage: 1 } });
+    const next = accepted(completeWork(orchard, 'F-1-P1', WHEAT_DAY));
+    expect(next.systemEconomy.debts).toEqual([expect.objectContaining({ itemId: 'apple::fresh', cycleId: '2026-01', amountDue: 1100 })]);
+    expect(next.parcels[0].production!.financing).toBeNull();
+    expect(accepted(completeWork(harvestOf(2), 'F-1-P1', WHEAT_DAY)).systemEconomy).toEqual(harvestOf(2).systemEconomy);
   });
 
   it('keeps a young apple orchard for its next production year', () => {

@@ -2,6 +2,7 @@ import type { FinanceSale } from '../../core/ground/types/finance';
 import type { Decision, GameState } from '../../core/ground';
 import { FINANCE_SALES_CAP } from '../finance';
 import { sell } from '../sell';
+import { normalizeSystemEconomy } from '../../plus/systemEconomy';
 import { HONEY_DAY, noon, stockedFarm } from './fixtures/marketState';
 
 function accepted(decision: Decision<GameState>): GameState {
@@ -60,6 +61,23 @@ describe('selling a whole stock to the Zuvezar', () => {
     const demand = accepted(sell(stockedFarm({ id: 'F-1', inventory: { soy: 1 } }), 'soy', day)).finance.sales[0];
     const plain = accepted(sell(stockedFarm({ id: 'F-4', inventory: { soy: 1 } }), 'soy', day)).finance.sales[0];
     expect(demand.unitPrice / plain.unitPrice).toBeCloseTo(1.12, 10);
+  });
+
+  it('repays open financing debts on the item out of the proceeds first and books the repayment', () => {
+    const debt = (id: string, itemId: string, remainingDue: number) => ({ id, itemId, amountDue: remainingDue, remainingDue });
+    const state = stockedFarm({
+      inventory: { honey: 40 },
+      inventoryMeta: { honey: { qualityPct: 50, costBasisKnown: true, costBasisQty: 40, costBasisTotal: 100, unitCost: 2.5 } },
+      extra: { systemEconomy: normalizeSystemEconomy({ debts: [debt('d-soy', 'soy', 500), debt('d-honey', 'honey', 50)] }) },
+    });
+    const next = accepted(sell(state, 'honey', HONEY_DAY));
+    const revenue = 40 * HONEY_PRICE * 0.775;
+    expect(next.wallet).toBeCloseTo(1000 + revenue - 50, 3);
+    expect(next.finance.sales[0]).toMatchObject({ revenue: expect.closeTo(revenue, 3), financingRepayment: 50, netRevenue: expect.closeTo(revenue - 50, 3) });
+    // The profit is measured on the whole revenue.
+    expect(next.finance.sales[0].profit).toBeCloseTo(revenue - 100, 3);
+    expect(next.systemEconomy.debts.map((d) => [d.id, d.remainingDue])).toEqual([['d-soy', 500], ['d-honey', 0]]);
+    expect(next.history[0].text).toBe('Zuvezar otkupila 40 kg Med za 204 🪙 · povrat financiranja 50 🪙 · isplaćeno 154 🪙 · rezultat +104 🪙 · kvaliteta 50%.');
   });
 
   it('keeps the newest 160 sales, newest first', () => {

@@ -9,6 +9,7 @@ import {
 import type { GameState, PeriodicEffect } from '../../index';
 import type { Parcel, Production } from '../../../crops/index';
 import { getAdvancedEnergyProfile } from '../../../development/index';
+import { normalizeSystemEconomy } from '../../../plus/index';
 import { runPeriodicSimulation } from '../periodic';
 
 const NOW = new Date(2026, 0, 15, 12, 0, 0).getTime();
@@ -139,6 +140,35 @@ describe('opening a save two days later', () => {
     for (const now of [NOW + HOUR, NOW - TWO_DAYS, opened + 1000]) {
       expect(runPeriodicSimulation(caughtUp, now, strike, { previous: caughtUp })).toBe(caughtUp);
     }
+  });
+});
+
+describe('a service to the system due while the game was closed', () => {
+  const service = { offerId: 'sys-service-2026-1-15-F-1-soil-0', label: 'Obrada tla', areaHa: 1.5, reward: 159, startedAt: NOW_S, readyAt: NOW_S + 1200 };
+  const saved = settle({ ...savedFarm(), systemEconomy: normalizeSystemEconomy({ activeServices: [service] }) }, NOW);
+  const opened = NOW + TWO_DAYS;
+  const first = runPeriodicSimulation(saved, opened, strike, { previous: null });
+  const paid = (state: GameState) => texts(state).filter((text) => text === 'Usluga završena: Obrada tla · 1,5 ha · zarada 159 🪙.').length;
+
+  it('is paid in the first pass, after the upgrade that fell due with it', () => {
+    expect(first.systemEconomy.activeServices).toEqual([]);
+    expect(first.systemEconomy.serviceHistory[0]).toMatchObject({ offerId: service.offerId, completedAt: opened });
+    expect(paid(first)).toBe(1);
+    const order = texts(first);
+    expect(order.indexOf('Usluga završena: Obrada tla · 1,5 ha · zarada 159 🪙.')).toBeLessThan(order.indexOf('Zlatno polje: Traktori i pogon završena razina 2.'));
+    const plain = runPeriodicSimulation({ ...saved, systemEconomy: normalizeSystemEconomy({}) }, opened, strike, { previous: null });
+    expect(first.wallet - plain.wallet).toBeCloseTo(159, 9);
+  });
+
+  it('is paid once whatever the clock does afterwards', () => {
+    const caughtUp = settle(first, opened, strike);
+    for (const now of [NOW + 60_000, NOW - TWO_DAYS, opened + 1000, opened + 30 * 24 * HOUR]) {
+      expect(paid(settle(caughtUp, now, strike))).toBe(1);
+    }
+  });
+
+  it('waits while loading has not finished', () => {
+    expect(runPeriodicSimulation(saved, opened, strike, { loaded: false, previous: null }).systemEconomy).toBe(saved.systemEconomy);
   });
 });
 
