@@ -1,13 +1,11 @@
 // Production financing in the daily gift popup: the offers for productions short of work money and
 // what the farm still owes from earlier ones.
-import { Text, View } from 'react-native';
-
 import { money, todayKey, type GameState } from '../../../core/ground';
 import { acceptProductionFinancing, openDebtTotal, productionFinancingOffers, type FinancingOffer } from '../../../plus';
 import { useClock, useClockValue } from '../../clock';
-import { Button, SmallBadge } from '../../widgets';
+import { Button } from '../../widgets';
 import type { Act } from '../screenProps';
-import { SYSTEM_STYLES as S } from './systemStyles';
+import { BadgeLine, Box, Heading, Say } from './parts';
 
 interface Props {
   state: GameState;
@@ -21,39 +19,35 @@ export function FinancingSection({ state, act }: Props) {
   const offers = productionFinancingOffers(state, clock.now());
   const owed = openDebtTotal(state.systemEconomy);
   const take = (offer: FinancingOffer) => act((latest, now) => acceptProductionFinancing(latest, offer, now));
-  if (offers.length === 0 && owed <= 0) return null;
   return (
-    <View style={S.section} testID="gift-financing">
+    <>
       {offers.length > 0 ? (
         <>
-          <Text style={S.heading}>🌾 Financiranje proizvodnje</Text>
-          <Text style={S.muted}>
+          <Heading>🌾 Financiranje proizvodnje</Heading>
+          <Say tone="muted">
             Financiranje nije slobodan novac: koristi se samo za preostale troškove konkretne proizvodnje, a vraća se iz prodaje te robe uz naknadu.
-          </Text>
-          {offers.map((offer) => (
-            <View key={offer.offerId} style={S.box} testID={`financing-offer-${offer.parcelId}`}>
-              <View style={S.row}>
-                <Text style={S.title}>{`${offer.cropIcon} ${offer.cropName} · ${offer.parcelName}`}</Text>
-                <SmallBadge tone="gold">{`${offer.feePct}%`}</SmallBadge>
-              </View>
-              <Text style={S.text}>{`Nedostaje do ${money(offer.creditLimit)} · maksimalni povrat ${money(offer.maxDue)}.`}</Text>
-              <Button
-                compact
-                gold
-                label={`Financiraj do ${money(offer.creditLimit)}`}
-                accessibilityLabel={`Financiraj ${offer.parcelName} do ${money(offer.creditLimit)}`}
-                onPress={() => take(offer)}
-                testID={`financing-accept-${offer.parcelId}`}
-              />
-            </View>
-          ))}
+          </Say>
         </>
       ) : null}
+      {offers.map((offer) => (
+        <Box key={offer.offerId} testID={`financing-offer-${offer.parcelId}`}>
+          <BadgeLine text={`${offer.cropIcon} ${offer.cropName} · ${offer.parcelName}`} badge={`${offer.feePct}%`} />
+          <Say>{`Nedostaje do ${money(offer.creditLimit)} · maksimalni povrat ${money(offer.maxDue)}.`}</Say>
+          <Button
+            compact
+            gold
+            label={`Financiraj do ${money(offer.creditLimit)}`}
+            accessibilityLabel={`Financiraj ${offer.parcelName} do ${money(offer.creditLimit)}`}
+            onPress={() => take(offer)}
+            testID={`financing-accept-${offer.parcelId}`}
+          />
+        </Box>
+      ))}
       {owed > 0 ? (
-        <Text style={S.warning} testID="gift-financing-debts">
+        <Say tone="warning" bold testID="gift-financing-debts">
           {`Aktivne obveze financiranja: ${money(owed)}. Otplata se automatski skida iz prodaje financirane robe.`}
-        </Text>
+        </Say>
       ) : null}
-    </View>
+    </>
   );
 }

@@ -1,4 +1,6 @@
-// The daily gift popup: today's gift or the claim made, the button, and the week ahead.
+// The daily gift popup: today's gift or the claim made, the button, and the week ahead; what follows
+// the gift (the system's services and financing) comes in as children.
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GIFT_NOTE, type GiftPopupView } from '../../../plus';
@@ -8,7 +10,15 @@ import { BadgeLine, Box, Heading, Say } from './parts';
 
 export const GIFT_TITLE = '🎁 Dnevni poklon';
 
-export function GiftPopup({ visible, view, onClaim, onClose }: { visible: boolean; view: GiftPopupView; onClaim: () => void; onClose: () => void }) {
+interface Props {
+  visible: boolean;
+  view: GiftPopupView;
+  onClaim: () => void;
+  onClose: () => void;
+  children?: ReactNode;
+}
+
+export function GiftPopup({ visible, view, onClaim, onClose, children }: Props) {
   return (
     <Popup visible={visible} title={GIFT_TITLE} onClose={onClose} testID="gift-popup">
       <Box highlighted={view.claimable} testID="gift-today">
@@ -33,6 +43,7 @@ export function GiftPopup({ visible, view, onClaim, onClose }: { visible: boolea
           <Text style={[styles.compact, line.highlighted ? styles.gold : null]}>{line.compact}</Text>
         </View>
       ))}
+      {children}
     </Popup>
   );
 }

@@ -24,6 +24,7 @@ import { InventoryPopup } from './InventoryPopup';
 import { OnlinePopup } from './OnlinePopup';
 import { ReportsPopup } from './ReportsPopup';
 import { SettingsPopup } from './SettingsPopup';
+import { SystemSections } from './SystemSections';
 
 type OpenPopup = 'help' | 'gift' | 'inventory' | 'reports' | 'online' | 'settings' | null;
 
@@ -115,7 +116,11 @@ export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset
       <ModuleLauncher icon="⚙️" title="Postavke" summary="Lokalni podaci" tone="green" onPress={() => setPopup('settings')} testID="plus-settings" />
 
       <HelpPopup visible={popup === 'help'} onClose={close} />
-      {popup === 'gift' ? <GiftPopup visible view={dailyGiftPopupView(state, now)} onClaim={claim} onClose={close} /> : null}
+      {popup === 'gift' ? (
+        <GiftPopup visible view={dailyGiftPopupView(state, now)} onClaim={claim} onClose={close}>
+          <SystemSections state={state} act={act} />
+        </GiftPopup>
+      ) : null}
       <InventoryPopup visible={popup === 'inventory'} state={state} onClose={close} />
       <ReportsPopup visible={popup === 'reports'} state={state} onClose={close} />
       {portfolio ? (

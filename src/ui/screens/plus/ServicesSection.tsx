@@ -1,15 +1,16 @@
 // Today's paid services in the daily gift popup: the running one with its countdown, and the offers
 // still open. The offers change at local midnight, so the section redraws once a day on its own.
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDecimal, formatSeconds, ha, money, todayKey, type GameState } from '../../../core/ground';
 import type { ActiveSystemService, ServiceOffer } from '../../../core/ground/types/systemEconomy';
 import { acceptSystemService, openSystemServiceOffers, systemServiceRunning } from '../../../plus';
 import { useClock, useClockValue } from '../../clock';
+import { COLORS } from '../../theme';
 import { Button, SmallBadge } from '../../widgets';
 import { JobTicker } from '../work/JobTicker';
 import type { Act } from '../screenProps';
-import { SYSTEM_STYLES as S } from './systemStyles';
+import { BadgeLine, Box, Say } from './parts';
 
 interface Props {
   state: GameState;
@@ -20,30 +21,23 @@ export function ServicesSection({ state, act }: Props) {
   const clock = useClock();
   useClockValue(todayKey);
   const offers = openSystemServiceOffers(state, clock.now());
-  const running = state.systemEconomy.activeServices;
   const busy = systemServiceRunning(state);
   const take = (offer: ServiceOffer) => act((latest, now) => acceptSystemService(latest, offer, now));
   return (
-    <View style={S.section} testID="gift-services">
-      <View style={S.box}>
-        <View style={S.row}>
-          <Text style={S.heading}>🚜 Današnje usluge</Text>
-          <SmallBadge testID="gift-services-count">{String(offers.length)}</SmallBadge>
-        </View>
-        <Text style={S.muted}>
+    <>
+      <Box testID="gift-services">
+        <TitleLine text="🚜 Današnje usluge" badge={String(offers.length)} testID="gift-services-count" />
+        <Say tone="muted">
           Sustav nudi poslove prema vašem sektoru, levelu i kapacitetu mehanizacije. Prihvaćeni posao prati se u Radovi i razvoj.
-        </Text>
-      </View>
-      {running.map((service) => <RunningService key={service.offerId || service.label} service={service} />)}
+        </Say>
+      </Box>
+      {state.systemEconomy.activeServices.map((service) => (
+        <RunningService key={service.offerId || service.label} service={service} />
+      ))}
       {offers.map((offer) => (
-        <View key={offer.offerId} style={S.box} testID={`service-offer-${offer.key}`}>
-          <View style={S.row}>
-            <Text style={S.title}>{`${offer.icon} ${offer.label}`}</Text>
-            <SmallBadge>{ha(offer.areaHa)}</SmallBadge>
-          </View>
-          <Text style={S.text}>
-            {`⏱ ${formatSeconds(offer.durationSeconds)} · kapacitet ${formatDecimal(offer.capacity, 1, 1)} ha · zarada ${money(offer.reward)}`}
-          </Text>
+        <Box key={offer.offerId} testID={`service-offer-${offer.key}`}>
+          <TitleLine text={`${offer.icon} ${offer.label}`} badge={ha(offer.areaHa)} />
+          <Say>{`⏱ ${formatSeconds(offer.durationSeconds)} · kapacitet ${formatDecimal(offer.capacity, 1, 1)} ha · zarada ${money(offer.reward)}`}</Say>
           <Button
             compact
             label={`Prihvati · ${money(offer.reward)}`}
@@ -52,31 +46,41 @@ export function ServicesSection({ state, act }: Props) {
             onPress={() => take(offer)}
             testID={`service-accept-${offer.key}`}
           />
-        </View>
+        </Box>
       ))}
       {offers.length === 0 ? (
-        <Text style={S.muted} testID="gift-services-none">
+        <Say tone="muted" testID="gift-services-none">
           Današnje usluge su iskorištene ili trenutno nema nove ponude.
-        </Text>
+        </Say>
       ) : null}
+    </>
+  );
+}
+
+/** A bold line with a plain badge at its end. */
+function TitleLine({ text, badge, testID }: { text: string; badge: string; testID?: string }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.title}>{text}</Text>
+      <SmallBadge testID={testID}>{badge}</SmallBadge>
     </View>
   );
 }
 
 function RunningService({ service }: { service: ActiveSystemService }) {
   return (
-    <View style={S.box} testID="service-running">
-      <View style={S.row}>
-        <Text style={S.title}>{`${service.icon} ${service.label}`}</Text>
-        <SmallBadge tone="gold">U tijeku</SmallBadge>
-      </View>
+    <Box highlighted testID="service-running">
+      <BadgeLine text={`${service.icon} ${service.label}`} badge="U tijeku" />
       <JobTicker job={service}>
         {({ remaining }) => (
-          <Text style={S.text} testID="service-running-remaining">
-            {`${ha(service.areaHa)} · zarada ${money(service.reward)} · još ${remaining}`}
-          </Text>
+          <Say testID="service-running-remaining">{`${ha(service.areaHa)} · zarada ${money(service.reward)} · još ${remaining}`}</Say>
         )}
       </JobTicker>
-    </View>
+    </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  title: { flexShrink: 1, color: COLORS.text, fontSize: 15, fontWeight: '800' },
+});

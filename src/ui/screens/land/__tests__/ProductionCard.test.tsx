@@ -1,6 +1,6 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
-import { farmState, januaryNoon, parcel } from '../../../../crops/__tests__/fixtures/gameState.fixture';
+import { farmState, financingRecord, januaryNoon, parcel } from '../../../../crops/__tests__/fixtures/gameState.fixture';
 import type { CropHistoryEntry, Parcel } from '../../../../crops/production';
 import type { GameState } from '../../../../core/ground/types/state';
 import { actionRunner, withClock } from '../../../../../test/support/screenHarness';
@@ -60,7 +60,7 @@ describe('production card', () => {
     ['a closed financing lends nothing', 'closed', false],
   ])('with 30 in the wallet and 50 of credit: %s', async (_case, status, enabled) => {
     const user = userEvent.setup();
-    const financing = { status, creditRemaining: 50, used: 0 };
+    const financing = financingRecord({ status, creditLimit: 50, creditRemaining: 50 });
     renderCard(farmState({ wallet: 30, parcels: [parcel('F-1-P1', 1, { workIndex: 0, financing })] }));
     await user.press(screen.getByTestId('work-open'));
     expect(screen.getByTestId('work-start-own')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !enabled }));

@@ -81,7 +81,8 @@ describe('financing in the daily gift popup', () => {
     expect(view.refusals).toEqual([]);
     expect(view.current().parcels[0].production!.financing).toMatchObject({ status: 'active', creditRemaining: 1000 });
     view.redraw();
-    expect(screen.queryByTestId('gift-financing')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('financing-offer-F-1-P1')).not.toBeOnTheScreen();
+    expect(screen.queryByText('🌾 Financiranje proizvodnje')).not.toBeOnTheScreen();
   });
 
   it('warns of what is still owed, with or without offers', () => {
@@ -97,6 +98,8 @@ describe('financing in the daily gift popup', () => {
 
   it('shows nothing of financing to a farm that needs none and owes nothing', () => {
     renderSections(shortOfMoney({ wallet: 5000 }));
-    expect(screen.queryByTestId('gift-financing')).not.toBeOnTheScreen();
+    expect(screen.queryByText('🌾 Financiranje proizvodnje')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('financing-offer-F-1-P1')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('gift-financing-debts')).not.toBeOnTheScreen();
   });
 });
