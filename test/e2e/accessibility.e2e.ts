@@ -83,6 +83,22 @@ const CONTRACT_FARM = JSON.stringify({
   history: [],
 });
 
+// A level-1 field farm whose barley still needs 1000 for its works: the gift popup offers it financing.
+const SHORT_FARM = JSON.stringify({
+  version: 8,
+  started: true,
+  activeVaruId: 'F-1',
+  farms: [{
+    ...farm('F-1', 'Zlatno polje', 100),
+    varu: { id: 'F-1', name: 'Zlatno polje', type: 'OPG', sector: 'RATARSTVO', region: 'NIZINSKI', level: 1, xp: 0 },
+    parcels: [{
+      id: 'F-1-P1', name: 'Parcela 1', areaHa: 2, cropHistory: [],
+      production: { cropId: 'barley', variantId: 'standard', workIndex: 1, seasonCycleId: '2026-01', spentCost: 30, completedWorks: ['soil'], missedWorks: [], workActive: null },
+    }],
+  }],
+  history: [],
+});
+
 const WIDTHS = [
   { width: 390, height: 844 },
   { width: 320, height: 640 },
@@ -322,6 +338,21 @@ describe('touch targets and dialogs in the browser', () => {
         await page.getByTestId('alert-dialog').waitFor();
         await expectTargets(page, 'the reset confirmation');
         await page.getByTestId('alert-button-0').click();
+      });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  for (const size of WIDTHS) {
+    it(`gives the services and financing of the daily gift popup a 44 px target at ${size.width} px`, async () => {
+      const { context, page, errors } = await openAt(size, { [KEY]: SHORT_FARM });
+      await page.getByTestId('tab-plus').click();
+      await checkPopup(page, 'plus-gift', 'gift-popup', 'the daily gift popup with financing', async () => {
+        await page.getByTestId('financing-accept-F-1-P1').waitFor();
+        await page.locator('[data-testid^="service-accept-"]').first().click();
+        await page.getByTestId('service-running').waitFor();
+        await expectTargets(page, 'the daily gift popup with a running service');
       });
       assert.deepEqual(errors, []);
       await context.close();
