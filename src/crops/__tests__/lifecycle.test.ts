@@ -123,6 +123,14 @@ describe('starting a work', () => {
     });
   });
 
+  it('refuses a work that the wallet and the open credit together cannot pay', () => {
+    const state = { ...wheatOn(1, { financing: financingRecord({ creditLimit: 50, creditRemaining: 50 }) }), wallet: 20 };
+    unchanged(state, startWork(state, 'F-1-P1', false, WHEAT_DAY), {
+      title: 'Nedovoljno sredstava',
+      message: 'Potrebno je 76 🪙. Raspoloživo financiranje ove proizvodnje: 50 🪙.',
+    });
+  });
+
   it('pays from an active financing first and counts the whole cost as spent', () => {
     const financing = { status: 'active', creditRemaining: 50, used: 10 };
     const state = { ...wheatOn(1, { financing }), wallet: 30 };
