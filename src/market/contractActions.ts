@@ -13,7 +13,7 @@ import {
   type Decision,
   type GameState,
 } from '../core/ground';
-import { settleDeliveryDebts } from './contractDebts';
+import { settleSystemDebts } from '../plus/debts';
 import { contractLimit } from './contractLimit';
 import { generateContractOffers } from './contractOffers';
 import { CONTRACT_HISTORY_CAP } from './contractState';
@@ -80,7 +80,7 @@ export function fulfillContract(state: GameState, ref: ContractRef, now: number)
   const costBasis = inventoryCostBasisForQty(meta, qty);
   const revenue = contract.total;
   const profit = costBasis === null ? null : revenue - costBasis;
-  const settled = settleDeliveryDebts(state.systemEconomy, itemId, revenue, now);
+  const settled = settleSystemDebts(state.systemEconomy, itemId, revenue, now);
   const sale: FinanceSale = {
     id: `contract-sale-${contract.offerId}-${now}`,
     source: 'CONTRACT',

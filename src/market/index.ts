@@ -120,8 +120,6 @@ export type { ContractOfferState, ContractPoolState } from './contractOffers';
 export { contractItemPool, contractQuantityForItem, generateContractOffers } from './contractOffers';
 export type { ContractLimit } from './contractLimit';
 export { contractLimit, rankContractPlaces } from './contractLimit';
-export type { DeliverySettlement } from './contractDebts';
-export { settleDeliveryDebts } from './contractDebts';
 export { DELIVERY_TOLERANCE, acceptContract, fulfillContract, missingForContract, varuNameOf } from './contractActions';
 export { contractExpiryDue, expireContracts } from './contractExpiry';
 export type { ContractDelivery, ContractsLauncherSummary, ContractsOverview } from './contractQueries';

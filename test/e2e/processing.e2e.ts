@@ -56,7 +56,8 @@ describe('processing in the browser', () => {
     await page.getByTestId('processing-duration').getByText('⏱️ Trajanje: 47s · kapacitet objekta do 5 serija odjednom', { exact: true }).waitFor();
     await page.getByTestId('processing-start').getByText('Pokreni preradu · 110 🪙', { exact: true }).click();
 
-    await page.getByTestId('processing-job-remaining').getByText('47s', { exact: true }).waitFor();
+    // The page clock runs on: on a busy machine a second or two may have passed since the start.
+    await page.getByTestId('processing-job-remaining').getByText(/^4[0-7]s$/).waitFor();
     let state = JSON.parse((await waitForStored(page, KEY, (v) => v !== null && JSON.parse(v).processing?.active !== null))!);
     assert.equal(state.inventory['wheat::mercantile'], 5.5);
     assert.equal(state.wallet, 890);

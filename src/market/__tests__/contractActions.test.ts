@@ -3,6 +3,7 @@ import { acceptContract, fulfillContract } from '../contractActions';
 import { generateContractOffers } from '../contractOffers';
 import { activeFrom, farmAt, JANUARY_12, withContracts } from './fixtures/contractState';
 import { noon } from './fixtures/marketState';
+import type { SystemDebt } from '../../core/ground/types/systemEconomy';
 
 function accepted(decision: Decision<GameState>): GameState {
   expect(decision.refusal).toBeNull();
@@ -107,6 +108,18 @@ describe('delivering a contract', () => {
     expect(next.inventory['corn::grain']).toBe(0);
     expect(next.inventoryMeta).toEqual({});
     expect(next.history[0].text).toBe(`Zlatno polje: ugovor isporučen · 5 t Kukuruz zrno · 986 🪙${result}.`);
+  });
+
+  it('repays the open debt on the item out of the payment first', () => {
+    const debt: SystemDebt = {
+      id: 'D-1', source: 'SYSTEM_FINANCING', itemId: 'field_pea', parcelId: 'F-1-P1', cycleId: '2026-01',
+      principal: 455, feePct: 10, amountDue: 500, remainingDue: 500, createdAt: 1,
+    };
+    const base = holding({ field_pea: 10 }, { field_pea: peaMeta });
+    const next = accepted(fulfillContract({ ...base, systemEconomy: { ...base.systemEconomy, debts: [debt] } }, PEAS, at));
+    expect(next.wallet).toBeCloseTo(1000 + PEAS.total - 500, 9);
+    expect(next.systemEconomy.debts[0]).toMatchObject({ id: 'D-1', remainingDue: 0 });
+    expect(next.finance.sales[0]).toMatchObject({ financingRepayment: 500, netRevenue: PEAS.total - 500 });
   });
 
   it('keeps the newest 40 finished contracts', () => {
