@@ -57,3 +57,54 @@ export {
 } from './online';
 export type { AnnualReportCard, StockRow, StorageUse } from './plusModules';
 export { annualReportCards, inventoryLauncherSummary, rowsOfCategory, stockCategoryOptions, stockRows, storageUse } from './plusModules';
+export type { FundTenderType } from './fundCatalogue';
+export {
+  FUND_TENDER_TYPES,
+  fundAuctionTimeLabel,
+  fundAvailableUpgradeKinds,
+  fundDayEndSeconds,
+  fundDayKey,
+  fundDayStartSeconds,
+  fundOpenUpgradeKinds,
+  fundTenderTitle,
+  fundTenderTypeFromSeed,
+  fundUpgradeKindsForVaru,
+} from './fundCatalogue';
+export { DEFAULT_TENDER_SECONDS, normalizeFundAuction, normalizeFundRecords, normalizeFundReward, normalizeFundTender } from './fundState';
+export type { FundUnlocks } from './fundTender';
+export {
+  buildFundAuctionForDate,
+  buildFundTenderRequirements,
+  createNextFundAuction,
+  fundKindLook,
+  fundTenderRewardForState,
+  fundTenderSeed,
+} from './fundTender';
+export type { FundTenderProgress } from './fundProgress';
+export {
+  fundRequirementProgressText,
+  fundRewardLabel,
+  fundTenderProgress,
+  fundTenderRequirementLabel,
+  isCountedRequirement,
+  isUpgradeRequirement,
+} from './fundProgress';
+export {
+  MAX_ACTIVE_FUND_TENDERS,
+  acceptFundTender,
+  fundCofinancing,
+  openFundAuction,
+  runFundTenders,
+  runningFundTenders,
+} from './fundTenders';
+export type { FundActiveView, FundHistoryView, FundOfferView, FundRequirementLine, FundViewKey } from './fundView';
+export {
+  fundActiveViews,
+  fundHistoryViews,
+  fundLauncherBadge,
+  fundLauncherSummary,
+  fundOfferNotice,
+  fundOfferView,
+  fundTimeLeft,
+  fundViewOptions,
+} from './fundView';

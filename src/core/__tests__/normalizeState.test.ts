@@ -179,7 +179,7 @@ describe('snapshots', () => {
     expect(snapshot.wallet).toBe(0);
     expect(snapshot.varu).toMatchObject({ id: 'F-3', level: 1, specializationLevel: 1, specializationUpgrade: null });
     expect(snapshot.fundAuction).toBeNull();
-    expect(snapshot.fundHistory).toEqual([{ mode: 'challenge' }, { status: 'passed' }]);
+    expect(snapshot.fundHistory.map((entry) => [entry.mode, entry.status])).toEqual([['challenge', 'failed'], ['', 'passed']]);
     expect(snapshot.energy.lastAccruedAt).toBe(NOW_S);
     expect(snapshot.systemEconomy.debts.map((d) => d.remainingDue)).toEqual([120, 0]);
     expect(snapshot.finance.sales).toHaveLength(160);

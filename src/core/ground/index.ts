@@ -79,3 +79,18 @@ export type {
   SystemEconomy,
 } from './types/systemEconomy';
 export type { DailyGiftRecord } from './types/gift';
+export type {
+  FundAuction,
+  FundCountedRequirement,
+  FundCountedRequirementType,
+  FundHistoryEntry,
+  FundOtherRequirement,
+  FundRequirement,
+  FundRequirementProgress,
+  FundReward,
+  FundRewardOffer,
+  FundStatus,
+  FundTender,
+  FundTenderTier,
+  FundUpgradeRequirement,
+} from './types/fund';

@@ -6,8 +6,10 @@ import { completeSpecializationUpgrade, specializationUpgradeDue } from '../../d
 import { completeUpgradeJobs, upgradeCompletionDue } from '../../development/upgradeJobs';
 import { contractExpiryDue, expireContracts } from '../../market/contractExpiry';
 import { applyInventorySpoilage } from '../../market/spoilage';
+import { runFundTenders } from '../../plus/fundTenders';
 import { completeSystemServices, systemServicesDue } from '../../plus/services';
 import { syncActiveSnapshot } from '../farms/snapshotSync';
+import { getUiProgression } from '../progression';
 import type { GameState } from '../ground/types/state';
 import { VARU_FIELDS } from '../ground/types/state';
 
@@ -65,6 +67,7 @@ export const PERIODIC_EFFECTS: readonly PeriodicEffect[] = Object.freeze([
   onTick('specializationUpgrade', (state, { now }) => specializationUpgradeDue(state, now), (state, { now }) => completeSpecializationUpgrade(state, now)),
   onTick('energyIncome', hasActiveFarm, (state, { now }) => accrueEnergyIncome(state, now)),
   onTick('systemServices', (state, context) => hasActiveFarm(state, context) && systemServicesDue(state, context.now), (state, { now }) => completeSystemServices(state, now)),
+  onTick('fundTenders', hasActiveFarm, (state, { now }) => runFundTenders(state, now, (latest) => ({ marketUnlocked: getUiProgression(latest).marketUnlocked }))),
   onTick('disasters', (state, { now }) => disasterCheckDue(state, now), (state, { now, random }) => runDisasterCheck(state, now, random)),
 ] satisfies PeriodicEffect[]);
 

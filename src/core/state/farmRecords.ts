@@ -1,7 +1,7 @@
-// Loading of the farm's own small records: levels, energy, disaster timing, direct payments and fund
-// lists. Records owned by a rule folder are normalised there.
+// Loading of the farm's own small records: levels, energy, disaster timing and direct payments.
+// Records owned by a rule folder are normalised there.
 import { cycleStartTime } from '../../calendar/calendar';
-import { isRecord, LIST_CAPS, toFiniteNumber, withStoredFields } from '../ground';
+import { isRecord, toFiniteNumber, withStoredFields } from '../ground';
 import type {
   DisasterSystemState,
   EnergyState,
@@ -75,21 +75,4 @@ export function normalizeSupport(value: unknown): SupportState {
     declarations: Object.fromEntries(declarations),
     paidCycles: Object.fromEntries(paidCycles),
   });
-}
-
-/** Only tenders of the current kind survive: the offer and the history keep "challenge" tenders and resolved ones. */
-export function normalizeFundRecords(fields: Raw): {
-  fundAuction: Raw | null;
-  fundActive: Raw[];
-  fundHistory: Raw[];
-  fundRewards: Raw[];
-} {
-  const auction = asRecord(fields.fundAuction);
-  const resolved = (entry: Raw) => entry.mode === 'challenge' || entry.status === 'passed' || entry.status === 'failed';
-  return {
-    fundAuction: auction.mode === 'challenge' ? { ...auction } : null,
-    fundActive: recordList(fields.fundActive),
-    fundHistory: recordList(fields.fundHistory).filter(resolved).slice(0, LIST_CAPS.fundHistory),
-    fundRewards: recordList(fields.fundRewards, LIST_CAPS.fundRewards),
-  };
 }

@@ -8,6 +8,7 @@ import { normalizeContracts } from '../../market/contractState';
 import { normalizeFinance } from '../../market/finance';
 import { normalizeInventory } from '../../market/inventoryStorage';
 import { normalizeProcessing } from '../../market/processingState';
+import { normalizeFundRecords } from '../../plus/fundState';
 import { normalizeSystemEconomy } from '../../plus/systemEconomy';
 import { isRecord, toFiniteNumber, withStoredFields } from '../ground';
 import { VARU_FIELDS, type GameState, type Varu, type VaruSnapshot } from '../ground/types/state';
@@ -16,7 +17,6 @@ import {
   asRecord,
   normalizeDisasterSystem,
   normalizeEnergy,
-  normalizeFundRecords,
   normalizeLevels,
   normalizeSupport,
   recordMap,

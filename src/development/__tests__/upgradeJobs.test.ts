@@ -69,7 +69,7 @@ describe('starting an upgrade', () => {
   it('lets co-financing lower the price, rounded up, and uses it up', () => {
     const consume = jest.fn((s: GameState) => ({ ...s, fundRewards: [] }));
     const lookup: CofinancingLookup = (_state, kind) => (kind === 'storage' ? { pct: 40, consume } : null);
-    const state = { ...farm({ wallet: 569 }), fundRewards: [{ kind: 'storage', discountPct: 40 }] };
+    const state = { ...farm({ wallet: 569 }), fundRewards: [{ id: 'T|reward', kind: 'storage', label: 'Osnovno skladište', icon: '🏚️', discountPct: 40, wonAt: 0, sourceTenderId: 'T' }] };
     const { state: next, refusal } = startUpgrade(state, 'storage', NOW, lookup);
     expect(refusal).toBeNull();
     expect(next.wallet).toBe(0);

@@ -7,6 +7,7 @@ import type { SystemEconomy } from './systemEconomy';
 import type { DailyGiftRecord } from './gift';
 import type { ProcessingState } from './processing';
 import type { ContractsState } from './contracts';
+import type { FundAuction, FundHistoryEntry, FundReward, FundTender } from './fund';
 
 export type { ContractsState, ProcessingState };
 
@@ -99,12 +100,15 @@ export interface VaruFields {
   processing: ProcessingState;
   contracts: ContractsState;
   energy: EnergyState;
-  // Fund records, the last disaster and the annual reports stay loose records until their rules settle
-  // their fields here.
-  fundAuction: Record<string, unknown> | null;
-  fundActive: Record<string, unknown>[];
-  fundHistory: Record<string, unknown>[];
-  fundRewards: Record<string, unknown>[];
+  /** Today's tender offer. */
+  fundAuction: FundAuction | null;
+  /** Accepted tenders, newest first. */
+  fundActive: FundTender[];
+  /** Resolved tenders, newest first. */
+  fundHistory: FundHistoryEntry[];
+  /** Won co-financing rewards, newest first. */
+  fundRewards: FundReward[];
+  // The last disaster and the annual reports stay loose records until their rules settle their fields here.
   disaster: Record<string, unknown> | null;
   disasterSystem: DisasterSystemState;
   support: SupportState;

@@ -9,7 +9,7 @@ import {
 import type { GameState, PeriodicEffect } from '../../index';
 import type { Parcel, Production } from '../../../crops/index';
 import { getAdvancedEnergyProfile } from '../../../development/index';
-import { normalizeSystemEconomy } from '../../../plus/index';
+import { acceptFundTender, normalizeSystemEconomy } from '../../../plus/index';
 import { runPeriodicSimulation } from '../periodic';
 
 const NOW = new Date(2026, 0, 15, 12, 0, 0).getTime();
@@ -67,6 +67,9 @@ function settle(state: GameState, now: number, random: () => number = noRandom):
   }
   throw new Error('the simulation did not settle');
 }
+
+/** The state with another day's tender offer left out: a clock moved to another day publishes that day's. */
+const apartFromOffer = (state: GameState, offerOf: GameState) => ({ ...state, fundAuction: offerOf.fundAuction });
 
 const hourly = (state: GameState) => getAdvancedEnergyProfile(state.levels, state.varu).hourlyDukatIncome;
 const texts = (state: GameState) => state.history.map((entry) => entry.text);
@@ -138,8 +141,10 @@ describe('opening a save two days later', () => {
   it('neither pays, penalises nor strikes again when the clock is set back and forward', () => {
     const caughtUp = settle(first, opened, strike);
     for (const now of [NOW + HOUR, NOW - TWO_DAYS, opened + 1000]) {
-      expect(runPeriodicSimulation(caughtUp, now, strike, { previous: caughtUp })).toBe(caughtUp);
+      const next = runPeriodicSimulation(caughtUp, now, strike, { previous: caughtUp });
+      expect(apartFromOffer(next, caughtUp)).toEqual(caughtUp);
     }
+    expect(runPeriodicSimulation(caughtUp, opened + 1000, strike, { previous: caughtUp })).toBe(caughtUp);
   });
 });
 
@@ -169,6 +174,30 @@ describe('a service to the system due while the game was closed', () => {
 
   it('waits while loading has not finished', () => {
     expect(runPeriodicSimulation(saved, opened, strike, { loaded: false, previous: null }).systemEconomy).toBe(saved.systemEconomy);
+  });
+});
+
+describe('a fund tender whose end passed while the game was closed', () => {
+  const service = { offerId: 'sys-service-2026-1-15-F-1-soil-0', label: 'Obrada tla', areaHa: 1.5, reward: 159, startedAt: NOW_S, readyAt: NOW_S + 1200 };
+  const published = settle(savedFarm(), NOW);
+  const taken = acceptFundTender({ ...published, systemEconomy: normalizeSystemEconomy({ activeServices: [service] }) }, NOW).state;
+  const opened = NOW + TWO_DAYS;
+  const first = runPeriodicSimulation(taken, opened, strike, { previous: null });
+
+  it('is resolved in the first pass, counting the service that was paid just before it', () => {
+    expect(taken.fundActive).toHaveLength(1);
+    expect(first.fundActive).toEqual([]);
+    expect(first.fundHistory[0]).toMatchObject({ id: taken.fundActive[0].id, status: 'passed', resolvedAt: opened / 1000 });
+    expect(first.fundRewards).toHaveLength(1);
+    expect(first.fundAuction?.dayKey).toBe('2026-1-17');
+  });
+
+  it('is resolved and rewarded once whatever the clock does afterwards', () => {
+    const caughtUp = settle(first, opened, strike);
+    for (const now of [NOW, NOW - TWO_DAYS, opened + 30 * 24 * HOUR]) {
+      const later = settle(settle(caughtUp, now, strike), opened + 60_000, strike);
+      expect([later.fundHistory.length, later.fundRewards.length, texts(later).filter((text) => text.includes('uspješno završen')).length]).toEqual([1, 1, 1]);
+    }
   });
 });
 
@@ -221,7 +250,9 @@ describe('a specialization level-up in a saved game', () => {
     expect(levelUp).toBeLessThan(lines.indexOf('Zlatno polje: Traktori i pogon završena razina 2.'));
     const synced = settle(first, opened, strike);
     expect(activeSnapshot(synced)?.varu.specializationLevel).toBe(3);
-    for (const now of [NOW, opened - TWO_DAYS]) expect(runPeriodicSimulation(synced, now, strike, { previous: synced })).toBe(synced);
+    for (const now of [NOW, opened - TWO_DAYS]) {
+      expect(apartFromOffer(runPeriodicSimulation(synced, now, strike, { previous: synced }), synced)).toEqual(synced);
+    }
     const later = settle(synced, opened + TWO_DAYS, strike);
     expect(later.varu?.specializationLevel).toBe(3);
     expect(texts(later).filter((text) => text.includes('završila L3'))).toHaveLength(1);
