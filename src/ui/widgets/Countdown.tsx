@@ -11,6 +11,8 @@ export type CountdownProps = {
   doneAnnouncement: string;
   /** Put before the time left, e.g. "⏳ ". */
   prefix?: string;
+  /** How the seconds left are written; "2 min 5s" by default. */
+  format?: (seconds: number) => string;
   style?: StyleProp<TextStyle>;
   doneStyle?: StyleProp<TextStyle>;
   testID?: string;
@@ -35,12 +37,12 @@ export function Countdown({ readyAt, doneAnnouncement, ...shown }: CountdownProp
   );
 }
 
-function TimeLeft({ readyAt, doneText, prefix = '', style, doneStyle, testID }: Omit<CountdownProps, 'doneAnnouncement'>) {
+function TimeLeft({ readyAt, doneText, prefix = '', format = formatSeconds, style, doneStyle, testID }: Omit<CountdownProps, 'doneAnnouncement'>) {
   const left = useClockValue((now) => secondsLeft(readyAt, now));
   // A timer is not read out on its own; the polite line speaks for it.
   return (
     <Text testID={testID} role="timer" style={[style, left <= 0 ? doneStyle : null]}>
-      {left <= 0 ? doneText : `${prefix}${formatSeconds(left)}`}
+      {left <= 0 ? doneText : `${prefix}${format(left)}`}
     </Text>
   );
 }

@@ -12,6 +12,7 @@ import {
   inventoryLauncherSummary,
   onlinePortfolio,
   saveOnlineProfile,
+  type FundViewKey,
 } from '../../../plus';
 import { showAlert } from '../../alert';
 import { useClockValue } from '../../clock';
@@ -22,18 +23,29 @@ import { GiftPopup } from './GiftPopup';
 import { HelpPopup } from './HelpPopup';
 import { InventoryPopup } from './InventoryPopup';
 import { OnlinePopup } from './OnlinePopup';
+import { FundLauncher, FundPopup } from './fund';
 import { ReportsPopup } from './ReportsPopup';
 import { SettingsPopup } from './SettingsPopup';
 import { SystemSections } from './SystemSections';
 
-type OpenPopup = 'help' | 'gift' | 'inventory' | 'reports' | 'online' | 'settings' | null;
+type OpenPopup = 'help' | 'gift' | 'fund' | 'inventory' | 'reports' | 'online' | 'settings' | null;
 
 export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset, saves }: ScreenProps) {
   const progression = getUiProgression(state);
   const [popup, setPopup] = useState<OpenPopup>(null);
+  const [fundView, setFundView] = useState<FundViewKey>('current');
   const close = () => setPopup(null);
 
-  // Every request for this tab ends here. Its one target, the fund popup, is not in the game yet.
+  // Each request is obeyed once, known by its id; a tender request opens the fund on its current view.
+  const [handledIntent, setHandledIntent] = useState<string | null>(null);
+  if (intent && intent.tab === 'plus' && intent.id !== handledIntent) {
+    setHandledIntent(intent.id);
+    if (intent.target === 'fund') {
+      setFundView('current');
+      setPopup('fund');
+    }
+  }
+  // Every request for this tab ends here, whatever its target.
   useEffect(() => {
     if (intent && intent.tab === 'plus') consumeNavigation();
   }, [intent, consumeNavigation]);
@@ -78,10 +90,10 @@ export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset
         onPress={() => setPopup('gift')}
         testID="plus-gift"
       />
-      {/* Direct payments and the fund tenders open their popups once their rules are in the game. */}
+      {/* Direct payments open their popup once their rules are in the game. */}
       {progression.supportUnlocked ? <ModuleLauncher icon="🏦" title="Poticaji" tone="teal" disabled testID="plus-support" /> : null}
       {progression.fundUnlocked ? (
-        <ModuleLauncher icon="📋" title="kl fondovi" summary="Novi natječaj svaki dan" tone="gold" disabled testID="plus-fund" />
+        <FundLauncher state={state} onPress={() => setPopup('fund')} />
       ) : null}
       {progression.inventoryUnlocked ? (
         <ModuleLauncher
@@ -121,6 +133,7 @@ export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset
           <SystemSections state={state} act={act} />
         </GiftPopup>
       ) : null}
+      {popup === 'fund' ? <FundPopup state={state} act={act} view={fundView} onView={setFundView} onClose={close} /> : null}
       <InventoryPopup visible={popup === 'inventory'} state={state} onClose={close} />
       <ReportsPopup visible={popup === 'reports'} state={state} onClose={close} />
       {portfolio ? (

@@ -32,12 +32,12 @@ export function Box({ children, highlighted = false, testID }: { children: React
   );
 }
 
-/** A bold line with a gold badge at its end. */
-export function BadgeLine({ text, badge, testID }: { text: string; badge: string; testID?: string }) {
+/** A bold line with a badge at its end, gold unless told otherwise. */
+export function BadgeLine({ text, badge, tone = 'gold', testID }: { text: string; badge: string; tone?: 'gold' | 'green'; testID?: string }) {
   return (
     <View style={styles.badgeLine} testID={testID}>
       <Text style={styles.badgeText}>{text}</Text>
-      <SmallBadge tone="gold" testID={testID ? `${testID}-badge` : undefined}>
+      <SmallBadge tone={tone} testID={testID ? `${testID}-badge` : undefined}>
         {badge}
       </SmallBadge>
     </View>

@@ -3,8 +3,9 @@ import { Text, View } from 'react-native';
 
 import { formatDecimal, formatSeconds, money, type GameState } from '../../../core/ground';
 import { MAX_UPGRADE_LEVEL, upgradeDefinition } from '../../../development/upgradeCatalogue';
-import { NO_COFINANCING, startUpgrade, upgradeOffer, type CofinancingLookup, type UpgradeOffer } from '../../../development/upgradeJobs';
+import { startUpgrade, upgradeOffer, type CofinancingLookup, type UpgradeOffer } from '../../../development/upgradeJobs';
 import { requirementStatusLine } from '../../../development/upgradeRequirements';
+import { fundCofinancing } from '../../../plus/fundTenders';
 import { LOOKS, requirementLineStyle } from '../../theme';
 import { Button, Panel, ProgressBar, SmallBadge } from '../../widgets';
 import type { Act } from '../screenProps';
@@ -16,7 +17,7 @@ interface Props {
   kind: string;
   state: GameState;
   act: Act;
-  /** The fund's share of the price; none until the fund's rewards are wired in. */
+  /** Who pays part of the price: the farm's kl fond rewards unless told otherwise. */
   cofinancing?: CofinancingLookup;
 }
 
@@ -28,7 +29,7 @@ function buttonLabel(offer: UpgradeOffer, funded: boolean): string {
   return `Nadogradi na L${offer.toLevel} · ${money(offer.price)}${fund}`;
 }
 
-export function UpgradeCard({ kind, state, act, cofinancing = NO_COFINANCING }: Props) {
+export function UpgradeCard({ kind, state, act, cofinancing = fundCofinancing }: Props) {
   const definition = upgradeDefinition(kind);
   const help = cofinancing(state, kind);
   const offer = upgradeOffer(state, kind, help);

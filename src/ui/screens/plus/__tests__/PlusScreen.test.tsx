@@ -8,6 +8,7 @@ import { actionRunner, withClock } from '../../../../../test/support/screenHarne
 import { fixedClock } from '../../../clock';
 import type { ScreenProps } from '../../screenProps';
 import type { SavedGames } from '../../savedGames';
+import { runFundTenders } from '../../../../plus';
 import { PlusScreen } from '../PlusScreen';
 
 const NOW = januaryNoon(15);
@@ -149,5 +150,49 @@ describe('the settings', () => {
     await answer('Obriši sve');
     expect(store.removeCopies).toHaveBeenCalledTimes(1);
     expect(reset).toHaveBeenCalledTimes(resets);
+  });
+});
+
+describe('the kl fond', () => {
+  // A level-3 farm on 15 January: today's small tender asks for 1,7 ha of services to the system.
+  const withOffer = () => runFundTenders(farmState({ varu: { level: 3 } }), NOW, () => ({ marketUnlocked: false }));
+
+  it("offers today's tender, takes it and then follows it as running", async () => {
+    const { runner, redraw } = setup(withOffer());
+    const user = userEvent.setup();
+    expect(screen.getByTestId('plus-fund')).toHaveTextContent(/🟢 Mali · prijava 11:59:59/);
+    expect(screen.getByTestId('plus-fund:badge')).toHaveTextContent('1');
+    await user.press(screen.getByTestId('plus-fund'));
+    expect(screen.getByTestId('fund-view')).toHaveTextContent(/0 \+ novi/);
+    expect(screen.getByTestId('fund-offer-left')).toHaveTextContent('Ratarstvo · prijava otvorena još 11:59:59');
+    expect(screen.getByTestId('fund-offer-requirement-0')).toHaveTextContent('○ Odradi 1,7 ha usluga sustavu');
+    await user.press(screen.getByTestId('fund-accept'));
+    expect(runner.current().fundActive).toHaveLength(1);
+    redraw();
+    expect(screen.queryByTestId('fund-offer')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('fund-notice')).toHaveTextContent(/^✓ Današnji natječaj je prihvaćen\./);
+    expect(screen.getByTestId('fund-active-0-title-badge')).toHaveTextContent('0/1');
+    expect(screen.getByTestId('fund-active-0-left')).toHaveTextContent('⏳ 18:00:00');
+    expect(screen.getByTestId('plus-fund')).toHaveTextContent(/1 aktivan · najbliži rok 18:00:00/);
+    await user.press(screen.getByTestId('fund-view'));
+    await user.press(screen.getByTestId('fund-view:option:history'));
+    expect(screen.getByTestId('fund-history-none')).toHaveTextContent('Još nema završenih natječaja.');
+  });
+
+  it('opens on its current view for a tender request, once per request', async () => {
+    const consume = jest.fn();
+    const { redraw } = setup(withOffer(), { consumeNavigation: consume });
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('plus-fund'));
+    await user.press(screen.getByTestId('fund-view'));
+    await user.press(screen.getByTestId('fund-view:option:history'));
+    await user.press(screen.getByTestId('fund-popup:close'));
+    const request: NavigationIntent = { tab: 'plus', target: 'fund', id: 'r-7' };
+    redraw({ intent: request, consumeNavigation: consume });
+    expect(screen.getByTestId('fund-offer')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('fund-popup:close'));
+    redraw({ intent: request, consumeNavigation: consume });
+    expect(screen.queryByTestId('fund-popup')).not.toBeOnTheScreen();
+    expect(consume).toHaveBeenCalledTimes(1);
   });
 });

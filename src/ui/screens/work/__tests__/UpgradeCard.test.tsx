@@ -74,6 +74,16 @@ describe('upgrade card', () => {
     expect(screen.getByText('Tipka za novu razinu prikazuje se tek nakon završetka aktivne nadogradnje.')).toBeOnTheScreen();
   });
 
+  it("prices the level with the farm's fund reward for the kind and uses it up on the start", async () => {
+    const won = { id: 'T|reward', kind: 'storage', label: 'Osnovno skladište', icon: '🏚️', discountPct: 40, wonAt: 0, sourceTenderId: 'T' };
+    const state = { ...farm({}, 569), fundRewards: [won] };
+    const runner = renderCard('storage', state);
+    expect(screen.getByTestId('upgrade-card-fund')).toHaveTextContent('🎁 kl fond: 40% sufinanciranja sljedeće razine · vaš trošak 569 🪙');
+    expect(screen.getByTestId('upgrade-start')).toHaveTextContent('Nadogradi na L2 · 569 🪙 (40% fond)');
+    await userEvent.setup().press(screen.getByTestId('upgrade-start'));
+    expect(runner.current()).toMatchObject({ wallet: 0, fundRewards: [] });
+  });
+
   it('shows long durations in minutes', () => {
     renderCard('equipment', farm({ equipment: 9 }));
     expect(screen.getByTestId('upgrade-card-time')).toHaveTextContent('⏱️ L10: 240 min 0s');

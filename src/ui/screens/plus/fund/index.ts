@@ -1,0 +1,2 @@
+export { FUND_TITLE, FundPopup } from './FundPopup';
+export { FundLauncher } from './FundLauncher';
