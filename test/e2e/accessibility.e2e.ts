@@ -99,6 +99,23 @@ const SHORT_FARM = JSON.stringify({
   history: [],
 });
 
+// A level-3 field farm with a tender won earlier: the fund popup shows today's offer, then a running tender and the history.
+const FUND_FARM = JSON.stringify({
+  version: 8,
+  started: true,
+  activeVaruId: 'F-1',
+  farms: [{
+    ...farm('F-1', 'Zlatno polje', 30000),
+    varu: { id: 'F-1', name: 'Zlatno polje', type: 'OPG', sector: 'RATARSTVO', region: 'NIZINSKI', level: 3, xp: 450 },
+    fundHistory: [{
+      mode: 'challenge', id: '2026-1-5|F-1|1', dayKey: '2026-1-5', status: 'passed', tier: 'medium', tierIcon: '🟡', tierLabel: 'Srednji',
+      title: 'Razvoj proizvodnje', resolvedAt: Math.floor(new Date(2026, 0, 6, 8).getTime() / 1000), metCount: 2, requirementCount: 2,
+      reward: { type: 'cofinance', kind: 'storage', discountPct: 40, label: 'Osnovno skladište', icon: '🏚️' },
+    }],
+  }],
+  history: [],
+});
+
 const WIDTHS = [
   { width: 390, height: 844 },
   { width: 320, height: 640 },
@@ -338,6 +355,24 @@ describe('touch targets and dialogs in the browser', () => {
         await page.getByTestId('alert-dialog').waitFor();
         await expectTargets(page, 'the reset confirmation');
         await page.getByTestId('alert-button-0').click();
+      });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  for (const size of WIDTHS) {
+    it(`gives every control of the fund popup a 44 px target at ${size.width} px`, async () => {
+      const { context, page, errors } = await openAt(size, { [KEY]: FUND_FARM });
+      await page.getByTestId('tab-plus').click();
+      await checkPopup(page, 'plus-fund', 'fund-popup', "the fund popup with today's tender", async () => {
+        await checkSheet(page, 'fund-view', 'the fund view pick sheet');
+        await page.getByTestId('fund-accept').click();
+        await page.getByTestId('fund-active-0').waitFor();
+        await expectTargets(page, 'the fund popup with a running tender');
+        await pickIn(page, 'fund-view', 'history');
+        await page.getByTestId('fund-history-0').waitFor();
+        await expectTargets(page, 'the fund history');
       });
       assert.deepEqual(errors, []);
       await context.close();
