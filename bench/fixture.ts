@@ -2,11 +2,13 @@
 // a full inventory and a full 160-sale log, and the player's log has its 30 entries.
 import { CROPS } from '../src/crops/cropTable';
 import { getCropInventoryId, getCropVariants } from '../src/crops/cropRules';
+import { syncActiveSnapshot } from '../src/core/farms/snapshotSync';
 import { normalizeState } from '../src/core/state/normalize';
 import type { GameState } from '../src/core/ground/types/state';
 import { LIVESTOCK_PRODUCTS } from '../src/development/livestockTypes';
 import { currentGameMonthSerial } from '../src/market/inventoryMeta';
 import { PROCESSED_PRODUCTS } from '../src/market/processedProducts';
+import { acceptFundTender, runFundTenders } from '../src/plus';
 
 export const FIXTURE_NOW = new Date(2026, 0, 15, 12, 0, 0).getTime();
 const NOW_S = Math.floor(FIXTURE_NOW / 1000);
@@ -107,7 +109,7 @@ function farm(index: number) {
 
 export function lateGameState(): GameState {
   const farms = Array.from({ length: 5 }, (_, i) => farm(i));
-  return normalizeState(
+  const loaded = normalizeState(
     {
       version: 8,
       started: true,
@@ -119,6 +121,10 @@ export function lateGameState(): GameState {
     },
     FIXTURE_NOW,
   );
+  // A farm in play has today's tender, taken an hour ago.
+  const published = runFundTenders(loaded, FIXTURE_NOW - 3_600_000, () => ({ marketUnlocked: true }));
+  const taken = acceptFundTender(published, FIXTURE_NOW - 3_600_000).state;
+  return syncActiveSnapshot(taken, FIXTURE_NOW);
 }
 
 /** Two days after the fixture's moment: energy, a disaster check and three upgrades are due, stock has spoiled past expiry. */

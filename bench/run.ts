@@ -14,7 +14,7 @@ import {
   productsInStock,
 } from '../src/market';
 import { backupHeader } from '../src/core/state/backups';
-import { dailyGiftPopupView } from '../src/plus';
+import { dailyGiftPopupView, fundActiveViews, fundHistoryViews, fundOfferView } from '../src/plus';
 import { BUSY_NOW, FIXTURE_NOW, busyGameState, lateGameState } from './fixture';
 import { tickerGameState } from './marketFixture';
 
@@ -76,6 +76,11 @@ line(`ranks of all ${state.farms.length} portfolio farms`, median(() => {
 // The plus tab draws the gift's launcher and popup from the rank and seven rows; the day's first save
 // hashes and measures the saved text for its copy.
 line('daily gift popup view', median(() => dailyGiftPopupView(state, FIXTURE_NOW), 2000, 200));
+line('fund popup views', median(() => {
+  fundOfferView(state, FIXTURE_NOW);
+  fundActiveViews(state, FIXTURE_NOW);
+  fundHistoryViews(state);
+}, 2000, 200));
 line('daily copy header of the saved text', median(() => backupHeader(state, text, 'daily', FIXTURE_NOW)));
 
 // The market screen's contracts: the year's offers (pool, rank, prices) and each active contract's delivery,
