@@ -1,4 +1,6 @@
 // Today's tender while it may be taken: what it asks, what it gives and the button that takes it.
+import { StyleSheet } from 'react-native';
+
 import { fundAuctionTimeLabel, type FundOfferView } from '../../../../plus';
 import { COLORS } from '../../../theme';
 import { Button, Countdown } from '../../../widgets';
@@ -24,7 +26,7 @@ export function FundOfferCard({ offer, onAccept }: Props) {
         format={fundAuctionTimeLabel}
         doneText={`${opening}0:00`}
         doneAnnouncement="Prijava za današnji natječaj je završena."
-        style={{ color: COLORS.text, fontSize: 14 }}
+        style={styles.left}
         testID="fund-offer-left"
       />
       <Say>{`⏱ Nakon prihvaćanja imate ${offer.durationLabel} za izvršenje.`}</Say>
@@ -41,3 +43,7 @@ export function FundOfferCard({ offer, onAccept }: Props) {
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  left: { color: COLORS.text, fontSize: 14, lineHeight: 20 },
+});
