@@ -2,6 +2,7 @@
 import { serializeGame } from '../src/core/state/persistence';
 import { normalizeState } from '../src/core/state/normalize';
 import { runPeriodicSimulation } from '../src/core/simulation/periodic';
+import { buildCalendarNotifications } from '../src/core/notifications';
 import { getWorldCalendar } from '../src/calendar/calendar';
 import { varuRankOf } from '../src/development';
 import {
@@ -86,3 +87,11 @@ line('daily copy header of the saved text', median(() => backupHeader(state, tex
 // The market screen's contracts: the year's offers (pool, rank, prices) and each active contract's delivery,
 // recomputed whenever the farm's state changes while the tab is open.
 line('contract offers and deliveries', median(() => contractsOverview(state, FIXTURE_NOW), 2000, 200));
+
+// The home tab builds its notifications on every draw.
+const notifications = buildCalendarNotifications(state, FIXTURE_NOW);
+console.log(`notifications: ${notifications.length} on the active farm (${notifications.filter((n) => n.relevant).length} current)`);
+line('calendar notifications', median(() => buildCalendarNotifications(state, FIXTURE_NOW), 2000, 200), 1);
+// The first build of a day works out the crops' planting windows afresh.
+const nextDay = FIXTURE_NOW + 86_400_000;
+line('calendar notifications, first of a day', median(() => buildCalendarNotifications(state, (turn += 1) % 2 ? FIXTURE_NOW : nextDay), 2000, 200), 1);

@@ -71,10 +71,19 @@ export function cycleStartTime(cycleId: unknown): number | null {
   return Number.isFinite(start) ? start : null;
 }
 
+// Window rules ask for the same few months over and over; a local date is dear to build.
+const monthDaysCache = new Map<string, number>();
+
 export function daysInProductionCycle(cycleId: unknown): number {
   const parts = validParts(cycleId);
   if (!parts) return 30;
-  return new Date(parts.year, parts.month, 0).getDate();
+  const key = `${parts.year}-${parts.month}`;
+  let days = monthDaysCache.get(key);
+  if (days === undefined) {
+    days = new Date(parts.year, parts.month, 0).getDate();
+    monthDaysCache.set(key, days);
+  }
+  return days;
 }
 
 export function addProductionCycles(cycleId: unknown, count = 0): string {

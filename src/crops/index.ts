@@ -55,7 +55,6 @@ export {
   cropProfitabilityLabel,
   cropVariantCostMultiplier,
 } from './economics';
-export { timingLongText, timingShortText } from './timingText';
 export type { ParcelWorkStatus } from './parcelWorkStatus';
 export { getParcelWorkStatus } from './parcelWorkStatus';
 export type { ProductionBudget, WorkEventFactors, WorkFigures } from './workFigures';

@@ -45,6 +45,9 @@ describe('Croatian formatters', () => {
 
   it.each([
     [gameDaysLabel, 1, '1 dan'],
+    [gameDaysLabel, 1.4, '1 dan'],
+    [gameDaysLabel, 0.4, '0 dana'],
+    [gameDaysLabel, 21, '21 dana'],
     [gameDaysLabel, 2.4, '2 dana'],
     [gameDaysLabel, -3, '0 dana'],
     [gameMonthsLabel, 1, '1 mjesec igre'],

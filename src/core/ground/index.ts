@@ -27,6 +27,8 @@ export {
   normalizedLookupText,
 } from './format';
 export { randomBetween, stableHash } from './random';
+export { timingLongText, timingShortText } from './timingText';
+export type { TimingStatus } from './timingText';
 export { nowSeconds, todayKey } from './clock';
 export { accept, refuse } from './refusal';
 export type { ActionRule, Decision, Refusal } from './refusal';

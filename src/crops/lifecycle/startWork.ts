@@ -1,8 +1,18 @@
 // Starting the current work step of a parcel, with own machinery or as a hired service.
-import { accept, formatSeconds, money, nowSeconds, refuse, toFiniteNumber, withHistory, type Decision, type GameState } from '../../core/ground';
+import {
+  accept,
+  formatSeconds,
+  money,
+  nowSeconds,
+  refuse,
+  timingLongText,
+  toFiniteNumber,
+  withHistory,
+  type Decision,
+  type GameState,
+} from '../../core/ground';
 import { dailyWorkEventFactors } from '../../market/dailyEvents';
 import { getParcelWorkStatus } from '../parcelWorkStatus';
-import { timingLongText } from '../timingText';
 import { activeProductionFinancing, getWorkFigures, productionCredit, type WorkEventFactors } from '../workFigures';
 import { findParcel, replaceParcel } from './parcelState';
 

@@ -1,7 +1,7 @@
 // The parcel's summary, status, rotation and plantation views.
 import { View } from 'react-native';
 
-import { formatDecimal, formatWhole, ha } from '../../../core/ground';
+import { formatDecimal, formatWhole, ha, timingLongText } from '../../../core/ground';
 import { getCropVariant } from '../../../crops/cropRules';
 import { getCrop } from '../../../crops/cropTable';
 import { canRenameParcel, PARCEL_NAME_MAX } from '../../../crops/landPurchase';
@@ -9,7 +9,6 @@ import { getParcelWorkStatus } from '../../../crops/parcelWorkStatus';
 import { getPerennialStage } from '../../../crops/perennial';
 import type { Parcel } from '../../../crops/production';
 import { getRotationAdvice } from '../../../crops/rotation';
-import { timingLongText } from '../../../crops/timingText';
 import { getStepMachineArea, getWorkCapacity, type WorkLevels } from '../../../crops/workCapacity';
 import { useDayStart } from '../../clock';
 import { Button, Panel, SmallBadge } from '../../widgets';

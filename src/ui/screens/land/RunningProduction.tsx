@@ -1,13 +1,12 @@
 // A running production: its crop, the step strip, the current step with its work, the budget.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatDecimal, money, nowSeconds } from '../../../core/ground';
+import { formatDecimal, money, nowSeconds, timingLongText } from '../../../core/ground';
 import { getCropCategory } from '../../../crops/categories';
 import { specialVariantLabel } from '../../../crops/cropRules';
 import type { ParcelWorkStatus } from '../../../crops/parcelWorkStatus';
 import type { ActiveWork, Parcel, Production } from '../../../crops/production';
 import { getRotationAdvice } from '../../../crops/rotation';
-import { timingLongText } from '../../../crops/timingText';
 import { getProductionBudget, productionLossPct, type WorkFigures } from '../../../crops/workFigures';
 import { getWorkStepStates, type WorkStepState } from '../../../crops/workStepStates';
 import { getCrop } from '../../../crops/cropTable';

@@ -1,9 +1,8 @@
 // Running field works and accepted services, and a look at each waiting work's figures.
 import { Pressable, Text, View } from 'react-native';
 
-import { formatDecimal, formatSeconds, ha, money, type GameState } from '../../../core/ground';
+import { formatDecimal, formatSeconds, ha, money, timingLongText, timingShortText, type GameState } from '../../../core/ground';
 import type { ParcelWorkStatus } from '../../../crops/parcelWorkStatus';
-import { timingLongText, timingShortText } from '../../../crops/timingText';
 import { getWorkFigures } from '../../../crops/workFigures';
 import { Dropdown, Popup, ProgressBar, SmallBadge, type DropdownOption } from '../../widgets';
 import { Figure, Figures } from '../Figures';

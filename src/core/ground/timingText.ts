@@ -1,9 +1,18 @@
 // Texts that tell the player where a work window stands.
-import { gameDaysLabel } from '../core/ground';
-import type { WindowStatus } from './workWindows';
+import { gameDaysLabel } from './format';
 
-type TimingInput = Pick<WindowStatus, 'status' | 'daysRemaining' | 'daysUntil' | 'startLabel' | 'endLabel'> | null | undefined;
+/** What the texts read of a work window's status. */
+export interface TimingStatus {
+  status: 'open' | 'upcoming' | 'missed';
+  daysRemaining?: number | null;
+  daysUntil?: number | null;
+  startLabel?: string;
+  endLabel?: string;
+}
 
+type TimingInput = TimingStatus | null | undefined;
+
+/** "Sjetva · moguće još 3 dana · 1. ožujka – 15. travnja". */
 export function timingLongText(status: TimingInput, stepLabel: string): string {
   if (!status) return '';
   const range = status.startLabel && status.endLabel ? `${status.startLabel} – ${status.endLabel}` : '';

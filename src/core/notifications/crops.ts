@@ -1,0 +1,78 @@
+// Notifications of the fields: the parcels' current works and the crops that can be sown soon.
+import type { WorldCalendar } from '../../calendar/calendar';
+import type { Crop } from '../../crops/cropTable';
+import { cropsForVaru, type VaruLike } from '../../crops/farmCrops';
+import { getParcelWorkStatus } from '../../crops/parcelWorkStatus';
+import { getEntryWorkStep, type WorkStep } from '../../crops/workProfiles';
+import { getNextWorkWindowStatus, type WindowStatus } from '../../crops/workWindows';
+import { timingLongText } from '../ground/timingText';
+import { notification, type CalendarNotification, type NotificationContext } from './types';
+
+export function parcelWorkNotifications({ state, now, urgentDays, upcomingDays }: NotificationContext): CalendarNotification[] {
+  const list: CalendarNotification[] = [];
+  for (const parcel of state.parcels ?? []) {
+    const status = getParcelWorkStatus(parcel, now);
+    if (!status) continue;
+    const t = status.timing;
+    const open = t.status === 'open';
+    const urgent = t.status === 'missed' || (open && (t.daysRemaining ?? 0) <= urgentDays);
+    list.push(
+      notification({
+        id: `parcel-${parcel.id}-${status.step.id}`,
+        source: 'parcel',
+        parcelId: parcel.id,
+        cropId: status.crop.id,
+        category: urgent ? 'urgent' : open ? 'open' : 'upcoming',
+        relevant: urgent || open || (t.status === 'upcoming' && (t.daysUntil ?? 0) <= upcomingDays),
+        priority: urgent ? 0 : open ? 1 : 2,
+        sortValue: open ? (t.daysRemaining ?? 0) : t.status === 'upcoming' ? (t.daysUntil ?? 0) : -1,
+        title: `${status.crop.icon} ${status.crop.name} · ${parcel.name}`,
+        text: timingLongText(t, `${status.step.icon} ${status.step.label}`),
+        action: 'work',
+      }),
+    );
+  }
+  return list;
+}
+
+interface PlantingRow {
+  crop: Crop;
+  step: WorkStep;
+  timing: WindowStatus;
+}
+
+// The planting windows of a farm's crops change only with the day: the home tab asks every second.
+let plantingDay: { key: string; rows: PlantingRow[] } | null = null;
+
+function plantingRows(varu: VaruLike, calendar: WorldCalendar): PlantingRow[] {
+  const key = `${String(varu?.sector)}|${String(varu?.region)}|${calendar.cycleId}|${calendar.realDay}`;
+  if (plantingDay?.key === key) return plantingDay.rows;
+  const rows: PlantingRow[] = [];
+  for (const crop of cropsForVaru(varu)) {
+    const step = getEntryWorkStep(crop);
+    if (step) rows.push({ crop, step, timing: getNextWorkWindowStatus(crop, step.id, calendar) });
+  }
+  plantingDay = { key, rows };
+  return rows;
+}
+
+export function cropCalendarNotifications({ state, calendar, urgentDays, upcomingDays }: NotificationContext): CalendarNotification[] {
+  const growing = new Set((state.parcels ?? []).map((parcel) => parcel.production?.cropId).filter(Boolean));
+  return plantingRows(state.varu, calendar).map(({ crop, step, timing: t }) => {
+    const open = t.status === 'open';
+    const urgent = open && (t.daysRemaining ?? 0) <= urgentDays;
+    const near = open || (t.status === 'upcoming' && (t.daysUntil ?? 0) <= upcomingDays);
+    return notification({
+      id: `crop-${crop.id}-${step.id}`,
+      source: 'calendar',
+      cropId: crop.id,
+      category: urgent ? 'urgent' : open ? 'open' : 'upcoming',
+      relevant: near && !growing.has(crop.id),
+      priority: urgent ? 0 : open ? 1 : 3,
+      sortValue: open ? (t.daysRemaining ?? 0) : (t.daysUntil ?? 0),
+      title: `${crop.icon} ${crop.name}`,
+      text: timingLongText(t, `${step.icon} ${step.label}`),
+      action: 'planting',
+    });
+  });
+}

@@ -1,0 +1,10 @@
+export type { CalendarNotification, NotificationCategory, NotificationSource } from './types';
+export { buildCalendarNotifications, compareNotifications } from './build';
+export type { NotificationFilter, NotificationFilterOption, NotificationView } from './view';
+export {
+  NOTIFICATION_FILTER_OPTIONS,
+  filteredNotifications,
+  homeNotifications,
+  notificationCropIds,
+  notificationView,
+} from './view';
