@@ -52,3 +52,11 @@ export function normalizedLookupText(text: unknown): string {
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
 }
+
+let dayTimeFormat: Intl.DateTimeFormat | null = null;
+
+/** A moment (milliseconds) as its day, month and time: "05. 01. 09:07". */
+export function formatDayTime(at: number): string {
+  dayTimeFormat ??= new Intl.DateTimeFormat('hr-HR', { day: '2-digit', month: '2-digit', hour: '2-digit', minute: '2-digit' });
+  return dayTimeFormat.format(new Date(at));
+}

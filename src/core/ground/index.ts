@@ -17,6 +17,7 @@ export { LIST_CAPS } from './listCaps';
 export type { ListCap } from './listCaps';
 export { withStoredFields } from './storedFields';
 export {
+  formatDayTime,
   formatDecimal,
   formatSeconds,
   formatWhole,

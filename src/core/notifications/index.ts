@@ -1,5 +1,6 @@
 export type { CalendarNotification, NotificationCategory, NotificationSource } from './types';
 export { buildCalendarNotifications, compareNotifications } from './build';
+export { notificationRequest } from './actions';
 export type { NotificationFilter, NotificationFilterOption, NotificationView } from './view';
 export {
   NOTIFICATION_FILTER_OPTIONS,
@@ -7,4 +8,5 @@ export {
   homeNotifications,
   notificationCropIds,
   notificationView,
+  notificationsMoment,
 } from './view';

@@ -1,4 +1,5 @@
 // What the home screen shows of the notifications: the ones progress allows, by filter.
+import { localDayStart } from '../../calendar/calendar';
 import { notificationAllowedForProgression } from '../progression/notifications';
 import type { UiProgression } from '../progression/unlocks';
 import type { GameState } from '../ground/types/state';
@@ -72,4 +73,16 @@ export function filteredNotifications(
 /** Distinct crops of all notifications, in order of first appearance. */
 export function notificationCropIds(view: NotificationView): string[] {
   return [...new Set(view.all.map((entry) => entry.cropId).filter((id): id is string => Boolean(id)))];
+}
+
+/**
+ * The moment the notifications are built for, coarse as their texts allow: the second while a batch
+ * or a tender counts down, else the local day (windows, contracts, livestock and stock move by days).
+ */
+export function notificationsMoment(state: Pick<GameState, 'processing' | 'fundActive' | 'fundAuction'>, now: number): number {
+  const ticking =
+    Boolean(state.processing?.active) ||
+    (Array.isArray(state.fundActive) && state.fundActive.some((tender) => tender?.status === 'active')) ||
+    state.fundAuction?.status === 'available';
+  return ticking ? Math.floor(now / 1000) * 1000 : localDayStart(now);
 }

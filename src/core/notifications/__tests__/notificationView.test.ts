@@ -1,6 +1,13 @@
 import { farmState, januaryNoon, parcel } from '../../../crops/__tests__/fixtures/gameState.fixture';
 import { getUiProgression } from '../../progression';
-import { filteredNotifications, homeNotifications, notificationCropIds, type NotificationView } from '../index';
+import {
+  filteredNotifications,
+  homeNotifications,
+  notificationCropIds,
+  notificationRequest,
+  notificationsMoment,
+  type NotificationView,
+} from '../index';
 
 const ids = (list: { id: string }[]) => list.map((entry) => entry.id);
 
@@ -47,5 +54,41 @@ describe('the home screen’s notifications', () => {
     expect(crops[0]).toBe('rye');
     // Wheat has a parcel entry and a calendar entry, and is offered once.
     expect(crops.filter((id) => id === 'wheat')).toEqual(['wheat']);
+  });
+});
+
+describe('opening a notification', () => {
+  const opened = (action: string) => ({ action, parcelId: 'P1', cropId: 'oats', recipeId: 'wheat_flour', contractId: 'C-1' });
+
+  it.each([
+    ['work', { tab: 'work', target: 'work', parcelId: 'P1' }],
+    ['planting', { tab: 'land', target: 'planting', cropId: 'oats' }],
+    ['processing', { tab: 'market', target: 'processing', recipeId: 'wheat_flour' }],
+    ['contract', { tab: 'market', target: 'contract', contractId: 'C-1' }],
+    ['fund', { tab: 'plus', target: 'fund' }],
+    ['energy', { tab: 'work', target: 'energy' }],
+    ['storage', { tab: 'market', target: 'storage' }],
+    ['market', { tab: 'market', target: 'market' }],
+    ['livestock', null],
+    ['somewhere', null],
+  ])('with the action %s asks for %j', (action, request) => {
+    expect(notificationRequest(opened(action))).toEqual(request);
+  });
+
+  it('leaves out what the notification does not name', () => {
+    expect(notificationRequest({ action: 'work', parcelId: null, cropId: null })).toEqual({ tab: 'work', target: 'work' });
+  });
+});
+
+describe('the moment notifications are built for', () => {
+  const at = new Date(2026, 0, 15, 14, 30, 12, 400).getTime();
+  it.each([
+    ['an idle farm: the local day', {}, new Date(2026, 0, 15).getTime()],
+    ['a running batch: the second', { processing: { active: { recipeId: 'x' } } }, new Date(2026, 0, 15, 14, 30, 12).getTime()],
+    ['an open tender offer: the second', { fundAuction: { status: 'available' } }, new Date(2026, 0, 15, 14, 30, 12).getTime()],
+    ['a running tender: the second', { fundActive: [{ status: 'active' }] }, new Date(2026, 0, 15, 14, 30, 12).getTime()],
+    ['a tender already resolved: the local day', { fundActive: [{ status: 'passed' }] }, new Date(2026, 0, 15).getTime()],
+  ])('for %s', (_, fields, moment) => {
+    expect(notificationsMoment({ processing: { active: null }, fundActive: [], fundAuction: null, ...fields } as never, at)).toBe(moment);
   });
 });

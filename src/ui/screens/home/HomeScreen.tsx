@@ -1,51 +1,108 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { money } from '../../../core/ground';
+// The farm's dashboard: who it is, where it stands, and three cards that open what is going on.
+import { useMemo } from 'react';
+import { ScrollView } from 'react-native';
+
+import { activeProcesses, type ActiveProcess } from '../../../core/home';
+import { notificationRequest, type CalendarNotification } from '../../../core/notifications';
 import { getUiProgression } from '../../../core/progression';
-import { varuClassLabel } from '../../../core/state/varuNames';
-import { COLORS } from '../../theme/colors';
-import { Button } from '../../widgets/Button';
-import { Panel } from '../../widgets/Panel';
-import { RankBadge } from '../../widgets/RankBadge';
-import { SmallBadge } from '../../widgets/SmallBadge';
+import { getAdvancedEnergyProfile } from '../../../development/energy';
 import type { ScreenProps } from '../screenProps';
-import { LIVESTOCK_TITLE, LivestockPopup } from './livestock/LivestockPopup';
+import { ActivityPopup } from './ActivityPopup';
+import { DetailPopup } from './details/DetailPopup';
+import { FarmCard } from './FarmCard';
+import { HOME_STYLES } from './homeStyles';
+import { LivestockPopup } from './livestock/LivestockPopup';
 import { useLivestockChoice } from './livestock/useLivestockChoice';
-import { PORTFOLIO_TITLE, PortfolioPopup } from './portfolio/PortfolioPopup';
+import { NotificationsCard } from './notifications/NotificationsCard';
+import { NotificationsPopup } from './notifications/NotificationsPopup';
+import { PortfolioPopup } from './portfolio/PortfolioPopup';
 import { RankPopup } from './rank/RankPopup';
 import { useActiveRank } from './rank/useActiveRank';
 import { SpecializationPopup } from './specialization/SpecializationPopup';
 import { useSpecializationChoice } from './specialization/useSpecializationChoice';
+import { StatusStrip } from './StatusStrip';
+import { TodayCard } from './TodayCard';
+import { useHomePopups } from './useHomePopups';
+import { VaruHeader } from './VaruHeader';
 
-export function HomeScreen({ state, act, clock, goHome }: ScreenProps) {
-  const [portfolioOpen, setPortfolioOpen] = useState(false);
+export function HomeScreen({ state, act, clock, goHome, navigateToAction }: ScreenProps) {
+  const popups = useHomePopups();
   const livestock = useLivestockChoice();
-  const [rankOpen, setRankOpen] = useState(false);
-  const rank = useActiveRank(state);
   const specialization = useSpecializationChoice();
+  const progression = getUiProgression(state);
+  const rank = useActiveRank(state);
+  const { levels, varu } = state;
+  const energy = useMemo(() => getAdvancedEnergyProfile(levels, varu), [levels, varu]);
+  const processes = useMemo(() => activeProcesses(state), [state]);
+
+  const openNotification = (notification: CalendarNotification) => {
+    popups.close();
+    if (notification.action === 'livestock') {
+      livestock.show(notification.typeId);
+      return;
+    }
+    const request = notificationRequest(notification);
+    if (request) navigateToAction(request);
+  };
+  const runProcess = (process: ActiveProcess) => {
+    popups.closeDetail();
+    if ('popup' in process.action) specialization.show();
+    else navigateToAction(process.action.navigate);
+  };
+  const openToday = (key: string) => (key === 'livestock' ? livestock.show() : popups.showDetail(key));
+  const openFarm = (key: string) => {
+    if (key === 'rank' || key === 'portfolio' || key === 'activity') popups.show(key);
+    else if (key === 'specialization') specialization.show();
+    else popups.showDetail(key);
+  };
+
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="screen-home">
-      <Panel testID="home-farm">
-        <View style={styles.titleRow}>
-          <SmallBadge testID="home-class">{varuClassLabel(state.varu)}</SmallBadge>
-          {rank ? <RankBadge rank={rank} onPress={() => setRankOpen(true)} testID="home-rank" /> : null}
-        </View>
-        <Text style={styles.name} testID="home-name">{state.varu?.name ?? ''}</Text>
-        <Text style={styles.wallet} testID="home-wallet">{money(state.wallet)}</Text>
-        <Button label={PORTFOLIO_TITLE} onPress={() => setPortfolioOpen(true)} testID="home-portfolio" />
-        {state.varu?.sector === 'STOCARSTVO' ? (
-          <Button label={LIVESTOCK_TITLE} onPress={() => livestock.show()} testID="home-livestock" />
-        ) : null}
-        {getUiProgression(state).specializationUnlocked ? (
-          <Button label="🎯 Specijalizacija" onPress={specialization.show} testID="home-specialization" />
-        ) : null}
-      </Panel>
+    <ScrollView contentContainerStyle={HOME_STYLES.screen} testID="screen-home">
+      <VaruHeader state={state} rank={rank} onRank={() => popups.show('rank')} />
+      <StatusStrip
+        state={state}
+        progression={progression}
+        energy={energy}
+        processCount={processes.length}
+        onPress={() => popups.showDetail('calendar')}
+      />
+      <NotificationsCard state={state} onOpen={popups.showNotifications} />
+      <TodayCard state={state} progression={progression} energy={energy} processes={processes} onOpen={openToday} />
+      {progression.varuCardUnlocked ? <FarmCard state={state} progression={progression} rank={rank} onOpen={openFarm} /> : null}
+
+      <NotificationsPopup
+        visible={popups.open === 'notifications'}
+        state={state}
+        choice={popups.notificationChoice}
+        onChoice={popups.chooseNotifications}
+        onOpen={openNotification}
+        onClose={popups.close}
+      />
+      <DetailPopup
+        detail={popups.detail}
+        state={state}
+        energy={energy}
+        processes={processes}
+        onProcess={runProcess}
+        onNavigate={(request) => {
+          popups.closeDetail();
+          navigateToAction(request);
+        }}
+        onClose={popups.closeDetail}
+      />
+      <ActivityPopup
+        visible={popups.open === 'activity'}
+        history={state.history}
+        category={popups.activityCategory}
+        onCategory={popups.chooseActivity}
+        onClose={popups.close}
+      />
       <LivestockPopup choice={livestock} state={state} act={act} />
-      {rank ? <RankPopup visible={rankOpen} onClose={() => setRankOpen(false)} rank={rank} wallet={state.wallet} /> : null}
       <SpecializationPopup choice={specialization} state={state} act={act} />
+      {rank ? <RankPopup visible={popups.open === 'rank'} onClose={popups.close} rank={rank} wallet={state.wallet} /> : null}
       <PortfolioPopup
-        visible={portfolioOpen}
-        onClose={() => setPortfolioOpen(false)}
+        visible={popups.open === 'portfolio'}
+        onClose={popups.close}
         state={state}
         act={act}
         now={clock.now()}
@@ -54,10 +111,3 @@ export function HomeScreen({ state, act, clock, goHome }: ScreenProps) {
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
-  name: { color: COLORS.text, fontSize: 20, fontWeight: '900' },
-  wallet: { color: COLORS.gold, fontSize: 18, fontWeight: '800' },
-});

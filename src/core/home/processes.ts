@@ -1,0 +1,80 @@
+// What is running on the farm right now: upgrades, field works, processing and a specialization level-up.
+import { getCrop } from '../../crops/cropTable';
+import { getWorkPlan } from '../../crops/workProfiles';
+import { jobProgress, type TimedJob } from '../../development/jobProgress';
+import { varuSpecializationOf } from '../../development/specializationCatalogue';
+import { upgradeDefinition } from '../../development/upgradeCatalogue';
+import { activeUpgradeJobs, type UpgradeJob } from '../../development/upgradeState';
+import { localProcessingRecipe } from '../../market/processingRecipes';
+import { nowSeconds } from '../ground/clock';
+import type { NavigationRequest } from '../ground/navigation';
+import type { GameState } from '../ground/types/state';
+
+/** Where a process leads: another tab through a navigation request, or the specialization popup here. */
+export type ProcessAction = { navigate: NavigationRequest } | { popup: 'specialization' };
+
+export interface ActiveProcess {
+  /** Unique within the list. */
+  key: string;
+  icon: string;
+  label: string;
+  job: TimedJob;
+  action: ProcessAction;
+}
+
+/** The running upgrade jobs, soonest ready first. */
+export function runningUpgradeJobs(state: Pick<GameState, 'upgrades'>): UpgradeJob[] {
+  return activeUpgradeJobs(state.upgrades).sort((a, b) => (a.readyAt ?? 0) - (b.readyAt ?? 0));
+}
+
+export const upgradeJobLabel = (job: Pick<UpgradeJob, 'kind'>): string => upgradeDefinition(job.kind)?.label ?? 'Razvoj';
+
+export function activeProcesses(state: GameState): ActiveProcess[] {
+  const list: ActiveProcess[] = runningUpgradeJobs(state).map((job) => ({
+    key: `upgrade-${job.group}`,
+    icon: '🛠️',
+    label: upgradeJobLabel(job),
+    job,
+    action: { navigate: { tab: 'work', target: 'development', group: job.group, kind: job.kind } },
+  }));
+  for (const parcel of state.parcels ?? []) {
+    const work = parcel.production?.workActive;
+    if (!work) continue;
+    const step = getWorkPlan(getCrop(parcel.production?.cropId)).find((s) => s.id === work.stepId);
+    list.push({
+      key: `work-${parcel.id}`,
+      icon: step?.icon || '🚜',
+      label: `${parcel.name} · ${step?.label ?? work.stepId}`,
+      job: work,
+      action: { navigate: { tab: 'work', target: 'work', parcelId: parcel.id } },
+    });
+  }
+  const job = state.processing?.active;
+  if (job) {
+    const recipe = localProcessingRecipe(job.recipeId);
+    list.push({
+      key: 'processing',
+      icon: '🏭',
+      label: recipe?.label ?? 'Prerada',
+      job,
+      action: { navigate: { tab: 'market', target: 'processing', recipeId: job.recipeId } },
+    });
+  }
+  const levelUp = state.varu?.specializationUpgrade;
+  if (levelUp) {
+    list.push({
+      key: 'specialization',
+      icon: '🎯',
+      label: varuSpecializationOf(state.varu)?.label ?? 'Specijalizacija',
+      job: levelUp,
+      action: { popup: 'specialization' },
+    });
+  }
+  return list;
+}
+
+/** Whole percent done and seconds left of a process at `now` (milliseconds). */
+export function processProgress(process: Pick<ActiveProcess, 'job'>, now: number): { percent: number; remainingSeconds: number } {
+  const { percent, remainingSeconds } = jobProgress(process.job, nowSeconds(now));
+  return { percent: Math.round(percent), remainingSeconds };
+}

@@ -1,0 +1,29 @@
+// Where opening a notification leads: the tab and target of its navigation request.
+import type { NavigationRequest } from '../ground/navigation';
+import type { CalendarNotification } from './types';
+
+type Opened = Pick<CalendarNotification, 'action' | 'parcelId' | 'cropId' | 'recipeId' | 'contractId'>;
+
+/** Null for the livestock action (the home screen's own popup) and for actions that lead nowhere. */
+export function notificationRequest(notification: Opened): NavigationRequest | null {
+  switch (notification.action) {
+    case 'work':
+      return { tab: 'work', target: 'work', ...(notification.parcelId ? { parcelId: notification.parcelId } : {}) };
+    case 'planting':
+      return { tab: 'land', target: 'planting', ...(notification.cropId ? { cropId: notification.cropId } : {}) };
+    case 'processing':
+      return { tab: 'market', target: 'processing', ...(notification.recipeId ? { recipeId: notification.recipeId } : {}) };
+    case 'contract':
+      return { tab: 'market', target: 'contract', ...(notification.contractId ? { contractId: notification.contractId } : {}) };
+    case 'fund':
+      return { tab: 'plus', target: 'fund' };
+    case 'energy':
+      return { tab: 'work', target: 'energy' };
+    case 'storage':
+      return { tab: 'market', target: 'storage' };
+    case 'market':
+      return { tab: 'market', target: 'market' };
+    default:
+      return null;
+  }
+}

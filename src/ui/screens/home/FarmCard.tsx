@@ -1,0 +1,42 @@
+// "Gospodarstvo": land and capacity, the rank, and the entries to the farm's own popups.
+import { useMemo } from 'react';
+
+import { getWorldCalendar } from '../../../calendar/calendar';
+import type { GameState } from '../../../core/ground';
+import { farmCard, portfolioTotal } from '../../../core/home';
+import type { UiProgression } from '../../../core/progression';
+import type { VaruRank } from '../../../development/varuRank';
+import { marketDayMoment } from '../../../market/priceSeries';
+import { useClockValue } from '../../clock';
+import { DashboardCard } from '../../widgets';
+import { CardMenu } from './CardMenu';
+
+type Props = {
+  state: GameState;
+  progression: UiProgression;
+  rank: VaruRank | null;
+  /** A menu entry or a press of the card: "capacity", "rank", "specialization", "portfolio" or "activity". */
+  onOpen: (key: string) => void;
+};
+
+export function FarmCard({ state, progression, rank, onOpen }: Props) {
+  // Every farm's stock is valued at the day's prices: the total moves with the day and the farms.
+  const day = useClockValue(marketDayMoment);
+  const several = progression.multipleFarmsUnlocked;
+  const portfolio = useMemo(() => (several ? portfolioTotal(state, getWorldCalendar(day), day) : null), [several, state, day]);
+  const card = farmCard({ state, progression, rank, portfolio });
+  return (
+    <DashboardCard
+      icon="🏡"
+      title="Gospodarstvo"
+      summary={card.summary}
+      badge={card.badge}
+      badgeTone="gold"
+      tone="earth"
+      onPress={() => onOpen('capacity')}
+      testID="home-farm"
+    >
+      <CardMenu value="capacity" entries={card.menu} onChoose={onOpen} testID="home-farm-menu" />
+    </DashboardCard>
+  );
+}

@@ -1,0 +1,52 @@
+// The detail popup's energy: demand and supply, the energy rank, the sources, the battery and the income.
+import { Text, View } from 'react-native';
+
+import { formatDecimal, formatWhole } from '../../../../core/ground';
+import type { AdvancedEnergyProfile } from '../../../../development/energy';
+import { LOOKS } from '../../../theme';
+import { SmallBadge } from '../../../widgets';
+import { Figure, Figures } from '../../Figures';
+import { HOME_STYLES } from '../homeStyles';
+
+const kw = (value: number): string => `${formatDecimal(value, 1, 1)} kW`;
+
+export function EnergyDetail({ energy }: { energy: AdvancedEnergyProfile }) {
+  return (
+    <>
+      <Figures testID="detail-energy">
+        <Figure value={kw(energy.demandKw)} label="potrošnja" />
+        <Figure value={kw(energy.availableKw)} label="raspoloživo" />
+        <Figure value={kw(energy.sellableSurplusKw)} label="višak" />
+      </Figures>
+      <View style={LOOKS.requirementBox}>
+        <View style={HOME_STYLES.row}>
+          <Text style={HOME_STYLES.title}>{`⚡ Energetski rang E${energy.energyRank}`}</Text>
+          <SmallBadge>{`${energy.autonomyPct}%`}</SmallBadge>
+        </View>
+        <Text style={HOME_STYLES.text}>
+          {`Vlastita proizvodnja pokriva približno ${energy.autonomyPct}% trenutačne potrošnje gospodarstva.`}
+        </Text>
+      </View>
+      {energy.sources.map((source) => (
+        <View key={source.kind} style={HOME_STYLES.row}>
+          <Text style={HOME_STYLES.text}>{`${source.icon} ${source.label} · L${source.level}`}</Text>
+          <Text style={HOME_STYLES.bold}>{kw(source.availableKw)}</Text>
+        </View>
+      ))}
+      <View style={HOME_STYLES.row}>
+        <Text style={HOME_STYLES.text}>{`🔋 Baterijski sustav · L${energy.batteryLevel}`}</Text>
+        <Text style={HOME_STYLES.bold}>
+          {`${formatWhole(energy.batteryCapacityKwh)} kWh · rezerva ${formatDecimal(energy.reserveHours, 1, 1)} h`}
+        </Text>
+      </View>
+      <Text style={energy.sufficient ? HOME_STYLES.highlight : HOME_STYLES.warning} testID="detail-energy-income">
+        {energy.sufficient
+          ? `+${formatDecimal(energy.hourlyDukatIncome, 1, 1)} 🪙/h · oko ${formatWhole(energy.dailyDukatIncome)} 🪙/dan`
+          : 'Nedovoljno energije'}
+      </Text>
+      <Text style={HOME_STYLES.muted}>
+        Veći objekti, hladnjače i prerada traže razvijenu energetsku granu. Višak vlastite proizvodnje automatski se prodaje.
+      </Text>
+    </>
+  );
+}
