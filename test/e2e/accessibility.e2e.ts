@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openGame } from './support/browser';
+import { openFarmEntry, openMenuEntry } from './support/home';
 
 const KEY = 'kl-farm-snack-state-v5';
 // Oats may be sown on the 6th of January, so the parcels' crop choice has something to start.
@@ -116,6 +117,46 @@ const FUND_FARM = JSON.stringify({
   history: [],
 });
 
+// A level-5 farm with something of everything on its dashboard: a running sowing and upgrade, a milling
+// batch, a disaster on record, a sale and a log; the notification, today and farm cards show every entry.
+const NOW_S = Math.floor(SOWING_DAY.getTime() / 1000);
+const BUSY_FARM = JSON.stringify({
+  version: 8,
+  started: true,
+  activeVaruId: 'F-1',
+  farms: [
+    {
+      ...farm('F-1', 'Zlatno polje', 30000),
+      varu: { id: 'F-1', name: 'Zlatno polje', type: 'OPG', sector: 'RATARSTVO', region: 'NIZINSKI', level: 5, xp: 1300 },
+      parcels: [
+        {
+          id: 'F-1-P1', name: 'Parcela 1', areaHa: 2, cropHistory: [],
+          production: {
+            cropId: 'oats', variantId: 'standard', lifecycle: 'ANNUAL', startedAt: NOW_S - 600, seasonCycleId: '2026-01',
+            workIndex: 1, completedWorks: ['soil'], missedWorks: [],
+            workActive: { stepId: 'sowing', startedAt: NOW_S - 60, readyAt: NOW_S + 600, durationSeconds: 660, service: false, cost: 100 },
+          },
+        },
+        { id: 'F-1-P2', name: 'Parcela 2', areaHa: 1, production: null, cropHistory: [] },
+      ],
+      inventory: { 'wheat::mercantile': 4 },
+      levels: { mill: 1 },
+      upgrades: { activeByGroup: { objects: { kind: 'storage', group: 'objects', toLevel: 2, durationSeconds: 600, startedAt: NOW_S - 60, readyAt: NOW_S + 540 } }, queue: [] },
+      processing: {
+        active: { recipeId: 'wheat_flour', inputItemId: 'wheat::mercantile', batches: 1, outputQty: 0.78, inputCostBasis: null, processingCost: 55, startedAt: NOW_S - 5, readyAt: NOW_S + 21 },
+      },
+      disaster: { id: 'hail', name: 'Tuča', icon: '🌨️', baseLossPct: 22, finalLossPct: 18, affectedParcels: 1, at: SOWING_DAY.getTime() - 3_600_000 },
+    },
+    farm('F-2', 'Drugo polje', 0),
+  ],
+  history: [
+    { text: 'Parcela 1: pokrenut rad Sjetva · 11 min 0s.', at: SOWING_DAY.getTime() - 60_000 },
+    { text: 'Zuvezar otkupila 1 t Pšenica za 100 🪙.', at: SOWING_DAY.getTime() - 120_000 },
+  ],
+});
+
+const TODAY_DETAILS = ['production', 'works', 'processingQuick', 'calendar', 'energy', 'processes', 'disaster'];
+
 const WIDTHS = [
   { width: 390, height: 844 },
   { width: 320, height: 640 },
@@ -179,9 +220,13 @@ async function checkSheet(page: Page, dropdown: string, where: string) {
   await closeSheet(page, dropdown);
 }
 
-/** Opens the popup behind `trigger`, checks its controls (and what `inside` opens), closes it with its close mark. */
-async function checkPopup(page: Page, trigger: string, popup: string, where: string, inside?: () => Promise<void>) {
-  await page.getByTestId(trigger).click();
+/**
+ * Opens the popup behind `trigger` (a control's id, or the steps that open it), checks its controls (and
+ * what `inside` opens), closes it with its close mark.
+ */
+async function checkPopup(page: Page, trigger: string | (() => Promise<void>), popup: string, where: string, inside?: () => Promise<void>) {
+  if (typeof trigger === 'string') await page.getByTestId(trigger).click();
+  else await trigger();
   await dialogById(page, popup).waitFor();
   await expectTargets(page, where);
   if (inside) {
@@ -242,7 +287,7 @@ describe('touch targets and dialogs in the browser', () => {
       await page.getByTestId('screen-home').waitFor();
       await expectTargets(page, 'home with the tab bar');
       await checkPopup(page, 'home-rank', 'rank-popup', 'the rank popup');
-      await checkPopup(page, 'home-portfolio', 'portfolio', 'the portfolio popup', async () => {
+      await checkPopup(page, () => openFarmEntry(page, 'portfolio'), 'portfolio', 'the portfolio popup', async () => {
         await checkSheet(page, 'portfolio-switch', 'the farm pick sheet');
         await page.getByTestId('portfolio-new-toggle').click();
         await page.getByTestId('portfolio-new').waitFor();
@@ -309,10 +354,31 @@ describe('touch targets and dialogs in the browser', () => {
       await context.close();
     });
 
+    it(`gives every control of the home dashboard, its menus and popups a 44 px target at ${size.width} px`, async () => {
+      const { context, page, errors } = await openAt(size, { [KEY]: BUSY_FARM });
+      await page.getByTestId('screen-home').waitFor();
+      await expectTargets(page, 'the busy dashboard');
+      for (const menu of ['home-notifications-menu', 'home-today-menu', 'home-farm-menu']) await checkSheet(page, menu, `the ${menu} sheet`);
+      await checkPopup(page, 'home-notifications:header', 'notifications', 'the notifications popup', async () => {
+        for (const sheet of ['notifications-filter', 'notifications-parcel', 'notifications-crop']) await checkSheet(page, sheet, `the ${sheet} sheet`);
+      });
+      await checkPopup(page, 'home-status', 'home-detail', 'the calendar detail');
+      for (const detail of TODAY_DETAILS) {
+        await checkPopup(page, () => openMenuEntry(page, 'home-today-menu', detail), 'home-detail', `the ${detail} detail`);
+      }
+      await checkPopup(page, 'home-farm:header', 'home-detail', 'the capacity detail');
+      await checkPopup(page, () => openFarmEntry(page, 'activity'), 'activity', 'the activity popup', () =>
+        checkSheet(page, 'activity-category', 'the activity category sheet'),
+      );
+      await checkPopup(page, () => openFarmEntry(page, 'rank'), 'rank-popup', 'the rank popup from the farm card');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
     it(`gives every control of the livestock popup a 44 px target at ${size.width} px`, async () => {
       const { context, page, errors } = await openAt(size, { [KEY]: CATTLE_FARM });
       await page.getByTestId('screen-home').waitFor();
-      await checkPopup(page, 'home-livestock', 'livestock', 'the livestock popup', async () => {
+      await checkPopup(page, 'home-today:header', 'livestock', 'the livestock popup', async () => {
         await checkSheet(page, 'livestock-type', 'the livestock type pick sheet');
         await checkSheet(page, 'livestock-amount', 'the purchase amount pick sheet');
       });
@@ -323,7 +389,7 @@ describe('touch targets and dialogs in the browser', () => {
     it(`gives every control of the specialization popup a 44 px target at ${size.width} px`, async () => {
       const { context, page, errors } = await openAt(size, { [KEY]: DEVELOPED_FARM });
       await page.getByTestId('screen-home').waitFor();
-      await checkPopup(page, 'home-specialization', 'specialization', 'the specialization choice', async () => {
+      await checkPopup(page, () => openFarmEntry(page, 'specialization'), 'specialization', 'the specialization choice', async () => {
         await checkSheet(page, 'specialization-choice', 'the direction pick sheet');
         await page.getByTestId('specialization-choose').click();
         await page.getByTestId('specialization-next').waitFor();
@@ -398,7 +464,7 @@ describe('touch targets and dialogs in the browser', () => {
     const { context, page } = await openGame(browser, { time: SOWING_DAY, storage: { [KEY]: TWO_FARMS } });
     await page.getByRole('tab', { name: 'Pregled', selected: true }).waitFor();
     assert.equal(await page.getByRole('tab', { selected: true }).count(), 1);
-    await page.getByTestId('home-portfolio').click();
+    await openFarmEntry(page, 'portfolio');
     const popup = page.getByRole('dialog', { name: PORTFOLIO, exact: true });
     await popup.waitFor();
     assert.equal(await popup.getAttribute('aria-modal'), 'true');

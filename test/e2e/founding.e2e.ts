@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openGame, storedValue, waitForStored } from './support/browser';
 import { savedFarmState } from './support/fixtures';
+import { openFarmEntry } from './support/home';
 
 const KEY = 'kl-farm-snack-state-v5';
 const NOON = new Date(2026, 0, 15, 12, 0, 0);
@@ -20,7 +21,7 @@ async function pick(page: Page, dropdown: string, value: string) {
 }
 
 async function openPortfolio(page: Page) {
-  await page.getByTestId('home-portfolio').click();
+  await openFarmEntry(page, 'portfolio');
   const dialog = page.getByRole('dialog', { name: PORTFOLIO });
   await dialog.waitFor();
   return dialog;

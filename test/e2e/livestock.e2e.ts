@@ -40,7 +40,8 @@ describe('livestock in the browser', () => {
     const founded = await stored(page);
     const capital = founded.wallet;
 
-    await page.getByTestId('home-livestock').click();
+    // On a livestock farm the today card opens the herd.
+    await page.getByTestId('home-today:header').click();
     const popup = page.getByRole('dialog', { name: '🐄 Stoka', exact: true });
     await popup.waitFor();
     assert.equal(await popup.getByTestId('livestock-type:value').textContent(), '🐄 Govedarstvo');

@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openGame } from './support/browser';
 import { savedFarmState } from './support/fixtures';
+import { openFarmEntry } from './support/home';
 
 const KEY = 'kl-farm-snack-state-v5';
 const NOON = new Date(2026, 0, 15, 12, 0, 0);
@@ -59,7 +60,7 @@ describe('the farm rank in the browser', () => {
     await popup.getByTestId('rank-popup:close').click();
     await popup.waitFor({ state: 'detached' });
 
-    await page.getByTestId('home-portfolio').click();
+    await openFarmEntry(page, 'portfolio');
     const portfolio = page.getByRole('dialog', { name: '🏘️ Moja gospodarstva', exact: true });
     await portfolio.waitFor();
     assert.equal(await portfolio.getByTestId('portfolio-row-F-2-1').textContent(), 'Drugo poljeOPG · 3,0 ha · ★10 🪙52.310 🪙');

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openGame, storedValue, waitForStored } from './support/browser';
+import { openFarmEntry } from './support/home';
 
 const KEY = 'kl-farm-snack-state-v5';
 const NOON = new Date(2026, 0, 15, 12, 0, 0);
@@ -44,7 +45,7 @@ describe('specializations in the browser', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.getByTestId('screen-home').waitFor();
-    await page.getByTestId('home-specialization').click();
+    await openFarmEntry(page, 'specialization');
     const popup = page.getByRole('dialog', { name: TITLE, exact: true });
     await popup.waitFor();
 
@@ -85,7 +86,7 @@ describe('specializations in the browser', () => {
     // The farm list names the direction by the catalogue.
     await popup.getByTestId('specialization:close').click();
     await popup.waitFor({ state: 'detached' });
-    await page.getByTestId('home-portfolio').click();
+    await openFarmEntry(page, 'portfolio');
     await page.getByTestId('portfolio-active').getByText('🌾 Velika ratarska proizvodnja · L3', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
     await context.close();

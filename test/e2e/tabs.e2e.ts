@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openAnotherTab, openGame, storedValue, waitForStored } from './support/browser';
 import { savedFarmState } from './support/fixtures';
+import { openFarmEntry } from './support/home';
 
 const KEY = 'kl-farm-snack-state-v5';
 const OTHER_TAB = 'Igra je otvorena u drugoj kartici.';
@@ -12,7 +13,8 @@ const OTHER_TAB = 'Igra je otvorena u drugoj kartici.';
 const SOWING_DAY = new Date(2026, 0, 6, 12, 0, 0);
 
 function savedFarm() {
-  const state = savedFarmState();
+  // Level 2: the farm card offers the farm list, where the farm is renamed.
+  const state = savedFarmState({ level: 2 });
   const farm = { ...state.farms[0], disasterSystem: { nextCheckAt: Math.floor(new Date(2030, 0, 1).getTime() / 1000) } };
   return JSON.stringify({ ...state, farms: [farm] });
 }
@@ -43,7 +45,7 @@ async function startOats(page: Page) {
 }
 
 async function rename(page: Page, name: string) {
-  await page.getByTestId('home-portfolio').click();
+  await openFarmEntry(page, 'portfolio');
   await page.getByTestId('rename-field').fill(name);
   await page.getByTestId('rename-save').click();
 }
