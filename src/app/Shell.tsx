@@ -4,21 +4,29 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getUiProgression, runPeriodicSimulation, type ActionRule, type GameState, type KeyValueStore } from '../core';
+import { activitiesBetween } from '../core/activity';
 import { showAlert } from '../ui/alert';
+import { AwaySheet } from '../ui/away/AwaySheet';
+import { GainBanner } from '../ui/banner/GainBanner';
 import { ClockContext, createClockStore } from '../ui/clock';
 import { StartScreen } from '../ui/screens/StartScreen';
 import { PriceTicker } from '../ui/ticker/PriceTicker';
+import type { ReminderSwitch } from '../ui/screens/screenProps';
 import { deviceRandom, readDeviceClock } from './clock';
 import { Header } from './Header';
 import { LoadingScreen } from './LoadingScreen';
 import { LoadFailedScreen, OtherTabScreen } from './PauseScreens';
+import { REMINDERS_AVAILABLE } from './reminders/reminderSync';
+import { useReminders } from './reminders/useReminders';
 import { ScreenRouter } from './ScreenRouter';
 import { saveFilePlatform } from './saveFiles/platform';
 import type { SaveFilePlatform } from './saveFiles/platform.types';
 import { createSavedGames } from './saveFiles/savedGames';
 import { SOLE_INSTANCE, type TabLock } from './tabLock';
 import { TabBar } from './TabBar';
+import { useGainBanner } from './useGainBanner';
 import { useGameState } from './useGameState';
+import { useDeviceSettings } from './useLastOpen';
 import { useNavigation } from './useNavigation';
 
 /**
@@ -90,6 +98,17 @@ export function Shell({
     [runRule],
   );
 
+  // Beside the game record: when the game was last open here, and the reminders' switch.
+  const device = useDeviceSettings(writer, loaded, clock);
+  const remindersOn = device.settings?.remindersOn ?? null;
+  useReminders(state, remindersOn, clock);
+  const { setRemindersOn } = device;
+  const reminders = useMemo<ReminderSwitch | null>(
+    () => (REMINDERS_AVAILABLE && remindersOn !== null ? { on: remindersOn, setOn: setRemindersOn } : null),
+    [remindersOn, setRemindersOn],
+  );
+  const gain = useGainBanner(state, clock);
+
   const progression = useMemo(() => getUiProgression(state), [state]);
   const { tab, intent, navigateToAction, consumeNavigation, selectTab, goHome } = useNavigation(
     state.started === true,
@@ -140,6 +159,7 @@ export function Shell({
               reset={resetGame}
               goHome={goHome}
               saves={saves}
+              reminders={reminders}
             />
           ) : (
             <StartScreen
@@ -152,6 +172,10 @@ export function Shell({
           )}
         </View>
         {state.started === true ? <TabBar visibleTabs={progression.visibleTabs} current={tab} onSelect={selectTab} /> : null}
+        {state.started === true && device.away ? (
+          <AwaySheet groups={activitiesBetween(state.history, device.away.since, device.away.until)} onClose={device.dismissAway} />
+        ) : null}
+        {gain ? <GainBanner key={gain.until} lines={gain.lines} until={gain.until} /> : null}
       </SafeAreaView>
     </ClockContext.Provider>
   );

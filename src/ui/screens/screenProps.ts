@@ -7,6 +7,12 @@ export type StateUpdate = GameState | ((latest: GameState) => GameState);
 /** Runs a player action; the shell shows a refusal as the alert, the screen may follow up on the result. */
 export type Act = (rule: ActionRule<GameState>) => Decision<GameState>;
 
+/** The phone's reminders: on or off. Absent where the device has none (the browser). */
+export interface ReminderSwitch {
+  on: boolean;
+  setOn: (on: boolean) => void;
+}
+
 /** What the shell hands every tab screen. Screens keep selection and popup state only. */
 export interface ScreenProps {
   state: GameState;
@@ -23,4 +29,5 @@ export interface ScreenProps {
   goHome?: () => void;
   /** Copies, export and import of the saved game; absent where a screen is drawn without the shell. */
   saves?: SavedGames;
+  reminders?: ReminderSwitch | null;
 }

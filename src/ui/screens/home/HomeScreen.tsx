@@ -17,6 +17,7 @@ import { NotificationsCard } from './notifications/NotificationsCard';
 import { NotificationsPopup } from './notifications/NotificationsPopup';
 import { PortfolioPopup } from './portfolio/PortfolioPopup';
 import { RankPopup } from './rank/RankPopup';
+import { ReminderToggle } from './ReminderToggle';
 import { useActiveRank } from './rank/useActiveRank';
 import { SpecializationPopup } from './specialization/SpecializationPopup';
 import { useSpecializationChoice } from './specialization/useSpecializationChoice';
@@ -25,7 +26,7 @@ import { TodayCard } from './TodayCard';
 import { useHomePopups } from './useHomePopups';
 import { VaruHeader } from './VaruHeader';
 
-export function HomeScreen({ state, act, clock, goHome, navigateToAction }: ScreenProps) {
+export function HomeScreen({ state, act, clock, goHome, navigateToAction, reminders }: ScreenProps) {
   const popups = useHomePopups();
   const livestock = useLivestockChoice();
   const specialization = useSpecializationChoice();
@@ -69,6 +70,7 @@ export function HomeScreen({ state, act, clock, goHome, navigateToAction }: Scre
       <NotificationsCard state={state} onOpen={popups.showNotifications} />
       <TodayCard state={state} progression={progression} energy={energy} processes={processes} onOpen={openToday} />
       {progression.varuCardUnlocked ? <FarmCard state={state} progression={progression} rank={rank} onOpen={openFarm} /> : null}
+      {reminders ? <ReminderToggle reminders={reminders} /> : null}
 
       <NotificationsPopup
         visible={popups.open === 'notifications'}
