@@ -100,4 +100,34 @@ describe('the home tab in the browser', () => {
     ]);
     await context.close();
   });
+
+  it('tells what happened while the game was closed for two hours, once', async () => {
+    const nowS = Math.floor(DAY.getTime() / 1000);
+    const saved = JSON.parse(FARM);
+    saved.farms[0].upgrades = {
+      activeByGroup: { objects: { kind: 'storage', group: 'objects', toLevel: 2, durationSeconds: 60, startedAt: nowS - 3600, readyAt: nowS - 3540 } },
+      queue: [],
+    };
+    // The log's one older entry was there before the game was closed.
+    saved.history = [{ text: 'Parcela 1: odabrana kultura Ječam.', at: DAY.getTime() - 3 * 3_600_000 }];
+    const { context, page } = await openGame(browser, {
+      time: DAY,
+      storage: { [KEY]: JSON.stringify(saved), 'kl-farm-snack-last-open': String(DAY.getTime() - 2 * 3_600_000) },
+    });
+    const sheet = page.getByRole('dialog', { name: 'Dok te nije bilo', exact: true });
+    await sheet.waitFor();
+    assert.equal(
+      await sheet.getByTestId('away-development').textContent(),
+      '⬆️ Razvoj126. 01. 12:00Zlatno polje: Osnovno skladište završena razina 2.',
+    );
+    // Entries from before the time away are not repeated.
+    assert.equal(await sheet.getByTestId('away-production').count(), 0);
+    await sheet.getByRole('button', { name: 'U redu', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.reload();
+    await page.getByTestId('screen-home').waitFor();
+    await page.clock.runFor(2000);
+    assert.equal(await page.getByRole('dialog').count(), 0);
+    await context.close();
+  });
 });
