@@ -3,8 +3,9 @@
 // task accounting (CDP Performance.getMetrics, in thread time) is read before and after a fixed
 // run of ticks, and the same run with the clock held (no tick fires) is subtracted, so the
 // driver's own calls and the idle page do not count.
-import type { CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
+import type { GameState } from '../src/core/ground/types/state';
 import { serializeGame } from '../src/core/state/persistence';
 import { launchBrowser, openGame } from '../test/e2e/support/browser';
 import { choose, KEY } from '../test/e2e/support/parcels';
@@ -58,24 +59,45 @@ const report = (label: string, { task, script, style, layout }: Figures, target:
       `script ${script.toFixed(2)}, style ${style.toFixed(2)}, layout ${layout.toFixed(2)})`,
   );
 
+/** The game on `state` at phone size, its clock held still after the first draw, with thread-time metrics on. */
+async function openPaused(browser: Browser, url: string, state: GameState) {
+  const { context, page } = await openGame(browser, { time: new Date(FIXTURE_NOW), storage: { [KEY]: serializeGame(state) }, open: false });
+  await page.setViewportSize(VIEWPORT);
+  await page.goto(url);
+  await page.getByTestId('screen-home').waitFor();
+  // From here on the clock moves only when the benchmark moves it.
+  await page.clock.pauseAt(FIXTURE_NOW + 5000);
+  const cdp = await context.newCDPSession(page);
+  // Thread time: what the main thread spent, not how long a busy machine kept it waiting.
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+  return { context, page, cdp };
+}
+
+/** The late-game save with a milling batch running: the home tab's cards then follow the seconds. */
+function millingState(): GameState {
+  const state = lateGameState();
+  const start = Math.floor(FIXTURE_NOW / 1000);
+  const active = { recipeId: 'wheat_flour', inputItemId: 'wheat::mercantile', batches: 5, outputQty: 3.9, inputCostBasis: null, processingCost: 275, startedAt: start, readyAt: start + 600 };
+  // Loading takes the active farm from the farm list: the job goes into its snapshot too.
+  const farms = state.farms.map((farm) => (farm.id === state.activeVaruId ? { ...farm, processing: { active } } : farm));
+  return { ...state, farms, processing: { active } };
+}
+
 async function main() {
   const { server, url } = await startStaticServer('dist');
   process.env.E2E_BASE_URL = url;
   const browser = await launchBrowser();
   try {
     const state = lateGameState();
-    const { context, page } = await openGame(browser, { time: new Date(FIXTURE_NOW), storage: { [KEY]: serializeGame(state) }, open: false });
-    await page.setViewportSize(VIEWPORT);
-    await page.goto(url);
-    await page.getByTestId('screen-home').waitFor();
-    // From here on the clock moves only when the benchmark moves it.
-    await page.clock.pauseAt(FIXTURE_NOW + 5000);
-    const cdp = await context.newCDPSession(page);
-    // Thread time: what the main thread spent, not how long a busy machine kept it waiting.
-    await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+    const home = await openPaused(browser, url, state);
+    report('tick on the home tab', await perTick(home.page, home.cdp), 2);
+    await home.context.close();
 
-    report('tick on the home tab', await perTick(page, cdp), 2);
+    const milling = await openPaused(browser, url, millingState());
+    report('tick on the home tab, a batch running', await perTick(milling.page, milling.cdp), 2);
+    await milling.context.close();
 
+    const { context, page, cdp } = await openPaused(browser, url, state);
     await page.getByTestId('tab-land').click();
     await page.getByTestId('parcels-launcher').click();
     await page.getByTestId('parcels-popup').waitFor();

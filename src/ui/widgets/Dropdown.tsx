@@ -25,6 +25,8 @@ export type DropdownProps = {
   placeholder?: string;
   disabled?: boolean;
   showSelectedMeta?: boolean;
+  /** Told when the pick sheet opens and closes, for owners whose options follow the clock while it shows. */
+  onOpenChange?: (open: boolean) => void;
   // The field's id. Parts: `${testID}:value`, `${testID}:meta`, the pick sheet `${testID}:sheet` (with the
   // sheet's own parts), its close mark `${testID}:close` and the options `${testID}:option:${value}`.
   testID?: string;
@@ -41,9 +43,14 @@ export function Dropdown({
   placeholder = DROPDOWN_PLACEHOLDER,
   disabled = false,
   showSelectedMeta = false,
+  onOpenChange,
   testID,
 }: DropdownProps) {
-  const [open, setOpen] = useState(false);
+  const [open, setOpenState] = useState(false);
+  const setOpen = (next: boolean) => {
+    setOpenState(next);
+    onOpenChange?.(next);
+  };
   const selected = options.find((option) => option.value === value);
   const shown = selected?.label ? selected.label : placeholder;
   const sheetTitle = label || SHEET_TITLE_FALLBACK;

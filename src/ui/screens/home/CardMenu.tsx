@@ -4,12 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import type { MenuEntry } from '../../../core/home';
 import { Dropdown } from '../../widgets';
 
-type Props = { value: string; entries: MenuEntry[]; onChoose: (value: string) => void; testID: string };
+type Props = {
+  value: string;
+  entries: MenuEntry[];
+  onChoose: (value: string) => void;
+  onOpenChange?: (open: boolean) => void;
+  testID: string;
+};
 
-export function CardMenu({ value, entries, onChoose, testID }: Props) {
+export function CardMenu({ value, entries, onChoose, onOpenChange, testID }: Props) {
   return (
     <View style={styles.wide}>
-      <Dropdown value={value} options={entries} onChange={onChoose} showSelectedMeta testID={testID} />
+      <Dropdown value={value} options={entries} onChange={onChoose} onOpenChange={onOpenChange} showSelectedMeta testID={testID} />
     </View>
   );
 }

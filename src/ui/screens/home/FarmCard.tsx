@@ -1,5 +1,5 @@
 // "Gospodarstvo": land and capacity, the rank, and the entries to the farm's own popups.
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { getWorldCalendar } from '../../../calendar/calendar';
 import type { GameState } from '../../../core/ground';
@@ -8,8 +8,7 @@ import type { UiProgression } from '../../../core/progression';
 import type { VaruRank } from '../../../development/varuRank';
 import { marketDayMoment } from '../../../market/priceSeries';
 import { useClockValue } from '../../clock';
-import { DashboardCard } from '../../widgets';
-import { CardMenu } from './CardMenu';
+import { MenuCard } from './MenuCard';
 
 type Props = {
   state: GameState;
@@ -25,18 +24,18 @@ export function FarmCard({ state, progression, rank, onOpen }: Props) {
   const several = progression.multipleFarmsUnlocked;
   const portfolio = useMemo(() => (several ? portfolioTotal(state, getWorldCalendar(day), day) : null), [several, state, day]);
   const card = farmCard({ state, progression, rank, portfolio });
+  const press = useCallback(() => onOpen('capacity'), [onOpen]);
   return (
-    <DashboardCard
+    <MenuCard
       icon="🏡"
       title="Gospodarstvo"
-      summary={card.summary}
-      badge={card.badge}
+      figures={card}
       badgeTone="gold"
       tone="earth"
-      onPress={() => onOpen('capacity')}
+      value="capacity"
+      onPress={press}
+      onChoose={onOpen}
       testID="home-farm"
-    >
-      <CardMenu value="capacity" entries={card.menu} onChoose={onOpen} testID="home-farm-menu" />
-    </DashboardCard>
+    />
   );
 }

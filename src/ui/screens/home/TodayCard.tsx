@@ -1,13 +1,14 @@
 // "Danas na gospodarstvu": parcels, herd and works, with a menu of the farm's running parts.
+import { useCallback, useState } from 'react';
+
 import { getWorldCalendar } from '../../../calendar/calendar';
 import { nowSeconds, type GameState } from '../../../core/ground';
 import { todayCard, type ActiveProcess } from '../../../core/home';
 import type { UiProgression } from '../../../core/progression';
 import type { AdvancedEnergyProfile } from '../../../development/energy';
 import { processingProgress } from '../../../market/processingJob';
-import { useClockValue, useDayStart } from '../../clock';
-import { DashboardCard } from '../../widgets';
-import { CardMenu } from './CardMenu';
+import { useClock, useClockValue, useDayStart } from '../../clock';
+import { MenuCard } from './MenuCard';
 import { useWorkStatuses } from './useWorkStatuses';
 
 type Props = {
@@ -19,13 +20,15 @@ type Props = {
   onOpen: (key: string) => void;
 };
 
-// The running batch's progress in the menu moves each second; an idle farm's card redraws by the day.
+// The running batch's progress shows in the open menu only: the card follows the seconds while it is open.
 const secondWhile = (running: boolean) => (now: number) => (running ? nowSeconds(now) : 0);
 
 export function TodayCard({ state, progression, energy, processes, onOpen }: Props) {
   const day = useDayStart();
+  const [menuOpen, setMenuOpen] = useState(false);
   const job = progression.processingUnlocked ? state.processing?.active ?? null : null;
-  const second = useClockValue(secondWhile(job !== null));
+  const second = useClockValue(secondWhile(job !== null && menuOpen));
+  const clock = useClock();
   const workStatuses = useWorkStatuses(state);
   const card = todayCard({
     state,
@@ -34,19 +37,22 @@ export function TodayCard({ state, progression, energy, processes, onOpen }: Pro
     workStatuses,
     processes,
     energy,
-    processing: job ? processingProgress(job, second * 1000) : null,
+    // A closed menu reads the moment of its last draw: nothing shows it until the menu opens.
+    processing: job ? processingProgress(job, menuOpen ? second * 1000 : clock.now()) : null,
   });
+  const { selected } = card;
+  const press = useCallback(() => onOpen(selected), [onOpen, selected]);
   return (
-    <DashboardCard
+    <MenuCard
       icon="🌱"
       title="Danas na gospodarstvu"
-      summary={card.summary}
-      badge={card.badge}
+      figures={card}
       tone="green"
-      onPress={() => onOpen(card.selected)}
+      value={card.selected}
+      onPress={press}
+      onChoose={onOpen}
+      onMenuOpen={setMenuOpen}
       testID="home-today"
-    >
-      <CardMenu value={card.selected} entries={card.menu} onChoose={onOpen} testID="home-today-menu" />
-    </DashboardCard>
+    />
   );
 }

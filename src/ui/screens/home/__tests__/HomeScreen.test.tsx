@@ -1,9 +1,9 @@
-import { render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { farmState, januaryNoon, parcel } from '../../../../crops/__tests__/fixtures/gameState.fixture';
 import { actionRunner } from '../../../../../test/support/screenHarness';
 import type { GameState, NavigationRequest } from '../../../../core';
-import { ClockContext, fixedClock } from '../../../clock';
+import { ClockContext, createClockStore, fixedClock, type GameClock } from '../../../clock';
 import { DASHBOARD_RED } from '../../../theme';
 import type { ScreenProps } from '../../screenProps';
 import { HomeScreen } from '../HomeScreen';
@@ -11,20 +11,20 @@ import { HomeScreen } from '../HomeScreen';
 const NOW = januaryNoon(24);
 const NOW_S = Math.floor(NOW / 1000);
 
-function renderHome(state: GameState, now = NOW) {
+function renderHome(state: GameState, now = NOW, clock: GameClock = fixedClock(now)) {
   const requests: NavigationRequest[] = [];
   const props: ScreenProps = {
     state,
     update: () => undefined,
     act: actionRunner(state, now).act,
-    clock: fixedClock(now),
+    clock,
     intent: null,
     consumeNavigation: () => undefined,
     navigateToAction: (request) => requests.push(request),
     reset: async () => true,
   };
   render(
-    <ClockContext.Provider value={fixedClock(now)}>
+    <ClockContext.Provider value={clock}>
       <HomeScreen {...props} />
     </ClockContext.Provider>,
   );
@@ -123,6 +123,20 @@ describe('running processes and the details', () => {
     await user.press(screen.getByTestId('home-farm:header'));
     expect(within(screen.getByTestId('home-detail')).getByText('🚜 Kapacitet gospodarstva')).toBeOnTheScreen();
     expect(screen.getByTestId('detail-upgrade-objects')).toHaveTextContent(/^Osnovno skladište5 min 0s/);
+  });
+
+  it('follows a running batch in the open menu, second by second', async () => {
+    let moment = NOW;
+    const clock = createClockStore(() => moment);
+    const active = { recipeId: 'wheat_flour', inputItemId: 'wheat::mercantile', batches: 1, outputQty: 0.78, inputCostBasis: null, processingCost: 55, startedAt: NOW_S, readyAt: NOW_S + 100 };
+    const { user } = renderHome(developedFarm({ processing: { active } }), NOW, clock);
+    await user.press(screen.getByTestId('home-today-menu'));
+    expect(screen.getByTestId('home-today-menu:option:processingQuick')).toHaveTextContent('🏭 Prerada0% · 1 min 40s');
+    moment = NOW + 10_000;
+    act(() => {
+      clock.read();
+    });
+    expect(screen.getByTestId('home-today-menu:option:processingQuick')).toHaveTextContent('🏭 Prerada10% · 1 min 30s');
   });
 
   it('opens the specialization popup from a running level-up', async () => {

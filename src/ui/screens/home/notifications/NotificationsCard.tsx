@@ -1,25 +1,29 @@
 // The dashboard card of the current notifications, with a menu of their categories.
+import { useCallback } from 'react';
+
 import type { GameState } from '../../../../core/ground';
 import { notificationsCard } from '../../../../core/home';
 import type { NotificationFilter } from '../../../../core/notifications';
-import { DashboardCard } from '../../../widgets';
-import { CardMenu } from '../CardMenu';
+import { MenuCard } from '../MenuCard';
 import { useHomeNotifications } from './useHomeNotifications';
 
-export function NotificationsCard({ state, onOpen }: { state: GameState; onOpen: (filter: NotificationFilter) => void }) {
+type Props = { state: GameState; onOpen: (filter: NotificationFilter) => void };
+
+export function NotificationsCard({ state, onOpen }: Props) {
   const card = notificationsCard(useHomeNotifications(state));
+  const showCurrent = useCallback(() => onOpen('current'), [onOpen]);
+  const choose = useCallback((value: string) => onOpen(value as NotificationFilter), [onOpen]);
   return (
-    <DashboardCard
+    <MenuCard
       icon="🔔"
       title="Obavijesti"
-      summary={card.summary}
-      badge={card.badge}
+      figures={card}
       badgeTone={card.urgent ? 'danger' : 'green'}
       tone={card.urgent ? 'red' : 'gold'}
-      onPress={() => onOpen('current')}
+      value="current"
+      onPress={showCurrent}
+      onChoose={choose}
       testID="home-notifications"
-    >
-      <CardMenu value="current" entries={card.menu} onChoose={(value) => onOpen(value as NotificationFilter)} testID="home-notifications-menu" />
-    </DashboardCard>
+    />
   );
 }
