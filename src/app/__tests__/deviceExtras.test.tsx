@@ -77,7 +77,7 @@ describe('what happened while the game was closed', () => {
   });
 });
 
-describe('reminders from the home screen', () => {
+describe('reminders from the settings', () => {
   it('schedules the running job’s reminder and clears it when the player switches reminders off', async () => {
     const notifications = jest.requireMock('expo-notifications') as { scheduled: { identifier?: string }[] };
     const running = farmWithFinishedUpgrade.replace(`"readyAt":${NOW_S - 7140}`, `"readyAt":${NOW_S + 600}`);
@@ -85,9 +85,12 @@ describe('reminders from the home screen', () => {
     render(<Shell store={store} tickMs={60_000} readClock={() => NOW} />);
     await act(async () => {});
     expect(notifications.scheduled.map((request) => request.identifier)).toEqual(['upgrade-objects-storage-2']);
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('tab-plus'));
+    await user.press(screen.getByTestId('plus-settings'));
     const toggle = screen.getByRole('switch', { name: '📲 Podsjetnici na mobitelu' });
     expect(toggle).toBeChecked();
-    await userEvent.setup().press(toggle);
+    await user.press(toggle);
     await act(async () => {});
     expect(notifications.scheduled).toEqual([]);
     expect(data.get(REMINDERS_KEY)).toBe('off');

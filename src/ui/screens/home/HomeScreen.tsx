@@ -17,7 +17,6 @@ import { NotificationsCard } from './notifications/NotificationsCard';
 import { NotificationsPopup } from './notifications/NotificationsPopup';
 import { PortfolioPopup } from './portfolio/PortfolioPopup';
 import { RankPopup } from './rank/RankPopup';
-import { ReminderToggle } from './ReminderToggle';
 import { useActiveRank } from './rank/useActiveRank';
 import { SpecializationPopup } from './specialization/SpecializationPopup';
 import { useSpecializationChoice } from './specialization/useSpecializationChoice';
@@ -26,7 +25,7 @@ import { TodayCard } from './TodayCard';
 import { useHomePopups } from './useHomePopups';
 import { VaruHeader } from './VaruHeader';
 
-export function HomeScreen({ state, act, clock, goHome, navigateToAction, reminders }: ScreenProps) {
+export function HomeScreen({ state, act, clock, goHome, navigateToAction }: ScreenProps) {
   const popups = useHomePopups();
   const livestock = useLivestockChoice();
   const specialization = useSpecializationChoice();
@@ -70,7 +69,6 @@ export function HomeScreen({ state, act, clock, goHome, navigateToAction, remind
       <NotificationsCard state={state} onOpen={popups.showNotifications} />
       <TodayCard state={state} progression={progression} energy={energy} processes={processes} onOpen={openToday} />
       {progression.varuCardUnlocked ? <FarmCard state={state} progression={progression} rank={rank} onOpen={openFarm} /> : null}
-      {reminders ? <ReminderToggle reminders={reminders} /> : null}
 
       <NotificationsPopup
         visible={popups.open === 'notifications'}

@@ -30,7 +30,7 @@ import { SystemSections } from './SystemSections';
 
 type OpenPopup = 'help' | 'gift' | 'fund' | 'inventory' | 'reports' | 'online' | 'settings' | null;
 
-export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset, saves }: ScreenProps) {
+export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset, saves, reminders }: ScreenProps) {
   const progression = getUiProgression(state);
   const [popup, setPopup] = useState<OpenPopup>(null);
   const [fundView, setFundView] = useState<FundViewKey>('current');
@@ -147,7 +147,7 @@ export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset
           onClose={close}
         />
       ) : null}
-      <SettingsPopup visible={popup === 'settings'} onClose={close} reset={reset} saves={saves} />
+      <SettingsPopup visible={popup === 'settings'} onClose={close} reset={reset} saves={saves} reminders={reminders} />
     </ScrollView>
   );
 }

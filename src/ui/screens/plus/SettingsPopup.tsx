@@ -1,10 +1,13 @@
-// Local data: the reset of all progress (its copies stay), leaving the app, and the saved game's copies.
+// The phone's reminders, and local data: the reset of all progress (its copies stay), leaving the app, and the
+// saved game's copies.
 import { BackHandler, Platform } from 'react-native';
 
 import { showAlert } from '../../alert';
 import { Button, Popup } from '../../widgets';
 import type { SavedGames } from '../savedGames';
+import type { ReminderSwitch } from '../screenProps';
 import { Heading, Say } from './parts';
+import { ReminderToggle } from './ReminderToggle';
 import { SavedGamesPanel } from './SavedGamesPanel';
 
 const RESET_FAILED = ['Brisanje nije uspjelo', 'Spremljena igra nije obrisana i ostaje kakva jest. Pokušaj ponovno.'] as const;
@@ -14,9 +17,11 @@ export interface SettingsPopupProps {
   onClose: () => void;
   reset: () => Promise<boolean>;
   saves?: SavedGames;
+  /** The phone's reminders; absent where the device has none. */
+  reminders?: ReminderSwitch | null;
 }
 
-export function SettingsPopup({ visible, onClose, reset, saves }: SettingsPopupProps) {
+export function SettingsPopup({ visible, onClose, reset, saves, reminders }: SettingsPopupProps) {
   const runReset = async () => {
     if (!(await reset())) showAlert(...RESET_FAILED);
   };
@@ -41,6 +46,7 @@ export function SettingsPopup({ visible, onClose, reset, saves }: SettingsPopupP
   };
   return (
     <Popup visible={visible} title="⚙️ Postavke" onClose={onClose} testID="settings-popup">
+      {reminders ? <ReminderToggle reminders={reminders} /> : null}
       <Button label="Obriši lokalni napredak" onPress={confirmReset} testID="settings-reset" />
       {saves ? <Say tone="muted">Sigurnosne kopije ostaju i nakon brisanja, pa se igra može vratiti.</Say> : null}
       {/* Only Android lets an app close itself. */}

@@ -16,7 +16,7 @@ export function ReminderToggle({ reminders }: { reminders: ReminderSwitch }) {
       accessibilityLabel={LABEL}
       aria-checked={on}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
-      testID="home-reminders"
+      testID="settings-reminders"
     >
       <View style={styles.texts}>
         <Text style={styles.label}>{LABEL}</Text>
