@@ -63,3 +63,15 @@ export { switchVaru } from './farms/switchVaru';
 export { parseTransferAmount, transferDukats } from './farms/transfer';
 export { renameActiveVaru } from './farms/rename';
 export { MAX_VARU_NAME_LENGTH, MIN_VARU_NAME_LENGTH, varuNameRefusal } from './farms/varuName';
+export type { ActivityCategory, ActivityCategoryDefinition, ActivityGroup, ActivityLogView } from './activity';
+export { ACTIVITY_CATEGORIES, activitiesBetween, activityCategory, activityCategoryDefinition, activityLogView } from './activity';
+export type { CalendarNotification, NotificationCategory, NotificationFilter, NotificationSource, NotificationView } from './notifications';
+export {
+  NOTIFICATION_FILTER_OPTIONS,
+  buildCalendarNotifications,
+  homeNotifications,
+  notificationRequest,
+  notificationsMoment,
+} from './notifications';
+export type { Reminder } from './reminders';
+export { planReminders } from './reminders';

@@ -1,4 +1,5 @@
 // Notifications of what the farm has agreed to: delivery contracts and kl fond tenders.
+import { contractDelivery } from '../../market/contractQueries';
 import { fundAuctionTimeLabel } from '../../plus/fundCatalogue';
 import { fundRewardLabel, fundTenderProgress } from '../../plus/fundProgress';
 import { openFundAuction, runningFundTenders } from '../../plus/fundTenders';
@@ -6,50 +7,31 @@ import { gameDaysLabel, formatDecimal } from '../ground/format';
 import { isRecord, toFiniteNumber } from '../ground/numbers';
 import { notification, type CalendarNotification, type NotificationContext } from './types';
 
-/** A contract counts as urgent from this many days left, whatever the calendar's urgent limit. */
-const CONTRACT_URGENT_DAYS = 3;
 /** A running tender is urgent in its last six hours. */
 const FUND_URGENT_SECONDS = 21600;
-const STOCK_TOLERANCE = 0.0001;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const quantity = (value: number): string => formatDecimal(value, 0, 2);
 
-/** Real days left to deliver: the rest of this month for a contract of this production year, else −1. */
-function contractDaysLeft(contract: Record<string, unknown>, { calendar }: NotificationContext): number {
-  return contract.cycleId === calendar.cycleId ? Math.max(0, calendar.realMonthDays - calendar.realDay) : -1;
-}
-
-export function contractNotifications(context: NotificationContext): CalendarNotification[] {
-  const { state } = context;
-  const active: unknown[] = Array.isArray(state.contracts?.active) ? state.contracts.active : [];
-  const list: CalendarNotification[] = [];
-  for (const contract of active) {
-    if (!isRecord(contract) || !text(contract.offerId)) continue;
-    const d = contractDaysLeft(contract, context);
-    const qty = toFiniteNumber(contract.qty, 0);
-    const held = toFiniteNumber(state.inventory?.[text(contract.itemId)], 0);
-    const ready = held + STOCK_TOLERANCE >= qty;
-    const urgent = ready || d <= CONTRACT_URGENT_DAYS;
-    const unit = text(contract.unit);
-    list.push(
-      notification({
-        id: `contract-${contract.offerId}`,
-        source: 'contract',
-        category: urgent ? 'urgent' : 'upcoming',
-        relevant: true,
-        priority: urgent ? 0 : 2,
-        sortValue: Math.max(0, d),
-        title: `📑 Ugovor · ${text(contract.itemIcon) || '📦'} ${text(contract.itemLabel)}`,
-        text: ready
-          ? `✅ Roba je spremna za isporuku · ${quantity(qty)} ${unit}.`
-          : `⏳ Nedostaje ${quantity(Math.max(0, qty - held))} ${unit} · rok za ${gameDaysLabel(Math.max(0, d))}.`,
-        action: 'contract',
-        contractId: text(contract.offerId),
-      }),
-    );
-  }
-  return list;
+export function contractNotifications({ state, calendar }: NotificationContext): CalendarNotification[] {
+  return (state.contracts?.active ?? []).map((contract) => {
+    // Ready to deliver, or three days or fewer left (a fixed 3, not the calendar's urgent limit).
+    const { ready, missing, daysRemaining: d, urgent } = contractDelivery(state, contract, calendar);
+    return notification({
+      id: `contract-${contract.offerId}`,
+      source: 'contract',
+      category: urgent ? 'urgent' : 'upcoming',
+      relevant: true,
+      priority: urgent ? 0 : 2,
+      sortValue: Math.max(0, d),
+      title: `📑 Ugovor · ${contract.itemIcon || '📦'} ${contract.itemLabel}`,
+      text: ready
+        ? `✅ Roba je spremna za isporuku · ${quantity(contract.qty)} ${contract.unit}.`
+        : `⏳ Nedostaje ${quantity(missing)} ${contract.unit} · rok za ${gameDaysLabel(Math.max(0, d))}.`,
+      action: 'contract',
+      contractId: contract.offerId,
+    });
+  });
 }
 
 export function fundTenderNotifications({ state, now, nowS }: NotificationContext): CalendarNotification[] {
