@@ -1,5 +1,5 @@
 // The detail popup's energy: demand and supply, the energy rank, the sources, the battery and the income.
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDecimal, formatWhole } from '../../../../core/ground';
 import type { AdvancedEnergyProfile } from '../../../../development/energy';
@@ -29,11 +29,12 @@ export function EnergyDetail({ energy }: { energy: AdvancedEnergyProfile }) {
       </View>
       {energy.sources.map((source) => (
         <View key={source.kind} style={HOME_STYLES.row}>
-          <Text style={HOME_STYLES.text}>{`${source.icon} ${source.label} · L${source.level}`}</Text>
+          <Text style={[HOME_STYLES.text, styles.label]}>{`${source.icon} ${source.label} · L${source.level}`}</Text>
           <Text style={HOME_STYLES.bold}>{kw(source.availableKw)}</Text>
         </View>
       ))}
-      <View style={HOME_STYLES.row}>
+      {/* The battery's two figures take a line of their own: side by side they break on a narrow phone. */}
+      <View>
         <Text style={HOME_STYLES.text}>{`🔋 Baterijski sustav · L${energy.batteryLevel}`}</Text>
         <Text style={HOME_STYLES.bold}>
           {`${formatWhole(energy.batteryCapacityKwh)} kWh · rezerva ${formatDecimal(energy.reserveHours, 1, 1)} h`}
@@ -50,3 +51,7 @@ export function EnergyDetail({ energy }: { energy: AdvancedEnergyProfile }) {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { flex: 1 },
+});
