@@ -4,13 +4,11 @@ import { fundAuctionTimeLabel } from '../../plus/fundCatalogue';
 import { fundRewardLabel, fundTenderProgress } from '../../plus/fundProgress';
 import { openFundAuction, runningFundTenders } from '../../plus/fundTenders';
 import { gameDaysLabel, formatDecimal } from '../ground/format';
-import { isRecord, toFiniteNumber } from '../ground/numbers';
 import { notification, type CalendarNotification, type NotificationContext } from './types';
 
 /** A running tender is urgent in its last six hours. */
 const FUND_URGENT_SECONDS = 21600;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const quantity = (value: number): string => formatDecimal(value, 0, 2);
 
 export function contractNotifications({ state, calendar }: NotificationContext): CalendarNotification[] {
