@@ -100,3 +100,17 @@ export { disasterProtectionReduction } from './disasters/protection';
 export type { DisasterRecord } from './disasters/strike';
 export { MAX_DISASTER_DAMAGE_PCT, damageProducingParcels, disasterRecord, rollDisasterSeverity } from './disasters/strike';
 export { disasterCheckDue, runDisasterCheck } from './disasters/check';
+export type { CycleDeclarations, DirectPaymentFigures } from './support/directPayment';
+export { calculateDirectPayment, directPaymentOfCycle } from './support/directPayment';
+export { collectDirectPayment } from './support/collectPayment';
+export { closeProductionYear, yearCloseDue } from './support/yearClose';
+export { buildAnnualReport } from './support/annualReport';
+export { normalizeAnnualReports, normalizeSupport } from './support/supportRecords';
+export type { DeclaredParcelRow, DirectPaymentSummary, SupportPaymentRow, SupportViewKey } from './support/supportView';
+export {
+  SUPPORT_VIEW_OPTIONS,
+  declaredParcelRows,
+  directPaymentLauncherSummary,
+  directPaymentSummary,
+  supportPaymentRows,
+} from './support/supportView';

@@ -1,5 +1,5 @@
 // Figures of the plus screen's read-only modules: the inventory list and the annual reports.
-import { formatDecimal, ha, money, toFiniteNumber, type GameState } from '../core/ground';
+import { formatDecimal, ha, money, toFiniteNumber, type AnnualReport, type GameState } from '../core/ground';
 import { getTotalStorageCapacity } from '../development/storage';
 import { EMPTY_STOCK_QTY } from '../market/inventoryMeta';
 import { inventoryTons } from '../market/inventoryStorage';
@@ -75,22 +75,21 @@ export interface AnnualReportCard {
   lines: string[];
 }
 
-type Report = Record<string, unknown>;
-const figure = (report: Report, field: string): number => toFiniteNumber(report[field], 0);
-const label = (report: Report, field: string, fallback = ''): string =>
-  typeof report[field] === 'string' ? (report[field] as string) : fallback;
+// Older saves and reports made in code may lack a figure or a text: a missing number reads as 0.
+const figure = (value: unknown): number => toFiniteNumber(value, 0);
+const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
 
-function reportCard(cycleId: string, report: Report): AnnualReportCard {
-  const profit = figure(report, 'salesProfit');
+function reportCard(cycleId: string, report: AnnualReport): AnnualReportCard {
+  const profit = figure(report.salesProfit);
   return {
     cycleId,
-    title: label(report, 'cycleLabel', cycleId),
-    badge: label(report, 'varuLabel'),
+    title: textOr(report.cycleLabel, cycleId),
+    badge: textOr(report.varuLabel, ''),
     lines: [
-      `Površina ${ha(figure(report, 'areaHa'))} · Poticaji ${money(figure(report, 'supportAmount'))}`,
-      `Stoka ${formatDecimal(figure(report, 'livestockCount'), 0, 0)} · Skladište ${formatDecimal(figure(report, 'inventoryItems'), 0, 0)} stavki · stanje ${money(figure(report, 'walletAfter'))}`,
-      `Ugovori ${formatDecimal(figure(report, 'contractsCompleted'), 0, 0)} · prihod ${money(figure(report, 'contractRevenue'))}`,
-      `Prodaje ${formatDecimal(figure(report, 'salesCount'), 0, 0)} · promet ${money(figure(report, 'salesRevenue'))} · rezultat ${profit >= 0 ? '+' : ''}${money(profit)}`,
+      `Površina ${ha(figure(report.areaHa))} · Poticaji ${money(figure(report.supportAmount))}`,
+      `Stoka ${formatDecimal(figure(report.livestockCount), 0, 0)} · Skladište ${formatDecimal(figure(report.inventoryItems), 0, 0)} stavki · stanje ${money(figure(report.walletAfter))}`,
+      `Ugovori ${formatDecimal(figure(report.contractsCompleted), 0, 0)} · prihod ${money(figure(report.contractRevenue))}`,
+      `Prodaje ${formatDecimal(figure(report.salesCount), 0, 0)} · promet ${money(figure(report.salesRevenue))} · rezultat ${profit >= 0 ? '+' : ''}${money(profit)}`,
     ],
   };
 }
@@ -98,6 +97,6 @@ function reportCard(cycleId: string, report: Report): AnnualReportCard {
 /** The stored annual reports, newest production year first. */
 export function annualReportCards(state: Pick<GameState, 'annualReports'>): AnnualReportCard[] {
   return Object.entries(state.annualReports ?? {})
-    .map(([key, report]) => reportCard(label(report, 'cycleId', key), report))
+    .map(([key, report]) => reportCard(textOr(report.cycleId, key), report))
     .sort((a, b) => (a.cycleId < b.cycleId ? 1 : a.cycleId > b.cycleId ? -1 : 0));
 }

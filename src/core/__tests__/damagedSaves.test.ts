@@ -201,6 +201,7 @@ const snapshot = fc.record(
     energy: fc.oneof(junk, fc.record({ lastAccruedAt: numberish, lifetimeIncome: numberish }, { requiredKeys: [] })),
     disasterSystem: fc.oneof(junk, fc.record({ nextCheckAt: numberish, lastCheckAt: numberish }, { requiredKeys: [] })),
     support: fc.oneof(junk, fc.record({ declarations: fc.dictionary(cycleId.map(String), fc.dictionary(id, fc.oneof(id, junk))), paidCycles: fc.dictionary(cycleId.map(String), fc.oneof(junk, fc.record({ amount: numberish, at: time }))) }, { requiredKeys: [] })),
+    annualReports: fc.oneof(junk, fc.dictionary(cycleId.map(String), fc.oneof(junk, fc.record({ cycleLabel: fc.oneof(fc.constant('2025/03'), junk), areaHa: numberish, supportAmount: numberish, createdAt: time }, { requiredKeys: [] })))),
     finance: fc.oneof(junk, fc.record({ sales: listOf(stamped, LIST_CAPS.financeSales) })),
     contracts: fc.oneof(junk, fc.record({ active: listOf(stamped, 2), history: listOf(stamped, LIST_CAPS.contractHistory) }, { requiredKeys: [] })),
     systemEconomy: fc.oneof(junk, fc.record({ serviceHistory: listOf(stamped, LIST_CAPS.serviceHistory), debts: listOf(fc.record({ remainingDue: numberish, amountDue: numberish }, { requiredKeys: [] }), LIST_CAPS.debts) }, { requiredKeys: [] })),

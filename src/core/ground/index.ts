@@ -37,6 +37,7 @@ export { HISTORY_CAP, addHistory, withHistory } from './history';
 export { TABS, createNavigationIntent, navigationIntentId, visibleTabOrHome } from './navigation';
 export type { NavigationIntent, NavigationRequest, NavigationTarget, TabKey } from './navigation';
 export type {
+  AnnualReport,
   ContractsState,
   DisasterSystemState,
   EnergyState,

@@ -1,6 +1,7 @@
 // The once-a-second pass that brings the active farm up to date with the clock.
 import { skipMissedWorkWindows } from '../../crops/missedWindows';
 import { disasterCheckDue, runDisasterCheck } from '../../crops/disasters/check';
+import { closeProductionYear, yearCloseDue } from '../../crops/support/yearClose';
 import { accrueEnergyIncome } from '../../development/energyAccrual';
 import { completeSpecializationUpgrade, specializationUpgradeDue } from '../../development/specializationUpgrade';
 import { completeUpgradeJobs, upgradeCompletionDue } from '../../development/upgradeJobs';
@@ -61,6 +62,7 @@ export const PERIODIC_EFFECTS: readonly PeriodicEffect[] = Object.freeze([
     update: (state, context) => syncActiveSnapshot(state, context.now),
   },
   onTick('spoilage', loadedAndStarted, (state, { now }) => applyInventorySpoilage(state, now)),
+  onTick('yearClose', (state, context) => hasActiveFarm(state, context) && yearCloseDue(state, context.now), (state, { now }) => closeProductionYear(state, now)),
   onTick('contractExpiry', (state, context) => loadedAndStarted(state, context) && contractExpiryDue(state, context.now), (state, { now }) => expireContracts(state, now)),
   onTick('missedWorkWindows', isStarted, (state, { now }) => skipMissedWorkWindows(state, now)),
   onTick('upgradeJobs', (state, { now }) => upgradeCompletionDue(state, now), (state, { now }) => completeUpgradeJobs(state, now)),

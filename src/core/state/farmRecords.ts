@@ -1,14 +1,7 @@
-// Loading of the farm's own small records: levels, energy, disaster timing and direct payments.
-// Records owned by a rule folder are normalised there.
-import { cycleStartTime } from '../../calendar/calendar';
+// Loading of the farm's own small records: levels, energy and disaster timing. Records owned by a rule
+// folder are normalised there.
 import { isRecord, toFiniteNumber, withStoredFields } from '../ground';
-import type {
-  DisasterSystemState,
-  EnergyState,
-  Levels,
-  SupportPayment,
-  SupportState,
-} from '../ground/types/state';
+import type { DisasterSystemState, EnergyState, Levels } from '../ground/types/state';
 import { DEFAULT_LEVELS } from './defaults';
 
 type Raw = Record<string, unknown>;
@@ -52,27 +45,5 @@ export function normalizeDisasterSystem(value: unknown): DisasterSystemState {
     nextCheckAt: finiteOrNull(stored.nextCheckAt),
     lastCheckAt: finiteOrNull(stored.lastCheckAt),
     lastEventAt: finiteOrNull(stored.lastEventAt),
-  });
-}
-
-function storedPayment(cycleId: string, raw: Raw): SupportPayment {
-  const automatic = raw.automatic === true ? { automatic: true } : {};
-  return withStoredFields(raw, {
-    amount: toFiniteNumber(raw.amount, 0),
-    at: toFiniteNumber(raw.at, cycleStartTime(cycleId) ?? 0),
-    ...automatic,
-  });
-}
-
-export function normalizeSupport(value: unknown): SupportState {
-  const stored = asRecord(value);
-  const declarations = Object.entries(recordMap(stored.declarations)).map(([cycleId, byParcel]) => [
-    cycleId,
-    Object.fromEntries(Object.entries(byParcel).filter((entry): entry is [string, string] => typeof entry[1] === 'string')),
-  ]);
-  const paidCycles = Object.entries(recordMap(stored.paidCycles)).map(([cycleId, paid]) => [cycleId, storedPayment(cycleId, paid)]);
-  return withStoredFields(stored, {
-    declarations: Object.fromEntries(declarations),
-    paidCycles: Object.fromEntries(paidCycles),
   });
 }

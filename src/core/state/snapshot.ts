@@ -1,6 +1,7 @@
 // One farm's snapshot: normalising it from any stored age, taking it from and laying it onto the state.
 import { getWorldCalendar } from '../../calendar/calendar';
 import { normalizeParcels } from '../../crops/production';
+import { normalizeAnnualReports, normalizeSupport } from '../../crops/support/supportRecords';
 import { normalizeLivestock } from '../../development/livestockState';
 import { normalizeSpecializationUpgrade } from '../../development/specializationUpgrade';
 import { normalizeUpgrades } from '../../development/upgradeState';
@@ -18,7 +19,6 @@ import {
   normalizeDisasterSystem,
   normalizeEnergy,
   normalizeLevels,
-  normalizeSupport,
   recordMap,
   text,
 } from './farmRecords';
@@ -75,7 +75,7 @@ export function normalizeVaruSnapshot(raw: unknown, index: number = 0, now: numb
     support: normalizeSupport(source.support),
     tender: source.tender ?? null,
     restrictedFunds: toFiniteNumber(source.restrictedFunds, 0),
-    annualReports: recordMap(source.annualReports),
+    annualReports: normalizeAnnualReports(source.annualReports),
     finance: normalizeFinance(source.finance, now),
     systemEconomy: normalizeSystemEconomy(source.systemEconomy),
     lastWorldCycleId: text(source.lastWorldCycleId) ?? getWorldCalendar(new Date(now)).cycleId,

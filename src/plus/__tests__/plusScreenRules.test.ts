@@ -1,4 +1,4 @@
-import type { VaruSnapshot } from '../../core/ground/types/state';
+import type { GameState, VaruSnapshot } from '../../core/ground/types/state';
 import { farmState, januaryNoon, parcel } from '../../crops/__tests__/fixtures/gameState.fixture';
 import {
   annualReportCards,
@@ -82,7 +82,7 @@ describe('the inventory and report modules', () => {
           cycleId: '2026-01', cycleLabel: '2026/01', varuLabel: 'SOPG', areaHa: 1, supportAmount: 230, livestockCount: 12,
           inventoryItems: 2, walletAfter: 51234, contractsCompleted: 1, contractRevenue: 900, salesCount: 4, salesRevenue: 4000, salesProfit: 350,
         },
-      },
+      } as unknown as GameState['annualReports'],
     });
     expect(cards.map((c) => [c.title, c.badge])).toEqual([['2026/01', 'SOPG'], ['2025/12', 'OPG']]);
     expect(cards[0].lines).toEqual([

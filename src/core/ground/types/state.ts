@@ -73,6 +73,28 @@ export interface SupportState {
   paidCycles: Record<string, SupportPayment>;
 }
 
+/** The record of one closed production year. Money in dukats, times in milliseconds since the epoch. */
+export interface AnnualReport {
+  cycleId: string;
+  /** The cycle written YYYY/MM. */
+  cycleLabel: string;
+  /** "OPG" or "SOPG"; empty without a farm. */
+  varuLabel: string;
+  areaHa: number;
+  /** What the year earned in direct payments: collected, or paid by the close. */
+  supportAmount: number;
+  livestockCount: number;
+  inventoryItems: number;
+  contractsCompleted: number;
+  contractRevenue: number;
+  salesCount: number;
+  salesRevenue: number;
+  salesCost: number;
+  salesProfit: number;
+  walletAfter: number;
+  createdAt: number;
+}
+
 export interface OnlineProfile {
   displayName: string;
   playerCode: string;
@@ -108,13 +130,14 @@ export interface VaruFields {
   fundHistory: FundHistoryEntry[];
   /** Won co-financing rewards, newest first. */
   fundRewards: FundReward[];
-  // The last disaster and the annual reports stay loose records until their rules settle their fields here.
+  // The last disaster stays a loose record until its rules settle its fields here.
   disaster: Record<string, unknown> | null;
   disasterSystem: DisasterSystemState;
   support: SupportState;
   tender: unknown;
   restrictedFunds: number;
-  annualReports: Record<string, Record<string, unknown>>;
+  /** Cycle id → the report written when that production year closed. */
+  annualReports: Record<string, AnnualReport>;
   finance: FinanceState;
   systemEconomy: SystemEconomy;
   lastWorldCycleId: string | null;

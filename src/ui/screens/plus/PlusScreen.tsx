@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getUiProgression, upsertActiveVaruSnapshot } from '../../../core';
+import { collectDirectPayment, directPaymentLauncherSummary, type SupportViewKey } from '../../../crops';
 import {
   dailyGiftClaimAlert,
   dailyGiftClaimable,
@@ -26,14 +27,16 @@ import { OnlinePopup } from './OnlinePopup';
 import { FundLauncher, FundPopup } from './fund';
 import { ReportsPopup } from './ReportsPopup';
 import { SettingsPopup } from './SettingsPopup';
+import { SupportPopup } from './support/SupportPopup';
 import { SystemSections } from './SystemSections';
 
-type OpenPopup = 'help' | 'gift' | 'fund' | 'inventory' | 'reports' | 'online' | 'settings' | null;
+type OpenPopup = 'help' | 'gift' | 'support' | 'fund' | 'inventory' | 'reports' | 'online' | 'settings' | null;
 
 export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset, saves, reminders }: ScreenProps) {
   const progression = getUiProgression(state);
   const [popup, setPopup] = useState<OpenPopup>(null);
   const [fundView, setFundView] = useState<FundViewKey>('current');
+  const [supportView, setSupportView] = useState<SupportViewKey>('summary');
   const close = () => setPopup(null);
 
   // Each request is obeyed once, known by its id; a tender request opens the fund on its current view.
@@ -90,8 +93,16 @@ export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset
         onPress={() => setPopup('gift')}
         testID="plus-gift"
       />
-      {/* Direct payments open their popup once their rules are in the game. */}
-      {progression.supportUnlocked ? <ModuleLauncher icon="🏦" title="Poticaji" tone="teal" disabled testID="plus-support" /> : null}
+      {progression.supportUnlocked ? (
+        <ModuleLauncher
+          icon="🏦"
+          title="Poticaji"
+          summary={directPaymentLauncherSummary(state, now)}
+          tone="teal"
+          onPress={() => setPopup('support')}
+          testID="plus-support"
+        />
+      ) : null}
       {progression.fundUnlocked ? (
         <FundLauncher state={state} onPress={() => setPopup('fund')} />
       ) : null}
@@ -132,6 +143,15 @@ export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset
         <GiftPopup visible view={dailyGiftPopupView(state, now)} onClaim={claim} onClose={close}>
           <SystemSections state={state} act={act} />
         </GiftPopup>
+      ) : null}
+      {popup === 'support' ? (
+        <SupportPopup
+          state={state}
+          view={supportView}
+          onView={setSupportView}
+          onCollect={() => act((latest, at) => collectDirectPayment(latest, at))}
+          onClose={close}
+        />
       ) : null}
       {popup === 'fund' ? <FundPopup state={state} act={act} view={fundView} onView={setFundView} onClose={close} /> : null}
       <InventoryPopup visible={popup === 'inventory'} state={state} onClose={close} />

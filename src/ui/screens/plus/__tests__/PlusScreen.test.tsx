@@ -3,6 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import type { GameState } from '../../../../core';
 import type { NavigationIntent } from '../../../../core/ground/navigation';
+import { normalizeAnnualReports } from '../../../../crops';
 import { farmState, januaryNoon, parcel } from '../../../../crops/__tests__/fixtures/gameState.fixture';
 import { actionRunner, withClock } from '../../../../../test/support/screenHarness';
 import { fixedClock } from '../../../clock';
@@ -59,7 +60,7 @@ describe('the plus tab', () => {
     ['a level-3 farm that has sold', { ...farmState({ varu: { level: 3 } }), ...sold }, ['plus-gift', 'plus-support', 'plus-fund', 'plus-inventory', 'plus-online', 'plus-settings']],
     [
       'a farm with an annual report',
-      { ...farmState({ parcels: [parcel('F-1-P1', 1)] }), annualReports: { '2025-12': { cycleId: '2025-12' } } },
+      { ...farmState({ parcels: [parcel('F-1-P1', 1)] }), annualReports: normalizeAnnualReports({ '2025-12': {} }) },
       ['plus-gift', 'plus-reports', 'plus-settings'],
     ],
   ])('shows the modules that %s has unlocked', (_name, state, shown) => {

@@ -1,0 +1,41 @@
+// The report of a closed production year: land, payments, herd, stock, contracts and sales of that year.
+import { toFiniteNumber, totalArea, type AnnualReport, type GameState } from '../../core/ground';
+import { EMPTY_STOCK_QTY } from '../../market/inventoryMeta';
+
+export type ReportSource = Pick<GameState, 'varu' | 'parcels' | 'livestock' | 'inventory' | 'contracts' | 'finance'>;
+
+export const cycleLabelOf = (cycleId: string): string => cycleId.replace('-', '/');
+
+const classLabel = (varu: GameState['varu']): string => (!varu ? '' : varu.type === 'SOPG' ? 'SOPG' : 'OPG');
+
+const sum = <T>(list: readonly T[], value: (entry: T) => number): number =>
+  list.reduce((total, entry) => total + toFiniteNumber(value(entry), 0), 0);
+
+/** The report as the close writes it: `supportAmount` is the year's payment, `walletAfter` the wallet once paid. */
+export function buildAnnualReport(
+  state: ReportSource,
+  cycleId: string,
+  payment: { supportAmount: number; walletAfter: number },
+  now: number,
+): AnnualReport {
+  const contracts = (state.contracts?.history ?? []).filter((c) => c.status === 'completed' && c.cycleId === cycleId);
+  const sales = (state.finance?.sales ?? []).filter((sale) => sale.cycleId === cycleId);
+  const tracked = sales.filter((sale) => sale.costBasis !== null && sale.costBasis !== undefined);
+  return {
+    cycleId,
+    cycleLabel: cycleLabelOf(cycleId),
+    varuLabel: classLabel(state.varu),
+    areaHa: totalArea(state.parcels ?? []),
+    supportAmount: payment.supportAmount,
+    livestockCount: sum(Object.values(state.livestock?.holdings ?? {}), (head) => head),
+    inventoryItems: Object.values(state.inventory ?? {}).filter((qty) => toFiniteNumber(qty, 0) > EMPTY_STOCK_QTY).length,
+    contractsCompleted: contracts.length,
+    contractRevenue: sum(contracts, (c) => c.total),
+    salesCount: sales.length,
+    salesRevenue: sum(sales, (sale) => sale.revenue),
+    salesCost: sum(tracked, (sale) => sale.costBasis ?? 0),
+    salesProfit: sum(tracked, (sale) => sale.profit ?? 0),
+    walletAfter: payment.walletAfter,
+    createdAt: now,
+  };
+}

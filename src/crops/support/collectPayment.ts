@@ -1,0 +1,22 @@
+// The player collects the production year's direct payment on the last real day of the month.
+import { getWorldCalendar } from '../../calendar/calendar';
+import { accept, money, refuse, withHistory, type Decision, type GameState, type SupportPayment } from '../../core/ground';
+import { cyclePayment, directPaymentOfCycle } from './directPayment';
+
+/** The support record with a payment noted for a cycle, so nothing pays that cycle again. */
+export function withPaidCycle(state: GameState, cycleId: string, payment: SupportPayment): GameState {
+  const support = state.support ?? { declarations: {}, paidCycles: {} };
+  return { ...state, support: { ...support, paidCycles: { ...(support.paidCycles ?? {}), [cycleId]: payment } } };
+}
+
+export function collectDirectPayment(state: GameState, now: number = Date.now()): Decision<GameState> {
+  const calendar = getWorldCalendar(now);
+  if (cyclePayment(state, calendar.cycleId)) return accept(state);
+  const { total } = directPaymentOfCycle(state, calendar.cycleId);
+  if (!(total > 0)) return accept(state);
+  if (calendar.realDay !== calendar.realMonthDays) {
+    return refuse(state, 'Isplata još nije dostupna', `Poticaji se zaključuju ${calendar.realMonthDays}. dana proizvodne godine.`);
+  }
+  const paid = withPaidCycle({ ...state, wallet: state.wallet + total }, calendar.cycleId, { amount: total, at: now });
+  return accept(withHistory(paid, `Poticaji: isplaćeno ${money(total)} za proizvodnu godinu ${calendar.cycleLabel}.`, now));
+}
