@@ -127,7 +127,10 @@ export function lateGameState(): GameState {
   return syncActiveSnapshot(taken, FIXTURE_NOW);
 }
 
-/** Two days after the fixture's moment: energy, a disaster check and three upgrades are due, stock has spoiled past expiry. */
+/**
+ * Two days after the fixture's moment: energy, a disaster check and three upgrades are due, stock has spoiled
+ * past expiry, and the farm was last in December, so the year close pays December and writes its report.
+ */
 export const BUSY_NOW = FIXTURE_NOW + 2 * 86400000;
 
 /** The late-game save with work for several effects at `BUSY_NOW`; idle parcels sit in a long-past season. */
@@ -148,5 +151,6 @@ export function busyGameState(): GameState {
     activeByGroup: { mechanization: job('equipment', 'mechanization', 6), objects: job('storage', 'objects', 6), land: job('landManagement', 'land', 5) },
     queue: [],
   };
-  return { ...state, inventoryMeta, parcels, upgrades };
+  const support = { ...state.support, declarations: { '2025-12': Object.fromEntries(parcels.map((parcel) => [parcel.id, parcel.production?.cropId ?? 'wheat'])) } };
+  return { ...state, inventoryMeta, parcels, upgrades, support, lastWorldCycleId: '2025-12' };
 }

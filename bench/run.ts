@@ -4,6 +4,7 @@ import { normalizeState } from '../src/core/state/normalize';
 import { runPeriodicSimulation } from '../src/core/simulation/periodic';
 import { buildCalendarNotifications } from '../src/core/notifications';
 import { getWorldCalendar } from '../src/calendar/calendar';
+import { closeProductionYear } from '../src/crops';
 import { varuRankOf } from '../src/development';
 import {
   contractsOverview,
@@ -44,11 +45,16 @@ console.log(`${'saved JSON size'.padEnd(40)} ${(Buffer.byteLength(text) / 1024).
 line('serialise the whole state', median(() => serializeGame(state)), 2);
 line('normalizeState of the stored record', median(() => normalizeState(parsed, FIXTURE_NOW)));
 
-// The once-a-second pass: idle is a tick with nothing due; busy catches up two days at once.
+// The once-a-second pass: idle is a tick with nothing due; busy catches up two days at once, across the
+// end of a production year.
 const lowRoll = () => 0.001;
 line('periodic pass, idle', median(() => runPeriodicSimulation(state, FIXTURE_NOW, lowRoll, { previous: state }), 2000, 200), 0.17);
 const busy = busyGameState();
+if (!runPeriodicSimulation(busy, BUSY_NOW, lowRoll, { previous: state }).annualReports['2025-12']) {
+  throw new Error('the busy pass no longer closes the production year');
+}
 line('periodic pass, busy', median(() => runPeriodicSimulation(busy, BUSY_NOW, lowRoll, { previous: state })), 2);
+line('year close of the busy save alone', median(() => closeProductionYear(busy, BUSY_NOW), 2000, 200));
 
 // The market: the header ticker's list (the strip keeps it for the day; this is its cost when it is
 // made again), the market screen's products in stock with their quotes, and one item's 30-day series.
