@@ -36,6 +36,27 @@ const TWO_FARMS = JSON.stringify({
   history: [],
 });
 
+// The same farms with a closed year behind the first and its parcel declared this year: the direct-payment
+// popup has rows in every view and the reports popup a report.
+const REPORT = {
+  cycleId: '2025-12', cycleLabel: '2025/12', varuLabel: 'OPG', areaHa: 3, supportAmount: 690, livestockCount: 0, inventoryItems: 1,
+  contractsCompleted: 0, contractRevenue: 0, salesCount: 1, salesRevenue: 100, salesCost: 0, salesProfit: 0, walletAfter: 30690, createdAt: 1,
+};
+const REPORTED_FARMS = JSON.stringify({
+  version: 8,
+  started: true,
+  activeVaruId: 'F-1',
+  farms: [
+    {
+      ...farm('F-1', 'Zlatno polje', 30000),
+      annualReports: { '2025-12': REPORT },
+      support: { declarations: { '2026-01': { 'F-1-P1': 'oats' } }, paidCycles: { '2025-12': { amount: 690, at: 1, automatic: true } } },
+    },
+    farm('F-2', 'Drugo polje', 0),
+  ],
+  history: [],
+});
+
 // A level-2 cattle farm with room for more head and a ready cycle: the livestock popup shows every control.
 const READY_SERIAL = (2026 * 12) * 12;
 const CATTLE_FARM = JSON.stringify({
@@ -400,12 +421,25 @@ describe('touch targets and dialogs in the browser', () => {
     });
 
     it(`gives every control on the plus tab, with its popups, a 44 px target at ${size.width} px`, async () => {
-      const { context, page, errors } = await openAt(size, { [KEY]: TWO_FARMS });
+      const { context, page, errors } = await openAt(size, { [KEY]: REPORTED_FARMS });
       await page.getByTestId('tab-plus').click();
       await page.getByTestId('screen-plus').waitFor();
       await expectTargets(page, 'the plus tab');
       await checkPopup(page, 'plus-help', 'plus-help-popup', 'the plus help');
       await checkPopup(page, 'plus-gift', 'gift-popup', 'the daily gift popup');
+      await checkPopup(page, 'plus-support', 'support-popup', 'the direct-payment popup', async () => {
+        await checkSheet(page, 'support-view', 'the direct-payment view pick sheet');
+        await pickIn(page, 'support-view', 'parcels');
+        await page.getByTestId('support-parcel-F-1-P1').waitFor();
+        await expectTargets(page, 'the declared parcels');
+        await pickIn(page, 'support-view', 'payments');
+        await page.getByTestId('support-payment-2025-12').waitFor();
+        await expectTargets(page, 'the payments');
+      });
+      await checkPopup(page, 'plus-reports', 'reports-popup', 'the reports popup', async () => {
+        await page.getByTestId('report-card').waitFor();
+        await checkSheet(page, 'reports-year', 'the report year pick sheet');
+      });
       await checkPopup(page, 'plus-inventory', 'inventory-popup', 'the inventory popup', () =>
         checkSheet(page, 'inventory-category', 'the inventory category pick sheet'),
       );
