@@ -49,10 +49,10 @@ beforeEach(() => {
 afterEach(() => openURL.mockRestore());
 
 describe('the rank on the home screen', () => {
-  it('shows no rank badge before the farm reaches level 2', () => {
+  it('shows the rank badge in the header from the start, before the rank feature unlocks', () => {
     renderHome(newOpg(1));
     expect(screen.getByTestId('home-class')).toBeOnTheScreen();
-    expect(screen.queryByTestId('home-rank')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('home-rank')).toHaveTextContent('★🌱 Pupenko');
   });
 
   it("opens a new farm's rank, progress and value from the badge", async () => {
