@@ -31,7 +31,7 @@ const CLOCK_AND_CHANCE = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'test-results/*'] },
+  { ignores: ['dist/*', '.expo/*', '.tmp/*', 'node_modules/*', 'coverage/*', 'test-results/*'] },
   {
     files: ['src/core/**/*.{ts,tsx}', ...RULE_FOLDERS.map((d) => `src/${d}/**/*.{ts,tsx}`)],
     rules: {

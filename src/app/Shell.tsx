@@ -19,6 +19,7 @@ import { LoadFailedScreen, OtherTabScreen } from './PauseScreens';
 import { REMINDERS_AVAILABLE } from './reminders/reminderSync';
 import { useReminders } from './reminders/useReminders';
 import { ScreenRouter } from './ScreenRouter';
+import { SaveFailedBanner } from './SaveFailedBanner';
 import { saveFilePlatform } from './saveFiles/platform';
 import type { SaveFilePlatform } from './saveFiles/platform.types';
 import { createSavedGames } from './saveFiles/savedGames';
@@ -61,6 +62,8 @@ export function Shell({
     startAnew,
     backupNotice,
     dismissBackupNotice,
+    saveFailed,
+    dismissSaveTrouble,
     game,
     writer,
   } = useGameState(store, clock.read, random, tabLock);
@@ -145,6 +148,7 @@ export function Shell({
       <SafeAreaView style={styles.root} edges={['top', 'right', 'bottom', 'left']}>
         <StatusBar style="light" />
         <Header ticker={<PriceTicker state={state} />} />
+        {saveFailed ? <SaveFailedBanner onDismiss={dismissSaveTrouble} /> : null}
         <View style={styles.content} testID="app-content">
           {state.started === true ? (
             <ScreenRouter

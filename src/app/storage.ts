@@ -7,4 +7,6 @@ export const deviceStore: KeyValueStore = {
   multiGet: (keys) => AsyncStorage.multiGet(keys as string[]),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   multiRemove: (keys) => AsyncStorage.multiRemove(keys as string[]),
+  // One transaction on Android: the parts of a large save and their index land together or not at all.
+  multiSet: (pairs) => AsyncStorage.multiSet(pairs as [string, string][]),
 };

@@ -80,9 +80,11 @@ export function createTabLock(marks: SharedMarks, events: StorageEvents, newMark
 export function leadOnlyStore(store: KeyValueStore, lock: TabLock): KeyValueStore {
   if (lock === SOLE_INSTANCE) return store;
   const refused = () => Promise.reject(new Error('Another tab plays the game.'));
+  const { multiSet } = store;
   return {
     multiGet: (keys) => store.multiGet(keys),
     setItem: (key, value) => (lock.holds() ? store.setItem(key, value) : refused()),
     multiRemove: (keys) => (lock.holds() ? store.multiRemove(keys) : refused()),
+    ...(multiSet ? { multiSet: (pairs: Parameters<typeof multiSet>[0]) => (lock.holds() ? multiSet.call(store, pairs) : refused()) } : {}),
   };
 }

@@ -5,7 +5,6 @@ import {
   createGameSaver,
   loadGame,
   markBackupNoticeSeen,
-  resetGame,
   type ActionRule,
   type Decision,
   type GameState,
@@ -24,6 +23,9 @@ export type LoadPhase = 'loading' | 'ready' | 'failed';
 
 const NOT_READ: LoadResult = { status: 'failed', sourceKey: null };
 
+/** `shown`: writes fail and the player is being told; `dismissed`: they closed the notice, and hear again only after a save succeeded. */
+export type SaveTrouble = 'none' | 'shown' | 'dismissed';
+
 /**
  * Owns the one GameState: loads it, saves every new value once (never the same value twice), and
  * writes nothing while the saved game is unreadable or another tab plays.
@@ -39,10 +41,16 @@ export function useGameState(
   const leading = useSyncExternalStore(tabLock.subscribe, tabLock.holds);
   const [phase, setPhase] = useState<LoadPhase>('loading');
   const [backupNotice, setBackupNotice] = useState<string | null>(null);
-  const writer = useMemo(() => leadOnlyStore(store, tabLock), [store, tabLock]);
-  // Writes the game, and the day's copy on the day's first save.
-  const saver = useMemo(() => createGameSaver(writer), [writer]);
+  const [saveTrouble, setSaveTrouble] = useState<SaveTrouble>('none');
   const mounted = useRef(true);
+  const writer = useMemo(() => leadOnlyStore(store, tabLock), [store, tabLock]);
+  // Writes the game, and the day's copy on the day's first save. The game stays in memory whatever
+  // happens; a failed write is told once and tried again with the next change. A tab that lost the
+  // lead is refused on purpose and shows its own screen.
+  const saver = useMemo(
+    () => createGameSaver(writer, (saving) => setSaveTrouble(saving || !tabLock.holds() ? 'none' : 'shown')),
+    [writer, tabLock],
+  );
   // Only the latest load may settle: a retry or a fresh start makes earlier ones moot.
   const attempt = useRef(0);
 
@@ -95,6 +103,8 @@ export function useGameState(
     setBackupNotice(null);
   }, [backupNotice, writer]);
 
+  const dismissSaveTrouble = useCallback(() => setSaveTrouble((trouble) => (trouble === 'shown' ? 'dismissed' : trouble)), []);
+
   const update = useCallback<UpdateState>((next) => {
     game.update(next);
   }, [game]);
@@ -111,13 +121,13 @@ export function useGameState(
   /** Resolves true once every key is gone and the default record is in place; false leaves all as it was. */
   const reset = useCallback(async (): Promise<boolean> => {
     try {
-      const fresh = await resetGame(writer);
+      const fresh = await saver.reset();
       if (mounted.current) game.update(fresh);
       return true;
     } catch {
       return false;
     }
-  }, [writer, game]);
+  }, [saver, game]);
 
   return {
     state,
@@ -131,6 +141,8 @@ export function useGameState(
     startAnew,
     backupNotice: backupNotice !== null,
     dismissBackupNotice,
+    saveFailed: saveTrouble === 'shown',
+    dismissSaveTrouble,
     game,
     /** The store as this tab may write it. */
     writer,

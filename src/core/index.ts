@@ -7,6 +7,7 @@ export { normalizeState } from './state/normalize';
 export {
   CORRUPT_BACKUP_KEY,
   CORRUPT_NOTICE_KEY,
+  GAME_KEYS,
   STORAGE_KEYS,
   backupMark,
   firstStoredValue,
@@ -17,6 +18,9 @@ export {
   serializeGame,
 } from './state/persistence';
 export type { KeyValueStore, LoadResult } from './state/persistence';
+export { MAX_PARTS, PART_UNITS, SPLIT_ABOVE_BYTES, keyWithParts, partKey, partKeys, readPartsIndex } from './state/savedText';
+export { createSaveWriter } from './state/saveWriter';
+export type { SaveWriter } from './state/saveWriter';
 export {
   MAX_SAVE_FILE_BYTES,
   SAVE_FILE_FORMAT,

@@ -3,6 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { CORRUPT_BACKUP_KEY, CORRUPT_NOTICE_KEY, DEFAULT_STATE, type KeyValueStore } from '../../core';
 import { sharedTabs } from '../../../test/support/sharedTabs';
+import { SAVE_FAILED_TEXT } from '../SaveFailedBanner';
 import { Shell } from '../Shell';
 import { useGameState } from '../useGameState';
 
@@ -243,5 +244,43 @@ describe('shell in one of two browser tabs', () => {
     expect(other.holds()).toBe(false);
     expect(writes.length).toBeGreaterThan(writesWhileAway);
     expect(JSON.parse(data.get(V5)!).varu.name).toBe('Novo ime');
+  });
+});
+
+describe('shell when the game cannot be saved', () => {
+  const storedWallet = (data: Map<string, string>) => JSON.parse(data.get(V5)!).wallet;
+
+  it('plays on from memory, tells once per run of failed writes, and writes again with the next change', async () => {
+    const { store, data, failing } = countingStore({ [V5]: savedFarm() });
+    failing.writes.add(V5);
+    const { result } = renderHook(() => useGameState(store));
+    await act(async () => {});
+    // The save right after loading already failed.
+    expect(result.current.saveFailed).toBe(true);
+    await act(async () => result.current.update((s) => ({ ...s, wallet: 10 })));
+    expect(result.current.state.wallet).toBe(10);
+    act(() => result.current.dismissSaveTrouble());
+    await act(async () => result.current.update((s) => ({ ...s, wallet: 11 })));
+    expect(result.current.saveFailed).toBe(false);
+    expect(data.get(V5)).toBe(savedFarm());
+
+    failing.writes.delete(V5);
+    await act(async () => result.current.update((s) => ({ ...s, wallet: 12 })));
+    expect(storedWallet(data)).toBe(12);
+    failing.writes.add(V5);
+    await act(async () => result.current.update((s) => ({ ...s, wallet: 13 })));
+    expect(result.current.saveFailed).toBe(true);
+    expect(result.current.state.wallet).toBe(13);
+  });
+
+  it('shows the notice above the game until the player closes it', async () => {
+    const { store, failing } = countingStore({ [V5]: savedFarm() });
+    failing.writes.add(V5);
+    render(<Shell store={store} tickMs={60_000} />);
+    await act(async () => {});
+    expect(screen.getByText(`⚠️ ${SAVE_FAILED_TEXT}`)).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-home')).toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Zatvori obavijest o spremanju' }));
+    expect(screen.queryByTestId('save-failed')).not.toBeOnTheScreen();
   });
 });

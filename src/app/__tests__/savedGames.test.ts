@@ -65,6 +65,12 @@ describe('export and import on the shell\'s side', () => {
     if (picked && picked.size !== null) expect(picked.text).not.toHaveBeenCalled();
   });
 
+  it('writes no file that the game would refuse to import', async () => {
+    const { saves, shared } = setup({ ...farmState(), padding: 'x'.repeat(5 * 1024 * 1024) } as GameState);
+    expect((await saves.exportGame())?.title).toBe('Igra je prevelika za izvoz');
+    expect(shared).toEqual([]);
+  });
+
   it('replaces nothing when the current game cannot be kept as a copy', async () => {
     const { saves, game, failing } = setup(farmState({ wallet: 5 }));
     BACKUP_KEYS.forEach((key) => failing.add(key));

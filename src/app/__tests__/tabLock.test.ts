@@ -57,15 +57,19 @@ describe('one playing tab', () => {
       multiGet: async (keys) => keys.map((key) => [key, data.get(key) ?? null] as const),
       setItem: async (key, value) => void data.set(key, value),
       multiRemove: async (keys) => keys.forEach((key) => data.delete(key)),
+      multiSet: async (pairs) => pairs.forEach(([key, value]) => data.set(key, value)),
     };
     const tabs = sharedTabs();
     const first = tabs.tab();
     first.claim();
     const writer = leadOnlyStore(store, first);
     await writer.setItem('k', 'first');
+    await writer.multiSet?.([['k-dio-1', 'part']]);
     tabs.tab().claim();
     await expect(writer.setItem('k', 'stale')).rejects.toThrow();
+    await expect(writer.multiSet?.([['k-dio-1', 'stale']])).rejects.toThrow();
     await expect(writer.multiRemove(['k'])).rejects.toThrow();
+    expect(data.get('k-dio-1')).toBe('part');
     await expect(writer.multiGet(['k'])).resolves.toEqual([['k', 'first']]);
   });
 });

@@ -11,6 +11,7 @@ import {
   readSavedCopies,
   removeSavedCopies,
   saveFileName,
+  utf8Length,
   type BackupKind,
   type GameState,
   type KeyValueStore,
@@ -31,6 +32,11 @@ const READ_FAILED: Refusal = Object.freeze({
 const EXPORT_FAILED: Refusal = Object.freeze({
   title: 'Izvoz nije uspio',
   message: 'Datoteku nije bilo moguće spremiti ni podijeliti. Igra je ostala nepromijenjena.',
+});
+// The game reads back files of at most this size, so it writes none larger.
+const EXPORT_TOO_LARGE: Refusal = Object.freeze({
+  title: 'Igra je prevelika za izvoz',
+  message: 'Spremljena igra veća je od 5 MB, a toliku datoteku igra ne bi mogla uvesti. Igra je ostala nepromijenjena.',
 });
 const NOTHING_KEPT: Refusal = Object.freeze({
   title: 'Nema oštećene igre',
@@ -80,8 +86,9 @@ export function createSavedGames(options: {
       }
       return reading.ok ? replace(reading.state, 'beforeRestore', key) : reading.refusal;
     },
-    exportGame() {
+    async exportGame() {
       const file = createSaveFile(game.get(), readClock());
+      if (utf8Length(file.text) > MAX_SAVE_FILE_BYTES) return EXPORT_TOO_LARGE;
       return share(file.name, file.text, SAVE_FILE_MIME);
     },
     async exportCorrupt() {

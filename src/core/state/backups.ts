@@ -1,9 +1,11 @@
 // Rolling copies of the saved game under their own keys: one a day, the last three kept, so a damaged
-// save or an accidental reset can be undone. Each value is a one-line header and the state's JSON text.
+// save or an accidental reset can be undone. Each value is a one-line header and the state's JSON text,
+// or, for a large game, the header and the index of the text's parts (as the saved game keeps them).
 import { isRecord, money, todayKey, toFiniteNumber, type Refusal } from '../ground';
 import type { GameState } from '../ground/types/state';
 import { normalizeState } from './normalize';
 import { stateChecksum, utf8Length } from './saveFile';
+import { readPartsIndex } from './savedText';
 
 export const BACKUP_KEYS: readonly string[] = Object.freeze([
   'kl-farm-snack-state-backup-1',
@@ -35,6 +37,8 @@ export interface BackupSlot {
   key: string;
   /** null: the slot is empty or holds nothing readable. */
   header: BackupHeader | null;
+  /** How many parts the slot's value names (0: the text is in the value itself). */
+  parts: number;
 }
 
 export function backupHeader(state: GameState, stateText: string, kind: BackupKind, now: number): BackupHeader {
@@ -49,8 +53,15 @@ export function backupHeader(state: GameState, stateText: string, kind: BackupKi
   };
 }
 
-export function backupValue(header: BackupHeader, stateText: string): string {
-  return `${JSON.stringify({ format: BACKUP_FORMAT, ...header })}\n${stateText}`;
+/** `body` is the state's text, or the index of its parts. */
+export function backupValue(header: BackupHeader, body: string): string {
+  return `${JSON.stringify({ format: BACKUP_FORMAT, ...header })}\n${body}`;
+}
+
+/** What follows the header line: the state's text or the index of its parts. */
+export function backupBody(value: string): string {
+  const end = value.indexOf('\n');
+  return end < 0 ? '' : value.slice(end + 1);
 }
 
 const KINDS: readonly BackupKind[] = ['daily', 'beforeRestore', 'beforeImport'];
@@ -85,10 +96,13 @@ export const BACKUP_DAMAGED: Refusal = Object.freeze({
   message: 'Ova sigurnosna kopija ne može se vratiti jer joj sadržaj nije ispravan. Igra je ostala nepromijenjena.',
 });
 
-/** The copy's game, checked against its header before it is trusted. */
-export function readBackupState(value: string | null | undefined, now: number): { ok: true; state: GameState } | { ok: false; refusal: Refusal } {
+/** The copy's game, checked against its header before it is trusted; `text` is the state's text when it is kept in parts. */
+export function readBackupState(
+  value: string | null | undefined,
+  now: number,
+  text: string = typeof value === 'string' ? backupBody(value) : '',
+): { ok: true; state: GameState } | { ok: false; refusal: Refusal } {
   const header = readBackupHeader(value);
-  const text = header ? (value as string).slice((value as string).indexOf('\n') + 1) : '';
   if (!header || stateChecksum(text) !== header.checksum) return { ok: false, refusal: BACKUP_DAMAGED };
   let parsed: unknown;
   try {
@@ -102,7 +116,11 @@ export function readBackupState(value: string | null | undefined, now: number): 
 
 export function backupSlots(pairs: readonly (readonly [string, string | null])[]): BackupSlot[] {
   const byKey = new Map(pairs);
-  return BACKUP_KEYS.map((key) => ({ key, header: readBackupHeader(byKey.get(key)) }));
+  return BACKUP_KEYS.map((key) => {
+    const value = byKey.get(key);
+    const header = readBackupHeader(value);
+    return { key, header, parts: header ? (readPartsIndex(backupBody(value as string))?.parts ?? 0) : 0 };
+  });
 }
 
 /** Copies newest first. */
@@ -122,21 +140,24 @@ export function dailyBackupDue(slots: readonly BackupSlot[], checksum: string, n
 
 export interface BackupPlan {
   key: string;
-  /** Slots to empty once the copy is written. */
+  /** Slots to empty; for a large game before the copy is written, to make room for it. */
   remove: string[];
 }
 
 /**
  * Where a new copy goes: an empty slot, else the oldest copy's, never `keep` (the copy being
- * restored). A game over the single-copy size leaves only the new copy, and `keep`.
+ * restored). A game over the single-copy size leaves only the new copy, and `keep`: it is written
+ * over the newest copy, the others emptied first, so the device needs room for one copy only.
  */
 export function planBackup(slots: readonly BackupSlot[], bytes: number, keep: string | null = null): BackupPlan {
   const open = slots.filter((slot) => slot.key !== keep);
+  const byAge = open.filter((slot) => slot.header !== null).sort((a, b) => (a.header?.savedAt ?? 0) - (b.header?.savedAt ?? 0));
   const empty = open.find((slot) => slot.header === null);
-  const oldest = open.slice().sort((a, b) => (a.header?.savedAt ?? 0) - (b.header?.savedAt ?? 0))[0];
-  const key = (empty ?? oldest ?? slots[0]).key;
-  const remove = bytes > BACKUP_SINGLE_COPY_BYTES ? slots.map((slot) => slot.key).filter((other) => other !== key && other !== keep) : [];
-  return { key, remove };
+  if (bytes > BACKUP_SINGLE_COPY_BYTES) {
+    const key = (byAge[byAge.length - 1] ?? empty ?? slots[0]).key;
+    return { key, remove: open.map((slot) => slot.key).filter((other) => other !== key) };
+  }
+  return { key: (empty ?? byAge[0] ?? slots[0]).key, remove: [] };
 }
 
 const pad = (n: number): string => String(n).padStart(2, '0');

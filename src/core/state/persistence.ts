@@ -3,14 +3,11 @@ import { GAME } from '../ground/config';
 import { stableHash } from '../ground/random';
 import { DEFAULT_STATE } from './defaults';
 import { normalizeState } from './normalize';
+import { createSaveWriter } from './saveWriter';
+import { keyWithParts, readStoredText, storeText, type KeyValueStore } from './savedText';
 import type { GameState } from '../ground/types/state';
 
-/** The part of the key-value store the game uses; AsyncStorage fits it. */
-export interface KeyValueStore {
-  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
-  setItem(key: string, value: string): Promise<void>;
-  multiRemove(keys: readonly string[]): Promise<void>;
-}
+export type { KeyValueStore };
 
 export const STORAGE_KEYS: readonly string[] = Object.freeze([GAME.storageKey, ...GAME.legacyStorageKeys]);
 
@@ -69,17 +66,26 @@ export async function loadGame(store: KeyValueStore, now: number = Date.now()): 
   if (!stored) {
     return { status: 'empty', state: normalizeState(null, now), sourceKey: null, backupNotice: noticeFor(byKey.get(CORRUPT_BACKUP_KEY), seen) };
   }
+  let text: string;
+  let intact: boolean;
+  try {
+    ({ text, intact } = await readStoredText(store, stored.key, stored.value));
+  } catch {
+    return { status: 'failed', sourceKey: stored.key };
+  }
   let parsed: unknown;
   try {
-    parsed = JSON.parse(stored.value);
+    if (!intact) throw new Error('A part of the saved game is missing or changed.');
+    parsed = JSON.parse(text);
   } catch {
     // One bad byte must not cost months of play: keep the text before the default record replaces it.
+    let kept: string;
     try {
-      await store.setItem(CORRUPT_BACKUP_KEY, stored.value);
+      kept = (await storeText(store, CORRUPT_BACKUP_KEY, text)).value;
     } catch {
       return { status: 'failed', sourceKey: stored.key };
     }
-    return { status: 'backedUp', state: DEFAULT_STATE as GameState, sourceKey: stored.key, backupNotice: noticeFor(stored.value, seen) };
+    return { status: 'backedUp', state: DEFAULT_STATE as GameState, sourceKey: stored.key, backupNotice: noticeFor(kept, seen) };
   }
   try {
     const state = normalizeState(parsed, now);
@@ -103,24 +109,19 @@ export function serializeGame(state: GameState): string {
   return JSON.stringify(state);
 }
 
-/** Fire and forget: a failed write is ignored, the next change writes the whole state again. */
-export function writeSavedText(store: KeyValueStore, text: string): void {
-  try {
-    store.setItem(GAME.storageKey, text).catch(() => undefined);
-  } catch {
-    // ignored on purpose
-  }
+/** One write of the state, fire and forget; the shell keeps one writer for all its saves instead. */
+export function saveGame(store: KeyValueStore, state: GameState): void {
+  createSaveWriter(store).write(serializeGame(state));
 }
 
-export function saveGame(store: KeyValueStore, state: GameState): void {
-  writeSavedText(store, serializeGame(state));
-}
+/** Every key the saved game may occupy: the current one with its parts, and the legacy keys. */
+export const GAME_KEYS: readonly string[] = Object.freeze([...keyWithParts(GAME.storageKey), ...GAME.legacyStorageKeys]);
 
 /**
  * Removes every key of the saved game; rejects when the store fails, so the caller keeps its state.
  * The copies stay, so a reset can be undone.
  */
 export async function resetGame(store: KeyValueStore): Promise<GameState> {
-  await store.multiRemove(STORAGE_KEYS);
+  await store.multiRemove(GAME_KEYS);
   return DEFAULT_STATE as GameState;
 }
