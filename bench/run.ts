@@ -1,5 +1,9 @@
 // `npm run bench`: medians of the hot paths over a large late-game save.
-import { serializeGame } from '../src/core/state/persistence';
+import { GAME } from '../src/core/ground/config';
+import type { GameState } from '../src/core/ground/types/state';
+import { loadGame, serializeGame, type KeyValueStore } from '../src/core/state/persistence';
+import { planTextWrite } from '../src/core/state/savedText';
+import { LARGE_SAVE_NOW, largeSave } from '../test/support/largeSave';
 import { normalizeState } from '../src/core/state/normalize';
 import { runPeriodicSimulation } from '../src/core/simulation/periodic';
 import { buildCalendarNotifications } from '../src/core/notifications';
@@ -101,3 +105,33 @@ line('calendar notifications', median(() => buildCalendarNotifications(state, FI
 // The first build of a day works out the crops' planting windows afresh.
 const nextDay = FIXTURE_NOW + 86_400_000;
 line('calendar notifications, first of a day', median(() => buildCalendarNotifications(state, (turn += 1) % 2 ? FIXTURE_NOW : nextDay), 2000, 200), 1);
+
+// How large the saved text grows with parcels, farms and months of play (capped lists full), and what
+// saving and loading a large game costs once it is kept in parts.
+const kb = (game: GameState) => Buffer.byteLength(serializeGame(game)) / 1024;
+const size = (label: string, value: number, unit = 'KB') => console.log(`${label.padEnd(40)} ${value.toFixed(1)} ${unit}`);
+const base = kb(largeSave(1, 20, 12));
+size('save per parcel of the active farm', (kb(largeSave(1, 40, 12)) - base) / 20);
+size('save per further farm of 20 parcels', kb(largeSave(2, 20, 12)) - base);
+size('save per month, 153-parcel farm', kb(largeSave(1, 153, 13)) - kb(largeSave(1, 153, 12)));
+size('save of 1 farm × 153 parcels, 2 years', kb(largeSave(1, 153, 24)));
+const large = largeSave(3, 60, 12);
+const largeText = serializeGame(large);
+size('save of 3 farms × 60 parcels, 1 year', Buffer.byteLength(largeText) / 1024);
+line('serialise and split the 3 × 60 save', median(() => planTextWrite(GAME.storageKey, serializeGame(large)), 20, 3));
+const parted = planTextWrite(GAME.storageKey, largeText)!;
+const partStore: KeyValueStore = {
+  multiGet: async (keys) => keys.map((key) => [key, parted.pairs.find(([k]) => k === key)?.[1] ?? null] as const),
+  setItem: async () => undefined,
+  multiRemove: async () => undefined,
+};
+async function loadTimes(rounds: number) {
+  const times: number[] = [];
+  for (let i = 0; i < rounds; i += 1) {
+    const start = process.hrtime.bigint();
+    await loadGame(partStore, LARGE_SAVE_NOW);
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return times.sort((a, b) => a - b)[Math.floor(rounds / 2)];
+}
+loadTimes(20).then((ms) => line('load the 3 × 60 save from its parts', ms));
