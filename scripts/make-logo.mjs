@@ -1,7 +1,7 @@
 // Draws the game logo (a sun over furrowed fields in a round badge) as a PNG, without dependencies.
 import { writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
-import { Buffer } from 'node:buffer';
+
+import { encodePng } from './png.mjs';
 
 const size = Number(process.argv[3] ?? 512);
 const out = process.argv[2] ?? 'assets/kl-farm-logo.png';
@@ -44,32 +44,5 @@ for (let y = 0; y < size; y += 1) {
   }
 }
 
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  let crc = 0xffffffff;
-  for (const byte of body) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  const crcBuf = Buffer.alloc(4);
-  crcBuf.writeUInt32BE((crc ^ 0xffffffff) >>> 0);
-  return Buffer.concat([len, body, crcBuf]);
-}
-
-const header = Buffer.alloc(13);
-header.writeUInt32BE(size, 0);
-header.writeUInt32BE(size, 4);
-header[8] = 8;
-header[9] = 6;
-const raw = Buffer.alloc((size * 4 + 1) * size);
-for (let y = 0; y < size; y += 1) {
-  raw[y * (size * 4 + 1)] = 0;
-  Buffer.from(px.buffer, y * size * 4, size * 4).copy(raw, y * (size * 4 + 1) + 1);
-}
-writeFileSync(
-  out,
-  Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]),
-);
+writeFileSync(out, encodePng(size, size, px));
 console.log(`wrote ${out} (${size}×${size})`);
