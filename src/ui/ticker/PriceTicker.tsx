@@ -1,7 +1,7 @@
 // The header's price strip: what the farm produces, with today's price and trend, scrolling sideways
 // without end. Pressing it opens the day's prices.
-import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { formatDecimal } from '../../core/ground';
 import type { GameState } from '../../core/ground/types/state';
@@ -9,13 +9,11 @@ import { getVaruMarketTickerItems, itemDisplayLabel, marketDayMoment, TREND_ARRO
 import { useClockValue } from '../clock';
 import { COLORS } from '../theme';
 import { TickerPopup, trendColor } from './TickerPopup';
+import { TickerTrack } from './TickerTrack';
+
+export { tickerLoopMs } from './tickerLoop';
 
 const COPIES = [0, 1, 2];
-// The browser moves the strip itself (a CSS animation on the compositor): no script runs per frame.
-const CSS_MARQUEE = Platform.OS === 'web';
-
-/** Milliseconds the strip takes to move by one copy of its items. */
-export const tickerLoopMs = (copyWidth: number): number => Math.max(7000, Math.round(copyWidth * 26));
 
 type TickerProps = { state: Pick<GameState, 'started' | 'varu' | 'levels' | 'parcels' | 'livestock' | 'processing'> };
 
@@ -40,24 +38,8 @@ function PriceTickerStrip({ state }: TickerProps) {
 function Strip({ items, onPress }: { items: TickerItem[]; onPress: () => void }) {
   const [copyWidth, setCopyWidth] = useState(0);
   const [boxWidth, setBoxWidth] = useState(0);
-  const [translate] = useState(() => new Animated.Value(0));
   const signature = items.map(({ item, info }) => `${item.id}:${info.currentPrice.toFixed(4)}`).join('|');
-
   const running = copyWidth > 0 && boxWidth > 0 && signature !== '';
-
-  // The translation runs outside React: a frame moves the strip, it never redraws the tree.
-  useEffect(() => {
-    translate.setValue(0);
-    if (CSS_MARQUEE || !running) return undefined;
-    const loop = Animated.loop(
-      Animated.timing(translate, { toValue: -copyWidth, duration: tickerLoopMs(copyWidth), easing: Easing.linear, useNativeDriver: true, isInteraction: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [translate, signature, copyWidth, running]);
-  const motion = CSS_MARQUEE
-    ? running ? [styles.marquee, { animationDuration: `${tickerLoopMs(copyWidth)}ms` } as object] : null
-    : { transform: [{ translateX: translate }] };
 
   const measure = (set: (width: number) => void) => (e: LayoutChangeEvent) => set(Math.round(e.nativeEvent.layout.width));
   return (
@@ -69,7 +51,7 @@ function Strip({ items, onPress }: { items: TickerItem[]; onPress: () => void })
       onLayout={measure(setBoxWidth)}
       style={({ pressed }) => [styles.box, pressed ? styles.pressed : null]}
     >
-      <Animated.View style={[styles.track, motion]}>
+      <TickerTrack copyWidth={copyWidth} running={running} signature={signature}>
         {COPIES.map((copy) => (
           <View key={copy} style={styles.copy} onLayout={copy === 0 ? measure(setCopyWidth) : undefined} testID={copy === 0 ? 'price-ticker-items' : undefined}>
             {items.map(({ item, info }) => (
@@ -81,7 +63,7 @@ function Strip({ items, onPress }: { items: TickerItem[]; onPress: () => void })
             ))}
           </View>
         ))}
-      </Animated.View>
+      </TickerTrack>
     </Pressable>
   );
 }
@@ -104,13 +86,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.panel,
   },
   pressed: { opacity: 0.84 },
-  track: { position: 'absolute', left: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
-  // One loop moves the strip by one of its three copies: a third of its own width.
-  marquee: {
-    animationKeyframes: [{ '0%': { transform: 'translateX(0)' }, '100%': { transform: 'translateX(-33.3333%)' } }],
-    animationTimingFunction: 'linear',
-    animationIterationCount: 'infinite',
-  } as object,
   copy: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, flexShrink: 0 },
   name: { color: COLORS.text, fontSize: 13, fontWeight: '700' },

@@ -1,7 +1,6 @@
 // A small line of an item's price over the last real days, today's price marked.
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Line as SvgLine, Polyline } from 'react-native-svg';
 
 import { formatDecimal } from '../../../core/ground';
 import type { GameState } from '../../../core/ground/types/state';
@@ -9,6 +8,7 @@ import { marketPriceSeries, PRICE_SERIES_DAYS, type PricedItem, type PriceSeries
 import { COLORS } from '../../theme';
 import { partId } from '../../widgets';
 import { Line } from '../TextLines';
+import { Circle, Polyline, Svg, SvgLine } from './chartShapes';
 
 // Drawn at its measured width, so the today mark stays round; this until the first layout.
 const FIRST_WIDTH = 300;
