@@ -107,9 +107,23 @@ function farm(index: number, parcelCount: number, months: number) {
     cycleId: cycles[d % Math.max(1, months)] ?? '2026-01', principal: 1500, feePct: 8, amountDue: 1620, remainingDue: 0,
     createdAt: LARGE_SAVE_NOW - d * DAY, lastPaymentAt: LARGE_SAVE_NOW - d * DAY + 3_600_000,
   });
-  const tender = (t: number) => ({
-    id: `fund-${id}-${t}`, mode: 'challenge', status: t % 3 === 0 ? 'failed' : 'passed', tierIcon: '🥈', tierLabel: 'Srebrni',
-    kind: 'storage', group: 'objects', targetLevel: 6, coFinancingPct: 35, acceptedAt: LARGE_SAVE_NOW - t * DAY, endAt: LARGE_SAVE_NOW - t * DAY + DAY,
+  // Resolved tenders and won rewards as the fund writes them; its times are in seconds.
+  const tender = (t: number) => {
+    const day = NOW_S - (t + 1) * 86_400;
+    const tenderId = `2025-12-${t + 1}|${id}|${t}`;
+    const requirement = { id: 'r1', type: 'service_area', target: 20 };
+    return {
+      mode: 'challenge', id: tenderId, dayKey: `2025-12-${t + 1}`, status: t % 3 === 0 ? 'failed' : 'passed', tier: 'medium', tierIcon: '🥈',
+      tierLabel: 'Srednji natječaj', title: 'Usluge sustavu', subtitle: 'Obavi usluge na 20 ha', publishedAt: day, acceptUntil: day + 86_399,
+      durationSeconds: 64_800, requirements: [requirement],
+      reward: { type: 'cofinance', kind: 'storage', discountPct: 35, label: 'Sufinanciranje skladišta', icon: '🏚️' },
+      createdAt: day, acceptedAt: day + 600, endAt: day + 65_400, resolvedAt: day + 65_400, metCount: t % 3 === 0 ? 0 : 1, requirementCount: 1,
+      finalProgress: [{ ...requirement, value: t % 3 === 0 ? 12 : 20, met: t % 3 !== 0, label: 'Usluge sustavu: 20 ha' }],
+    };
+  };
+  const reward = (r: number) => ({
+    id: `2025-12-${r + 1}|${id}|${r}|reward`, kind: 'storage', label: 'Sufinanciranje skladišta', icon: '🏚️', discountPct: 35,
+    wonAt: NOW_S - r * 86_400, sourceTenderId: `2025-12-${r + 1}|${id}|${r}`,
   });
   return {
     id,
@@ -124,7 +138,7 @@ function farm(index: number, parcelCount: number, months: number) {
     contracts: { active: [], history: list(LIST_CAPS.contractHistory, contract) },
     energy: { lastAccruedAt: NOW_S - 600, lifetimeIncome: 88_000 },
     fundHistory: list(LIST_CAPS.fundHistory, tender),
-    fundRewards: list(LIST_CAPS.fundRewards, (r) => ({ id: `reward-${id}-${r}`, kind: 'storage', amount: 4200, at: LARGE_SAVE_NOW - r * DAY })),
+    fundRewards: list(LIST_CAPS.fundRewards, reward),
     disasterSystem: { nextCheckAt: NOW_S + 7200, lastCheckAt: NOW_S - 7200, lastEventAt: null },
     support: {
       declarations: Object.fromEntries(cycles.map((cycle) => [cycle, Object.fromEntries(parcels.map((p, i) => [p.id, CROPS[i % CROPS.length].id]))])),
