@@ -55,11 +55,15 @@ describe('saving in the browser', () => {
   it('plays on when the storage is full, tells the player once, and saves again once there is room', async () => {
     const { context, page } = await openGame(browser, { time: new Date(2026, 0, 15, 12), open: false });
     await fillStorage(page);
+    await page.setViewportSize({ width: 320, height: 700 });
     await page.goto(process.env.E2E_BASE_URL!);
     // Even the fresh game's first save finds no room.
     const notice = page.getByText(SAVE_FAILED, { exact: true });
     await notice.waitFor();
-    await page.getByRole('button', { name: 'Zatvori obavijest o spremanju', exact: true }).click();
+    const close = page.getByRole('button', { name: 'Zatvori obavijest o spremanju', exact: true });
+    const box = await close.boundingBox();
+    assert.ok(box && box.width >= 44 && box.height >= 44, `the close control is ${box?.width} × ${box?.height}`);
+    await close.click();
     await notice.waitFor({ state: 'detached' });
 
     await page.getByTestId('start-name').fill('Vrt kod kuće');
