@@ -8,7 +8,7 @@ export const FARM_PORTAL_URL = 'https://www.klvaru.hr/portal';
 
 export function Header({ ticker }: { ticker?: ReactNode }) {
   return (
-    <View style={styles.header} testID="app-header">
+    <View style={styles.header} testID="app-header" role="banner">
       <Pressable
         testID="header-logo"
         accessibilityRole="link"

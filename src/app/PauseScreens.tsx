@@ -6,14 +6,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAlert } from '../ui/alert';
 import { COLORS } from '../ui/theme';
 import { Button } from '../ui/widgets/Button';
+import { headingLevel } from '../ui/widgets/webAria';
 import { Logo } from '../ui/widgets/Logo';
 
 function PauseScreen({ message, hint, children, testID }: { message: string; hint: string; children: ReactNode; testID: string }) {
   return (
     <SafeAreaView style={styles.root} edges={['top', 'right', 'bottom', 'left']} testID={testID}>
-      <View style={styles.center}>
+      <View style={styles.center} role="main">
         <Logo size={120} />
-        <Text style={styles.message} accessibilityRole="header">
+        <Text style={styles.message} accessibilityRole="header" {...headingLevel(1)}>
           {message}
         </Text>
         <Text style={styles.hint}>{hint}</Text>

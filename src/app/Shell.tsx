@@ -149,7 +149,7 @@ export function Shell({
         <StatusBar style="light" />
         <Header ticker={<PriceTicker state={state} />} />
         {saveFailed ? <SaveFailedBanner onDismiss={dismissSaveTrouble} /> : null}
-        <View style={styles.content} testID="app-content">
+        <View style={styles.content} testID="app-content" role="main">
           {state.started === true ? (
             <ScreenRouter
               tab={tab}

@@ -5,24 +5,26 @@ import { TOUCH_TARGET } from '../ui/theme/looks';
 
 export function TabBar({ visibleTabs, current, onSelect }: { visibleTabs: readonly string[]; current: string; onSelect: (key: string) => void }) {
   return (
-    <View style={styles.bar} testID="tab-bar" accessibilityRole="tablist">
-      {TABS.filter((tab) => visibleTabs.includes(tab.key)).map((tab) => {
-        const active = tab.key === current;
-        return (
-          <Pressable
-            key={tab.key}
-            testID={`tab-${tab.key}`}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            aria-selected={active}
-            onPress={() => onSelect(tab.key)}
-            style={({ pressed }) => [styles.tab, active && styles.activeTab, pressed && styles.pressed]}
-          >
-            <Text style={styles.icon}>{tab.icon}</Text>
-            <Text style={[styles.label, active && styles.activeLabel]}>{tab.label}</Text>
-          </Pressable>
-        );
-      })}
+    <View role="navigation" accessibilityLabel="Kartice igre">
+      <View style={styles.bar} testID="tab-bar" accessibilityRole="tablist">
+        {TABS.filter((tab) => visibleTabs.includes(tab.key)).map((tab) => {
+          const active = tab.key === current;
+          return (
+            <Pressable
+              key={tab.key}
+              testID={`tab-${tab.key}`}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.label}
+              aria-selected={active}
+              onPress={() => onSelect(tab.key)}
+              style={({ pressed }) => [styles.tab, active && styles.activeTab, pressed && styles.pressed]}
+            >
+              <Text style={styles.icon}>{tab.icon}</Text>
+              <Text style={[styles.label, active && styles.activeLabel]}>{tab.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { headingLevel } from '../widgets/webAria';
 
 /** A tab whose screen is still being built. */
 export function PlaceholderScreen({ title, testID }: { title: string; testID: string }) {
   return (
     <ScrollView contentContainerStyle={styles.content} testID={testID}>
-      <Text style={styles.title} accessibilityRole="header">{title}</Text>
+      <Text style={styles.title} accessibilityRole="header" {...headingLevel(1)}>{title}</Text>
     </ScrollView>
   );
 }

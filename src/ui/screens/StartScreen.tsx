@@ -6,6 +6,7 @@ import { Logo } from '../widgets/Logo';
 import { Button } from '../widgets/Button';
 import { Dropdown } from '../widgets/Dropdown';
 import { Popup } from '../widgets/Popup';
+import { headingLevel } from '../widgets/webAria';
 import { SavedGamesPanel } from './plus/SavedGamesPanel';
 import type { SavedGames } from './savedGames';
 import type { Act } from './screenProps';
@@ -52,7 +53,7 @@ export function StartScreen({ act, onFounded, backupNotice = false, onDismissNot
   return (
     <ScrollView contentContainerStyle={styles.content} testID="start-screen" keyboardShouldPersistTaps="handled">
       <Logo size={200} testID="start-logo" />
-      <Text style={styles.title} accessibilityRole="header">Novo gospodarstvo</Text>
+      <Text style={styles.title} accessibilityRole="header" {...headingLevel(1)}>Novo gospodarstvo</Text>
       {backupNotice && onDismissNotice ? <BackupNotice onDismiss={onDismissNotice} /> : null}
       <TextField
         label={`Naziv ${type}`}

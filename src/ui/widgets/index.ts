@@ -18,3 +18,4 @@ export {
   popupToneStyles,
 } from '../theme/toneStyles';
 export { partId } from './partId';
+export { currentItem, headingLevel, OPENS_DIALOG, type HeadingLevel } from './webAria';

@@ -7,7 +7,7 @@ import { REGIONS, SECTORS } from '../../../crops/sectors';
 import { livestockType } from '../../../development/livestockTypes';
 import type { VaruRank } from '../../../development/varuRank';
 import { COLORS } from '../../theme';
-import { RankBadge, SmallBadge } from '../../widgets';
+import { headingLevel, RankBadge, SmallBadge } from '../../widgets';
 
 function subtitleParts(state: GameState): string {
   const varu = state.varu;
@@ -24,7 +24,7 @@ export function VaruHeader({ state, rank, onRank }: { state: GameState; rank: Va
     <View style={styles.header} testID="home-header">
       <View style={styles.texts}>
         <View style={styles.titleRow}>
-          <Text style={styles.title} testID="home-class">
+          <Text style={styles.title} accessibilityRole="header" {...headingLevel(1)} testID="home-class">
             {varuClassLabel(state.varu)}
           </Text>
           {rank ? <RankBadge rank={rank} onPress={onRank} testID="home-rank" /> : null}

@@ -16,7 +16,7 @@ import {
 import { LIVESTOCK_TYPES } from '../../../development/livestockTypes';
 import { showAlert } from '../../alert';
 import { COLORS } from '../../theme';
-import { Button, Dropdown, ModuleLauncher, Popup } from '../../widgets';
+import { Button, Dropdown, headingLevel, ModuleLauncher, Popup } from '../../widgets';
 import type { ScreenProps } from '../screenProps';
 import { LandHelpPopup } from './LandHelpPopup';
 import { LandPopup, PurchasePopup, TransitionPopup } from './LandPopups';
@@ -105,7 +105,7 @@ export function LandScreen({ state, act, intent, consumeNavigation, navigateToAc
   return (
     <ScrollView contentContainerStyle={styles.content} testID="screen-land">
       <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">Parcele i proizvodnja</Text>
+        <Text style={styles.title} accessibilityRole="header" {...headingLevel(1)}>Parcele i proizvodnja</Text>
         <Button compact label="❓" accessibilityLabel="Upute za parcele i proizvodnju" onPress={() => setPopup('help')} testID="land-help" />
       </View>
       {progression.landManagementUnlocked ? (

@@ -7,7 +7,7 @@ import { getUiProgression } from '../../../core/progression';
 import { contractsOverview, marketDayMoment, sell, signedPct, yearSales } from '../../../market';
 import { useClockValue } from '../../clock';
 import { COLORS } from '../../theme';
-import { ModuleLauncher, Panel, SmallBadge } from '../../widgets';
+import { headingLevel, ModuleLauncher, Panel, SmallBadge } from '../../widgets';
 import { Figure, Figures } from '../Figures';
 import { Line, TitleRow } from '../TextLines';
 import type { ScreenProps } from '../screenProps';
@@ -60,7 +60,7 @@ export function MarketScreen({ state, act, intent, consumeNavigation }: ScreenPr
   return (
     <ScrollView contentContainerStyle={styles.content} testID="screen-market">
       <TitleRow>
-        <Text style={styles.title} accessibilityRole="header">Zuvezar</Text>
+        <Text style={styles.title} accessibilityRole="header" {...headingLevel(1)}>Zuvezar</Text>
         <SmallBadge tone={view.index >= 0 ? 'green' : 'danger'} testID="market-index">{indexText}</SmallBadge>
       </TitleRow>
       {view.event ? (

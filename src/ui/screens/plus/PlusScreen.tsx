@@ -18,7 +18,7 @@ import {
 import { showAlert } from '../../alert';
 import { useClockValue } from '../../clock';
 import { COLORS } from '../../theme';
-import { Button, ModuleLauncher } from '../../widgets';
+import { Button, headingLevel, ModuleLauncher } from '../../widgets';
 import type { ScreenProps } from '../screenProps';
 import { GiftPopup } from './GiftPopup';
 import { HelpPopup } from './HelpPopup';
@@ -80,7 +80,7 @@ export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset
   return (
     <ScrollView contentContainerStyle={styles.content} testID="screen-plus">
       <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">kl+</Text>
+        <Text style={styles.title} accessibilityRole="header" {...headingLevel(1)}>kl+</Text>
         <Button compact label="❓" accessibilityLabel="Upute za kl plus" onPress={() => setPopup('help')} testID="plus-help" />
       </View>
       <ModuleLauncher

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, LOOKS } from '../../theme';
-import { SmallBadge } from '../../widgets';
+import { headingLevel, SmallBadge } from '../../widgets';
 
 type TextTone = 'text' | 'muted' | 'gold' | 'warning';
 
@@ -17,7 +17,7 @@ export function Say({ children, tone = 'text', bold = false, testID }: { childre
 
 export function Heading({ children }: { children: ReactNode }) {
   return (
-    <Text style={styles.heading} accessibilityRole="header">
+    <Text style={styles.heading} accessibilityRole="header" {...headingLevel(3)}>
       {children}
     </Text>
   );

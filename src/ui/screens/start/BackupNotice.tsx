@@ -2,13 +2,14 @@ import { StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '../../theme';
 import { Button } from '../../widgets/Button';
+import { headingLevel } from '../../widgets/webAria';
 import { Panel } from '../../widgets/Panel';
 
 /** Told once: the old save was unreadable, so the game starts anew, but its text is kept. */
 export function BackupNotice({ onDismiss }: { onDismiss: () => void }) {
   return (
     <Panel style={styles.panel} testID="backup-notice">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" {...headingLevel(2)}>
         ⚠️ Stara igra nije se mogla učitati
       </Text>
       <Text style={styles.text}>

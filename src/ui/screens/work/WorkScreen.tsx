@@ -10,7 +10,7 @@ import { getUpgradeGroup } from '../../../development/upgradeGroups';
 import { activeUpgradeJobs } from '../../../development/upgradeState';
 import { useClockValue } from '../../clock';
 import { COLORS } from '../../theme';
-import { Button, ModuleLauncher } from '../../widgets';
+import { Button, headingLevel, ModuleLauncher } from '../../widgets';
 import type { ScreenProps } from '../screenProps';
 import { DevelopmentPopup } from './DevelopmentPopup';
 import { WorkHelpPopup } from './WorkHelpPopup';
@@ -70,7 +70,7 @@ export function WorkScreen({ state, act, intent, consumeNavigation }: ScreenProp
   return (
     <ScrollView contentContainerStyle={styles.content} testID="screen-work">
       <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">Radovi i razvoj</Text>
+        <Text style={styles.title} accessibilityRole="header" {...headingLevel(1)}>Radovi i razvoj</Text>
         <Button compact label="❓" accessibilityLabel="Upute za radove i razvoj" onPress={() => setPopup('help')} testID="work-help" />
       </View>
       {hasWorks ? (
