@@ -44,10 +44,11 @@ describe('the farm rank in the browser', () => {
     context.on('request', (request) => {
       if (!request.url().startsWith(new URL(process.env.E2E_BASE_URL!).origin)) asked.push(request.url());
     });
+    // The rank's own card is a link named by what it shows; the legend's links name their package.
     for (const [name, url] of [
-      ['Otvori paket Pupenko', 'https://www.klvaru.hr/paketi/pupenko'],
+      [/^★ ?🌱 Pupenko ?Listići razvoja: 76/, 'https://www.klvaru.hr/paketi/pupenko'],
       ['Otvori paket 💎 Krunik', 'https://www.klvaru.hr/paketi/napredni'],
-    ]) {
+    ] as const) {
       const opened = context.waitForEvent('page');
       await popup.getByRole('link', { name, exact: true }).click();
       const tab = await opened;

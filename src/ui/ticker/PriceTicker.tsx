@@ -38,33 +38,40 @@ function PriceTickerStrip({ state }: TickerProps) {
 function Strip({ items, onPress }: { items: TickerItem[]; onPress: () => void }) {
   const [copyWidth, setCopyWidth] = useState(0);
   const [boxWidth, setBoxWidth] = useState(0);
+  const [pressed, setPressed] = useState(false);
   const signature = items.map(({ item, info }) => `${item.id}:${info.currentPrice.toFixed(4)}`).join('|');
   const running = copyWidth > 0 && boxWidth > 0 && signature !== '';
 
   const measure = (set: (width: number) => void) => (e: LayoutChangeEvent) => set(Math.round(e.nativeEvent.layout.width));
+  // The moving copies only show the prices, hidden from screen readers; the button lies over them and
+  // holds no text, so its name says what it opens and nothing shown inside it can disagree.
   return (
-    <Pressable
-      testID="price-ticker"
-      accessibilityRole="button"
-      accessibilityLabel="Aktualne cijene Zuvezara"
-      onPress={onPress}
-      onLayout={measure(setBoxWidth)}
-      style={({ pressed }) => [styles.box, pressed ? styles.pressed : null]}
-    >
-      <TickerTrack copyWidth={copyWidth} running={running} signature={signature}>
-        {COPIES.map((copy) => (
-          <View key={copy} style={styles.copy} onLayout={copy === 0 ? measure(setCopyWidth) : undefined} testID={copy === 0 ? 'price-ticker-items' : undefined}>
-            {items.map(({ item, info }) => (
-              <View key={item.id} style={styles.entry}>
-                <Text style={styles.name} numberOfLines={1}>{`${item.icon || '🌱'} ${itemDisplayLabel(item)}`}</Text>
-                <Text style={styles.price} numberOfLines={1}>{`${formatDecimal(info.currentPrice, 0, 2)} 🪙/${item.unit}`}</Text>
-                <Text style={[styles.arrow, { color: trendColor(info.trend) }]}>{TREND_ARROWS[info.trend]}</Text>
-              </View>
-            ))}
-          </View>
-        ))}
-      </TickerTrack>
-    </Pressable>
+    <View onLayout={measure(setBoxWidth)} style={[styles.box, pressed ? styles.pressed : null]}>
+      <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.frame}>
+        <TickerTrack copyWidth={copyWidth} running={running} signature={signature}>
+          {COPIES.map((copy) => (
+            <View key={copy} style={styles.copy} onLayout={copy === 0 ? measure(setCopyWidth) : undefined} testID={copy === 0 ? 'price-ticker-items' : undefined}>
+              {items.map(({ item, info }) => (
+                <View key={item.id} style={styles.entry}>
+                  <Text style={styles.name} numberOfLines={1}>{`${item.icon || '🌱'} ${itemDisplayLabel(item)}`}</Text>
+                  <Text style={styles.price} numberOfLines={1}>{`${formatDecimal(info.currentPrice, 0, 2)} 🪙/${item.unit}`}</Text>
+                  <Text style={[styles.arrow, { color: trendColor(info.trend) }]}>{TREND_ARROWS[info.trend]}</Text>
+                </View>
+              ))}
+            </View>
+          ))}
+        </TickerTrack>
+      </View>
+      <Pressable
+        testID="price-ticker"
+        accessibilityRole="button"
+        accessibilityLabel="Aktualne cijene Zuvezara"
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 
@@ -76,9 +83,14 @@ export const PriceTicker = memo(PriceTickerStrip, (before, after) =>
 );
 
 const styles = StyleSheet.create({
-  box: {
-    minHeight: 44,
-    alignSelf: 'stretch',
+  // The button fills the box; the border is drawn inside it, so the whole 44 px can be pressed.
+  box: { minHeight: 44, alignSelf: 'stretch', overflow: 'hidden', borderRadius: 10 },
+  frame: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     overflow: 'hidden',
     borderRadius: 10,
     borderWidth: 1,

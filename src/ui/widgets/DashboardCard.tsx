@@ -5,7 +5,7 @@ import type { DashboardTone } from '../theme/tones';
 import { TOUCH_TARGET } from '../theme/looks';
 import { CARD_PRESSED_OPACITY } from './feedback';
 import { partId } from './partId';
-import { RowHeader, rowAccessibilityLabel, type RowHeaderContent } from './RowHeader';
+import { RowHeader, type RowHeaderContent } from './RowHeader';
 
 export type DashboardCardProps = RowHeaderContent & {
   tone?: DashboardTone;
@@ -23,7 +23,6 @@ export function DashboardCard({ tone = 'green', onPress, children, testID, ...co
         <Pressable
           testID={partId(testID, 'header')}
           accessibilityRole="button"
-          accessibilityLabel={rowAccessibilityLabel(content)}
           onPress={onPress}
           style={({ pressed }) => [styles.header, pressed ? { opacity: CARD_PRESSED_OPACITY } : null]}
         >

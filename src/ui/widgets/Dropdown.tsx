@@ -5,6 +5,7 @@ import { dropdownToneStyle, dropdownToneTextStyle } from '../theme/toneStyles';
 import type { DropdownTone } from '../theme/tones';
 import { TOUCH_TARGET } from '../theme/looks';
 import { CloseMark } from './CloseMark';
+import { headingLevel, OPENS_DIALOG } from './webAria';
 import { DISABLED_OPACITY, OPTION_DISABLED_OPACITY, PRESSED_OPACITY } from './feedback';
 import { ModalSheet } from './ModalSheet';
 import { partId } from './partId';
@@ -27,8 +28,9 @@ export type DropdownProps = {
   showSelectedMeta?: boolean;
   /** Told when the pick sheet opens and closes, for owners whose options follow the clock while it shows. */
   onOpenChange?: (open: boolean) => void;
-  // The field's id. Parts: `${testID}:value`, `${testID}:meta`, the pick sheet `${testID}:sheet` (with the
-  // sheet's own parts), its close mark `${testID}:close` and the options `${testID}:option:${value}`.
+  // The pressable label and field. Parts: the box under the label `${testID}:field`, `${testID}:value`,
+  // `${testID}:meta`, the pick sheet `${testID}:sheet` (with the sheet's own parts), its close mark
+  // `${testID}:close` and the options `${testID}:option:${value}`.
   testID?: string;
 };
 
@@ -53,6 +55,7 @@ export function Dropdown({
   };
   const selected = options.find((option) => option.value === value);
   const shown = selected?.label ? selected.label : placeholder;
+  const meta = showSelectedMeta && selected?.meta ? selected.meta : null;
   const sheetTitle = label || SHEET_TITLE_FALLBACK;
   const close = () => setOpen(false);
   const choose = (option: DropdownOption) => {
@@ -63,42 +66,54 @@ export function Dropdown({
   const id = (part: string) => partId(testID, part);
   const titleId = useId();
 
+  // The label above the field is pressed with it and named with it: the name is what the field shows.
   return (
-    <View style={styles.wrap}>
-      {label ? (
-        <Text style={styles.label} numberOfLines={1}>
-          {label}
-        </Text>
-      ) : null}
+    <>
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label ? `${label}: ${shown}` : shown}
         aria-disabled={disabled}
         aria-expanded={open}
+        {...OPENS_DIALOG}
         disabled={disabled}
         onPress={() => setOpen(true)}
-        style={({ pressed }) => [
-          styles.field,
-          dropdownToneStyle(selected?.tone),
-          disabled ? { opacity: DISABLED_OPACITY } : pressed ? { opacity: PRESSED_OPACITY } : null,
-        ]}
+        style={styles.wrap}
       >
-        <View style={styles.fieldTexts}>
-          <Text
-            testID={id('value')}
-            style={[styles.value, selected?.label ? dropdownToneTextStyle(selected.tone) : styles.placeholder]}
-            numberOfLines={1}
-          >
-            {shown}
-          </Text>
-          {showSelectedMeta && selected?.meta ? (
-            <Text testID={id('meta')} style={styles.meta} numberOfLines={1}>
-              {selected.meta}
-            </Text>
-          ) : null}
-        </View>
-        <Text style={styles.chevron}>⌄</Text>
+        {({ pressed }) => (
+          <>
+            {label ? (
+              <Text style={styles.label} numberOfLines={1}>
+                {label}
+              </Text>
+            ) : null}
+            <View
+              testID={id('field')}
+              style={[
+                styles.field,
+                dropdownToneStyle(selected?.tone),
+                disabled ? { opacity: DISABLED_OPACITY } : pressed ? { opacity: PRESSED_OPACITY } : null,
+              ]}
+            >
+              <View style={styles.fieldTexts}>
+                <Text
+                  testID={id('value')}
+                  style={[styles.value, selected?.label ? dropdownToneTextStyle(selected.tone) : styles.placeholder]}
+                  numberOfLines={1}
+                >
+                  {shown}
+                </Text>
+                {meta ? (
+                  <Text testID={id('meta')} style={styles.meta} numberOfLines={1}>
+                    {meta}
+                  </Text>
+                ) : null}
+              </View>
+              <Text aria-hidden style={styles.chevron}>
+                ⌄
+              </Text>
+            </View>
+          </>
+        )}
       </Pressable>
 
       <ModalSheet
@@ -111,7 +126,7 @@ export function Dropdown({
         testID={id('sheet')}
       >
         <View style={styles.sheetHeader}>
-          <Text nativeID={titleId} style={styles.sheetTitle} accessibilityRole="header" numberOfLines={1}>
+          <Text nativeID={titleId} style={styles.sheetTitle} accessibilityRole="header" {...headingLevel(2)} numberOfLines={1}>
             {sheetTitle}
           </Text>
           <CloseMark onPress={close} testID={id('close')} />
@@ -144,12 +159,13 @@ export function Dropdown({
           })}
         </ScrollView>
       </ModalSheet>
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { alignSelf: 'stretch', gap: 6 },
+  // The field alone is taller; the label adds to it.
+  wrap: { alignSelf: 'stretch', minHeight: TOUCH_TARGET, gap: 6 },
   label: { color: COLORS.muted, fontSize: 13, fontWeight: '700' },
   field: {
     flexDirection: 'row',

@@ -3,7 +3,7 @@ import { moduleToneStyle } from '../theme/toneStyles';
 import type { ModuleTone } from '../theme/tones';
 import { TOUCH_TARGET } from '../theme/looks';
 import { LAUNCHER_DISABLED_OPACITY, PRESSED_OPACITY } from './feedback';
-import { RowHeader, rowAccessibilityLabel, type RowHeaderContent } from './RowHeader';
+import { RowHeader, type RowHeaderContent } from './RowHeader';
 
 export type ModuleLauncherProps = RowHeaderContent & {
   tone?: ModuleTone;
@@ -18,7 +18,6 @@ export function ModuleLauncher({ tone = 'green', onPress, disabled = false, test
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={rowAccessibilityLabel(content)}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

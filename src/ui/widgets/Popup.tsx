@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../theme/colors';
 import { popupToneStyles } from '../theme/toneStyles';
 import { CloseMark } from './CloseMark';
+import { headingLevel } from './webAria';
 import { ModalSheet } from './ModalSheet';
 import { partId } from './partId';
 
@@ -30,12 +31,20 @@ export function Popup({ visible, title, children, onClose, testID }: PopupProps)
       testID={testID}
     >
       <View testID={partId(testID, 'header')} style={[styles.header, tone.header]}>
-        <Text nativeID={titleId} style={styles.title} accessibilityRole="header" numberOfLines={2}>
+        <Text nativeID={titleId} style={styles.title} accessibilityRole="header" {...headingLevel(2)} numberOfLines={2}>
           {title}
         </Text>
         <CloseMark boxed onPress={onClose} testID={partId(testID, 'close')} />
       </View>
-      <ScrollView testID={partId(testID, 'body')} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      {/* A tab stop, so the keyboard scrolls a body without controls too; named by the title. */}
+      <ScrollView
+        testID={partId(testID, 'body')}
+        role="region"
+        aria-labelledby={titleId}
+        focusable
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
         {children}
       </ScrollView>
     </ModalSheet>

@@ -26,11 +26,8 @@ export type RowHeaderProps = RowHeaderContent & {
   testID?: string;
 };
 
-export function rowAccessibilityLabel({ title, summary }: RowHeaderContent): string {
-  return summary ? `${title}, ${summary}` : title;
-}
-
 // The "{icon} {title}" line, one-line summary, optional badge and arrow shared by launchers and dashboard cards.
+// The pressable row is named by these texts, as they show; the arrow is left out.
 export function RowHeader({ icon, title, summary, badge, badgeTone = 'green', greyed = false, testID }: RowHeaderProps) {
   const heading = icon ? `${icon} ${title}` : title;
   return (
@@ -40,7 +37,7 @@ export function RowHeader({ icon, title, summary, badge, badgeTone = 'green', gr
           {heading}
         </Text>
         {summary ? (
-          <Text style={[styles.summary, greyed ? styles.greyed : null]} numberOfLines={1}>
+          <Text style={[styles.summary, greyed ? styles.greyed : null]} numberOfLines={1} testID={partId(testID, 'summary')}>
             {summary}
           </Text>
         ) : null}
@@ -50,7 +47,9 @@ export function RowHeader({ icon, title, summary, badge, badgeTone = 'green', gr
           {String(badge)}
         </SmallBadge>
       ) : null}
-      <Text style={[styles.arrow, greyed ? styles.greyed : null]}>›</Text>
+      <Text aria-hidden style={[styles.arrow, greyed ? styles.greyed : null]}>
+        ›
+      </Text>
     </View>
   );
 }

@@ -45,8 +45,7 @@ export function ComparePopup({ visible, parcel, crops, calendar, onChoose, onClo
             onPress={() => onChoose(option.crop)}
             testID={`compare-${option.crop.id}`}
             accessibilityRole="button"
-            accessibilityLabel={`${i + 1}. ${option.crop.name}, ${decision}, ${option.planting.label}`}
-            accessibilityState={{ disabled: !selectable }}
+            aria-disabled={!selectable}
             style={{ opacity: selectable ? 1 : 0.5 }}
           >
             <Panel>

@@ -37,7 +37,7 @@ export function FinancingSection({ state, act }: Props) {
             compact
             gold
             label={`Financiraj do ${money(offer.creditLimit)}`}
-            accessibilityLabel={`Financiraj ${offer.parcelName} do ${money(offer.creditLimit)}`}
+            accessibilityLabel={`Financiraj do ${money(offer.creditLimit)}: ${offer.parcelName}`}
             onPress={() => take(offer)}
             testID={`financing-accept-${offer.parcelId}`}
           />

@@ -41,7 +41,7 @@ export function ServicesSection({ state, act }: Props) {
           <Button
             compact
             label={`Prihvati · ${money(offer.reward)}`}
-            accessibilityLabel={`Prihvati uslugu ${offer.label} za ${money(offer.reward)}`}
+            accessibilityLabel={`Prihvati · ${money(offer.reward)}, usluga ${offer.label}`}
             disabled={busy}
             onPress={() => take(offer)}
             testID={`service-accept-${offer.key}`}

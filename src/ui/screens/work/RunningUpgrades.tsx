@@ -39,8 +39,7 @@ function RunningUpgrade({ job, open, onPress }: { job: UpgradeJob; open: boolean
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${label}, nadogradnja na L${job.toLevel}`}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       style={({ pressed }) => [WORK_STYLES.box, pressed ? WORK_STYLES.pressed : null]}
       testID={`running-upgrade-${job.group}`}
     >

@@ -119,8 +119,7 @@ function RunningWork({ status, open, onPress }: { status: ParcelWorkStatus; open
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${parcel.name}, ${step.label} u tijeku`}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       style={({ pressed }) => [WORK_STYLES.box, pressed ? WORK_STYLES.pressed : null]}
       testID={`running-work-${parcel.id}`}
     >

@@ -16,13 +16,16 @@ const farm = (started = true) => ({
 describe('price ticker', () => {
   it('runs the products in production with their prices and opens the day prices', async () => {
     render(withClock(<PriceTicker state={farm()} />, SOY_DAY));
-    const strip = within(screen.getByTestId('price-ticker-items'));
-    expect(strip.getByText('🫘 Soja')).toBeOnTheScreen();
-    expect(strip.getByText('🌾 Pšenica')).toBeOnTheScreen();
-    expect(strip.queryByText(/Med/)).not.toBeOnTheScreen();
-    expect(strip.getAllByText(/ 🪙\/t$/)).toHaveLength(2);
+    // Screen readers skip the moving copies and meet one named button over them.
+    expect(screen.queryByTestId('price-ticker-items')).not.toBeOnTheScreen();
+    const hidden = { includeHiddenElements: true };
+    const strip = within(screen.getByTestId('price-ticker-items', hidden));
+    expect(strip.getByText('🫘 Soja', hidden)).toBeOnTheScreen();
+    expect(strip.getByText('🌾 Pšenica', hidden)).toBeOnTheScreen();
+    expect(strip.queryByText(/Med/, hidden)).not.toBeOnTheScreen();
+    expect(strip.getAllByText(/ 🪙\/t$/, hidden)).toHaveLength(2);
 
-    await userEvent.setup().press(screen.getByTestId('price-ticker'));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Aktualne cijene Zuvezara' }));
     expect(screen.getByText('Prikazani su samo proizvodi koji se trenutno proizvode na ovom gospodarstvu.')).toBeOnTheScreen();
     const soy = within(screen.getByTestId('ticker-item-soy'));
     expect(soy.getByText('⚡ Današnji tržišni događaj utječe na ovu cijenu.')).toBeOnTheScreen();

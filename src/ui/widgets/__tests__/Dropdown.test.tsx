@@ -39,7 +39,7 @@ describe('Dropdown field', () => {
     renderDropdown({ value: 'nizinski' });
     expect(screen.getByTestId('dd:value')).toHaveTextContent('Odaberi…');
     expect(screen.getByTestId('dd:value')).toHaveStyle({ color: COLORS.muted });
-    expect(screen.getByTestId('dd')).toHaveStyle({ backgroundColor: COLORS.panel2, borderColor: COLORS.border });
+    expect(screen.getByTestId('dd:field')).toHaveStyle({ backgroundColor: COLORS.panel2, borderColor: COLORS.border });
 
     await userEvent.press(screen.getByTestId('dd'));
     for (const option of OPTIONS) {
@@ -57,16 +57,22 @@ describe('Dropdown field', () => {
     renderDropdown({ value: 'NIZINSKI' });
     expect(screen.getByTestId('dd:value')).toHaveTextContent('🌾 Nizinski');
     expect(screen.getByTestId('dd:value')).toHaveStyle({ color: '#CFFFD7' });
-    expect(screen.getByTestId('dd')).toHaveStyle({ backgroundColor: '#153B22', borderColor: '#3C8E52' });
+    expect(screen.getByTestId('dd:field')).toHaveStyle({ backgroundColor: '#153B22', borderColor: '#3C8E52' });
     expect(screen.queryByTestId('dd:meta')).not.toBeOnTheScreen();
 
     screen.rerender(<Dropdown testID="dd" label="Kraj" value="NIZINSKI" options={OPTIONS} onChange={jest.fn()} showSelectedMeta />);
     expect(screen.getByTestId('dd:meta')).toHaveTextContent('3 parcele');
   });
 
+  it('opens from its label as well: label and field are one button', async () => {
+    renderDropdown();
+    await userEvent.press(screen.getByText('Kraj'));
+    expect(screen.getByTestId('dd:sheet')).toBeOnTheScreen();
+  });
+
   it('does not open while disabled and is drawn faded', async () => {
     renderDropdown({ disabled: true });
-    expect(screen.getByTestId('dd')).toHaveStyle({ opacity: 0.42 });
+    expect(screen.getByTestId('dd:field')).toHaveStyle({ opacity: 0.42 });
     await userEvent.press(screen.getByTestId('dd'));
     expect(screen.queryByTestId('dd:sheet')).not.toBeOnTheScreen();
   });

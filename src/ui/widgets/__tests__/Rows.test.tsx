@@ -24,7 +24,9 @@ describe.each([
   it('shows "{icon} {title}" and the summary only when there is one', () => {
     render(<Row testID="row" icon="🏭" title="Prerada" summary="" />);
     expect(screen.getByText('🏭 Prerada')).toBeOnTheScreen();
-    expect(screen.getByText('›')).toBeOnTheScreen();
+    // The arrow only points: screen readers skip it.
+    expect(screen.queryByText('›')).not.toBeOnTheScreen();
+    expect(screen.getByText('›', { includeHiddenElements: true })).toBeOnTheScreen();
     screen.rerender(<Row testID="row" icon="🏭" title="Prerada" summary="2 recepta spremna" />);
     expect(screen.getByText('2 recepta spremna')).toBeOnTheScreen();
   });
@@ -47,7 +49,7 @@ describe('ModuleLauncher', () => {
   it('reports a press', async () => {
     const onPress = jest.fn();
     render(<ModuleLauncher testID="launcher" icon="🛒" title="Prodaja" onPress={onPress} />);
-    await userEvent.press(screen.getByRole('button', { name: 'Prodaja' }));
+    await userEvent.press(screen.getByRole('button', { name: '🛒 Prodaja' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -66,7 +68,7 @@ describe('DashboardCard', () => {
   it('makes the header pressable only when it has a press handler', async () => {
     const onPress = jest.fn();
     render(<DashboardCard testID="card" icon="🌱" title="Parcele" onPress={onPress} />);
-    await userEvent.press(screen.getByRole('button', { name: 'Parcele' }));
+    await userEvent.press(screen.getByRole('button', { name: '🌱 Parcele' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     screen.rerender(<DashboardCard testID="card" icon="🌱" title="Parcele" />);
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();

@@ -106,7 +106,7 @@ describe('the rank popup', () => {
   it('opens the product page of the rank, of the next rank and of every rank in the legend', async () => {
     show(400);
     const user = userEvent.setup();
-    await user.press(screen.getByRole('link', { name: 'Otvori paket Oranik' }));
+    await user.press(screen.getByTestId('rank-hero'));
     await user.press(screen.getByTestId('rank-next'));
     await user.press(screen.getByRole('link', { name: 'Otvori paket 🌾 Stablar' }));
     await user.press(screen.getByRole('link', { name: 'Otvori paket 💎 Krunik' }));

@@ -23,7 +23,6 @@ export function ProcessRows({ processes, onOpen }: Props) {
           key={process.key}
           onPress={() => onOpen(process)}
           accessibilityRole="button"
-          accessibilityLabel={`${process.icon} ${process.label}`}
           style={({ pressed }) => [HOME_STYLES.box, HOME_STYLES.pressable, pressed ? HOME_STYLES.pressed : null]}
           testID={`process-${process.key}`}
         >

@@ -118,7 +118,6 @@ function WhatNow({ entries, onOpen }: { entries: CalendarNotification[]; onOpen:
           key={entry.id}
           onPress={() => onOpen(entry)}
           accessibilityRole="button"
-          accessibilityLabel={`${index + 1}. ${entry.title}, ${entry.text}`}
           style={({ pressed }) => [HOME_STYLES.pressable, styles.whatNowRow, pressed ? HOME_STYLES.pressed : null]}
           testID={`what-now-${entry.id}`}
         >
@@ -143,7 +142,6 @@ function NotificationRow({ entry, onPress }: { entry: CalendarNotification; onPr
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${entry.title}${urgent ? ', hitno' : ''}, ${entry.text}`}
       style={({ pressed }) => [HOME_STYLES.box, HOME_STYLES.pressable, urgent ? HOME_STYLES.urgent : null, pressed ? HOME_STYLES.pressed : null]}
       testID={`notification-${entry.id}`}
     >

@@ -24,11 +24,14 @@ export type TransferBoxProps = {
 
 export function TransferBox({ others, wallet, targetId, onTarget, amountText, onAmount, onSend }: TransferBoxProps) {
   const amount = parseTransferAmount(amountText);
-  const chips = QUICK_AMOUNTS.filter((value) => value <= wallet).map((value) => ({
+  const chips: { key: string; label: string; value: string; spoken?: string }[] = QUICK_AMOUNTS.filter((value) => value <= wallet).map((value) => ({
+    key: String(value),
     label: formatWhole(value),
     value: String(value),
+    // A bare figure is no name: the unit says what it is.
+    spoken: `${formatWhole(value)} kl dukata`,
   }));
-  if (wallet > 0) chips.push({ label: 'Sve', value: String(Math.floor(wallet)) });
+  if (wallet > 0) chips.push({ key: 'all', label: 'Sve', value: String(Math.floor(wallet)) });
   return (
     <Panel testID="portfolio-transfer">
       <Text style={styles.title}>💸 Prijenos između gospodarstava</Text>
@@ -56,9 +59,10 @@ export function TransferBox({ others, wallet, targetId, onTarget, amountText, on
       <View style={styles.chips}>
         {chips.map((chip) => (
           <Pressable
-            key={chip.label}
+            key={chip.key}
+            testID={`transfer-chip-${chip.key}`}
             accessibilityRole="button"
-            accessibilityLabel={chip.label}
+            accessibilityLabel={chip.spoken}
             onPress={() => onAmount(chip.value)}
             style={({ pressed }) => [LOOKS.chip, pressed ? { opacity: PRESSED_OPACITY } : null]}
           >

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatDecimal, money } from '../../../../core/ground';
 import { COLORS } from '../../../theme/colors';
 import { PRESSED_OPACITY } from '../../../widgets/feedback';
+import { currentItem } from '../../../widgets/webAria';
 import { specializationIcon, type PortfolioFarm } from './portfolioRows';
 
 export type VaruRowsProps = { farms: readonly PortfolioFarm[]; activeId: string | null; onChoose: (id: string) => void };
@@ -19,7 +20,7 @@ export function VaruRows({ farms, activeId, onChoose }: VaruRowsProps) {
             key={farm.id}
             testID={`portfolio-row-${farm.id}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            {...currentItem(active)}
             onPress={() => onChoose(farm.id)}
             style={({ pressed }) => [styles.row, active ? styles.active : null, pressed ? { opacity: PRESSED_OPACITY } : null]}
           >

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatWhole, money } from '../../../../core/ground';
-import { varuRankName, type VaruRank } from '../../../../development/varuRank';
+import type { VaruRank } from '../../../../development/varuRank';
 import { COLORS } from '../../../theme/colors';
 import { TOUCH_TARGET } from '../../../theme/looks';
 import { PRESSED_OPACITY } from '../../../widgets/feedback';
@@ -39,7 +39,6 @@ export function RankPopup({ visible, onClose, rank, wallet }: RankPopupProps) {
       <Pressable
         testID="rank-hero"
         accessibilityRole="link"
-        accessibilityLabel={`Otvori paket ${varuRankName(rank.label)}`}
         onPress={() => openRankPage(rank.url)}
         style={(state) => [styles.hero, pressedLook(state)]}
       >

@@ -112,13 +112,16 @@ describe('production card', () => {
     expect(within(wheat).getByText('🔄 Loš slijed')).toHaveStyle({ color: COLORS.danger });
   });
 
-  it('lists the compared crops as buttons named by their place, crop and verdict', async () => {
+  it('lists the compared crops as buttons named by their place, crop and verdict, closed while nothing can be sown', async () => {
     const user = userEvent.setup();
     renderCard(farmState(), januaryNoon(14));
     await user.press(screen.getByTestId('crop-compare'));
     // Nothing can be sown on the 14th: every row names its crop, its verdict and why it is closed.
-    screen.getAllByRole('button', { name: /^\d+\. / }).forEach((row, i) => {
-      expect(row).toHaveAccessibleName(new RegExp(`^${i + 1}\\. [^,]+, [^,]+, Nije vrijeme`));
+    const rows = screen.getAllByRole('button', { name: /^\d+\. / });
+    expect(rows.length).toBeGreaterThan(1);
+    rows.forEach((row, i) => {
+      expect(row).toHaveAccessibleName(new RegExp(`^${i + 1}\\. .+Nije vrijeme`));
+      expect(row).toBeDisabled();
     });
   });
 

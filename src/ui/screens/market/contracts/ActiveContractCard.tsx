@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { formatDecimal, money } from '../../../../core/ground';
 import { CONTRACT_URGENT_DAYS, type ContractDelivery } from '../../../../market';
 import { LOOKS, TOUCH_TARGET } from '../../../theme';
-import { Button, Panel, ProgressBar, SmallBadge } from '../../../widgets';
+import { Button, currentItem, Panel, ProgressBar, SmallBadge } from '../../../widgets';
 import { CARD_PRESSED_OPACITY } from '../../../widgets/feedback';
 import { Line, TitleRow } from '../../TextLines';
 
@@ -30,9 +30,8 @@ export function ActiveContractCard({ delivery, selected, expanded, onToggle, onD
       <Pressable
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${percent}%, ${days} d`}
         aria-expanded={expanded}
-        aria-selected={selected}
+        {...currentItem(selected)}
         style={({ pressed }) => [styles.header, pressed ? { opacity: CARD_PRESSED_OPACITY } : null]}
         testID={`${testID}-toggle`}
       >

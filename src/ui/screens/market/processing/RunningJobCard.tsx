@@ -27,8 +27,7 @@ export function RunningJobCard({ running, expanded, onToggle, onCollect }: Props
       <Pressable
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${done ? 'spremno' : `${shownPercent}%`}`}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         style={({ pressed }) => [styles.header, pressed ? { opacity: CARD_PRESSED_OPACITY } : null]}
         testID="processing-job-toggle"
       >

@@ -48,7 +48,7 @@ describe('contracts on the market screen', () => {
     screen.unmount();
 
     renderMarket(trader(3, 3));
-    expect(screen.getByTestId('contracts-launcher')).toHaveProp('accessibilityLabel', 'Ugovori i narudžbe, 5 dostupnih · 0/1 aktivnih');
+    expect(screen.getByTestId('contracts-launcher:summary')).toHaveTextContent('5 dostupnih · 0/1 aktivnih');
     expect(screen.getByTestId('contracts-launcher:badge')).toHaveTextContent('5');
     await userEvent.press(screen.getByTestId('contracts-launcher'));
     expect(screen.getByTestId('contracts-popup')).toBeOnTheScreen();
@@ -74,7 +74,7 @@ describe('contracts on the market screen', () => {
     expect(screen.getByTestId('contract-active-0-badge')).toHaveTextContent('100%');
     expect(screen.getByTestId('contract-active-0-stock')).toHaveTextContent('10 / 7,5 t');
     expect(screen.getByTestId('contract-active-0-days')).toHaveTextContent('19 d');
-    expect(screen.getByTestId('contracts-launcher')).toHaveProp('accessibilityLabel', 'Ugovori i narudžbe, 100%');
+    expect(screen.getByTestId('contracts-launcher:summary')).toHaveTextContent('100%');
 
     await user.press(screen.getByTestId('contract-active-0-toggle'));
     expect(screen.getByText('Vrijednost ugovora: 2.965 🪙')).toBeOnTheScreen();
@@ -119,8 +119,9 @@ describe('contracts on the market screen', () => {
     expect(screen.getByTestId('contracts-view:value')).toHaveTextContent('📑 Aktivni ugovori');
     expect(screen.getByTestId('contract-active-1-details')).toBeOnTheScreen();
     expect(screen.queryByTestId('contract-active-0-details')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('contract-active-1-toggle')).toBeSelected();
-    expect(screen.getByTestId('contract-active-0-toggle')).not.toBeSelected();
+    // The contract the request named is the current one.
+    expect(screen.getByTestId('contract-active-1-toggle')).toHaveProp('aria-current', 'true');
+    expect(screen.getByTestId('contract-active-0-toggle')).not.toHaveProp('aria-current');
     expect(consume).toHaveBeenCalled();
 
     await user.press(screen.getByTestId('contracts-view'));
