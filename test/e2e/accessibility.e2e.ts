@@ -3,8 +3,10 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openGame } from './support/browser';
+import { collectConsoleErrors, launchBrowser, openGame } from './support/browser';
+import { controlsOnPage } from './support/controls';
 import { openFarmEntry, openMenuEntry } from './support/home';
+import { openSheet, pickIn, visitPopup, visitSheet } from './support/walk';
 
 const KEY = 'kl-farm-snack-state-v5';
 // Oats may be sown on the 6th of January, so the parcels' crop choice has something to start.
@@ -183,89 +185,21 @@ const WIDTHS = [
   { width: 320, height: 640 },
 ];
 
-/**
- * Every control the page shows that is smaller than 44 × 44 px: elements with a pressable role, every
- * react-native-web pressable (they alone get `touch-action: manipulation`), tab stops and text fields.
- */
+/** Every control the page shows that is smaller than 44 × 44 px. */
 async function smallTargets(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const roles = new Set(['button', 'link', 'tab', 'radio', 'checkbox', 'switch', 'menuitem', 'option']);
-    const found: string[] = [];
-    for (const el of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
-      const role = el.getAttribute('role') ?? '';
-      // The zero-size focus guards a modal puts around its content.
-      if (role === 'none' || role === 'presentation') continue;
-      const control =
-        roles.has(role) ||
-        getComputedStyle(el).touchAction === 'manipulation' ||
-        (el.hasAttribute('tabindex') && el.tabIndex >= 0) ||
-        el instanceof HTMLInputElement ||
-        el instanceof HTMLTextAreaElement;
-      if (!control || el.getClientRects().length === 0) continue;
-      const box = el.getBoundingClientRect();
-      if (box.width + 0.5 < 44 || box.height + 0.5 < 44) {
-        const name = el.dataset.testid ?? el.getAttribute('aria-label') ?? el.textContent?.slice(0, 30);
-        found.push(`${name} (${role || el.tagName.toLowerCase()}) ${Math.round(box.width)}×${Math.round(box.height)}`);
-      }
-    }
-    return found;
-  });
+  return (await controlsOnPage(page))
+    .filter((control) => control.width + 0.5 < 44 || control.height + 0.5 < 44)
+    .map((control) => `${control.id} (${control.role || control.tag}) ${Math.round(control.width)}×${Math.round(control.height)}`);
 }
 
 async function expectTargets(page: Page, where: string) {
   assert.deepEqual(await smallTargets(page), [], `controls under 44 × 44 px on ${where}`);
 }
 
-// A modal becomes the dialog (and hears Escape) once it has faded in.
-const dialogById = (page: Page, testId: string) => page.getByRole('dialog').and(page.getByTestId(testId));
+const checkSheet = (page: Page, dropdown: string, where: string) => visitSheet(page, dropdown, where, (at) => expectTargets(page, at));
 
-async function openSheet(page: Page, dropdown: string) {
-  await page.getByTestId(dropdown).click();
-  await dialogById(page, `${dropdown}:sheet`).waitFor();
-}
-
-async function closeSheet(page: Page, dropdown: string) {
-  await page.getByTestId(`${dropdown}:close`).click();
-  await page.getByTestId(`${dropdown}:sheet`).waitFor({ state: 'detached' });
-}
-
-async function pickIn(page: Page, dropdown: string, value: string) {
-  await openSheet(page, dropdown);
-  await page.getByTestId(`${dropdown}:option:${value}`).click();
-  await page.getByTestId(`${dropdown}:sheet`).waitFor({ state: 'detached' });
-}
-
-async function checkSheet(page: Page, dropdown: string, where: string) {
-  await openSheet(page, dropdown);
-  await expectTargets(page, where);
-  await closeSheet(page, dropdown);
-}
-
-/**
- * Opens the popup behind `trigger` (a control's id, or the steps that open it), checks its controls (and
- * what `inside` opens), closes it with its close mark.
- */
-async function checkPopup(page: Page, trigger: string | (() => Promise<void>), popup: string, where: string, inside?: () => Promise<void>) {
-  if (typeof trigger === 'string') await page.getByTestId(trigger).click();
-  else await trigger();
-  await dialogById(page, popup).waitFor();
-  await expectTargets(page, where);
-  if (inside) {
-    await inside();
-    await dialogById(page, popup).waitFor();
-  }
-  await page.getByRole('dialog').getByTestId(`${popup}:close`).click();
-  await dialogById(page, popup).waitFor({ state: 'detached' });
-}
-
-function collectConsoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
+const checkPopup = (page: Page, trigger: string | (() => Promise<void>), popup: string, where: string, inside?: () => Promise<void>) =>
+  visitPopup(page, trigger, popup, where, (at) => expectTargets(page, at), inside);
 
 describe('touch targets and dialogs in the browser', () => {
   let browser: Browser;

@@ -92,3 +92,13 @@ export async function waitForStored(page: Page, key: string, predicate: (value: 
     await new Promise((done) => setTimeout(done, 50));
   }
 }
+
+/** Console errors and uncaught exceptions of the page, from the first script on. */
+export function collectConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
