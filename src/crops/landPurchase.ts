@@ -1,6 +1,7 @@
 // Buying land as new parcels, the small farm's change to a full farm, and naming parcels.
 import {
   accept,
+  claimUniqueId,
   GAME,
   ha,
   money,
@@ -81,9 +82,10 @@ export function previewLandPurchase(
   return { plan: { kind: 'purchase', size, price, futureHa, total: price }, refusal: null };
 }
 
+/** A bought parcel is "P-{ms}"; two bought within one millisecond (or after a clock set back) get "-2"… */
 export function newParcel(state: Pick<GameState, 'parcels'>, size: number, now: number): Parcel {
   return {
-    id: `P-${now}`,
+    id: claimUniqueId(`P-${now}`, new Set((state.parcels ?? []).map((parcel) => parcel.id))),
     name: `Parcela ${(state.parcels?.length ?? 0) + 1}`,
     areaHa: size,
     production: null,

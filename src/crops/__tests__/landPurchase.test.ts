@@ -43,6 +43,12 @@ describe('buying land', () => {
     expect(next.history[0].text).toBe('Kupljeno 2 ha zemljišta za 30.000 🪙.');
   });
 
+  it('gives parcels bought within one millisecond ids of their own', () => {
+    let state = withArea([1], { wallet: 1e6 });
+    for (let i = 0; i < 3; i += 1) state = buyLand(state, 0.5, NOW).state;
+    expect(state.parcels.map((p) => p.id)).toEqual(['P1', `P-${NOW}`, `P-${NOW}-2`, `P-${NOW}-3`]);
+  });
+
   it('refuses a purchase the wallet cannot pay', () => {
     const state = withArea([3], { wallet: 29999 });
     expect(buyLand(state, 2, NOW)).toEqual({ state, refusal: { title: 'Nedovoljno 🪙', message: 'Potrebno je 30.000 🪙.' } });
