@@ -144,12 +144,20 @@ const resolvedEntry = (entry: Raw): boolean => entry.mode === 'challenge' || ent
 
 type FundFields = Pick<VaruFields, 'fundAuction' | 'fundActive' | 'fundHistory' | 'fundRewards'>;
 
+/** Each fund field of a stored farm on its own: the history keeps "challenge" tenders and resolved ones. */
+export const FUND_FIELD_NORMALIZERS: { readonly [F in keyof FundFields]: (value: unknown) => FundFields[F] } = Object.freeze({
+  fundAuction: normalizeFundAuction,
+  fundActive: (value: unknown) => records(value).map(normalizeFundTender),
+  fundHistory: (value: unknown) => records(value).filter(resolvedEntry).slice(0, LIST_CAPS.fundHistory).map(historyEntry),
+  fundRewards: (value: unknown) => records(value, LIST_CAPS.fundRewards).map(normalizeFundReward),
+});
+
 /** The four fund fields of a stored farm: the offer and the history keep "challenge" tenders and resolved ones. */
 export function normalizeFundRecords(fields: Raw): FundFields {
   return {
-    fundAuction: normalizeFundAuction(fields.fundAuction),
-    fundActive: records(fields.fundActive).map(normalizeFundTender),
-    fundHistory: records(fields.fundHistory).filter(resolvedEntry).slice(0, LIST_CAPS.fundHistory).map(historyEntry),
-    fundRewards: records(fields.fundRewards, LIST_CAPS.fundRewards).map(normalizeFundReward),
+    fundAuction: FUND_FIELD_NORMALIZERS.fundAuction(fields.fundAuction),
+    fundActive: FUND_FIELD_NORMALIZERS.fundActive(fields.fundActive),
+    fundHistory: FUND_FIELD_NORMALIZERS.fundHistory(fields.fundHistory),
+    fundRewards: FUND_FIELD_NORMALIZERS.fundRewards(fields.fundRewards),
   };
 }

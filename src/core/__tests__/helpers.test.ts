@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import {
   clampNumber,
   formatSeconds,
@@ -8,6 +10,7 @@ import {
   normalizedLookupText,
   nowSeconds,
   randomBetween,
+  sameJson,
   stableHash,
   todayKey,
   totalArea,
@@ -88,5 +91,38 @@ describe('small helpers', () => {
     // Known FNV-1a values.
     expect(stableHash('a')).toBe(0xe40c292c);
     expect(stableHash('foobar')).toBe(0xbf9cf968);
+  });
+});
+
+describe('comparing saved texts without writing them', () => {
+  // A small world of values, so that two drawn at random are often alike: NaN, ±Infinity and -0,
+  // undefined in records and lists, the same fields in another order.
+  const { value } = fc.letrec((tie) => ({
+    value: fc.oneof(
+      { depthSize: 'small' },
+      fc.constantFrom(undefined, null, 0, -0, 1, NaN, Infinity, -Infinity, '', '1', true, false),
+      fc.array(tie('value'), { maxLength: 3 }),
+      fc.dictionary(fc.constantFrom('a', 'b', 'c', '1'), tie('value'), { maxKeys: 3 }),
+    ),
+  }));
+
+  it('agrees with comparing the JSON texts', () => {
+    fc.assert(
+      fc.property(value, value, (a, b) => {
+        expect(sameJson(a, b)).toBe(JSON.stringify(a) === JSON.stringify(b));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it.each([
+    ['a field left undefined', { a: 1, b: undefined }, { a: 1 }, true],
+    ['undefined in a list', [undefined, NaN], [null, null], true],
+    ['the same fields in another order', { a: 1, b: 2 }, { b: 2, a: 1 }, false],
+    ['a list against a record of its indexes', ['x'], { 0: 'x' }, false],
+    ['a deep difference', { a: [{ b: [1, 2] }] }, { a: [{ b: [1, 3] }] }, false],
+  ])('%s', (_case, a, b, same) => {
+    expect(sameJson(a, b)).toBe(same);
+    expect(JSON.stringify(a) === JSON.stringify(b)).toBe(same);
   });
 });

@@ -9,10 +9,10 @@ import { normalizeContracts } from '../../market/contractState';
 import { normalizeFinance } from '../../market/finance';
 import { normalizeInventory } from '../../market/inventoryStorage';
 import { normalizeProcessing } from '../../market/processingState';
-import { normalizeFundRecords } from '../../plus/fundState';
+import { FUND_FIELD_NORMALIZERS } from '../../plus/fundState';
 import { normalizeSystemEconomy } from '../../plus/systemEconomy';
 import { isRecord, toFiniteNumber, withStoredFields } from '../ground';
-import { VARU_FIELDS, type GameState, type Varu, type VaruSnapshot } from '../ground/types/state';
+import { VARU_FIELDS, type GameState, type Varu, type VaruField, type VaruSnapshot } from '../ground/types/state';
 import { STATE_VERSION } from './defaults';
 import {
   asRecord,
@@ -51,35 +51,57 @@ function bareFarm(source: Raw): Raw {
   return farm;
 }
 
+interface FieldSource {
+  source: Raw;
+  id: string;
+  index: number;
+  now: number;
+}
+
+type SnapshotFields = Omit<VaruSnapshot, 'id'>;
+
+/** How each farm field of a stored farm loads, in the snapshot's order. */
+const FIELD_NORMALIZERS: { readonly [F in VaruField]: (from: FieldSource) => SnapshotFields[F] } = {
+  wallet: ({ source }) => Math.max(0, toFiniteNumber(source.wallet, 0)),
+  varu: ({ source, id, index }) => normalizeVaru(isRecord(source.varu) ? source.varu : bareFarm(source), id, index),
+  parcels: ({ source, now }) => normalizeParcels(source.parcels, now),
+  inventory: ({ source }) => normalizeInventory(source.inventory),
+  inventoryMeta: ({ source }) => recordMap(source.inventoryMeta),
+  livestock: ({ source }) => normalizeLivestock(source.livestock),
+  levels: ({ source }) => normalizeLevels(source.levels),
+  upgrades: ({ source, now }) => normalizeUpgrades(source.upgrades, now),
+  processing: ({ source }) => normalizeProcessing(source.processing),
+  contracts: ({ source, now }) => normalizeContracts(source.contracts, now),
+  energy: ({ source, now }) => normalizeEnergy(source.energy, now),
+  fundAuction: ({ source }) => FUND_FIELD_NORMALIZERS.fundAuction(source.fundAuction),
+  fundActive: ({ source }) => FUND_FIELD_NORMALIZERS.fundActive(source.fundActive),
+  fundHistory: ({ source }) => FUND_FIELD_NORMALIZERS.fundHistory(source.fundHistory),
+  fundRewards: ({ source }) => FUND_FIELD_NORMALIZERS.fundRewards(source.fundRewards),
+  disaster: ({ source }) => (isRecord(source.disaster) ? source.disaster : null),
+  disasterSystem: ({ source }) => normalizeDisasterSystem(source.disasterSystem),
+  support: ({ source }) => normalizeSupport(source.support),
+  tender: ({ source }) => source.tender ?? null,
+  restrictedFunds: ({ source }) => toFiniteNumber(source.restrictedFunds, 0),
+  annualReports: ({ source }) => normalizeAnnualReports(source.annualReports),
+  finance: ({ source, now }) => normalizeFinance(source.finance, now),
+  systemEconomy: ({ source }) => normalizeSystemEconomy(source.systemEconomy),
+  lastWorldCycleId: ({ source, now }) => text(source.lastWorldCycleId) ?? getWorldCalendar(new Date(now)).cycleId,
+};
+
+/** One farm field of a farm record (a snapshot or the working copy) as a snapshot holds it. */
+export function normalizeSnapshotField<F extends VaruField>(field: F, source: Raw, id: string, now: number, index: number = 0): SnapshotFields[F] {
+  return FIELD_NORMALIZERS[field]({ source, id, index, now });
+}
+
 /** A snapshot, or a bare farm record, of any age; `index` only chooses default names. */
 export function normalizeVaruSnapshot(raw: unknown, index: number = 0, now: number = Date.now()): VaruSnapshot {
   const source = asRecord(raw);
   const base = isRecord(source.varu) ? source.varu : bareFarm(source);
   const id = text(base.id) ?? text(source.id) ?? `F-${index + 1}`;
-  return {
-    id,
-    wallet: Math.max(0, toFiniteNumber(source.wallet, 0)),
-    varu: normalizeVaru(base, id, index),
-    parcels: normalizeParcels(source.parcels, now),
-    inventory: normalizeInventory(source.inventory),
-    inventoryMeta: recordMap(source.inventoryMeta),
-    livestock: normalizeLivestock(source.livestock),
-    levels: normalizeLevels(source.levels),
-    upgrades: normalizeUpgrades(source.upgrades, now),
-    processing: normalizeProcessing(source.processing),
-    contracts: normalizeContracts(source.contracts, now),
-    energy: normalizeEnergy(source.energy, now),
-    ...normalizeFundRecords(source),
-    disaster: isRecord(source.disaster) ? source.disaster : null,
-    disasterSystem: normalizeDisasterSystem(source.disasterSystem),
-    support: normalizeSupport(source.support),
-    tender: source.tender ?? null,
-    restrictedFunds: toFiniteNumber(source.restrictedFunds, 0),
-    annualReports: normalizeAnnualReports(source.annualReports),
-    finance: normalizeFinance(source.finance, now),
-    systemEconomy: normalizeSystemEconomy(source.systemEconomy),
-    lastWorldCycleId: text(source.lastWorldCycleId) ?? getWorldCalendar(new Date(now)).cycleId,
-  };
+  const from: FieldSource = { source, id, index, now };
+  const snapshot: Record<string, unknown> = { id };
+  for (const field of VARU_FIELDS) snapshot[field] = FIELD_NORMALIZERS[field](from);
+  return snapshot as unknown as VaruSnapshot;
 }
 
 /** The active farm's snapshot taken from the working copy; null without a farm id. */

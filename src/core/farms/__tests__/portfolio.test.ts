@@ -9,6 +9,7 @@ import {
   transferDukats,
 } from '../../index';
 import type { GameState } from '../../index';
+import { snapshotFromState } from '../../state/snapshot';
 
 const NOW = new Date(2026, 0, 15, 12, 0, 0).getTime();
 const SECOND = `F-2-${NOW + 1}`;
@@ -119,5 +120,23 @@ describe('snapshot sync', () => {
     expect(syncActiveSnapshot(synced, NOW + 6)).toBe(synced);
     const playerOnly = { ...synced, lastGiftDate: '2026-1-15' };
     expect(syncActiveSnapshot(playerOnly, NOW + 7)).toBe(playerOnly);
+  });
+
+  it('stores what a snapshot taken afresh holds, field by field, whatever was compared before', () => {
+    const start = twoFarms();
+    // A record missing a value its loading fills from the clock loads otherwise a minute later.
+    const unsettled = { ...start, energy: { lifetimeIncome: 5 } as GameState['energy'] };
+    const steps: [GameState, number][] = [
+      [unsettled, NOW + 5],
+      [unsettled, NOW + 60_005],
+      [{ ...unsettled, wallet: 1 }, NOW + 60_005],
+      [{ ...unsettled, wallet: 1, levels: start.levels }, NOW + 120_000],
+    ];
+    let state = start;
+    for (const [next, now] of steps) {
+      state = syncActiveSnapshot({ ...next, farms: state.farms }, now);
+      expect(state.farms[0]).toEqual(snapshotFromState(state, now));
+    }
+    expect(state.farms[0].energy.lastAccruedAt).toBe(Math.floor((NOW + 120_000) / 1000));
   });
 });
