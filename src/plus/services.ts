@@ -15,7 +15,7 @@ import {
 } from '../core/ground';
 import type { ActiveSystemService, CompletedSystemService, ServiceOffer } from '../core/ground/types/systemEconomy';
 import { dailySystemServiceOffers } from './serviceOffers';
-import { DEFAULT_SERVICE_SECONDS, normalizeSystemEconomy } from './systemEconomy';
+import { DEFAULT_SERVICE_SECONDS, normalizeActiveServices, normalizeSystemEconomy } from './systemEconomy';
 
 const activeCount = (state: Pick<GameState, 'systemEconomy'>): number =>
   Array.isArray(state.systemEconomy?.activeServices) ? state.systemEconomy.activeServices.length : 0;
@@ -67,8 +67,10 @@ export function systemServicesDue(state: Pick<GameState, 'systemEconomy'>, now: 
 export function completeSystemServices(state: GameState, now: number): GameState {
   if (!systemServicesDue(state, now)) return state;
   const nowS = nowSeconds(now);
-  const economy = normalizeSystemEconomy(state.systemEconomy);
-  const due = economy.activeServices.filter((service) => service.readyAt <= nowS);
+  // The record came in its loaded form; only the running services, which are paid from, are read again.
+  const economy = state.systemEconomy;
+  const running = normalizeActiveServices(economy.activeServices);
+  const due = running.filter((service) => service.readyAt <= nowS);
   if (due.length === 0) return state;
   const completed: CompletedSystemService[] = due.map(({ status: _status, ...service }) => ({ ...service, status: 'completed', completedAt: now }));
   let history: HistoryEntry[] = state.history;
@@ -80,8 +82,8 @@ export function completeSystemServices(state: GameState, now: number): GameState
     wallet: toFiniteNumber(state.wallet, 0) + completed.reduce((sum, service) => sum + service.reward, 0),
     systemEconomy: {
       ...economy,
-      activeServices: economy.activeServices.filter((service) => service.readyAt > nowS),
-      serviceHistory: [...completed, ...economy.serviceHistory].slice(0, LIST_CAPS.serviceHistory),
+      activeServices: running.filter((service) => service.readyAt > nowS),
+      serviceHistory: [...completed, ...(economy.serviceHistory ?? [])].slice(0, LIST_CAPS.serviceHistory),
     },
     history,
   };

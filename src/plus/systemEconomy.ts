@@ -72,10 +72,13 @@ function debt(raw: Record<string, unknown>): SystemDebt {
   });
 }
 
+/** The running services of a stored record alone. */
+export const normalizeActiveServices = (value: unknown): ActiveSystemService[] => records(value).map(activeService);
+
 export function normalizeSystemEconomy(raw: unknown): SystemEconomy {
   const source = isRecord(raw) ? raw : {};
   return withStoredFields(source, {
-    activeServices: records(source.activeServices).map(activeService),
+    activeServices: normalizeActiveServices(source.activeServices),
     serviceHistory: records(source.serviceHistory, LIST_CAPS.serviceHistory).map(completedService),
     activeCooperations: records(source.activeCooperations).map(cooperation),
     cooperationHistory: records(source.cooperationHistory).map(cooperation),
