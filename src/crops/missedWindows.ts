@@ -1,6 +1,6 @@
 // The tick's skipping of work steps whose window passed without the step being started.
 import { getWorldCalendar } from '../calendar/calendar';
-import { withHistory } from '../core/ground/history';
+import { addHistoryLines } from '../core/ground/history';
 import { toFiniteNumber } from '../core/ground';
 import type { GameState } from '../core/ground/types/state';
 import { getDefaultVariantId } from './cropRules';
@@ -83,5 +83,5 @@ export function skipMissedWorkWindows(state: GameState, now: number = Date.now()
     return pass.parcel;
   });
   if (!changed) return state;
-  return lines.reduce((s, line) => withHistory(s, line, now), { ...state, parcels: nextParcels });
+  return { ...state, parcels: nextParcels, history: addHistoryLines(state, lines, now) };
 }

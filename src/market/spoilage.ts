@@ -1,5 +1,5 @@
 // Spoilage: expired stock loses quality every game month it stays in store.
-import { withHistory } from '../core/ground/history';
+import { addHistoryLines } from '../core/ground/history';
 import type { GameState } from '../core/ground/types/state';
 import { getStorageProfileForItem, type StorageType } from '../development/storage';
 import { levelOf } from '../development/upgradeRequirements';
@@ -30,7 +30,7 @@ export function applyInventorySpoilage<S extends SpoilageFields>(state: S, now: 
   const serial = currentGameMonthSerial(now);
   const metas = state.inventoryMeta ?? {};
   let nextMetas: Record<string, Record<string, unknown>> | null = null;
-  let next: S = state;
+  const lines: string[] = [];
   const farmName = state.varu?.name || 'Gospodarstvo';
   for (const id of Object.keys(metas)) {
     const meta = metas[id] as InventoryMeta;
@@ -50,11 +50,7 @@ export function applyInventorySpoilage<S extends SpoilageFields>(state: S, now: 
     nextMetas = nextMetas ?? { ...metas };
     nextMetas[id] = { ...meta, qualityPct: newPct, lastSpoilageSerial: serial };
     const label = item.label || item.name || id;
-    next = withHistory(
-      next,
-      `${farmName}: ${label} · kvaliteta pala ${Math.round(oldPct)}% → ${Math.round(newPct)}% (${profile.label}).`,
-      now,
-    );
+    lines.push(`${farmName}: ${label} · kvaliteta pala ${Math.round(oldPct)}% → ${Math.round(newPct)}% (${profile.label}).`);
   }
-  return nextMetas ? { ...next, inventoryMeta: nextMetas } : state;
+  return nextMetas ? { ...state, inventoryMeta: nextMetas, history: addHistoryLines(state, lines, now) } : state;
 }

@@ -11,6 +11,14 @@ export function addHistory(state: Pick<GameState, 'history'>, text: string, now:
   return [entry, ...history].slice(0, HISTORY_CAP);
 }
 
+/** The log with the texts added in turn (the last one newest), as many `addHistory` calls would leave it. */
+export function addHistoryLines(state: Pick<GameState, 'history'>, texts: readonly string[], now: number = Date.now()): HistoryEntry[] {
+  const history = Array.isArray(state.history) ? state.history : [];
+  const entries: HistoryEntry[] = [];
+  for (let i = texts.length - 1; i >= 0 && entries.length < HISTORY_CAP; i -= 1) entries.push({ text: texts[i], at: now });
+  return [...entries, ...history].slice(0, HISTORY_CAP);
+}
+
 /** The state with `text` logged: the common case of `addHistory`. */
 export function withHistory<S extends Pick<GameState, 'history'>>(state: S, text: string, now: number = Date.now()): S {
   return { ...state, history: addHistory(state, text, now) };

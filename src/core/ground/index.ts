@@ -34,7 +34,7 @@ export type { TimingStatus } from './timingText';
 export { nowSeconds, todayKey } from './clock';
 export { accept, refuse } from './refusal';
 export type { ActionRule, Decision, Refusal } from './refusal';
-export { HISTORY_CAP, addHistory, withHistory } from './history';
+export { HISTORY_CAP, addHistory, addHistoryLines, withHistory } from './history';
 export { TABS, createNavigationIntent, navigationIntentId, visibleTabOrHome } from './navigation';
 export type { NavigationIntent, NavigationRequest, NavigationTarget, TabKey } from './navigation';
 export type {

@@ -1,4 +1,4 @@
-import { addHistory } from '../../ground';
+import { addHistory, addHistoryLines } from '../../ground';
 import { ACTIVITY_CATEGORIES, activitiesBetween, activityCategory, activityCategoryDefinition, activityLogView, entriesInCategory } from '../index';
 
 describe('activity categories', () => {
@@ -44,6 +44,16 @@ describe('the activity log', () => {
     expect(next.map((entry) => entry.text).slice(-1)).toEqual(['Zapis 28']);
     expect(next).toHaveLength(30);
     expect(addHistory({ history: undefined as never }, 'Prvi', 5)).toEqual([{ text: 'Prvi', at: 5 }]);
+  });
+
+  it.each([
+    ['no lines', 5, 0],
+    ['a few lines', 5, 3],
+    ['more lines than the log holds', 30, 40],
+  ])('logs %s at once as one at a time would', (_case, kept, lines) => {
+    const texts = Array.from({ length: lines }, (_, i) => `Redak ${i}`);
+    const oneByOne = texts.reduce((history, text) => addHistory({ history }, text, 3000), log(kept));
+    expect(addHistoryLines({ history: log(kept) }, texts, 3000)).toEqual(oneByOne);
   });
 
   it('counts and filters the entries by category', () => {
