@@ -41,20 +41,41 @@ export const GAME_MONTHS: readonly GameMonthInfo[] = Object.freeze([
 const clampMonth = (m: number): number => Math.min(12, Math.max(1, Math.round(Number.isFinite(m) ? m : 1)));
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 
-export function cycleParts(cycleId: unknown): { year: number; month: number } {
-  const [y, m] = String(cycleId ?? '').split('-');
-  const year = Number(y);
-  const month = Number(m);
-  return {
-    year: y !== undefined && y.trim() !== '' && Number.isFinite(year) ? year : NaN,
-    month: m !== undefined && m.trim() !== '' && Number.isFinite(month) ? month : NaN,
-  };
+interface CycleParts {
+  readonly year: number;
+  readonly month: number;
 }
 
-function validParts(cycleId: unknown): { year: number; month: number } | null {
-  const { year, month } = cycleParts(cycleId);
+function readCycleParts(id: string): CycleParts {
+  const [y, m] = id.split('-');
+  const year = Number(y);
+  const month = Number(m);
+  return Object.freeze({
+    year: y !== undefined && y.trim() !== '' && Number.isFinite(year) ? year : NaN,
+    month: m !== undefined && m.trim() !== '' && Number.isFinite(month) ? month : NaN,
+  });
+}
+
+// A game reads the same few cycle ids over and over (each window of each work step of each parcel).
+const partsCache = new Map<string, CycleParts>();
+const PARTS_CACHE_LIMIT = 1000;
+
+export function cycleParts(cycleId: unknown): CycleParts {
+  const id = String(cycleId ?? '');
+  let parts = partsCache.get(id);
+  if (parts === undefined) {
+    if (partsCache.size >= PARTS_CACHE_LIMIT) partsCache.clear();
+    parts = readCycleParts(id);
+    partsCache.set(id, parts);
+  }
+  return parts;
+}
+
+function validParts(cycleId: unknown): CycleParts | null {
+  const parts = cycleParts(cycleId);
+  const { year, month } = parts;
   if (!year || !month || !Number.isFinite(year) || !Number.isFinite(month)) return null;
-  return { year, month };
+  return parts;
 }
 
 export function cycleIndex(cycleId: unknown): number {
