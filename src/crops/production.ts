@@ -18,10 +18,11 @@ const finiteOrUndefined = (value: unknown): number | undefined => {
   return Number.isFinite(n) ? n : undefined;
 };
 
-function normalizeActiveWork(raw: Record<string, unknown>, plannedStepId: string, nowS: number): ActiveWork {
+/** A running work; one that lost its step is taken to run the plan's step at `workIndex`. */
+function normalizeActiveWork(raw: Record<string, unknown>, workIndex: number, stepIds: () => string[], nowS: number): ActiveWork {
   const startedAt = toFiniteNumber(raw.startedAt, nowS);
   return withStoredFields(raw, {
-    stepId: typeof raw.stepId === 'string' ? raw.stepId : plannedStepId,
+    stepId: typeof raw.stepId === 'string' ? raw.stepId : (stepIds()[workIndex] ?? ''),
     startedAt,
     // A work whose ready time was lost is ready now rather than never.
     readyAt: toFiniteNumber(raw.readyAt, nowS),
@@ -34,11 +35,12 @@ function normalizeActiveWork(raw: Record<string, unknown>, plannedStepId: string
 
 export function normalizeProduction(raw: unknown, now: number = Date.now()): Production | null {
   if (!isRecord(raw)) return null;
-  const today = getWorldCalendar(new Date(now)).cycleId;
   const cropId = typeof raw.cropId === 'string' ? raw.cropId : String(raw.cropId ?? '');
-  const seasonCycleId = typeof raw.seasonCycleId === 'string' && raw.seasonCycleId ? raw.seasonCycleId : today;
+  // Loading runs on every sync of a changed farm: the calendar and the plan only where they are needed.
+  const seasonCycleId =
+    typeof raw.seasonCycleId === 'string' && raw.seasonCycleId ? raw.seasonCycleId : getWorldCalendar(new Date(now)).cycleId;
   const nowS = Math.floor(now / 1000);
-  const steps = getWorkPlan(cropId).map((step) => step.id);
+  const stepIds = () => getWorkPlan(cropId).map((step) => step.id);
   const base = {
     cropId,
     variantId: typeof raw.variantId === 'string' && raw.variantId ? raw.variantId : getDefaultVariantId(cropId),
@@ -59,10 +61,11 @@ export function normalizeProduction(raw: unknown, now: number = Date.now()): Pro
       workIndex: raw.workIndex,
       completedWorks: stringList(raw.completedWorks),
       missedWorks: stringList(raw.missedWorks),
-      workActive: isRecord(raw.workActive) ? normalizeActiveWork(raw.workActive, steps[raw.workIndex] ?? '', nowS) : null,
+      workActive: isRecord(raw.workActive) ? normalizeActiveWork(raw.workActive, raw.workIndex, stepIds, nowS) : null,
     });
   }
   // An old single-timer production becomes a harvest already running to its old finishing time.
+  const steps = stepIds();
   const workIndex = Math.max(0, steps.length - 1);
   return withStoredFields(raw, {
     ...base,
