@@ -123,5 +123,7 @@ export function applyVaruSnapshot(
   const index = farms.findIndex((farm) => farm.id === snapshot.id);
   const normalized = normalizeVaruSnapshot(snapshot, index, now);
   const { id, ...fields } = normalized;
-  return { ...state, version: STATE_VERSION, started: true, farms, activeVaruId: id, ...fields };
+  // The list holds the very records of the working copy, so the next sync finds nothing to load again.
+  const listed = index === -1 || id !== snapshot.id ? farms : farms.map((farm, i) => (i === index ? normalized : farm));
+  return { ...state, version: STATE_VERSION, started: true, farms: listed, activeVaruId: id, ...fields };
 }
