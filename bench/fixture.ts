@@ -1,5 +1,5 @@
 // A large late-game save built in code: 5 farms with 40 parcels between them; the active farm holds
-// a full inventory and a full 160-sale log, and the player's log has its 30 entries.
+// a full inventory, a full 160-sale log and a year of records of play, and the player's log has its 30 entries.
 import { CROPS } from '../src/crops/cropTable';
 import { getCropInventoryId, getCropVariants } from '../src/crops/cropRules';
 import { syncActiveSnapshot } from '../src/core/farms/snapshotSync';
@@ -9,6 +9,7 @@ import { LIVESTOCK_PRODUCTS } from '../src/development/livestockTypes';
 import { currentGameMonthSerial } from '../src/market/inventoryMeta';
 import { PROCESSED_PRODUCTS } from '../src/market/processedProducts';
 import { acceptFundTender, runFundTenders } from '../src/plus';
+import { withRecordsOfPlay } from './playedRecords';
 
 export const FIXTURE_NOW = new Date(2026, 0, 15, 12, 0, 0).getTime();
 const NOW_S = Math.floor(FIXTURE_NOW / 1000);
@@ -121,8 +122,9 @@ export function lateGameState(): GameState {
     },
     FIXTURE_NOW,
   );
-  // A farm in play has today's tender, taken an hour ago.
-  const published = runFundTenders(loaded, FIXTURE_NOW - 3_600_000, () => ({ marketUnlocked: true }));
+  // A farm in play: a year of its records, and today's tender taken an hour ago.
+  const played = withRecordsOfPlay(loaded, FIXTURE_NOW);
+  const published = runFundTenders(played, FIXTURE_NOW - 3_600_000, () => ({ marketUnlocked: true }));
   const taken = acceptFundTender(published, FIXTURE_NOW - 3_600_000).state;
   return syncActiveSnapshot(taken, FIXTURE_NOW);
 }

@@ -6,6 +6,7 @@ import { planTextWrite } from '../src/core/state/savedText';
 import { LARGE_SAVE_NOW, largeSave } from '../test/support/largeSave';
 import { normalizeState } from '../src/core/state/normalize';
 import { runPeriodicSimulation } from '../src/core/simulation/periodic';
+import { syncActiveSnapshot } from '../src/core/farms/snapshotSync';
 import { buildCalendarNotifications } from '../src/core/notifications';
 import { getWorldCalendar } from '../src/calendar/calendar';
 import { closeProductionYear } from '../src/crops';
@@ -22,19 +23,8 @@ import {
 import { backupHeader } from '../src/core/state/backups';
 import { dailyGiftPopupView, fundActiveViews, fundHistoryViews, fundOfferView } from '../src/plus';
 import { BUSY_NOW, FIXTURE_NOW, busyGameState, lateGameState } from './fixture';
+import { median, medianOf } from './median';
 import { tickerGameState } from './marketFixture';
-
-export function median(run: () => void, rounds = 200, warmup = 20): number {
-  for (let i = 0; i < warmup; i += 1) run();
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i += 1) {
-    const start = process.hrtime.bigint();
-    run();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
 
 const line = (label: string, ms: number, target?: number) =>
   console.log(`${label.padEnd(40)} ${ms.toFixed(4)} ms${target === undefined ? '' : `  (target ≤ ${target} ms)`}`);
@@ -46,18 +36,23 @@ const parsed = JSON.parse(text);
 console.log(`fixture: ${state.farms.length} farms, ${state.farms.reduce((n, f) => n + f.parcels.length, 0)} parcels, ` +
   `${Object.keys(state.inventory).length} items, ${state.finance.sales.length} sales, ${state.history.length} history entries`);
 console.log(`${'saved JSON size'.padEnd(40)} ${(Buffer.byteLength(text) / 1024).toFixed(1)} KB  (target ≤ 150 KB)`);
-line('serialise the whole state', median(() => serializeGame(state)), 2);
+line('serialise the whole state', median(() => serializeGame(state)), 5);
 line('normalizeState of the stored record', median(() => normalizeState(parsed, FIXTURE_NOW)));
 
 // The once-a-second pass: idle is a tick with nothing due; busy catches up two days at once, across the
 // end of a production year.
 const lowRoll = () => 0.001;
+if (runPeriodicSimulation(state, FIXTURE_NOW, lowRoll, { previous: state }) !== state) throw new Error('the idle pass changed the state');
 line('periodic pass, idle', median(() => runPeriodicSimulation(state, FIXTURE_NOW, lowRoll, { previous: state }), 2000, 200), 0.17);
 const busy = busyGameState();
 if (!runPeriodicSimulation(busy, BUSY_NOW, lowRoll, { previous: state }).annualReports['2025-12']) {
   throw new Error('the busy pass no longer closes the production year');
 }
 line('periodic pass, busy', median(() => runPeriodicSimulation(busy, BUSY_NOW, lowRoll, { previous: state })), 2);
+// The catch-up is the first pass after the game is opened: on a save just loaded, every round fresh.
+const busyText = serializeGame(syncActiveSnapshot(busy, FIXTURE_NOW));
+const opened = Array.from({ length: 60 }, () => normalizeState(JSON.parse(busyText), BUSY_NOW));
+line('periodic pass, busy, first after loading', medianOf(opened.map((loaded) => () => runPeriodicSimulation(loaded, BUSY_NOW, lowRoll)), 10), 2);
 line('year close of the busy save alone', median(() => closeProductionYear(busy, BUSY_NOW), 2000, 200));
 
 // The market: the header ticker's list (the strip keeps it for the day; this is its cost when it is
