@@ -1,0 +1,284 @@
+// Random play from a fresh start: every player action, the clock moving both ways, the once-a-second
+// pass and save-and-reload, with the game's promises checked after every step.
+// A longer run: RANDOM_PLAY_RUNS=1000 npx jest randomPlay; replay a failure with the seed and path it prints
+// (RANDOM_PLAY_SEED, RANDOM_PLAY_PATH).
+import * as fc from 'fast-check';
+import type { Command } from 'fast-check';
+import { isDeepStrictEqual } from 'node:util';
+
+import { FIXTURE_NOW, lateGameState } from '../../../../bench/fixture';
+import { DEFAULT_STATE, runPeriodicSimulation, snapshotFromState, type Decision, type GameState, type VaruSnapshot } from '../..';
+import { deepFreeze } from '../../ground';
+import { reloadTwice, stateProblems, walletsOf } from '../../../../test/support/randomPlay/checks';
+import { PLAYS, drawArbitrary, farmerRound, nextMomentOfInterest, type Draw, type Play } from '../../../../test/support/randomPlay/plays';
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+interface Game {
+  state: GameState;
+  now: number;
+  /** The state the last pass started from, as the shell keeps it. */
+  previous: GameState | null;
+  /** The last state found sound. */
+  checked?: GameState;
+}
+type Model = Record<string, never>;
+
+/** The player waits for something to do (a job due, a window open), then the tick runs. */
+class Wait implements Command<Model, Game> {
+  constructor(readonly seed: number) {}
+  check = () => true;
+  run(_model: Model, game: Game): void {
+    game.now = nextMomentOfInterest(game.state, game.now) ?? game.now + MINUTE;
+    pass(game, this.seed);
+    checkAfter(this.toString(), game);
+  }
+  toString = () => 'wait()';
+}
+
+/**
+ * Passes at one moment after which nothing may be left to do: a plantation catches up one missed
+ * production year per pass, and the snapshot sync copies each pass's changes on the next.
+ */
+const SETTLING_PASSES = 40;
+
+const changedFields = (a: GameState, b: GameState): string[] =>
+  (Object.keys(b) as (keyof GameState)[]).filter((key) => a[key] !== b[key]);
+
+/** A small deterministic random source, so a failing run repeats from its seed. */
+function randomFrom(seed: number): () => number {
+  let s = seed >>> 0 || 1;
+  return () => {
+    s ^= s << 13;
+    s ^= s >>> 17;
+    s ^= s << 5;
+    return (s >>> 0) / 4294967296;
+  };
+}
+
+function broken(step: string, problems: string[]): never {
+  throw new Error(`after ${step}:\n  ${problems.join('\n  ')}`);
+}
+
+/** The promises every step keeps: a sound state, and a save that loads the same however often it is loaded. */
+function checkAfter(step: string, game: Game): void {
+  // An unchanged state was checked when it was made.
+  if (game.state === game.checked) return;
+  game.checked = game.state;
+  // The state is never changed in place: a rule that tried would throw on the next step.
+  deepFreeze(game.state);
+  const problems = stateProblems(game.state);
+  if (problems.length > 0) broken(step, problems);
+  const { once, twice } = reloadTwice(game.state, game.now);
+  if (!isDeepStrictEqual(twice, once)) {
+    try {
+      expect(twice).toEqual(once);
+    } catch (error) {
+      broken(`${step}, loading the save of a loaded save`, [String((error as Error).message)]);
+    }
+  }
+  const loadedProblems = stateProblems(once);
+  if (loadedProblems.length > 0) broken(`${step}, loading the save`, loadedProblems);
+}
+
+function pass(game: Game, seed: number): void {
+  const before = game.state;
+  game.state = runPeriodicSimulation(before, game.now, randomFrom(seed), { loaded: true, previous: game.previous });
+  game.previous = before;
+}
+
+/** The decision's state; a refusal must hand back the very state it was given. */
+function decided(step: string, before: GameState, decision: Decision<GameState>): GameState {
+  if (decision.refusal && decision.state !== before) broken(step, [`refused (${decision.refusal.title}) yet changed the state`]);
+  return decision.state;
+}
+
+class Act implements Command<Model, Game> {
+  constructor(
+    readonly play: Play,
+    readonly draw: Draw,
+    readonly seed: number,
+  ) {}
+  check = () => true;
+  run(_model: Model, game: Game): void {
+    game.state = decided(this.toString(), game.state, this.play.act(game.state, this.draw, game.now, randomFrom(this.seed)));
+    checkAfter(this.toString(), game);
+  }
+  toString = () => `${this.play.name}(${JSON.stringify(this.draw)})`;
+}
+
+/** A busy visit: many actions in turn, each refusal leaving its state alone. */
+class Round implements Command<Model, Game> {
+  check = () => true;
+  run(_model: Model, game: Game): void {
+    for (const action of farmerRound(game.state, game.now)) {
+      game.state = decided(`round: ${action.name}`, game.state, action.rule(game.state));
+    }
+    checkAfter(this.toString(), game);
+  }
+  toString = () => 'round()';
+}
+
+/** The clock moves; the shell's next tick runs a pass, which after a set-back may pay nothing. */
+class Clock implements Command<Model, Game> {
+  constructor(
+    readonly deltaMs: number,
+    readonly tick: boolean,
+    readonly seed: number,
+  ) {}
+  check = () => true;
+  run(_model: Model, game: Game): void {
+    if (this.deltaMs < 0) {
+      // The game had seen its moment (ticks run every second) before the clock went back.
+      settle(game, this.seed, this.toString());
+      const seen = walletsOf(game.state);
+      game.now += this.deltaMs;
+      pass(game, this.seed);
+      paidNothing(`${this.toString()}: the pass after the set-back`, seen, game.state);
+      if (this.tick) {
+        // Everything due up to the moment already seen was paid then: going back and forth pays nothing again.
+        settle(game, this.seed, this.toString());
+        game.now -= this.deltaMs;
+        settle(game, this.seed, `${this.toString()} and back`);
+        paidNothing(`${this.toString()} and back: the passes`, seen, game.state);
+      }
+    } else {
+      game.now += this.deltaMs;
+      if (this.tick) pass(game, this.seed);
+    }
+    checkAfter(this.toString(), game);
+  }
+  toString = () => `clock(${this.deltaMs >= 0 ? '+' : ''}${this.deltaMs / MINUTE} min${this.tick ? (this.deltaMs < 0 ? ', and back' : ', tick') : ''})`;
+}
+
+function paidNothing(step: string, seen: Record<string, number>, state: GameState): void {
+  const now = walletsOf(state);
+  const raised = Object.keys(now).filter((id) => now[id] > (seen[id] ?? Infinity));
+  if (raised.length > 0) broken(step, raised.map((id) => `paid ${id}: ${seen[id]} → ${now[id]}`));
+}
+
+/** Once the sync has nothing left to copy, the active farm's stored entry is its snapshot taken afresh. */
+function storedAsTaken(step: string, game: Game): void {
+  if (game.state.started !== true) return;
+  const stored = game.state.farms.find((farm) => farm.id === game.state.activeVaruId);
+  const taken = snapshotFromState(game.state, game.now);
+  if (JSON.stringify(stored) === JSON.stringify(taken)) return;
+  const fields = Object.keys(taken ?? {}) as (keyof VaruSnapshot)[];
+  const differing = fields.filter((key) => JSON.stringify(stored?.[key]) !== JSON.stringify(taken?.[key]));
+  broken(`${step}, settled`, [`the stored active farm differs from its snapshot in ${differing.join(', ') || 'its presence'}`]);
+}
+
+/** Passes at one moment: each may leave the snapshot sync a change to copy, but they settle. */
+function settle(game: Game, seed: number, step: string): void {
+  for (let round = 0; round < SETTLING_PASSES; round += 1) {
+    const before = game.state;
+    pass(game, seed + round);
+    checkAfter(step, game);
+    if (game.state === before) {
+      storedAsTaken(step, game);
+      return;
+    }
+  }
+  broken(step, [`${SETTLING_PASSES} passes at one moment kept changing ${changedFields(game.previous!, game.state).join(', ')}`]);
+}
+
+/** The clock goes on to a moment of the month's last day, the one on which the year's payments are collected. */
+class MonthEnd implements Command<Model, Game> {
+  constructor(
+    readonly hour: number,
+    readonly seed: number,
+  ) {}
+  check = () => true;
+  run(_model: Model, game: Game): void {
+    const today = new Date(game.now);
+    const lastDay = (months: number) => new Date(today.getFullYear(), today.getMonth() + months + 1, 0, this.hour).getTime();
+    game.now = lastDay(0) > game.now ? lastDay(0) : lastDay(1);
+    pass(game, this.seed);
+    checkAfter(this.toString(), game);
+  }
+  toString = () => `monthEnd(${this.hour} h)`;
+}
+
+class Tick implements Command<Model, Game> {
+  constructor(readonly seed: number) {}
+  check = () => true;
+  run(_model: Model, game: Game): void {
+    settle(game, this.seed, this.toString());
+  }
+  toString = () => 'tick()';
+}
+
+/** The game is closed and opened again: what the shell saved (after its sync) is what is loaded. */
+class Reload implements Command<Model, Game> {
+  constructor(readonly seed: number) {}
+  check = () => true;
+  run(_model: Model, game: Game): void {
+    pass(game, this.seed);
+    game.state = reloadTwice(game.state, game.now).once;
+    game.previous = null;
+    checkAfter(this.toString(), game);
+  }
+  toString = () => 'reload()';
+}
+
+const seed = fc.nat();
+const clockStep = fc.oneof(
+  { weight: 4, arbitrary: fc.integer({ min: 1, max: 900 }).map((s) => s * 1000) },
+  { weight: 3, arbitrary: fc.integer({ min: 1, max: 48 * 60 }).map((m) => m * MINUTE) },
+  { weight: 2, arbitrary: fc.integer({ min: 1, max: 60 * DAY }) },
+  { weight: 1, arbitrary: fc.integer({ min: 1, max: 12 * HOUR }).map((ms) => -ms) },
+  { weight: 2, arbitrary: fc.integer({ min: 1, max: 40 * DAY }).map((ms) => -ms) },
+);
+type Weighted = { weight: number; arbitrary: fc.Arbitrary<Command<Model, Game>> };
+const playCommand = (play: Play): Weighted => ({
+  weight: play.weight,
+  arbitrary: fc.tuple(drawArbitrary, seed).map(([draw, s]) => new Act(play, draw, s)),
+});
+const steps: Weighted[] = [
+  ...PLAYS.map(playCommand),
+  { weight: 12, arbitrary: fc.tuple(clockStep, fc.boolean(), seed).map(([ms, tick, s]) => new Clock(ms, tick, s)) },
+  { weight: 8, arbitrary: seed.map((s) => new Tick(s)) },
+  { weight: 2, arbitrary: fc.tuple(fc.integer({ min: 0, max: 23 }), seed).map(([hour, s]) => new MonthEnd(hour, s)) },
+  { weight: 12, arbitrary: seed.map((s) => new Wait(s)) },
+  { weight: 2, arbitrary: seed.map((s) => new Reload(s)) },
+  { weight: 10, arbitrary: fc.constant(new Round()) },
+];
+const commands = fc.commands([fc.oneof(...steps)], { maxCommands: 250, size: 'max' });
+
+const START_FROM = new Date(2025, 0, 1).getTime();
+const START_TO = new Date(2027, 11, 31).getTime();
+const founding = PLAYS.find((play) => play.name === 'found')!;
+
+const envNumber = (name: string): number | undefined => (process.env[name] ? Number(process.env[name]) : undefined);
+
+const options = (runs: number): fc.Parameters<[number, Draw, number, Iterable<Command<Model, Game>>]> => ({
+  numRuns: envNumber('RANDOM_PLAY_RUNS') ?? runs,
+  seed: envNumber('RANDOM_PLAY_SEED'),
+  path: process.env.RANDOM_PLAY_PATH,
+});
+
+describe('random play', () => {
+  it('keeps every promise of the game from a fresh start through any actions, clock steps, passes and reloads', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: START_FROM, max: START_TO }), drawArbitrary, seed, commands, (start, draw, s, steps) => {
+        const game: Game = { state: DEFAULT_STATE, now: start, previous: null };
+        new Act(founding, draw, s).run({}, game);
+        fc.modelRun(() => ({ model: {}, real: game }), steps);
+      }),
+      options(40),
+    );
+  });
+
+  it('keeps them from a late-game save of five farms', () => {
+    const late = lateGameState();
+    fc.assert(
+      fc.property(fc.integer({ min: -DAY, max: DAY }), drawArbitrary, seed, commands, (offset, _draw, _s, steps) => {
+        const game: Game = { state: late, now: FIXTURE_NOW + offset, previous: null };
+        fc.modelRun(() => ({ model: {}, real: game }), steps);
+      }),
+      options(3),
+    );
+  });
+});
