@@ -133,16 +133,16 @@ class Clock implements Command<Model, Game> {
     if (this.deltaMs < 0) {
       // The game had seen its moment (ticks run every second) before the clock went back.
       settle(game, this.seed, this.toString());
-      const seen = walletsOf(game.state);
+      const seen = game.state;
       game.now += this.deltaMs;
       pass(game, this.seed);
-      paidNothing(`${this.toString()}: the pass after the set-back`, seen, game.state);
+      paidNothingAgain(`${this.toString()}: the pass after the set-back`, seen, game.state, false);
       if (this.tick) {
-        // Everything due up to the moment already seen was paid then: going back and forth pays nothing again.
+        // What fell due up to the moment already seen was paid then: going back and forth pays it not again.
         settle(game, this.seed, this.toString());
         game.now -= this.deltaMs;
         settle(game, this.seed, `${this.toString()} and back`);
-        paidNothing(`${this.toString()} and back: the passes`, seen, game.state);
+        paidNothingAgain(`${this.toString()} and back: the passes`, seen, game.state, true);
       }
     } else {
       game.now += this.deltaMs;
@@ -153,10 +153,21 @@ class Clock implements Command<Model, Game> {
   toString = () => `clock(${this.deltaMs >= 0 ? '+' : ''}${this.deltaMs / MINUTE} min${this.tick ? (this.deltaMs < 0 ? ', and back' : ', tick') : ''})`;
 }
 
-function paidNothing(step: string, seen: Record<string, number>, state: GameState): void {
-  const now = walletsOf(state);
-  const raised = Object.keys(now).filter((id) => now[id] > (seen[id] ?? Infinity));
-  if (raised.length > 0) broken(step, raised.map((id) => `paid ${id}: ${seen[id]} → ${now[id]}`));
+/**
+ * No wallet gained since `seen`; with `firstYears`, but for a production year paid for the first time:
+ * the year close pays the year the farm was last in, after a set-back one the clock had jumped over.
+ */
+function paidNothingAgain(step: string, seen: GameState, state: GameState, firstYears: boolean): void {
+  const before = walletsOf(seen);
+  const after = walletsOf(state);
+  const paidBefore = seen.support?.paidCycles ?? {};
+  const paidAfter = state.support?.paidCycles ?? {};
+  const changedYears = Object.keys(paidBefore).filter((cycle) => JSON.stringify(paidAfter[cycle]) !== JSON.stringify(paidBefore[cycle]));
+  if (changedYears.length > 0) broken(step, [`the payment of ${changedYears.join(', ')} was written again`]);
+  const firstPaid = Object.keys(paidAfter).filter((cycle) => !paidBefore[cycle]).reduce((sum, cycle) => sum + paidAfter[cycle].amount, 0);
+  const allowed = (id: string) => (before[id] ?? Infinity) + (firstYears && id === state.activeVaruId && seen.activeVaruId === id ? firstPaid : 0);
+  const raised = Object.keys(after).filter((id) => after[id] > allowed(id) + 1e-6);
+  if (raised.length > 0) broken(step, raised.map((id) => `paid ${id}: ${before[id]} → ${after[id]}`));
 }
 
 /** Once the sync has nothing left to copy, the active farm's stored entry is its snapshot taken afresh. */
