@@ -11,7 +11,9 @@ import {
   readSaveFile,
   readSavedCopies,
   removeSavedCopies,
+  loadGame,
   resetGame,
+  syncActiveSnapshot,
   utf8Length,
   type GameState,
   type KeyValueStore,
@@ -40,7 +42,8 @@ function memoryStore(initial: Record<string, string> = {}) {
 }
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
-const farm = (wallet: number, name = 'Zlatno polje'): GameState => farmState({ wallet, varu: { name } });
+/** A game as play holds it: loaded, so every record is complete. */
+const farm = (wallet: number, name = 'Zlatno polje'): GameState => normalizeState(farmState({ wallet, varu: { name } }), day(1));
 const keptWallets = async (store: KeyValueStore) => (await readSavedCopies(store)).backups.map((b) => b.header.wallet);
 
 describe('the exported game file', () => {
@@ -150,5 +153,37 @@ describe('rolling copies of the saved game', () => {
     expect(await readSavedCopies(store)).toMatchObject({ backups: [{ header: { wallet: 1 } }], corrupt: '{"started":tru' });
     await removeSavedCopies(store);
     expect([...data.keys()]).toEqual([]);
+  });
+});
+
+describe('what every writer of the game writes', () => {
+  // An action changes the working copy; the farm list, which loading reads, catches up on the next tick.
+  const acted = (): GameState => {
+    const synced = syncActiveSnapshot(farm(100), day(10));
+    return { ...synced, wallet: 4321, parcels: synced.parcels.map((parcel) => ({ ...parcel, name: 'Uz potok' })) };
+  };
+  type Written = (store: KeyValueStore, state: GameState) => Promise<GameState | null>;
+  const writers: [string, Written][] = [
+    ['the save', async (store, state) => {
+      createGameSaver(store).save(state, day(10, 13));
+      await settle();
+      const loaded = await loadGame(store, day(10, 14));
+      return loaded.status === 'read' ? loaded.state : null;
+    }],
+    ['a kept copy', async (store, state) => {
+      await backUpGame(store, state, 'beforeImport', day(10, 13));
+      const restored = await readBackup(store, (await readSavedCopies(store)).backups[0].key, day(10, 14));
+      return restored.ok ? restored.state : null;
+    }],
+    ['the exported file', async (_store, state) => {
+      const reading = readSaveFile(createSaveFile(state, day(10, 13)).text, day(10, 14));
+      return reading.ok ? reading.state : null;
+    }],
+  ];
+
+  it.each(writers)('%s holds an action taken just before it, before the tick', async (_writer, write) => {
+    const loaded = await write(memoryStore().store, acted());
+    expect(loaded?.wallet).toBe(4321);
+    expect(loaded?.parcels.map((parcel) => parcel.name)).toEqual(['Uz potok']);
   });
 });

@@ -17,6 +17,7 @@ import {
   type BackupKind,
 } from './backups';
 import { CORRUPT_BACKUP_KEY, CORRUPT_NOTICE_KEY, resetGame, serializeGame } from './persistence';
+import { syncActiveSnapshot } from '../farms/snapshotSync';
 import { createSaveWriter } from './saveWriter';
 import { keyWithParts, readStoredText, storeText, type KeyValueStore } from './savedText';
 
@@ -51,7 +52,9 @@ export function createGameSaver(store: KeyValueStore, onSavingChange: (saving: b
   // The copies are looked at once a day, not on every save.
   let checkedDay: string | null = null;
   return {
-    save(state, now) {
+    save(changed, now) {
+      // Loading reads the farm list, which the tick's sync brings up to the working copy only a moment later.
+      const state = syncActiveSnapshot(changed, now);
       const text = serializeGame(state);
       writer.write(text);
       const day = todayKey(now);
@@ -69,7 +72,8 @@ export function createGameSaver(store: KeyValueStore, onSavingChange: (saving: b
  */
 export async function backUpGame(store: KeyValueStore, state: GameState, kind: Exclude<BackupKind, 'daily'>, now: number, keep: string | null = null): Promise<void> {
   if (state.started !== true) return;
-  await writeBackup(store, state, serializeGame(state), kind, now, keep);
+  const synced = syncActiveSnapshot(state, now);
+  await writeBackup(store, synced, serializeGame(synced), kind, now, keep);
 }
 
 export interface BackupListing {
