@@ -1,5 +1,8 @@
 // What must hold of the game after any step of play, whatever the player and the clock did.
-import { LIST_CAPS, normalizeState, type GameState, type VaruSnapshot } from '../../../src/core';
+import { isDeepStrictEqual } from 'node:util';
+
+import { LIST_CAPS, normalizeState, syncActiveSnapshot, type GameState, type VaruSnapshot } from '../../../src/core';
+import { VARU_FIELDS } from '../../../src/core/ground';
 
 type FarmCopy = Pick<VaruSnapshot, 'wallet' | 'parcels' | 'inventory' | 'livestock' | 'finance' | 'contracts' | 'systemEconomy' | 'fundHistory' | 'fundRewards'>;
 
@@ -68,12 +71,27 @@ export function stateProblems(state: GameState): string[] {
   return problems;
 }
 
-const roundTrip = (state: GameState, now: number): GameState => normalizeState(JSON.parse(JSON.stringify(state)), now);
+/** The game saved as the saver writes it (the farm list brought up to the working copy) and loaded again. */
+const roundTrip = (state: GameState, now: number): GameState => normalizeState(JSON.parse(JSON.stringify(syncActiveSnapshot(state, now))), now);
 
 /** A saved game and the save of what it loaded load alike; the latter is returned. */
 export function reloadTwice(state: GameState, now: number): { once: GameState; twice: GameState } {
   const once = roundTrip(state, now);
   return { once, twice: roundTrip(once, now) };
+}
+
+const asSaved = (value: unknown): unknown => (value === undefined ? undefined : JSON.parse(JSON.stringify(value)));
+
+const KEPT_FIELDS: readonly (keyof GameState)[] = [...VARU_FIELDS, 'activeVaruId', 'history', 'lastGiftDate', 'dailyGiftClaimCount', 'lastGiftReward'];
+
+/**
+ * The fields of the game that loading its save gave otherwise than play had left them (the order of
+ * keys aside). Records the same as in `checked`, a state found sound before, were compared then.
+ */
+export function changedByLoading(state: GameState, loaded: GameState, checked?: GameState): (keyof GameState)[] {
+  if (state.started !== true) return [];
+  const fresh = checked?.started === true ? KEPT_FIELDS.filter((field) => state[field] !== checked[field]) : KEPT_FIELDS;
+  return fresh.filter((field) => !isDeepStrictEqual(asSaved(state[field]), asSaved(loaded[field])));
 }
 
 /** The wallet of every farm: the working copy for the active one, the stored snapshot for the others. */

@@ -9,7 +9,7 @@ import { isDeepStrictEqual } from 'node:util';
 import { FIXTURE_NOW, lateGameState } from '../../../../bench/fixture';
 import { DEFAULT_STATE, runPeriodicSimulation, snapshotFromState, type Decision, type GameState, type VaruSnapshot } from '../..';
 import { deepFreeze } from '../../ground';
-import { reloadTwice, stateProblems, walletsOf } from '../../../../test/support/randomPlay/checks';
+import { changedByLoading, reloadTwice, stateProblems, walletsOf } from '../../../../test/support/randomPlay/checks';
 import { PLAYS, drawArbitrary, farmerRound, nextMomentOfInterest, type Draw, type Play } from '../../../../test/support/randomPlay/plays';
 
 const MINUTE = 60_000;
@@ -66,6 +66,7 @@ function broken(step: string, problems: string[]): never {
 function checkAfter(step: string, game: Game): void {
   // An unchanged state was checked when it was made.
   if (game.state === game.checked) return;
+  const lastChecked = game.checked;
   game.checked = game.state;
   // The state is never changed in place: a rule that tried would throw on the next step.
   deepFreeze(game.state);
@@ -78,6 +79,11 @@ function checkAfter(step: string, game: Game): void {
     } catch (error) {
       broken(`${step}, loading the save of a loaded save`, [String((error as Error).message)]);
     }
+  }
+  const changed = changedByLoading(game.state, once, lastChecked);
+  if (changed.length > 0) {
+    const field = changed[0];
+    broken(`${step}, loading the save`, [`loading changed ${changed.join(', ')}: ${JSON.stringify(game.state[field])?.slice(0, 400)} → ${JSON.stringify(once[field])?.slice(0, 400)}`]);
   }
   const loadedProblems = stateProblems(once);
   if (loadedProblems.length > 0) broken(`${step}, loading the save`, loadedProblems);
@@ -221,17 +227,20 @@ class Tick implements Command<Model, Game> {
   toString = () => 'tick()';
 }
 
-/** The game is closed and opened again: what the shell saved (after its sync) is what is loaded. */
+/** The game is closed and opened again, right after the last action or after a tick: the last save is what is loaded. */
 class Reload implements Command<Model, Game> {
-  constructor(readonly seed: number) {}
+  constructor(
+    readonly ticked: boolean,
+    readonly seed: number,
+  ) {}
   check = () => true;
   run(_model: Model, game: Game): void {
-    pass(game, this.seed);
+    if (this.ticked) pass(game, this.seed);
     game.state = reloadTwice(game.state, game.now).once;
     game.previous = null;
     checkAfter(this.toString(), game);
   }
-  toString = () => 'reload()';
+  toString = () => `reload(${this.ticked ? 'after a tick' : 'right away'})`;
 }
 
 const seed = fc.nat();
@@ -253,7 +262,7 @@ const steps: Weighted[] = [
   { weight: 8, arbitrary: seed.map((s) => new Tick(s)) },
   { weight: 2, arbitrary: fc.tuple(fc.integer({ min: 0, max: 23 }), seed).map(([hour, s]) => new MonthEnd(hour, s)) },
   { weight: 12, arbitrary: seed.map((s) => new Wait(s)) },
-  { weight: 2, arbitrary: seed.map((s) => new Reload(s)) },
+  { weight: 2, arbitrary: fc.tuple(fc.boolean(), seed).map(([ticked, s]) => new Reload(ticked, s)) },
   { weight: 10, arbitrary: fc.constant(new Round()) },
 ];
 const commands = fc.commands([fc.oneof(...steps)], { maxCommands: 250, size: 'max' });
