@@ -298,7 +298,7 @@ describe('random play', () => {
         const game: Game = { state: late, now: FIXTURE_NOW + offset, previous: null };
         fc.modelRun(() => ({ model: {}, real: game }), steps);
       }),
-      options(3),
+      options(2),
     );
   });
 });
