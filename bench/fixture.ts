@@ -1,5 +1,6 @@
 // A large late-game save built in code: 5 farms with 40 parcels between them; the active farm holds
-// a full inventory, a full 160-sale log and a year of records of play, and the player's log has its 30 entries.
+// a full inventory and a full 160-sale log, and the player's log has its 30 entries. The played save
+// adds a year of records of play.
 import { CROPS } from '../src/crops/cropTable';
 import { getCropInventoryId, getCropVariants } from '../src/crops/cropRules';
 import { syncActiveSnapshot } from '../src/core/farms/snapshotSync';
@@ -108,9 +109,9 @@ function farm(index: number) {
   };
 }
 
-export function lateGameState(): GameState {
+function loadedLateGame(): GameState {
   const farms = Array.from({ length: 5 }, (_, i) => farm(i));
-  const loaded = normalizeState(
+  return normalizeState(
     {
       version: 8,
       started: true,
@@ -122,11 +123,22 @@ export function lateGameState(): GameState {
     },
     FIXTURE_NOW,
   );
-  // A farm in play: a year of its records, and today's tender taken an hour ago.
-  const played = withRecordsOfPlay(loaded, FIXTURE_NOW);
-  const published = runFundTenders(played, FIXTURE_NOW - 3_600_000, () => ({ marketUnlocked: true }));
+}
+
+/** A farm in play: today's tender, taken an hour ago, and the farm list in step with the working copy. */
+function withTenderTaken(state: GameState): GameState {
+  const published = runFundTenders(state, FIXTURE_NOW - 3_600_000, () => ({ marketUnlocked: true }));
   const taken = acceptFundTender(published, FIXTURE_NOW - 3_600_000).state;
   return syncActiveSnapshot(taken, FIXTURE_NOW);
+}
+
+export function lateGameState(): GameState {
+  return withTenderTaken(loadedLateGame());
+}
+
+/** The late-game save after a year of play: reports, contracts, services, tenders, debts, a specialization, a herd and a mill batch. */
+export function playedLateGameState(): GameState {
+  return withTenderTaken(withRecordsOfPlay(loadedLateGame(), FIXTURE_NOW));
 }
 
 /**
@@ -137,7 +149,7 @@ export const BUSY_NOW = FIXTURE_NOW + 2 * 86400000;
 
 /** The late-game save with work for several effects at `BUSY_NOW`; idle parcels sit in a long-past season. */
 export function busyGameState(): GameState {
-  const state = lateGameState();
+  const state = playedLateGameState();
   const serial = currentGameMonthSerial(BUSY_NOW);
   const inventoryMeta = Object.fromEntries(
     Object.entries(state.inventoryMeta).map(([id, meta], i) => [id, i % 4 === 0 ? { ...meta, expiresAtSerial: serial - 2 } : meta]),

@@ -22,20 +22,22 @@ import {
 } from '../src/market';
 import { backupHeader } from '../src/core/state/backups';
 import { dailyGiftPopupView, fundActiveViews, fundHistoryViews, fundOfferView } from '../src/plus';
-import { BUSY_NOW, FIXTURE_NOW, busyGameState, lateGameState } from './fixture';
+import { BUSY_NOW, FIXTURE_NOW, busyGameState, lateGameState, playedLateGameState } from './fixture';
 import { median, medianOf } from './median';
 import { tickerGameState } from './marketFixture';
 
 const line = (label: string, ms: number, target?: number) =>
   console.log(`${label.padEnd(40)} ${ms.toFixed(4)} ms${target === undefined ? '' : `  (target ≤ ${target} ms)`}`);
 
-const state = lateGameState();
+const state = playedLateGameState();
 const text = serializeGame(state);
 const parsed = JSON.parse(text);
 
 console.log(`fixture: ${state.farms.length} farms, ${state.farms.reduce((n, f) => n + f.parcels.length, 0)} parcels, ` +
-  `${Object.keys(state.inventory).length} items, ${state.finance.sales.length} sales, ${state.history.length} history entries`);
-console.log(`${'saved JSON size'.padEnd(40)} ${(Buffer.byteLength(text) / 1024).toFixed(1)} KB  (target ≤ 150 KB)`);
+  `${Object.keys(state.inventory).length} items, ${state.finance.sales.length} sales, ${state.history.length} history entries, a year of play`);
+const savedKb = (saved: GameState) => (Buffer.byteLength(serializeGame(saved)) / 1024).toFixed(1);
+console.log(`${'saved JSON size before the year of play'.padEnd(40)} ${savedKb(lateGameState())} KB  (target ≤ 150 KB)`);
+console.log(`${'saved JSON size'.padEnd(40)} ${savedKb(state)} KB`);
 line('serialise the whole state', median(() => serializeGame(state)), 5);
 line('normalizeState of the stored record', median(() => normalizeState(parsed, FIXTURE_NOW)));
 

@@ -6,7 +6,7 @@ import * as fc from 'fast-check';
 import type { Command } from 'fast-check';
 import { isDeepStrictEqual } from 'node:util';
 
-import { FIXTURE_NOW, lateGameState } from '../../../../bench/fixture';
+import { FIXTURE_NOW, playedLateGameState } from '../../../../bench/fixture';
 import { DEFAULT_STATE, runPeriodicSimulation, snapshotFromState, type Decision, type GameState, type VaruSnapshot } from '../..';
 import { deepFreeze } from '../../ground';
 import { changedByLoading, reloadTwice, stateProblems, walletsOf } from '../../../../test/support/randomPlay/checks';
@@ -291,8 +291,8 @@ describe('random play', () => {
     );
   });
 
-  it('keeps them from a late-game save of five farms', () => {
-    const late = lateGameState();
+  it('keeps them from a late-game save of five farms after a year of play', () => {
+    const late = playedLateGameState();
     fc.assert(
       fc.property(fc.integer({ min: -DAY, max: DAY }), drawArbitrary, seed, commands, (offset, _draw, _s, steps) => {
         const game: Game = { state: late, now: FIXTURE_NOW + offset, previous: null };
