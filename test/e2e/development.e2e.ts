@@ -90,6 +90,8 @@ describe('farm development in the browser', () => {
     assert.equal(await card.getByTestId('upgrade-card-time').textContent(), '⏱️ L2: 1 min 10s');
     assert.equal(await card.getByTestId('upgrade-card-energy').textContent(), '✓ ⚡ Energija nakon nadogradnje: 0,4 / 8,0 kW');
     const before = (await stored(page)).wallet;
+    // Held still from here, so a slow machine reads the same seconds.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.getByRole('button', { name: 'Nadogradi na L2 · 1.210 🪙', exact: true }).click();
 
     const remaining = page.getByTestId('running-upgrade-mechanization-remaining');

@@ -211,6 +211,8 @@ describe('what a screen reader meets in the browser', { concurrency: 3 }, () => 
       await openMenuEntry(page, 'home-farm-menu', 'portfolio');
       await pickIn(page, 'portfolio-switch', CATTLE_FARM_ID);
       await page.getByRole('dialog').getByTestId('portfolio:close').click();
+      // The popup fades out over the home tab; axe would read its half-faded texts.
+      await dialogById(page, 'portfolio').waitFor({ state: 'detached' });
       await page.getByTestId('home-name').getByText('Staja na brdu', { exact: true }).waitFor();
       await check('the home tab of the cattle farm');
       await walk.popup('home-today:header', 'livestock', 'the herd');
