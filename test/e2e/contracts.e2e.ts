@@ -3,7 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openGame, storedValue, waitForStored } from './support/browser';
+import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
+import { choose } from './support/walk';
 
 const KEY = 'kl-farm-snack-state-v5';
 // On this day the farm's first order is 7,5 t of field peas at 28 % above the exchange price.
@@ -26,14 +27,8 @@ function savedFarm() {
   return JSON.stringify({ version: 8, started: true, activeVaruId: 'F-1', farms: [snapshot], history: [] });
 }
 
-const stored = async (page: Page) => JSON.parse((await storedValue(page, KEY)) ?? 'null');
 const storedWhen = async (page: Page, test: (state: any) => boolean) =>
   JSON.parse((await waitForStored(page, KEY, (value) => value !== null && test(JSON.parse(value))))!);
-
-async function choose(page: Page, dropdown: string, value: string) {
-  await page.getByTestId(dropdown).last().click();
-  await page.getByTestId(`${dropdown}:option:${value}`).last().click();
-}
 
 function collectConsoleErrors(page: Page): string[] {
   const errors: string[] = [];

@@ -3,21 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openGame, storedValue, waitForStored } from './support/browser';
+import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
+import { choose } from './support/walk';
 
 const KEY = 'kl-farm-snack-state-v5';
 // On the 6th of January oats may be sown, so a new farm can start its first production.
 const sowingDay = new Date(2026, 0, 6, 12, 0, 0);
 const harvestDay = new Date(2026, 0, 17, 12, 0, 0);
 const farAway = Math.floor(new Date(2030, 0, 1).getTime() / 1000);
-
-const stored = async (page: Page) => JSON.parse((await storedValue(page, KEY)) ?? 'null');
-
-async function choose(page: Page, dropdown: string, value: string) {
-  await page.getByTestId(dropdown).last().click();
-  await page.getByTestId(`${dropdown}:option:${value}`).last().click();
-  await page.getByTestId(`${dropdown}:sheet`).waitFor({ state: 'hidden' });
-}
 
 async function dropdownOptions(page: Page, dropdown: string): Promise<string[]> {
   await page.getByTestId(dropdown).click();

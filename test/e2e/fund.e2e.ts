@@ -3,7 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openGame, storedValue, waitForStored } from './support/browser';
+import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
+import { choose } from './support/walk';
 
 const KEY = 'kl-farm-snack-state-v5';
 // 6 January 2026: the small tender of farm "F-1" at level 3 asks for 1,7 ha of services and
@@ -24,7 +25,6 @@ function savedFarm() {
   return JSON.stringify({ version: 8, started: true, activeVaruId: 'F-1', farms: [snapshot], history: [] });
 }
 
-const stored = async (page: Page) => JSON.parse((await storedValue(page, KEY)) ?? 'null');
 const storedWhen = async (page: Page, test: (state: any) => boolean) =>
   JSON.parse((await waitForStored(page, KEY, (v) => v !== null && test(JSON.parse(v))))!);
 const dialog = (page: Page, testId: string) => page.getByRole('dialog').and(page.getByTestId(testId));
@@ -38,12 +38,6 @@ async function openPopup(page: Page, launcher: string, popup: string) {
 async function closePopup(page: Page, popup: string) {
   await page.getByRole('dialog').getByTestId(`${popup}:close`).click();
   await dialog(page, popup).waitFor({ state: 'detached' });
-}
-
-async function choose(page: Page, dropdown: string, value: string) {
-  await page.getByTestId(dropdown).last().click();
-  await page.getByTestId(`${dropdown}:option:${value}`).last().click();
-  await page.getByTestId(`${dropdown}:sheet`).waitFor({ state: 'detached' });
 }
 
 describe('the kl fond in the browser', () => {

@@ -3,14 +3,12 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openGame, storedValue, waitForStored } from './support/browser';
+import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
 
 const KEY = 'kl-farm-snack-state-v5';
 const DAY_MS = 24 * 60 * 60 * 1000;
 // The 15th of January 2026 is game June; two real days later it is game July.
 const NOON = new Date(2026, 0, 15, 12, 0, 0);
-
-const stored = async (page: Page) => JSON.parse((await storedValue(page, KEY)) ?? 'null');
 
 async function pick(page: Page, dropdown: string, value: string) {
   await page.getByTestId(dropdown).click();

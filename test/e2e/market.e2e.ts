@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openGame, storedValue, waitForStored } from './support/browser';
+import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
+import { choose } from './support/walk';
 
 const KEY = 'kl-farm-snack-state-v5';
 // Honey fetches 6,58 🪙/kg on this day; the farm has no event that moves it.
@@ -27,13 +28,6 @@ function savedFarm() {
     finance: { sales: [] },
   };
   return JSON.stringify({ version: 8, started: true, activeVaruId: 'F-1', farms: [snapshot], history: [] });
-}
-
-const stored = async (page: Page) => JSON.parse((await storedValue(page, KEY)) ?? 'null');
-
-async function choose(page: Page, dropdown: string, value: string) {
-  await page.getByTestId(dropdown).last().click();
-  await page.getByTestId(`${dropdown}:option:${value}`).last().click();
 }
 
 describe('the market in the browser', () => {

@@ -3,15 +3,13 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openGame, storedValue, waitForStored } from './support/browser';
+import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
 import { choose, KEY, openProduction, savedFarm } from './support/parcels';
 
 // January 2026 folds into one production year; on the 6th oats may be sown and the soil prepared.
 const sowingDay = new Date(2026, 0, 6, 12, 0, 0);
 const harvestDay = new Date(2026, 0, 17, 12, 0, 0);
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-const stored = async (page: Page) => JSON.parse((await storedValue(page, KEY)) ?? 'null');
 
 /** Starts the current step with own machinery, lets it run and completes it. */
 async function runStep(page: Page, label: string) {

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openGame, storedValue, waitForStored } from './support/browser';
+import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
 import { savedFarmState } from './support/fixtures';
 
 const KEY = 'kl-farm-snack-state-v5';
@@ -18,7 +18,6 @@ function savedFarm() {
   return JSON.stringify({ ...state, farms: [farm] });
 }
 
-const stored = async (page: Page) => JSON.parse((await storedValue(page, KEY)) ?? 'null');
 const dialog = (page: Page, testId: string) => page.getByRole('dialog').and(page.getByTestId(testId));
 
 async function answerAlert(page: Page, title: string, button: string) {

@@ -3,7 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openGame, storedValue, waitForStored } from './support/browser';
+import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
+import { choose } from './support/walk';
 
 const KEY = 'kl-farm-snack-state-v5';
 // 22 January 2026: corn may be harvested, farm "F-1" has no event, and its first service is soil work
@@ -31,7 +32,6 @@ function savedFarm() {
   return JSON.stringify({ version: 8, started: true, activeVaruId: 'F-1', farms: [snapshot], history: [] });
 }
 
-const stored = async (page: Page) => JSON.parse((await storedValue(page, KEY)) ?? 'null');
 const dialog = (page: Page, testId: string) => page.getByRole('dialog').and(page.getByTestId(testId));
 const storedWhen = async (page: Page, test: (state: any) => boolean) =>
   JSON.parse((await waitForStored(page, KEY, (v) => v !== null && test(JSON.parse(v))))!);
@@ -45,11 +45,6 @@ async function openGiftPopup(page: Page) {
 async function closeGiftPopup(page: Page) {
   await page.getByRole('dialog').getByTestId('gift-popup:close').click();
   await dialog(page, 'gift-popup').waitFor({ state: 'detached' });
-}
-
-async function choose(page: Page, dropdown: string, value: string) {
-  await page.getByTestId(dropdown).last().click();
-  await page.getByTestId(`${dropdown}:option:${value}`).last().click();
 }
 
 describe('services and production financing in the browser', () => {

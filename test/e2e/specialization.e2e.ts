@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openGame, storedValue, waitForStored } from './support/browser';
+import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
 import { openFarmEntry } from './support/home';
 
 const KEY = 'kl-farm-snack-state-v5';
 const NOON = new Date(2026, 0, 15, 12, 0, 0);
 const farAway = Math.floor(new Date(2030, 0, 1).getTime() / 1000);
 const TITLE = '🎯 Specijalizacija gospodarstva';
-
-const stored = async (page: Page) => JSON.parse((await storedValue(page, KEY)) ?? 'null');
 
 /** A level-3 field farm developed for large-scale farming up to its third level. */
 const DEVELOPED_FARM = JSON.stringify({

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openGame, storedValue, waitForStored } from './support/browser';
+import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
 import { choose, KEY, openProduction, savedFarm } from './support/parcels';
 
 // Oats may be sown on the 6th of January; the 31st is the month's last day, when payments are collected.
@@ -13,7 +13,6 @@ const NEXT_MONTH = new Date(2026, 1, 1, 0, 0, 5);
 // 3 ha of oats: 3 × 130 basic and 3 × 100 redistributive.
 const TOTAL = 690;
 
-const stored = async (page: Page) => JSON.parse((await storedValue(page, KEY)) ?? 'null');
 const storedWhen = async (page: Page, test: (state: any) => boolean) =>
   JSON.parse((await waitForStored(page, KEY, (value) => value !== null && test(JSON.parse(value))))!);
 const dialog = (page: Page, testId: string) => page.getByRole('dialog').and(page.getByTestId(testId));

@@ -3,7 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openAnotherTab, openGame, storedValue, waitForStored } from './support/browser';
+import { launchBrowser, openAnotherTab, openGame, stored, waitForStored } from './support/browser';
+import { choose } from './support/walk';
 import { savedFarmState } from './support/fixtures';
 import { openFarmEntry } from './support/home';
 
@@ -17,13 +18,6 @@ function savedFarm() {
   const state = savedFarmState({ level: 2 });
   const farm = { ...state.farms[0], disasterSystem: { nextCheckAt: Math.floor(new Date(2030, 0, 1).getTime() / 1000) } };
   return JSON.stringify({ ...state, farms: [farm] });
-}
-
-const stored = async (page: Page) => JSON.parse((await storedValue(page, KEY)) ?? 'null');
-
-async function choose(page: Page, dropdown: string, value: string) {
-  await page.getByTestId(dropdown).last().click();
-  await page.getByTestId(`${dropdown}:option:${value}`).last().click();
 }
 
 /** The player switches to the tab and continues there. */

@@ -83,6 +83,12 @@ export async function storedValue(page: Page, key: string): Promise<string | nul
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
 
+// The key the game saves under.
+const GAME_KEY = 'kl-farm-snack-state-v5';
+
+/** The saved game as the page keeps it, or null before the first save. */
+export const stored = async (page: Page) => JSON.parse((await storedValue(page, GAME_KEY)) ?? 'null');
+
 export async function waitForStored(page: Page, key: string, predicate: (value: string | null) => boolean, timeout = 5000) {
   const started = Date.now();
   for (;;) {

@@ -23,6 +23,13 @@ export async function pickIn(page: Page, dropdown: string, value: string) {
   await page.getByTestId(`${dropdown}:sheet`).waitFor({ state: 'detached' });
 }
 
+/** Picks `value` in the dropdown; where a popup repeats a field under it, the one on top. */
+export async function choose(page: Page, dropdown: string, value: string) {
+  await page.getByTestId(dropdown).last().click();
+  await page.getByTestId(`${dropdown}:option:${value}`).last().click();
+  await page.getByTestId(`${dropdown}:sheet`).waitFor({ state: 'hidden' });
+}
+
 /** Opens the pick sheet of `dropdown`, checks it, closes it with its close mark. */
 export async function visitSheet(page: Page, dropdown: string, where: string, check: Check) {
   await openSheet(page, dropdown);
