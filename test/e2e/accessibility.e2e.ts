@@ -210,222 +210,207 @@ describe('touch targets and dialogs in the browser', () => {
     await browser?.close();
   });
 
-  /** A game of the given size with console errors collected from the first script on. */
-  async function openAt(size: (typeof WIDTHS)[number], storage?: Record<string, string>) {
+  /** Plays `steps` in a game of the given size and fails on any console error from the first script on. */
+  async function walkAt(size: (typeof WIDTHS)[number], storage: Record<string, string> | undefined, steps: (page: Page) => Promise<void>) {
     const { context, page } = await openGame(browser, { time: SOWING_DAY, storage, open: false });
-    const errors = collectConsoleErrors(page);
-    await page.setViewportSize(size);
-    await page.goto(process.env.E2E_BASE_URL!);
-    return { context, page, errors };
+    try {
+      const errors = collectConsoleErrors(page);
+      await page.setViewportSize(size);
+      await page.goto(process.env.E2E_BASE_URL!);
+      await steps(page);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
   }
 
   for (const size of WIDTHS) {
-    it(`gives every control on the start screen a 44 px target at ${size.width} px`, async () => {
-      const { context, page, errors } = await openAt(size);
-      await page.getByText('Novo gospodarstvo', { exact: true }).waitFor();
-      await expectTargets(page, 'the start screen');
-      await openSheet(page, 'start-region');
-      await expectTargets(page, 'the region pick sheet');
-      await page.keyboard.press('Escape');
-      await page.getByTestId('start-region:sheet').waitFor({ state: 'detached' });
-      await page.getByTestId('class-OPG').click();
-      await pickIn(page, 'start-sector', 'STOCARSTVO');
-      await page.getByTestId('start-livestock').waitFor();
-      await expectTargets(page, 'the OPG start screen');
-      await checkPopup(page, 'start-saves', 'start-saves-popup', 'the saved games on the start screen');
-      assert.deepEqual(errors, []);
-      await context.close();
-    });
+    it(`gives every control on the start screen a 44 px target at ${size.width} px`, () =>
+      walkAt(size, undefined, async (page) => {
+        await page.getByText('Novo gospodarstvo', { exact: true }).waitFor();
+        await expectTargets(page, 'the start screen');
+        await openSheet(page, 'start-region');
+        await expectTargets(page, 'the region pick sheet');
+        await page.keyboard.press('Escape');
+        await page.getByTestId('start-region:sheet').waitFor({ state: 'detached' });
+        await page.getByTestId('class-OPG').click();
+        await pickIn(page, 'start-sector', 'STOCARSTVO');
+        await page.getByTestId('start-livestock').waitFor();
+        await expectTargets(page, 'the OPG start screen');
+        await checkPopup(page, 'start-saves', 'start-saves-popup', 'the saved games on the start screen');
+      }));
 
-    it(`gives every control on home and parcels, with their popups, a 44 px target at ${size.width} px`, async () => {
-      const { context, page, errors } = await openAt(size, { [KEY]: TWO_FARMS });
-      await page.getByTestId('screen-home').waitFor();
-      await expectTargets(page, 'home with the tab bar');
-      await checkPopup(page, 'home-rank', 'rank-popup', 'the rank popup');
-      await checkPopup(page, () => openFarmEntry(page, 'portfolio'), 'portfolio', 'the portfolio popup', async () => {
-        await checkSheet(page, 'portfolio-switch', 'the farm pick sheet');
-        await page.getByTestId('portfolio-new-toggle').click();
-        await page.getByTestId('portfolio-new').waitFor();
-        await expectTargets(page, 'the new farm section');
-        await page.getByTestId('rename-field').fill(' Z ');
-        await page.getByTestId('rename-field').press('Enter');
-        await page.getByTestId('alert-dialog').waitFor();
-        await expectTargets(page, 'the alert');
-        await page.getByTestId('alert-button-0').click();
-      });
+    it(`gives every control on home and parcels, with their popups, a 44 px target at ${size.width} px`, () =>
+      walkAt(size, { [KEY]: TWO_FARMS }, async (page) => {
+        await page.getByTestId('screen-home').waitFor();
+        await expectTargets(page, 'home with the tab bar');
+        await checkPopup(page, 'home-rank', 'rank-popup', 'the rank popup');
+        await checkPopup(page, () => openFarmEntry(page, 'portfolio'), 'portfolio', 'the portfolio popup', async () => {
+          await checkSheet(page, 'portfolio-switch', 'the farm pick sheet');
+          await page.getByTestId('portfolio-new-toggle').click();
+          await page.getByTestId('portfolio-new').waitFor();
+          await expectTargets(page, 'the new farm section');
+          await page.getByTestId('rename-field').fill(' Z ');
+          await page.getByTestId('rename-field').press('Enter');
+          await page.getByTestId('alert-dialog').waitFor();
+          await expectTargets(page, 'the alert');
+          await page.getByTestId('alert-button-0').click();
+        });
 
-      await page.getByTestId('tab-land').click();
-      await page.getByTestId('screen-land').waitFor();
-      await expectTargets(page, 'the parcels tab');
-      await checkPopup(page, 'land-help', 'land-help-popup', 'the parcels help');
-      await checkPopup(page, 'land-launcher', 'land-popup', 'the land popup', () =>
-        checkSheet(page, 'land-size', 'the land size pick sheet'),
-      );
-      await checkPopup(page, 'parcels-launcher', 'parcels-popup', 'the parcels popup', async () => {
-        await pickIn(page, 'parcel-view', 'production');
-        await pickIn(page, 'crop-category', 'CEREALS');
-        await pickIn(page, 'crop', 'oats');
-        await expectTargets(page, 'the crop choice');
-        await checkPopup(page, 'crop-compare', 'compare-popup', 'the crop comparison');
-        await checkPopup(page, 'crop-details', 'crop-details-popup', 'the crop details');
-      });
-      assert.deepEqual(errors, []);
-      await context.close();
-    });
+        await page.getByTestId('tab-land').click();
+        await page.getByTestId('screen-land').waitFor();
+        await expectTargets(page, 'the parcels tab');
+        await checkPopup(page, 'land-help', 'land-help-popup', 'the parcels help');
+        await checkPopup(page, 'land-launcher', 'land-popup', 'the land popup', () =>
+          checkSheet(page, 'land-size', 'the land size pick sheet'),
+        );
+        await checkPopup(page, 'parcels-launcher', 'parcels-popup', 'the parcels popup', async () => {
+          await pickIn(page, 'parcel-view', 'production');
+          await pickIn(page, 'crop-category', 'CEREALS');
+          await pickIn(page, 'crop', 'oats');
+          await expectTargets(page, 'the crop choice');
+          await checkPopup(page, 'crop-compare', 'compare-popup', 'the crop comparison');
+          await checkPopup(page, 'crop-details', 'crop-details-popup', 'the crop details');
+        });
+      }));
 
-    it(`gives every control on the development tab, with its popups, a 44 px target at ${size.width} px`, async () => {
-      const { context, page, errors } = await openAt(size, { [KEY]: TWO_FARMS });
-      await page.getByTestId('tab-work').click();
-      await page.getByTestId('screen-work').waitFor();
-      await expectTargets(page, 'the development tab');
-      await checkPopup(page, 'work-help', 'work-help-popup', 'the development help');
-      await checkPopup(page, 'development-launcher', 'development-popup', 'the development popup', async () => {
-        await checkSheet(page, 'development-group', 'the development group pick sheet');
-        await checkSheet(page, 'development-kind', 'the upgrade pick sheet');
-        await page.getByTestId('upgrade-start').click();
-        await page.getByTestId('running-upgrade-mechanization').click();
-        await expectTargets(page, 'a running upgrade');
-      });
-      assert.deepEqual(errors, []);
-      await context.close();
-    });
+    it(`gives every control on the development tab, with its popups, a 44 px target at ${size.width} px`, () =>
+      walkAt(size, { [KEY]: TWO_FARMS }, async (page) => {
+        await page.getByTestId('tab-work').click();
+        await page.getByTestId('screen-work').waitFor();
+        await expectTargets(page, 'the development tab');
+        await checkPopup(page, 'work-help', 'work-help-popup', 'the development help');
+        await checkPopup(page, 'development-launcher', 'development-popup', 'the development popup', async () => {
+          await checkSheet(page, 'development-group', 'the development group pick sheet');
+          await checkSheet(page, 'development-kind', 'the upgrade pick sheet');
+          await page.getByTestId('upgrade-start').click();
+          await page.getByTestId('running-upgrade-mechanization').click();
+          await expectTargets(page, 'a running upgrade');
+        });
+      }));
 
-    it(`gives every control of the market tab's contracts popup a 44 px target at ${size.width} px`, async () => {
-      const { context, page, errors } = await openAt(size, { [KEY]: CONTRACT_FARM });
-      await page.getByTestId('tab-market').click();
-      await page.getByTestId('screen-market').waitFor();
-      await expectTargets(page, 'the market tab');
-      await checkPopup(page, 'contracts-launcher', 'contracts-popup', 'the contracts popup', async () => {
-        await checkSheet(page, 'contracts-view', 'the contracts view pick sheet');
-        await checkSheet(page, 'contracts-offer', 'the order pick sheet');
-        await pickIn(page, 'contracts-view', 'active');
-        await page.getByTestId('contract-active-0-toggle').click();
-        await page.getByTestId('contract-active-0-deliver').waitFor();
-        await expectTargets(page, 'an open active contract');
-        await pickIn(page, 'contracts-view', 'history');
-        await checkSheet(page, 'contracts-history', 'the contract history pick sheet');
-      });
-      assert.deepEqual(errors, []);
-      await context.close();
-    });
+    it(`gives every control of the market tab's contracts popup a 44 px target at ${size.width} px`, () =>
+      walkAt(size, { [KEY]: CONTRACT_FARM }, async (page) => {
+        await page.getByTestId('tab-market').click();
+        await page.getByTestId('screen-market').waitFor();
+        await expectTargets(page, 'the market tab');
+        await checkPopup(page, 'contracts-launcher', 'contracts-popup', 'the contracts popup', async () => {
+          await checkSheet(page, 'contracts-view', 'the contracts view pick sheet');
+          await checkSheet(page, 'contracts-offer', 'the order pick sheet');
+          await pickIn(page, 'contracts-view', 'active');
+          await page.getByTestId('contract-active-0-toggle').click();
+          await page.getByTestId('contract-active-0-deliver').waitFor();
+          await expectTargets(page, 'an open active contract');
+          await pickIn(page, 'contracts-view', 'history');
+          await checkSheet(page, 'contracts-history', 'the contract history pick sheet');
+        });
+      }));
 
-    it(`gives every control of the home dashboard, its menus and popups a 44 px target at ${size.width} px`, async () => {
-      const { context, page, errors } = await openAt(size, { [KEY]: BUSY_FARM });
-      await page.getByTestId('screen-home').waitFor();
-      await expectTargets(page, 'the busy dashboard');
-      for (const menu of ['home-notifications-menu', 'home-today-menu', 'home-farm-menu']) await checkSheet(page, menu, `the ${menu} sheet`);
-      await checkPopup(page, 'home-notifications:header', 'notifications', 'the notifications popup', async () => {
-        for (const sheet of ['notifications-filter', 'notifications-parcel', 'notifications-crop']) await checkSheet(page, sheet, `the ${sheet} sheet`);
-      });
-      await checkPopup(page, 'home-status', 'home-detail', 'the calendar detail');
-      for (const detail of TODAY_DETAILS) {
-        await checkPopup(page, () => openMenuEntry(page, 'home-today-menu', detail), 'home-detail', `the ${detail} detail`);
-      }
-      await checkPopup(page, 'home-farm:header', 'home-detail', 'the capacity detail');
-      await checkPopup(page, () => openFarmEntry(page, 'activity'), 'activity', 'the activity popup', () =>
-        checkSheet(page, 'activity-category', 'the activity category sheet'),
-      );
-      await checkPopup(page, () => openFarmEntry(page, 'rank'), 'rank-popup', 'the rank popup from the farm card');
-      assert.deepEqual(errors, []);
-      await context.close();
-    });
+    it(`gives every control of the home dashboard, its menus and popups a 44 px target at ${size.width} px`, () =>
+      walkAt(size, { [KEY]: BUSY_FARM }, async (page) => {
+        await page.getByTestId('screen-home').waitFor();
+        await expectTargets(page, 'the busy dashboard');
+        for (const menu of ['home-notifications-menu', 'home-today-menu', 'home-farm-menu']) await checkSheet(page, menu, `the ${menu} sheet`);
+        await checkPopup(page, 'home-notifications:header', 'notifications', 'the notifications popup', async () => {
+          for (const sheet of ['notifications-filter', 'notifications-parcel', 'notifications-crop']) await checkSheet(page, sheet, `the ${sheet} sheet`);
+        });
+        await checkPopup(page, 'home-status', 'home-detail', 'the calendar detail');
+        for (const detail of TODAY_DETAILS) {
+          await checkPopup(page, () => openMenuEntry(page, 'home-today-menu', detail), 'home-detail', `the ${detail} detail`);
+        }
+        await checkPopup(page, 'home-farm:header', 'home-detail', 'the capacity detail');
+        await checkPopup(page, () => openFarmEntry(page, 'activity'), 'activity', 'the activity popup', () =>
+          checkSheet(page, 'activity-category', 'the activity category sheet'),
+        );
+        await checkPopup(page, () => openFarmEntry(page, 'rank'), 'rank-popup', 'the rank popup from the farm card');
+      }));
 
-    it(`gives every control of the livestock popup a 44 px target at ${size.width} px`, async () => {
-      const { context, page, errors } = await openAt(size, { [KEY]: CATTLE_FARM });
-      await page.getByTestId('screen-home').waitFor();
-      await checkPopup(page, 'home-today:header', 'livestock', 'the livestock popup', async () => {
-        await checkSheet(page, 'livestock-type', 'the livestock type pick sheet');
-        await checkSheet(page, 'livestock-amount', 'the purchase amount pick sheet');
-      });
-      assert.deepEqual(errors, []);
-      await context.close();
-    });
+    it(`gives every control of the livestock popup a 44 px target at ${size.width} px`, () =>
+      walkAt(size, { [KEY]: CATTLE_FARM }, async (page) => {
+        await page.getByTestId('screen-home').waitFor();
+        await checkPopup(page, 'home-today:header', 'livestock', 'the livestock popup', async () => {
+          await checkSheet(page, 'livestock-type', 'the livestock type pick sheet');
+          await checkSheet(page, 'livestock-amount', 'the purchase amount pick sheet');
+        });
+      }));
 
-    it(`gives every control of the specialization popup a 44 px target at ${size.width} px`, async () => {
-      const { context, page, errors } = await openAt(size, { [KEY]: DEVELOPED_FARM });
-      await page.getByTestId('screen-home').waitFor();
-      await checkPopup(page, () => openFarmEntry(page, 'specialization'), 'specialization', 'the specialization choice', async () => {
-        await checkSheet(page, 'specialization-choice', 'the direction pick sheet');
-        await page.getByTestId('specialization-choose').click();
-        await page.getByTestId('specialization-next').waitFor();
-        await expectTargets(page, 'the next specialization level');
-      });
-      assert.deepEqual(errors, []);
-      await context.close();
-    });
+    it(`gives every control of the specialization popup a 44 px target at ${size.width} px`, () =>
+      walkAt(size, { [KEY]: DEVELOPED_FARM }, async (page) => {
+        await page.getByTestId('screen-home').waitFor();
+        await checkPopup(page, () => openFarmEntry(page, 'specialization'), 'specialization', 'the specialization choice', async () => {
+          await checkSheet(page, 'specialization-choice', 'the direction pick sheet');
+          await page.getByTestId('specialization-choose').click();
+          await page.getByTestId('specialization-next').waitFor();
+          await expectTargets(page, 'the next specialization level');
+        });
+      }));
 
-    it(`gives every control on the plus tab, with its popups, a 44 px target at ${size.width} px`, async () => {
-      const { context, page, errors } = await openAt(size, { [KEY]: REPORTED_FARMS });
-      await page.getByTestId('tab-plus').click();
-      await page.getByTestId('screen-plus').waitFor();
-      await expectTargets(page, 'the plus tab');
-      await checkPopup(page, 'plus-help', 'plus-help-popup', 'the plus help');
-      await checkPopup(page, 'plus-gift', 'gift-popup', 'the daily gift popup');
-      await checkPopup(page, 'plus-support', 'support-popup', 'the direct-payment popup', async () => {
-        await checkSheet(page, 'support-view', 'the direct-payment view pick sheet');
-        await pickIn(page, 'support-view', 'parcels');
-        await page.getByTestId('support-parcel-F-1-P1').waitFor();
-        await expectTargets(page, 'the declared parcels');
-        await pickIn(page, 'support-view', 'payments');
-        await page.getByTestId('support-payment-2025-12').waitFor();
-        await expectTargets(page, 'the payments');
-      });
-      await checkPopup(page, 'plus-reports', 'reports-popup', 'the reports popup', async () => {
-        await page.getByTestId('report-card').waitFor();
-        await checkSheet(page, 'reports-year', 'the report year pick sheet');
-      });
-      await checkPopup(page, 'plus-inventory', 'inventory-popup', 'the inventory popup', () =>
-        checkSheet(page, 'inventory-category', 'the inventory category pick sheet'),
-      );
-      await checkPopup(page, 'plus-online', 'online-popup', 'the online popup', async () => {
-        await checkSheet(page, 'online-module', 'the online module pick sheet');
-        await pickIn(page, 'online-module', 'ranking');
-        await expectTargets(page, 'the online ranking');
-      });
-      await checkPopup(page, 'plus-settings', 'settings-popup', 'the settings popup', async () => {
-        await page.getByTestId('saves-copy-0').waitFor();
-        await expectTargets(page, 'the settings with a copy');
-        await page.getByTestId('settings-reset').click();
-        await page.getByTestId('alert-dialog').waitFor();
-        await expectTargets(page, 'the reset confirmation');
-        await page.getByTestId('alert-button-0').click();
-      });
-      assert.deepEqual(errors, []);
-      await context.close();
-    });
+    it(`gives every control on the plus tab, with its popups, a 44 px target at ${size.width} px`, () =>
+      walkAt(size, { [KEY]: REPORTED_FARMS }, async (page) => {
+        await page.getByTestId('tab-plus').click();
+        await page.getByTestId('screen-plus').waitFor();
+        await expectTargets(page, 'the plus tab');
+        await checkPopup(page, 'plus-help', 'plus-help-popup', 'the plus help');
+        await checkPopup(page, 'plus-gift', 'gift-popup', 'the daily gift popup');
+        await checkPopup(page, 'plus-support', 'support-popup', 'the direct-payment popup', async () => {
+          await checkSheet(page, 'support-view', 'the direct-payment view pick sheet');
+          await pickIn(page, 'support-view', 'parcels');
+          await page.getByTestId('support-parcel-F-1-P1').waitFor();
+          await expectTargets(page, 'the declared parcels');
+          await pickIn(page, 'support-view', 'payments');
+          await page.getByTestId('support-payment-2025-12').waitFor();
+          await expectTargets(page, 'the payments');
+        });
+        await checkPopup(page, 'plus-reports', 'reports-popup', 'the reports popup', async () => {
+          await page.getByTestId('report-card').waitFor();
+          await checkSheet(page, 'reports-year', 'the report year pick sheet');
+        });
+        await checkPopup(page, 'plus-inventory', 'inventory-popup', 'the inventory popup', () =>
+          checkSheet(page, 'inventory-category', 'the inventory category pick sheet'),
+        );
+        await checkPopup(page, 'plus-online', 'online-popup', 'the online popup', async () => {
+          await checkSheet(page, 'online-module', 'the online module pick sheet');
+          await pickIn(page, 'online-module', 'ranking');
+          await expectTargets(page, 'the online ranking');
+        });
+        await checkPopup(page, 'plus-settings', 'settings-popup', 'the settings popup', async () => {
+          await page.getByTestId('saves-copy-0').waitFor();
+          await expectTargets(page, 'the settings with a copy');
+          await page.getByTestId('settings-reset').click();
+          await page.getByTestId('alert-dialog').waitFor();
+          await expectTargets(page, 'the reset confirmation');
+          await page.getByTestId('alert-button-0').click();
+        });
+      }));
   }
 
   for (const size of WIDTHS) {
-    it(`gives every control of the fund popup a 44 px target at ${size.width} px`, async () => {
-      const { context, page, errors } = await openAt(size, { [KEY]: FUND_FARM });
-      await page.getByTestId('tab-plus').click();
-      await checkPopup(page, 'plus-fund', 'fund-popup', "the fund popup with today's tender", async () => {
-        await checkSheet(page, 'fund-view', 'the fund view pick sheet');
-        await page.getByTestId('fund-accept').click();
-        await page.getByTestId('fund-active-0').waitFor();
-        await expectTargets(page, 'the fund popup with a running tender');
-        await pickIn(page, 'fund-view', 'history');
-        await page.getByTestId('fund-history-0').waitFor();
-        await expectTargets(page, 'the fund history');
-      });
-      assert.deepEqual(errors, []);
-      await context.close();
-    });
+    it(`gives every control of the fund popup a 44 px target at ${size.width} px`, () =>
+      walkAt(size, { [KEY]: FUND_FARM }, async (page) => {
+        await page.getByTestId('tab-plus').click();
+        await checkPopup(page, 'plus-fund', 'fund-popup', "the fund popup with today's tender", async () => {
+          await checkSheet(page, 'fund-view', 'the fund view pick sheet');
+          await page.getByTestId('fund-accept').click();
+          await page.getByTestId('fund-active-0').waitFor();
+          await expectTargets(page, 'the fund popup with a running tender');
+          await pickIn(page, 'fund-view', 'history');
+          await page.getByTestId('fund-history-0').waitFor();
+          await expectTargets(page, 'the fund history');
+        });
+      }));
   }
 
   for (const size of WIDTHS) {
-    it(`gives the services and financing of the daily gift popup a 44 px target at ${size.width} px`, async () => {
-      const { context, page, errors } = await openAt(size, { [KEY]: SHORT_FARM });
-      await page.getByTestId('tab-plus').click();
-      await checkPopup(page, 'plus-gift', 'gift-popup', 'the daily gift popup with financing', async () => {
-        await page.getByTestId('financing-accept-F-1-P1').waitFor();
-        await page.locator('[data-testid^="service-accept-"]').first().click();
-        await page.getByTestId('service-running').waitFor();
-        await expectTargets(page, 'the daily gift popup with a running service');
-      });
-      assert.deepEqual(errors, []);
-      await context.close();
-    });
+    it(`gives the services and financing of the daily gift popup a 44 px target at ${size.width} px`, () =>
+      walkAt(size, { [KEY]: SHORT_FARM }, async (page) => {
+        await page.getByTestId('tab-plus').click();
+        await checkPopup(page, 'plus-gift', 'gift-popup', 'the daily gift popup with financing', async () => {
+          await page.getByTestId('financing-accept-F-1-P1').waitFor();
+          await page.locator('[data-testid^="service-accept-"]').first().click();
+          await page.getByTestId('service-running').waitFor();
+          await expectTargets(page, 'the daily gift popup with a running service');
+        });
+      }));
   }
 
   it('names every popup by its title, hides its backdrop and keeps focus inside it', async () => {
