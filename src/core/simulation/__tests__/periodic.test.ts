@@ -11,16 +11,13 @@ import type { Parcel, Production } from '../../../crops/index';
 import { getAdvancedEnergyProfile } from '../../../development/index';
 import { acceptFundTender, normalizeSystemEconomy } from '../../../plus/index';
 import { runPeriodicSimulation } from '../periodic';
+import { noRandom, settle } from '../../../../test/support/settle';
 
 const NOW = new Date(2026, 0, 15, 12, 0, 0).getTime();
 const NOW_S = NOW / 1000;
 const HOUR = 3600 * 1000;
 const TWO_DAYS = 48 * HOUR;
 
-/** Fails the test when the pass draws a number it should not need. */
-const noRandom = () => {
-  throw new Error('random drawn');
-};
 /** A low roll: any check that runs strikes (weighted choice and severity take the lowest value). */
 const strike = () => 0;
 
@@ -53,19 +50,6 @@ function savedFarm(): GameState {
     },
     parcels: [parcel('w', production('wheat', 1, true)), parcel('c', production('corn', 2, false))],
   };
-}
-
-/** Runs passes the way the shell does until the state settles. */
-function settle(state: GameState, now: number, random: () => number = noRandom): GameState {
-  let previous: GameState | null = null;
-  let current = state;
-  for (let i = 0; i < 10; i += 1) {
-    const next = runPeriodicSimulation(current, now, random, { previous });
-    if (next === current) return current;
-    previous = current;
-    current = next;
-  }
-  throw new Error('the simulation did not settle');
 }
 
 /** The state with another day's tender offer left out: a clock moved to another day publishes that day's. */

@@ -1,12 +1,10 @@
 import { DEFAULT_STATE, createAdditionalVaru, createVaru, switchVaru } from '../../index';
 import type { ActiveContract, GameState } from '../../index';
 import { runPeriodicSimulation } from '../periodic';
+import { noRandom, settle } from '../../../../test/support/settle';
 
 const at = (month: number, day: number, hour = 12) => new Date(2026, month - 1, day, hour, 0, 0).getTime();
 const FOUNDED = at(1, 10);
-const noRandom = () => {
-  throw new Error('random drawn');
-};
 
 /**
  * A farm founded in January 2026 with 3 ha of wheat and 2 ha of soy declared for January (1260 due) and
@@ -25,19 +23,6 @@ function declaredFarm(): GameState {
     disasterSystem: { ...founded.disasterSystem, nextCheckAt: at(12, 1) / 1000 },
     support: { declarations: { '2026-01': { W: 'wheat', S: 'soy' }, '2026-02': { W: 'wheat' } }, paidCycles: {} },
   };
-}
-
-/** Passes the way the shell runs them, until the state settles. */
-function settle(state: GameState, now: number, random: () => number = noRandom): GameState {
-  let previous: GameState | null = null;
-  let current = state;
-  for (let i = 0; i < 10; i += 1) {
-    const next = runPeriodicSimulation(current, now, random, { previous });
-    if (next === current) return current;
-    previous = current;
-    current = next;
-  }
-  throw new Error('the simulation did not settle');
 }
 
 const closeLines = (state: GameState) => state.history.map((entry) => entry.text).filter((text) => text.includes('završena proizvodna godina'));
