@@ -1,14 +1,14 @@
 // A large late-game save built in code: 5 farms with 40 parcels between them; the active farm holds
 // a full inventory and a full 160-sale log, and the player's log has its 30 entries. The played save
 // adds a year of records of play.
-import { CROPS } from '../src/crops/cropTable';
-import { getCropInventoryId, getCropVariants } from '../src/crops/cropRules';
+import { CROPS } from '../src/catalogue/cropTable';
+import { getCropInventoryId, getCropVariants } from '../src/catalogue/cropRules';
 import { syncActiveSnapshot } from '../src/core/farms/snapshotSync';
 import { normalizeState } from '../src/core/state/normalize';
-import type { GameState } from '../src/core/ground/types/state';
-import { LIVESTOCK_PRODUCTS } from '../src/development/livestockTypes';
-import { currentGameMonthSerial } from '../src/market/inventoryMeta';
-import { PROCESSED_PRODUCTS } from '../src/market/processedProducts';
+import type { GameState } from '../src/ground/types/state';
+import { LIVESTOCK_PRODUCTS } from '../src/catalogue/livestockTypes';
+import { currentGameMonthSerial } from '../src/stock/inventoryMeta';
+import { PROCESSED_PRODUCTS } from '../src/catalogue/processedProducts';
 import { acceptFundTender, runFundTenders } from '../src/plus';
 import { withRecordsOfPlay } from './playedRecords';
 

@@ -1,9 +1,9 @@
 // The late-game save with a parcel for every variant of every crop the farm may grow and every kind of
 // animal in its stables: the longest price list the header ticker can have.
-import { getCropVariants } from '../src/crops/cropRules';
-import { cropsForVaru } from '../src/crops/farmCrops';
-import type { GameState } from '../src/core/ground/types/state';
-import { LIVESTOCK_TYPES } from '../src/development/livestockTypes';
+import { getCropVariants } from '../src/catalogue/cropRules';
+import { cropsForVaru } from '../src/catalogue/farmCrops';
+import type { GameState } from '../src/ground/types/state';
+import { LIVESTOCK_TYPES } from '../src/catalogue/livestockTypes';
 import { lateGameState } from './fixture';
 
 export function tickerGameState(): GameState {

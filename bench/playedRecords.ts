@@ -3,7 +3,7 @@
 // financed harvests, a specialization with its next level running, a herd in its cycle and a batch
 // in the mill.
 import { getWorldCalendar } from '../src/calendar/calendar';
-import type { Decision, GameState } from '../src/core/ground';
+import type { Decision, GameState } from '../src/ground';
 import { closeProductionYear } from '../src/crops/support/yearClose';
 import { buyLivestock, chooseSpecialization, startLivestockCycle, startSpecializationUpgrade, varuSpecializationsForVaru } from '../src/development';
 import { acceptContract, deliverableContracts, expireContracts, fulfillContract, generateContractOffers, startProcessing } from '../src/market';

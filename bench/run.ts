@@ -1,8 +1,8 @@
 // `npm run bench`: medians of the hot paths over a large late-game save.
-import { GAME } from '../src/core/ground/config';
-import type { GameState } from '../src/core/ground/types/state';
-import { loadGame, serializeGame, type KeyValueStore } from '../src/core/state/persistence';
-import { planTextWrite } from '../src/core/state/savedText';
+import { GAME } from '../src/ground/config';
+import type { GameState } from '../src/ground/types/state';
+import { loadGame, serializeGame, type KeyValueStore } from '../src/core/persistence/persistence';
+import { planTextWrite } from '../src/core/persistence/savedText';
 import { LARGE_SAVE_NOW, largeSave } from '../test/support/largeSave';
 import { normalizeState } from '../src/core/state/normalize';
 import { runPeriodicSimulation } from '../src/core/simulation/periodic';
@@ -20,7 +20,7 @@ import {
   productQuote,
   productsInStock,
 } from '../src/market';
-import { backupHeader } from '../src/core/state/backups';
+import { backupHeader } from '../src/core/persistence/backups';
 import { dailyGiftPopupView, fundActiveViews, fundHistoryViews, fundOfferView } from '../src/plus';
 import { BUSY_NOW, FIXTURE_NOW, busyGameState, lateGameState, playedLateGameState } from './fixture';
 import { median, medianOf } from './median';

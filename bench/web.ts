@@ -5,8 +5,8 @@
 // driver's own calls and the idle page do not count.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import type { GameState } from '../src/core/ground/types/state';
-import { serializeGame } from '../src/core/state/persistence';
+import type { GameState } from '../src/ground/types/state';
+import { serializeGame } from '../src/core/persistence/persistence';
 import { launchBrowser, openGame } from '../test/e2e/support/browser';
 import { choose, KEY } from '../test/e2e/support/parcels';
 import { startStaticServer } from '../test/e2e/support/server';

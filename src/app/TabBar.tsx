@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TABS } from '../core/ground/navigation';
+import { TABS } from '../ground';
 import { TOUCH_TARGET } from '../ui/theme/looks';
 
 export function TabBar({ visibleTabs, current, onSelect }: { visibleTabs: readonly string[]; current: string; onSelect: (key: string) => void }) {

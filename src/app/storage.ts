@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStore } from '../core/state/persistence';
+import type { KeyValueStore } from '../core';
 
 /** The device's key-value store, in the shape the game's load/save rules expect. */
 export const deviceStore: KeyValueStore = {

@@ -1,7 +1,7 @@
 // The browser's store is localStorage, where AsyncStorage keeps its keys as they are; the game uses
 // it directly so that a write of several keys stops at the first that does not fit (AsyncStorage
 // would go on and write the index of parts that are not there).
-import type { KeyValueStore } from '../core/state/persistence';
+import type { KeyValueStore } from '../core';
 
 const attempt = <T>(run: (storage: Storage) => T): Promise<T> => {
   try {

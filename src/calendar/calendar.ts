@@ -1,5 +1,5 @@
 // Folds the local clock into the farming calendar: one real month is one production year.
-import { roundHalfUp as halfUp } from '../core/ground';
+import { roundHalfUp as halfUp } from '../ground';
 
 export interface WorldCalendar {
   cycleId: string;

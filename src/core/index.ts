@@ -1,5 +1,5 @@
 // The game core for screens and the shell: its ground and the roof that composes the subsystems.
-export * from './ground';
+export * from '../ground';
 export { DEFAULT_STATE, STATE_VERSION, defaultState } from './state/defaults';
 export { defaultVaruName, normalizedVaruName, varuClassLabel } from './state/varuNames';
 export { applyVaruSnapshot, normalizeVaruSnapshot, snapshotFromState } from './state/snapshot';
@@ -16,11 +16,11 @@ export {
   resetGame,
   saveGame,
   serializeGame,
-} from './state/persistence';
-export type { KeyValueStore, LoadResult } from './state/persistence';
-export { MAX_PARTS, PART_UNITS, SPLIT_ABOVE_BYTES, keyWithParts, partKey, partKeys, readPartsIndex } from './state/savedText';
-export { createSaveWriter } from './state/saveWriter';
-export type { SaveWriter } from './state/saveWriter';
+} from './persistence/persistence';
+export type { KeyValueStore, LoadResult } from './persistence/persistence';
+export { MAX_PARTS, PART_UNITS, SPLIT_ABOVE_BYTES, keyWithParts, partKey, partKeys, readPartsIndex } from './persistence/savedText';
+export { createSaveWriter } from './persistence/saveWriter';
+export type { SaveWriter } from './persistence/saveWriter';
 export {
   MAX_SAVE_FILE_BYTES,
   SAVE_FILE_FORMAT,
@@ -32,8 +32,8 @@ export {
   saveFileName,
   stateChecksum,
   utf8Length,
-} from './state/saveFile';
-export type { SaveFile, SaveFileReading, SaveFileRefused } from './state/saveFile';
+} from './persistence/saveFile';
+export type { SaveFile, SaveFileReading, SaveFileRefused } from './persistence/saveFile';
 export {
   BACKUP_DAMAGED,
   BACKUP_KEYS,
@@ -43,10 +43,10 @@ export {
   readBackupHeader,
   readBackupState,
   savedMomentLabel,
-} from './state/backups';
-export type { BackupHeader, BackupKind, BackupPlan, BackupSlot } from './state/backups';
-export { backUpGame, createGameSaver, readBackup, readSavedCopies, removeSavedCopies } from './state/backupStore';
-export type { BackupListing, GameSaver, SavedCopies } from './state/backupStore';
+} from './persistence/backups';
+export type { BackupHeader, BackupKind, BackupPlan, BackupSlot } from './persistence/backups';
+export { backUpGame, createGameSaver, readBackup, readSavedCopies, removeSavedCopies } from './persistence/backupStore';
+export type { BackupListing, GameSaver, SavedCopies } from './persistence/backupStore';
 export {
   getUiProgression,
   hasAnyCompletedProduction,

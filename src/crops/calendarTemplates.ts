@@ -1,5 +1,5 @@
 // The calendar windows of every work step, by kind of crop, as game dates [month, day].
-import { CROPS, resolveCrop, type CropInput } from './cropTable';
+import { CROPS, resolveCrop, type CropInput } from '../catalogue/cropTable';
 
 export type GameDate = readonly [month: number, day: number];
 

@@ -1,11 +1,11 @@
 // The money side of a production at base prices: balanced work costs, expected net and crop ranking.
 import { getWorldCalendar, type WorldCalendar } from '../calendar/calendar';
-import { stableHash, toFiniteNumber } from '../core/ground';
-import { getCropBuyPrice, getCropVariant, getCropYieldPerHa } from './cropRules';
-import { resolveCrop, type Crop, type CropInput } from './cropTable';
+import { stableHash, toFiniteNumber } from '../ground';
+import { getCropBuyPrice, getCropVariant, getCropYieldPerHa } from '../catalogue/cropRules';
+import { resolveCrop, type Crop, type CropInput } from '../catalogue/cropTable';
 import { getCropPlantingStatus, type PlantingStatus } from './planting';
 import { getRotationAdvice, type RotationAdvice, type RotationParcel } from './rotation';
-import type { CropVariant } from './variants';
+import type { CropVariant } from '../catalogue/variants';
 import { getWorkPlan, type WorkStep } from './workProfiles';
 
 export interface CropEconomyProfile {

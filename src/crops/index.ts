@@ -1,11 +1,11 @@
-export type { Sector, SectorId, Region, RegionId } from './sectors';
-export { SECTORS, REGIONS } from './sectors';
-export type { CropCategory } from './categories';
-export { CROP_CATEGORIES, CROP_ROTATION_GROUPS, getCropCategory } from './categories';
-export type { CropVariant } from './variants';
-export { CROP_VARIANTS, DEFAULT_CROP_VARIANTS, STANDARD_VARIANT_ID, STANDARD_VARIANT_LABEL } from './variants';
-export type { Crop, CropInput, CropLifecycle } from './cropTable';
-export { CROPS, crop, getCrop, resolveCrop } from './cropTable';
+export type { Sector, SectorId, Region, RegionId } from '../catalogue/sectors';
+export { SECTORS, REGIONS } from '../catalogue/sectors';
+export type { CropCategory } from '../catalogue/categories';
+export { CROP_CATEGORIES, CROP_ROTATION_GROUPS, getCropCategory } from '../catalogue/categories';
+export type { CropVariant } from '../catalogue/variants';
+export { CROP_VARIANTS, DEFAULT_CROP_VARIANTS, STANDARD_VARIANT_ID, STANDARD_VARIANT_LABEL } from '../catalogue/variants';
+export type { Crop, CropInput, CropLifecycle } from '../catalogue/cropTable';
+export { CROPS, crop, getCrop, resolveCrop } from '../catalogue/cropTable';
 export {
   getCropBuyPrice,
   getCropInventoryId,
@@ -14,9 +14,9 @@ export {
   getCropYieldPerHa,
   getDefaultVariantId,
   specialVariantLabel,
-} from './cropRules';
-export type { VaruLike } from './farmCrops';
-export { cropCategoriesForVaru, cropsForVaru, cropsForVaruCategory } from './farmCrops';
+} from '../catalogue/cropRules';
+export type { VaruLike } from '../catalogue/farmCrops';
+export { cropCategoriesForVaru, cropsForVaru, cropsForVaruCategory } from '../catalogue/farmCrops';
 export type { PerennialStage, PerennialStageKey, PerennialStageRow } from './perennial';
 export { DEFAULT_PERENNIAL_STAGE, PERENNIAL_STAGES, getPerennialStage, getPerennialYieldFactor } from './perennial';
 export type { RotationAdvice, RotationParcel } from './rotation';

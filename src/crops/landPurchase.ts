@@ -12,11 +12,11 @@ import {
   type Decision,
   type GameState,
   type Refusal,
-} from '../core/ground';
+} from '../ground';
 import { getLandCapacity } from '../development/landCapacity';
 import { findParcel, replaceParcel } from './lifecycle/parcelState';
 import { OLD_START_PARCEL_NAME, type Parcel } from './production';
-import { SECTORS } from './sectors';
+import { SECTORS } from '../catalogue/sectors';
 
 export const LAND_PRICE_PER_HA = 15000;
 const AREA_TOLERANCE = 0.0001;

@@ -1,10 +1,10 @@
 // The tick's skipping of work steps whose window passed without the step being started.
 import { getWorldCalendar } from '../calendar/calendar';
-import { addHistoryLines } from '../core/ground/history';
-import { toFiniteNumber } from '../core/ground';
-import type { GameState } from '../core/ground/types/state';
-import { getDefaultVariantId } from './cropRules';
-import { getCrop, type Crop } from './cropTable';
+import { addHistoryLines } from '../ground/history';
+import { toFiniteNumber } from '../ground';
+import type { GameState } from '../ground/types/state';
+import { getDefaultVariantId } from '../catalogue/cropRules';
+import { getCrop, type Crop } from '../catalogue/cropTable';
 import { nextPlantationYear, withCropHistory } from './lifecycle/cropHistory';
 import type { Parcel } from './production';
 import { getWorkPlan } from './workProfiles';

@@ -1,7 +1,7 @@
 // Where a parcel's production stands: current step, its window and the running work.
 import { getWorldCalendar } from '../calendar/calendar';
-import { nowSeconds } from '../core/ground';
-import { getCrop, type Crop } from './cropTable';
+import { nowSeconds } from '../ground';
+import { getCrop, type Crop } from '../catalogue/cropTable';
 import type { ActiveWork, Parcel, Production } from './production';
 import { getWorkPlan, type WorkStep } from './workProfiles';
 import { getWorkWindowStatus, type WindowStatus } from './workWindows';

@@ -1,6 +1,6 @@
 // Development stages of perennial plantations by age in production years.
-import { toFiniteNumber } from '../core/ground';
-import { resolveCrop, type CropInput } from './cropTable';
+import { toFiniteNumber } from '../ground';
+import { resolveCrop, type CropInput } from '../catalogue/cropTable';
 
 export interface PerennialStageRow {
   readonly bearingStart: number;

@@ -1,7 +1,7 @@
 // Whether a crop may be planted now, and which production year a new production belongs to.
 import { addProductionCycles, getWorldCalendar, type WorldCalendar } from '../calendar/calendar';
-import { GAME } from '../core/ground/config';
-import { type CropInput } from './cropTable';
+import { GAME } from '../ground/config';
+import { type CropInput } from '../catalogue/cropTable';
 import { getEntryWorkStep, type WorkStep } from './workProfiles';
 import { getNextWorkWindowStatus, getWorkWindowStatus, type WindowStatus } from './workWindows';
 

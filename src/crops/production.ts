@@ -1,10 +1,10 @@
 // Parcel and production records, and bringing stored parcels and productions to the current shape.
 import { cycleStartTime, getWorldCalendar } from '../calendar/calendar';
-import { claimUniqueId, isRecord, LIST_CAPS, toFiniteNumber, withStoredFields } from '../core/ground';
-import { normalizeProductionFinancing } from '../plus/systemEconomy';
-import { getDefaultVariantId } from './cropRules';
+import { claimUniqueId, isRecord, LIST_CAPS, toFiniteNumber, withStoredFields } from '../ground';
+import { normalizeProductionFinancing } from '../economy/systemEconomy';
+import { getDefaultVariantId } from '../catalogue/cropRules';
 import { getWorkPlan } from './workProfiles';
-import type { ActiveWork, CropHistoryEntry, CropHistoryStatus, Parcel, Production } from '../core/ground/types/parcel';
+import type { ActiveWork, CropHistoryEntry, CropHistoryStatus, Parcel, Production } from '../ground/types/parcel';
 export type { ActiveWork, CropHistoryEntry, CropHistoryStatus, Parcel, Production };
 
 /** The name older versions gave a farm's first parcel; loading replaces it with "Parcela {n}". */

@@ -1,6 +1,6 @@
 // Crop-rotation groups and the advice a parcel gets for the crop grown on it next.
-import { CROP_ROTATION_GROUPS } from './categories';
-import { resolveCrop, type CropInput } from './cropTable';
+import { CROP_ROTATION_GROUPS } from '../catalogue/categories';
+import { resolveCrop, type CropInput } from '../catalogue/cropTable';
 
 export interface RotationAdvice {
   status: 'neutral' | 'perennial' | 'warning' | 'caution' | 'good';

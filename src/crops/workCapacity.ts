@@ -1,5 +1,5 @@
 // How much area the farm's machinery handles per step, and how long a work takes in real seconds.
-import { roundHalfUp, toFiniteNumber } from '../core/ground';
+import { roundHalfUp, toFiniteNumber } from '../ground';
 import type { WorkStep } from './workProfiles';
 
 /** Only the machinery and workshop levels are read. */

@@ -1,8 +1,8 @@
 // What the current step of a parcel costs and takes, and the budget of a running production.
-import { GAME } from '../core/ground/config';
-import { toFiniteNumber } from '../core/ground';
-import { getCropBuyPrice, getCropYieldPerHa } from './cropRules';
-import { resolveCrop, type CropInput } from './cropTable';
+import { GAME } from '../ground/config';
+import { toFiniteNumber } from '../ground';
+import { getCropBuyPrice, getCropYieldPerHa } from '../catalogue/cropRules';
+import { resolveCrop, type CropInput } from '../catalogue/cropTable';
 import { balancedWorkStepCostPerHa, cropBalancedWorkEconomics } from './economics';
 import { getPerennialYieldFactor } from './perennial';
 import type { Parcel, Production } from './production';

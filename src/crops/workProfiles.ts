@@ -1,5 +1,5 @@
 // The five-step work plans: which works a crop needs, how long they take and what they cost.
-import { resolveCrop, type CropInput } from './cropTable';
+import { resolveCrop, type CropInput } from '../catalogue/cropTable';
 
 export type WorkStepId =
   | 'soil'

@@ -8,7 +8,7 @@ import {
   getWorldCalendar,
   type WorldCalendar,
 } from '../calendar/calendar';
-import { type CropInput } from './cropTable';
+import { type CropInput } from '../catalogue/cropTable';
 import { getCropWorkWindows, type WorkWindow } from './calendarTemplates';
 
 export type WindowState = 'open' | 'upcoming' | 'missed';

@@ -1,10 +1,10 @@
 // Which development groups and kinds a farm is offered now, as the development screen lists them.
-import type { GameState, UpgradeJob } from '../core/ground';
+import type { GameState, UpgradeJob } from '../ground';
 import { getEnergyUpgradeCheck } from './energy';
-import { MAX_UPGRADE_LEVEL } from './upgradeCatalogue';
+import { MAX_UPGRADE_LEVEL } from '../catalogue/upgradeCatalogue';
 import { UPGRADE_GROUPS, getDevelopmentGroupStatus, getUpgradeGroup, type UpgradeGroupId } from './upgradeGroups';
 import { upgradeStartable } from './upgradeJobs';
-import { levelOf } from './upgradeRequirements';
+import { levelOf } from '../catalogue/upgradeRequirements';
 import type { KindsByGroup } from './upgradeSectorKinds';
 import { activeUpgradeForGroup } from './upgradeState';
 import { fullUpgradeRequirements } from './upgradeTree';

@@ -1,8 +1,8 @@
 // Energy balance of a farm: what its buildings draw, what it generates and what the surplus earns.
-import { GAME } from '../core/ground/config';
-import { isRecord } from '../core/ground';
+import { GAME } from '../ground/config';
+import { isRecord } from '../ground';
 import { LIVESTOCK_SECTOR } from './upgradeGroups';
-import { levelOf, type LevelsRecord } from './upgradeRequirements';
+import { levelOf, type LevelsRecord } from '../catalogue/upgradeRequirements';
 
 /** kW drawn per level; kinds not listed draw nothing. */
 export const ENERGY_DEMAND_KW_PER_LEVEL: Readonly<Record<string, number>> = Object.freeze({

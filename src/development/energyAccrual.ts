@@ -1,7 +1,7 @@
 // Hourly energy income: pays the sellable surplus into the wallet for each whole hour that passed.
-import { GAME } from '../core/ground/config';
-import { toFiniteNumber } from '../core/ground';
-import type { EnergyState, GameState } from '../core/ground/types/state';
+import { GAME } from '../ground/config';
+import { toFiniteNumber } from '../ground';
+import type { EnergyState, GameState } from '../ground/types/state';
 import { getAdvancedEnergyProfile, roundTo } from './energy';
 
 export interface EnergyAccrual {

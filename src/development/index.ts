@@ -1,11 +1,11 @@
-export type { LivestockProduct, LivestockType } from './livestockTypes';
+export type { LivestockProduct, LivestockType } from '../catalogue/livestockTypes';
 export {
   LIVESTOCK_PRODUCTS,
   LIVESTOCK_TYPES,
   getLivestockCapacity,
   getLivestockProduct,
   livestockType,
-} from './livestockTypes';
+} from '../catalogue/livestockTypes';
 export type { LivestockCycle, LivestockState } from './livestockState';
 export { normalizeLivestock } from './livestockState';
 export type { LivestockStatus } from './livestockStatus';
@@ -24,7 +24,7 @@ export {
   setInitialHerd,
   startLivestockCycle,
 } from './livestockActions';
-export type { UpgradeDefinition, UpgradeKind, UpgradeKindRow } from './upgradeCatalogue';
+export type { UpgradeDefinition, UpgradeKind, UpgradeKindRow } from '../catalogue/upgradeCatalogue';
 export {
   ENERGY_KINDS,
   FUND_BASE_UPGRADE_KINDS,
@@ -37,7 +37,7 @@ export {
   progressiveUpgradeDuration,
   upgradeCatalogueCost,
   upgradeDefinition,
-} from './upgradeCatalogue';
+} from '../catalogue/upgradeCatalogue';
 export type { DevelopmentGroupStatus, GroupRequirement, UpgradeGroup, UpgradeGroupId } from './upgradeGroups';
 export {
   LIVESTOCK_SECTOR,
@@ -50,7 +50,7 @@ export {
 } from './upgradeGroups';
 export type { KindsByGroup } from './upgradeSectorKinds';
 export { UPGRADE_KINDS_BY_SECTOR, upgradeKindsByGroupForSector } from './upgradeSectorKinds';
-export type { LevelsRecord, UpgradeRequirement } from './upgradeRequirements';
+export type { LevelsRecord, UpgradeRequirement } from '../catalogue/upgradeRequirements';
 export {
   getUpgradeRequirements,
   levelOf,
@@ -58,8 +58,8 @@ export {
   requirementStatusLine,
   unmetRequirementsMessage,
   upgradeRequirement,
-} from './upgradeRequirements';
-export type { StorableItem, StorageCapacities, StorageProfile, StorageType, StorageTypeInfo } from './storage';
+} from '../catalogue/upgradeRequirements';
+export type { StorableItem, StorageCapacities, StorageProfile, StorageType, StorageTypeInfo } from '../stock/storage';
 export {
   STORAGE_TYPES,
   STORAGE_UPGRADE_KINDS,
@@ -68,7 +68,7 @@ export {
   getStorageCapacityForItem,
   getStorageProfileForItem,
   getTotalStorageCapacity,
-} from './storage';
+} from '../stock/storage';
 export type { AdvancedEnergyProfile, EnergyProfile, EnergySource, EnergySourceRow, EnergyUpgradeCheck } from './energy';
 export {
   ENERGY_DEMAND_KW_PER_LEVEL,

@@ -1,5 +1,5 @@
 // How far a timed job (an upgrade, a field work, a service) has come, for bars and countdowns.
-import { toFiniteNumber } from '../core/ground';
+import { toFiniteNumber } from '../ground';
 
 export interface TimedJob {
   startedAt?: number | null;

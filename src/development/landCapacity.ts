@@ -1,6 +1,6 @@
 // Hectares a farm may hold, by its class and land-management level.
-import { GAME } from '../core/ground/config';
-import { roundHalfUp, toFiniteNumber } from '../core/ground';
+import { GAME } from '../ground/config';
+import { roundHalfUp, toFiniteNumber } from '../ground';
 
 export function getLandCapacity(type: unknown = 'OPG', landManagementLevel: unknown = 1): number {
   if (type === 'SOPG') return GAME.sopg.maxAreaHa;

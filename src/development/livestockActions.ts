@@ -9,13 +9,13 @@ import {
   withHistory,
   type Decision,
   type GameState,
-} from '../core/ground';
-import type { LivestockState } from '../core/ground/types/livestock';
-import { checkStorageFit } from '../market/inventoryStorage';
-import { addInventoryStock } from '../market/inventoryStock';
+} from '../ground';
+import type { LivestockState } from '../ground/types/livestock';
+import { checkStorageFit } from '../stock/inventoryStorage';
+import { addInventoryStock } from '../stock/inventoryStock';
 import { getAdvancedEnergyProfile } from './energy';
 import { getLivestockStatus } from './livestockStatus';
-import { livestockType } from './livestockTypes';
+import { livestockType } from '../catalogue/livestockTypes';
 import { varuLevelFromXp } from './varuLevel';
 
 /** Experience a collected livestock product gives the farm. */

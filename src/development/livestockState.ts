@@ -1,5 +1,5 @@
-import { isRecord, toFiniteNumber, withStoredFields } from '../core/ground';
-import type { LivestockCycle, LivestockState } from '../core/ground/types/livestock';
+import { isRecord, toFiniteNumber, withStoredFields } from '../ground';
+import type { LivestockCycle, LivestockState } from '../ground/types/livestock';
 export type { LivestockCycle, LivestockState };
 
 const count = (value: unknown): number => Math.max(0, toFiniteNumber(value, 0));

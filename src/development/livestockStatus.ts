@@ -1,7 +1,7 @@
 // What the farm's animals of one type stand at now: head, housing, feed, the running cycle and the season.
 import { getGameMonthSerial, getWorldCalendar } from '../calendar/calendar';
-import { toFiniteNumber, type GameState } from '../core/ground';
-import type { LivestockCycle } from '../core/ground/types/livestock';
+import { toFiniteNumber, type GameState } from '../ground';
+import type { LivestockCycle } from '../ground/types/livestock';
 import {
   LIVESTOCK_TYPES,
   getLivestockCapacity,
@@ -9,7 +9,7 @@ import {
   livestockType,
   type LivestockProduct,
   type LivestockType,
-} from './livestockTypes';
+} from '../catalogue/livestockTypes';
 
 export interface LivestockStatus {
   type: LivestockType;

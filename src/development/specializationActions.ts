@@ -9,7 +9,7 @@ import {
   type Decision,
   type GameState,
   type SpecializationUpgrade,
-} from '../core/ground';
+} from '../ground';
 import {
   MAX_SPECIALIZATION_LEVEL,
   specializationBenefit,
@@ -20,7 +20,7 @@ import {
   type VaruSpecialization,
 } from './specializationCatalogue';
 import { getSpecializationStatus, specializationLevelRequirements, type SpecializationRequirement } from './specializationRequirements';
-import { unmetRequirementsMessage } from './upgradeRequirements';
+import { unmetRequirementsMessage } from '../catalogue/upgradeRequirements';
 
 type FarmRead = Pick<GameState, 'varu' | 'levels' | 'wallet'>;
 

@@ -1,6 +1,6 @@
 // The development directions a farm may take once, by sector, and the table of their five levels.
-import { clampNumber, deepFreeze, toFiniteNumber } from '../core/ground';
-import type { UpgradeKind } from './upgradeCatalogue';
+import { clampNumber, deepFreeze, toFiniteNumber } from '../ground';
+import type { UpgradeKind } from '../catalogue/upgradeCatalogue';
 
 export interface SpecializationEntry {
   kind: UpgradeKind;

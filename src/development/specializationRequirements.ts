@@ -1,5 +1,5 @@
 // What a farm needs to choose a specialization, and to raise it to a level.
-import { clampNumber, toFiniteNumber } from '../core/ground';
+import { clampNumber, toFiniteNumber } from '../ground';
 import {
   MAX_SPECIALIZATION_LEVEL,
   VARU_SPECIALIZATIONS,
@@ -8,7 +8,7 @@ import {
   type SpecializationDevelopmentMap,
   type VaruSpecialization,
 } from './specializationCatalogue';
-import { upgradeRequirement, type LevelsRecord } from './upgradeRequirements';
+import { upgradeRequirement, type LevelsRecord } from '../catalogue/upgradeRequirements';
 
 /** A requirement line: the farm level ("varuLevel") or a development kind. */
 export interface SpecializationRequirement {

@@ -8,7 +8,7 @@ import {
   withStoredFields,
   type GameState,
   type SpecializationUpgrade,
-} from '../core/ground';
+} from '../ground';
 import { MAX_SPECIALIZATION_LEVEL, specializationLevelOf, varuSpecializationOf } from './specializationCatalogue';
 
 const finiteOrNull = (value: unknown): number | null => {

@@ -1,8 +1,8 @@
 // The prices and durations the game charges for upgrades: higher levels grow much dearer and slower
 // than the catalogue figures alone.
-import { toFiniteNumber } from '../core/ground';
-import { MAX_UPGRADE_LEVEL, upgradeDefinition } from './upgradeCatalogue';
-import { levelOf, type LevelsRecord } from './upgradeRequirements';
+import { toFiniteNumber } from '../ground';
+import { MAX_UPGRADE_LEVEL, upgradeDefinition } from '../catalogue/upgradeCatalogue';
+import { levelOf, type LevelsRecord } from '../catalogue/upgradeRequirements';
 
 /** Least seconds an upgrade to levels 1-20 takes, before the kind's multiplier. */
 export const UPGRADE_FLOOR_SECONDS: readonly number[] = Object.freeze([

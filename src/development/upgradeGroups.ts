@@ -1,6 +1,6 @@
 // Development groups: which group each kind belongs to and when a farm may open a group.
-import { isRecord } from '../core/ground';
-import { upgradeRequirement, type LevelsRecord, type UpgradeRequirement } from './upgradeRequirements';
+import { isRecord } from '../ground';
+import { upgradeRequirement, type LevelsRecord, type UpgradeRequirement } from '../catalogue/upgradeRequirements';
 
 export const UPGRADE_GROUP_IDS = Object.freeze([
   'land', 'mechanization', 'objects', 'processing', 'infrastructure', 'livestock', 'energy',

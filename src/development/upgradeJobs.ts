@@ -12,13 +12,13 @@ import {
   type Decision,
   type GameState,
   type HistoryEntry,
-} from '../core/ground';
-import type { UpgradeJob, UpgradesState } from '../core/ground/types/upgrades';
+} from '../ground';
+import type { UpgradeJob, UpgradesState } from '../ground/types/upgrades';
 import { getEnergyUpgradeCheck, type EnergyUpgradeCheck } from './energy';
 import { balancedUpgradeCost, balancedUpgradeDuration } from './upgradeBalance';
-import { MAX_UPGRADE_LEVEL, UPGRADE_KIND_TABLE, isUpgradeKind } from './upgradeCatalogue';
+import { MAX_UPGRADE_LEVEL, UPGRADE_KIND_TABLE, isUpgradeKind } from '../catalogue/upgradeCatalogue';
 import { UPGRADE_GROUPS, getUpgradeGroup, type UpgradeGroupId } from './upgradeGroups';
-import { levelOf, unmetRequirementsMessage, type LevelsRecord, type UpgradeRequirement } from './upgradeRequirements';
+import { levelOf, unmetRequirementsMessage, type LevelsRecord, type UpgradeRequirement } from '../catalogue/upgradeRequirements';
 import { activeUpgradeForGroup, normalizeUpgrades } from './upgradeState';
 import { fullUpgradeRequirements } from './upgradeTree';
 

@@ -1,5 +1,5 @@
 // Which development kinds a farm of each sector can see, by group.
-import { ENERGY_KINDS, type UpgradeKind } from './upgradeCatalogue';
+import { ENERGY_KINDS, type UpgradeKind } from '../catalogue/upgradeCatalogue';
 import type { UpgradeGroupId } from './upgradeGroups';
 
 export type KindsByGroup = Readonly<Record<UpgradeGroupId, readonly UpgradeKind[]>>;

@@ -1,9 +1,9 @@
 // The upgrades record: one running job per development group plus a queue of waiting jobs.
-import { isRecord, nowSeconds, toFiniteNumber } from '../core/ground';
+import { isRecord, nowSeconds, toFiniteNumber } from '../ground';
 import { balancedUpgradeDuration } from './upgradeBalance';
-import { isUpgradeKind } from './upgradeCatalogue';
+import { isUpgradeKind } from '../catalogue/upgradeCatalogue';
 import { getUpgradeGroup } from './upgradeGroups';
-import type { UpgradeJob, UpgradesState } from '../core/ground/types/upgrades';
+import type { UpgradeJob, UpgradesState } from '../ground/types/upgrades';
 export type { UpgradeJob, UpgradesState };
 
 const finiteOrNull = (value: unknown): number | null =>

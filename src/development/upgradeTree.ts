@@ -1,8 +1,8 @@
 // The prerequisite tree on top of the catalogue rules: the mechanization chain, stores before
 // plants, and energy before power-hungry facilities. One record per kind, at the highest level asked.
-import { toFiniteNumber } from '../core/ground';
-import { MAX_UPGRADE_LEVEL } from './upgradeCatalogue';
-import { getUpgradeRequirements, upgradeRequirement, type LevelsRecord, type UpgradeRequirement } from './upgradeRequirements';
+import { toFiniteNumber } from '../ground';
+import { MAX_UPGRADE_LEVEL } from '../catalogue/upgradeCatalogue';
+import { getUpgradeRequirements, upgradeRequirement, type LevelsRecord, type UpgradeRequirement } from '../catalogue/upgradeRequirements';
 
 export function treeRequirement(kind: string, level: number, levels: LevelsRecord): UpgradeRequirement {
   return upgradeRequirement(kind, Math.max(0, Math.floor(toFiniteNumber(level, 0))), levels);

@@ -1,5 +1,5 @@
 // Farm level from accumulated experience.
-import { toFiniteNumber } from '../core/ground';
+import { toFiniteNumber } from '../ground';
 
 export const VARU_LEVEL_THRESHOLDS: readonly number[] = Object.freeze([200, 450, 800, 1300, 2000, 3000, 4400, 6200, 8500]);
 const LAST_THRESHOLD = 8500;

@@ -1,7 +1,7 @@
 // The farm's development rank: five steps by the development score, with the way to the next one.
-import type { PriceCalendar } from '../market/prices';
-import { deepFreeze, type VaruFields } from '../core/ground';
-import type { LevelsRecord } from './upgradeRequirements';
+import type { PriceCalendar } from '../prices/prices';
+import { deepFreeze, type VaruFields } from '../ground';
+import type { LevelsRecord } from '../catalogue/upgradeRequirements';
 import {
   getVaruValueBreakdown,
   type ValuedFarm,

@@ -1,13 +1,13 @@
 // What a farm is worth: its land, everything invested in development levels, its animals, its
 // specialization and its stock at today's exchange price. The wallet is not part of it.
-import type { PriceCalendar } from '../market/prices';
-import { marketPriceMultiplier } from '../market/prices';
-import { marketItemDefinition } from '../market/marketItems';
-import { deepFreeze, finiteOrZero, isRecord, roundHalfUp, totalArea, type Varu } from '../core/ground';
-import { livestockType } from './livestockTypes';
+import type { PriceCalendar } from '../prices/prices';
+import { marketPriceMultiplier } from '../prices/prices';
+import { marketItemDefinition } from '../catalogue/marketItems';
+import { deepFreeze, finiteOrZero, isRecord, roundHalfUp, totalArea, type Varu } from '../ground';
+import { livestockType } from '../catalogue/livestockTypes';
 import { specializationInvestment, specializationLevelOf } from './specializationCatalogue';
 import { cumulativeUpgradeInvestment } from './upgradeBalance';
-import type { LevelsRecord } from './upgradeRequirements';
+import type { LevelsRecord } from '../catalogue/upgradeRequirements';
 
 export const LAND_VALUE_PER_HA = 15000;
 

@@ -12,15 +12,15 @@ import {
   type ContractOffer,
   type Decision,
   type GameState,
-} from '../core/ground';
-import { settleSystemDebts } from '../plus/debts';
+} from '../ground';
+import { settleSystemDebts } from '../economy/debts';
 import { contractLimit } from './contractLimit';
 import { generateContractOffers } from './contractOffers';
 import { CONTRACT_HISTORY_CAP } from './contractState';
 import { addFinanceSale, type FinanceSale } from './finance';
-import { inventoryCostBasisForQty, inventoryQualityPct } from './inventoryMeta';
-import { stockQuantity } from './inventoryStorage';
-import { removeInventoryStock } from './inventoryStock';
+import { inventoryCostBasisForQty, inventoryQualityPct } from '../stock/inventoryMeta';
+import { stockQuantity } from '../stock/inventoryStorage';
+import { removeInventoryStock } from '../stock/inventoryStock';
 
 /** Stock that falls short of an order by less than this still delivers it. */
 export const DELIVERY_TOLERANCE = 0.0001;

@@ -1,6 +1,6 @@
 // The tick's expiry of contracts: whatever was not delivered in its production year lapses, unpaid.
 import { getWorldCalendar } from '../calendar/calendar';
-import { formatDecimal, withHistory, type FailedContract, type GameState } from '../core/ground';
+import { formatDecimal, withHistory, type FailedContract, type GameState } from '../ground';
 import { varuNameOf } from './contractActions';
 import { CONTRACT_HISTORY_CAP } from './contractState';
 

@@ -1,6 +1,6 @@
 // How many contracts a farm may hold at once: its rank's places and its specialization's.
-import type { PriceCalendar } from './prices';
-import { GAME, type GameState } from '../core/ground';
+import type { PriceCalendar } from '../prices/prices';
+import { GAME, type GameState } from '../ground';
 import { specializationContractBonus } from '../development/specializationCatalogue';
 import { varuRankOf, type VaruRank } from '../development/varuRank';
 

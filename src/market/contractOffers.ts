@@ -8,16 +8,16 @@ import {
   totalArea,
   type ContractOffer,
   type GameState,
-} from '../core/ground';
-import { getCropInventoryId, getCropVariants } from '../crops/cropRules';
-import { cropsForVaru } from '../crops/farmCrops';
-import { livestockType } from '../development/livestockTypes';
-import { levelOf } from '../development/upgradeRequirements';
+} from '../ground';
+import { getCropInventoryId, getCropVariants } from '../catalogue/cropRules';
+import { cropsForVaru } from '../catalogue/farmCrops';
+import { livestockType } from '../catalogue/livestockTypes';
+import { levelOf } from '../catalogue/upgradeRequirements';
 import { varuRankOf } from '../development/varuRank';
 import { DEFAULT_CONTRACT_ICON } from './contractState';
-import { getDailyVaruEvent } from './dailyEvents';
-import { marketItemDefinition, type MarketItem } from './marketItems';
-import { getMarketPriceInfo } from './prices';
+import { getDailyVaruEvent } from '../prices/dailyEvents';
+import { marketItemDefinition, type MarketItem } from '../catalogue/marketItems';
+import { getMarketPriceInfo } from '../prices/prices';
 import { ALL_PROCESSING_RECIPES } from './processingRecipes';
 
 export type ContractPoolState = Pick<GameState, 'varu' | 'livestock' | 'levels'>;

@@ -1,12 +1,12 @@
 // What screens read about a farm's contracts: offers still open, each active contract's delivery
 // state and the days left, and the market launcher's summary.
 import { getWorldCalendar, type WorldCalendar } from '../calendar/calendar';
-import type { ActiveContract, ContractOffer, FinishedContract, GameState } from '../core/ground';
+import type { ActiveContract, ContractOffer, FinishedContract, GameState } from '../ground';
 import { missingForContract } from './contractActions';
 import { contractLimit } from './contractLimit';
 import { generateContractOffers, type ContractOfferState } from './contractOffers';
 import { contractDaysRemaining } from './contractState';
-import { stockQuantity } from './inventoryStorage';
+import { stockQuantity } from '../stock/inventoryStorage';
 
 /** Days left from which a contract counts as urgent. */
 export const CONTRACT_URGENT_DAYS = 3;

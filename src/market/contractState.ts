@@ -8,9 +8,9 @@ import {
   type ActiveContract,
   type ContractStatus,
   type FinishedContract,
-} from '../core/ground';
-import type { ContractsState } from '../core/ground/types/contracts';
-import { marketItemDefinition } from './marketItems';
+} from '../ground';
+import type { ContractsState } from '../ground/types/contracts';
+import { marketItemDefinition } from '../catalogue/marketItems';
 
 export const CONTRACT_HISTORY_CAP = LIST_CAPS.contractHistory;
 export const DEFAULT_CONTRACT_ICON = '📦';

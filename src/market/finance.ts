@@ -1,7 +1,7 @@
 // The farm's finance log: every sale and contract delivery, newest first, at most 160.
 import { cycleStartTime } from '../calendar/calendar';
-import { isRecord, LIST_CAPS, toFiniteNumber } from '../core/ground';
-import type { FinanceSale, FinanceSaleSource, FinanceState } from '../core/ground/types/finance';
+import { isRecord, LIST_CAPS, toFiniteNumber } from '../ground';
+import type { FinanceSale, FinanceSaleSource, FinanceState } from '../ground/types/finance';
 export type { FinanceSale, FinanceSaleSource, FinanceState };
 
 export const FINANCE_SALES_CAP = LIST_CAPS.financeSales;

@@ -1,8 +1,8 @@
 export type { FinanceSale, FinanceSaleSource, FinanceState } from './finance';
 export { FINANCE_SALES_CAP, addFinanceSale, normalizeFinance } from './finance';
-export type { DailyVaruEvent, EventWorkFactors } from './dailyEvents';
-export { DAILY_VARU_EVENTS, dailyWorkEventFactors, eventWorkFactors, getDailyVaruEvent } from './dailyEvents';
-export type { MarketPriceInfo, MarketTrend, PriceCalendar, PricedItem } from './prices';
+export type { DailyVaruEvent, EventWorkFactors } from '../prices/dailyEvents';
+export { DAILY_VARU_EVENTS, dailyWorkEventFactors, eventWorkFactors, getDailyVaruEvent } from '../prices/dailyEvents';
+export type { MarketPriceInfo, MarketTrend, PriceCalendar, PricedItem } from '../prices/prices';
 export {
   SEASONAL_PEAK_MONTHS,
   TREND_ARROWS,
@@ -15,13 +15,13 @@ export {
   signedPct,
   simulatedMarketSupplyIndex,
   varuEventMarketMultiplier,
-} from './prices';
-export type { PricePoint, PriceSeries } from './priceSeries';
-export { PRICE_SERIES_DAYS, marketDayMoment, marketPriceSeries } from './priceSeries';
+} from '../prices/prices';
+export type { PricePoint, PriceSeries } from '../prices/priceSeries';
+export { PRICE_SERIES_DAYS, marketDayMoment, marketPriceSeries } from '../prices/priceSeries';
 export { itemDisplayLabel, sell } from './sell';
 export type { TickerItem, TickerState } from './ticker';
 export { getVaruMarketTickerItems, producedItemIds } from './ticker';
-export type { FilterOption, StockProduct, StoreFilter } from './stockList';
+export type { FilterOption, StockProduct, StoreFilter } from '../stock/stockList';
 export {
   categoryFilterOptions,
   correctedSelection,
@@ -29,25 +29,25 @@ export {
   productsInStock,
   storeFilterOptions,
   usableStoreFilter,
-} from './stockList';
+} from '../stock/stockList';
 export type { ProductQuote, StorageFigures, YearSales } from './marketFigures';
 export { marketIndex, productOptionMeta, productQuote, storageFigures, upToTwo, yearSales } from './marketFigures';
-export type { ProcessedProduct } from './processedProducts';
+export type { ProcessedProduct } from '../catalogue/processedProducts';
 export {
   LOCAL_PROCESSED_PRODUCTS,
   PROCESSED_PRODUCTS,
   getProcessedProduct,
   localProcessedProduct,
-} from './processedProducts';
-export type { CropProductItem, MarketItem, ProductCategory, ProductCategoryOption } from './marketItems';
+} from '../catalogue/processedProducts';
+export type { CropProductItem, MarketItem, ProductCategory, ProductCategoryOption } from '../catalogue/marketItems';
 export {
   CROP_VARIANT_SEPARATOR,
   PRODUCT_CATEGORY_OPTIONS,
   marketItemDefinition,
   productCategoryOptionLabel,
   storageCategoryForItem,
-} from './marketItems';
-export type { InventoryRecord, StorageFit } from './inventoryStorage';
+} from '../catalogue/marketItems';
+export type { InventoryRecord, StorageFit } from '../stock/inventoryStorage';
 export {
   checkProcessingStorageFit,
   checkStorageFit,
@@ -56,8 +56,8 @@ export {
   normalizeInventory,
   stockQuantity,
   storageUsedForType,
-} from './inventoryStorage';
-export type { InventoryMeta, InventoryMetaInput } from './inventoryMeta';
+} from '../stock/inventoryStorage';
+export type { InventoryMeta, InventoryMetaInput } from '../stock/inventoryMeta';
 export {
   EMPTY_STOCK_QTY,
   currentGameMonthSerial,
@@ -69,10 +69,10 @@ export {
   inventoryUnitCost,
   nextInventoryMeta,
   nextInventoryMetaWithCost,
-} from './inventoryMeta';
-export type { InventoryHolding } from './inventoryStock';
-export { addInventoryStock, removeInventoryStock } from './inventoryStock';
-export { SPOILAGE_QUALITY_FLOOR, applyInventorySpoilage, spoilageLossPerGameMonth } from './spoilage';
+} from '../stock/inventoryMeta';
+export type { InventoryHolding } from '../stock/inventoryStock';
+export { addInventoryStock, removeInventoryStock } from '../stock/inventoryStock';
+export { SPOILAGE_QUALITY_FLOOR, applyInventorySpoilage, spoilageLossPerGameMonth } from '../stock/spoilage';
 export type {
   CatalogueProcessingRecipe,
   LocalProcessingRecipe,
@@ -105,10 +105,10 @@ export type { ProcessingProgress, RunningProcessing } from './processingJob';
 export { completeProcessing, processingProgress, runningProcessing, startProcessing } from './processingJob';
 export type { ProcessingLauncherSummary } from './processingLauncher';
 export { processingLauncherSummary } from './processingLauncher';
-export type { ProcessingJob, ProcessingState } from '../core/ground';
+export type { ProcessingJob, ProcessingState } from '../ground';
 export { normalizeProcessing, normalizeProcessingJob } from './processingState';
-export type { ActiveContract, CompletedContract, ContractOffer, ContractStatus, FailedContract, FinishedContract } from '../core/ground';
-export type { ContractsState } from '../core/ground';
+export type { ActiveContract, CompletedContract, ContractOffer, ContractStatus, FailedContract, FinishedContract } from '../ground';
+export type { ContractsState } from '../ground';
 export {
   CONTRACT_HISTORY_CAP,
   DEFAULT_CONTRACT_ICON,

@@ -1,21 +1,21 @@
 // Figures of the market screen: the day's mood, the year's trading result, and the cards of one
 // product in the sale and storage popups.
 import { getGameMonthSerial, type WorldCalendar } from '../calendar/calendar';
-import { formatDecimal, roundHalfUp, toFiniteNumber } from '../core/ground';
-import type { FinanceSale } from '../core/ground/types/finance';
-import { getStorageProfileForItem, getTotalStorageCapacity, type StorageProfile } from '../development/storage';
-import type { LevelsRecord } from '../development/upgradeRequirements';
-import type { DailyVaruEvent } from './dailyEvents';
+import { formatDecimal, roundHalfUp, toFiniteNumber } from '../ground';
+import type { FinanceSale } from '../ground/types/finance';
+import { getStorageProfileForItem, getTotalStorageCapacity, type StorageProfile } from '../stock/storage';
+import type { LevelsRecord } from '../catalogue/upgradeRequirements';
+import type { DailyVaruEvent } from '../prices/dailyEvents';
 import {
   inventoryCostBasisForQty,
   inventoryQualityLabel,
   inventoryQualityMultiplier,
   inventoryQualityPct,
   type InventoryMetaInput,
-} from './inventoryMeta';
-import { inventoryEntryTons } from './inventoryStorage';
-import { getMarketPriceInfo, type MarketPriceInfo } from './prices';
-import type { StockProduct } from './stockList';
+} from '../stock/inventoryMeta';
+import { inventoryEntryTons } from '../stock/inventoryStorage';
+import { getMarketPriceInfo, type MarketPriceInfo } from '../prices/prices';
+import type { StockProduct } from '../stock/stockList';
 
 /** Mean of every held product's distance from its base price today, in percent; 0 with nothing held. */
 export function marketIndex(products: readonly StockProduct[], calendar: WorldCalendar, event: DailyVaruEvent | null): number {

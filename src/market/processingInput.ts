@@ -1,10 +1,10 @@
 // Which stock a recipe takes its raw material from.
-import { normalizedLookupText } from '../core/ground';
-import { getCropInventoryId, getCropVariants } from '../crops/cropRules';
-import { CROPS } from '../crops/cropTable';
-import { LIVESTOCK_PRODUCTS } from '../development/livestockTypes';
-import { stockQuantity, type InventoryRecord } from './inventoryStorage';
-import { CROP_VARIANT_SEPARATOR } from './marketItems';
+import { normalizedLookupText } from '../ground';
+import { getCropInventoryId, getCropVariants } from '../catalogue/cropRules';
+import { CROPS } from '../catalogue/cropTable';
+import { LIVESTOCK_PRODUCTS } from '../catalogue/livestockTypes';
+import { stockQuantity, type InventoryRecord } from '../stock/inventoryStorage';
+import { CROP_VARIANT_SEPARATOR } from '../catalogue/marketItems';
 import { isLocalProcessingRecipe, type CatalogueProcessingRecipe, type ProcessingRecipe } from './processingRecipes';
 
 const stockOf = (inventory: InventoryRecord, itemId: string): number => stockQuantity(inventory?.[itemId]);

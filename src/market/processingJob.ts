@@ -9,12 +9,12 @@ import {
   type Decision,
   type GameState,
   type ProcessingJob,
-} from '../core/ground';
+} from '../ground';
 import { getAdvancedEnergyProfile } from '../development/energy';
-import { inventoryCostBasisForQty } from './inventoryMeta';
-import { checkProcessingStorageFit } from './inventoryStorage';
-import { addInventoryStock, removeInventoryStock } from './inventoryStock';
-import { marketItemDefinition, type MarketItem } from './marketItems';
+import { inventoryCostBasisForQty } from '../stock/inventoryMeta';
+import { checkProcessingStorageFit } from '../stock/inventoryStorage';
+import { addInventoryStock, removeInventoryStock } from '../stock/inventoryStock';
+import { marketItemDefinition, type MarketItem } from '../catalogue/marketItems';
 import { batchesLabel, getProcessingPlan } from './processingPlan';
 import { localProcessingRecipe, type ProcessingRecipe } from './processingRecipes';
 

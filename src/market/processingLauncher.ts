@@ -1,5 +1,5 @@
 // The market screen's processing entry: whether it shows and what it says.
-import { formatSeconds, type GameState } from '../core/ground';
+import { formatSeconds, type GameState } from '../ground';
 import { processingProgress, runningProcessing } from './processingJob';
 import { processingPlansForFarm } from './processingPlan';
 

@@ -1,7 +1,7 @@
 // How much of a recipe a farm can run at once, how long it takes and what it costs.
-import type { GameState } from '../core/ground';
-import { stockQuantity } from './inventoryStorage';
-import { marketItemDefinition, type MarketItem } from './marketItems';
+import type { GameState } from '../ground';
+import { stockQuantity } from '../stock/inventoryStorage';
+import { marketItemDefinition, type MarketItem } from '../catalogue/marketItems';
 import { resolveProcessingInputId } from './processingInput';
 import {
   isLocalProcessingRecipe,

@@ -1,6 +1,6 @@
 // What the processing plants make: the recipes, which farm sees which, and the plant behind each.
-import { upgradeDefinition } from '../development/upgradeCatalogue';
-import { levelOf, type LevelsRecord } from '../development/upgradeRequirements';
+import { upgradeDefinition } from '../catalogue/upgradeCatalogue';
+import { levelOf, type LevelsRecord } from '../catalogue/upgradeRequirements';
 
 export type ProcessingFacilityKind = 'mill' | 'oilPress' | 'fruitProcessing' | 'winery' | 'dairyProcessing';
 

@@ -1,5 +1,5 @@
 // Loading the farm's processing record from any saved shape.
-import { isRecord, toFiniteNumber, withStoredFields, type ProcessingJob, type ProcessingState } from '../core/ground';
+import { isRecord, toFiniteNumber, withStoredFields, type ProcessingJob, type ProcessingState } from '../ground';
 
 const finiteOrNull = (value: unknown): number | null => {
   const n = toFiniteNumber(value, Number.NaN);

@@ -10,14 +10,14 @@ import {
   withHistory,
   type Decision,
   type GameState,
-} from '../core/ground';
-import { settleSystemDebts } from '../plus/debts';
-import { getDailyVaruEvent } from './dailyEvents';
+} from '../ground';
+import { settleSystemDebts } from '../economy/debts';
+import { getDailyVaruEvent } from '../prices/dailyEvents';
 import { addFinanceSale, type FinanceSale } from './finance';
-import { inventoryCostBasisForQty, inventoryQualityMultiplier, inventoryQualityPct } from './inventoryMeta';
-import { stockQuantity } from './inventoryStorage';
-import { marketItemDefinition, type MarketItem } from './marketItems';
-import { getMarketPriceInfo } from './prices';
+import { inventoryCostBasisForQty, inventoryQualityMultiplier, inventoryQualityPct } from '../stock/inventoryMeta';
+import { stockQuantity } from '../stock/inventoryStorage';
+import { marketItemDefinition, type MarketItem } from '../catalogue/marketItems';
+import { getMarketPriceInfo } from '../prices/prices';
 
 const REFUSAL_TITLE = 'Prodaja nije moguća';
 

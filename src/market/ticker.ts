@@ -1,11 +1,11 @@
 // The header ticker's items: what the farm is producing now, each with today's price.
 import { getWorldCalendar, type WorldCalendar } from '../calendar/calendar';
-import type { GameState } from '../core/ground';
-import { getCropInventoryId } from '../crops/cropRules';
-import { livestockType } from '../development/livestockTypes';
-import { getDailyVaruEvent } from './dailyEvents';
-import { marketItemDefinition, type MarketItem } from './marketItems';
-import { getMarketPriceInfo, type MarketPriceInfo } from './prices';
+import type { GameState } from '../ground';
+import { getCropInventoryId } from '../catalogue/cropRules';
+import { livestockType } from '../catalogue/livestockTypes';
+import { getDailyVaruEvent } from '../prices/dailyEvents';
+import { marketItemDefinition, type MarketItem } from '../catalogue/marketItems';
+import { getMarketPriceInfo, type MarketPriceInfo } from '../prices/prices';
 import { localProcessingRecipe } from './processingRecipes';
 
 export interface TickerItem {

@@ -4,36 +4,36 @@ export {
   normalizeProductionFinancing,
   normalizeSystemEconomy,
   usedSystemOfferIds,
-} from './systemEconomy';
-export type { SystemDebt, SystemEconomy } from './systemEconomy';
-export type { Debt } from '../core/ground/types/systemEconomy';
-export { SYSTEM_SERVICE_STEPS, serviceStepsForSector } from './serviceSteps';
-export type { ServiceStep } from './serviceSteps';
-export { dailySystemServiceOffers, openSystemServiceOffers, serviceAreaCap, serviceOfferArea } from './serviceOffers';
-export type { ServiceOffer } from './serviceOffers';
-export { acceptSystemService, completeSystemServices, systemServiceRunning, systemServicesDue } from './services';
-export { acceptProductionFinancing, productionFinancingOffers } from './financing';
-export type { FinancingOffer } from './financing';
-export { addSystemDebt, financingDebtFromProduction, openDebtTotal, settleSystemDebts, wholeDukatsUp } from './debts';
-export type { DebtSettlement } from './debts';
-export { FIRST_RANK_LABEL, plusRank } from './rank';
-export type { GiftProduct } from './giftProducts';
+} from '../economy/systemEconomy';
+export type { SystemDebt, SystemEconomy } from '../economy/systemEconomy';
+export type { Debt } from '../ground/types/systemEconomy';
+export { SYSTEM_SERVICE_STEPS, serviceStepsForSector } from '../services/serviceSteps';
+export type { ServiceStep } from '../services/serviceSteps';
+export { dailySystemServiceOffers, openSystemServiceOffers, serviceAreaCap, serviceOfferArea } from '../services/serviceOffers';
+export type { ServiceOffer } from '../services/serviceOffers';
+export { acceptSystemService, completeSystemServices, systemServiceRunning, systemServicesDue } from '../services/services';
+export { acceptProductionFinancing, productionFinancingOffers } from '../services/financing';
+export type { FinancingOffer } from '../services/financing';
+export { addSystemDebt, financingDebtFromProduction, openDebtTotal, settleSystemDebts, wholeDukatsUp } from '../economy/debts';
+export type { DebtSettlement } from '../economy/debts';
+export { FIRST_RANK_LABEL, plusRank } from '../development/rankAt';
+export type { GiftProduct } from '../gift/giftProducts';
 export {
   DAILY_GIFT_PRODUCTS,
   dailyGiftPreferredProductIds,
   dailyGiftProductFor,
   dailyGiftProductQuantity,
   dailyGiftQuantityLabel,
-} from './giftProducts';
-export type { GiftReward } from './giftReward';
+} from '../gift/giftProducts';
+export type { GiftReward } from '../gift/giftReward';
 export {
   dailyGiftCompactLabel,
   dailyGiftRankInfo,
   dailyGiftRankMultiplier,
   dailyGiftRows,
   resolveDailyGiftReward,
-} from './giftReward';
-export type { GiftPosition } from './giftClaim';
+} from '../gift/giftReward';
+export type { GiftPosition } from '../gift/giftClaim';
 export {
   dailyGiftClaimAlert,
   dailyGiftClaimable,
@@ -41,11 +41,11 @@ export {
   dailyGiftPosition,
   gift,
   normalizeLastGiftReward,
-} from './giftClaim';
-export { todayKey } from '../core/ground';
-export type { GiftPopupView, GiftPreviewLine } from './giftPreview';
-export { GIFT_NOTE, dailyGiftLauncher, dailyGiftPopupView } from './giftPreview';
-export type { OnlineModule, OnlineModuleOption, OnlinePortfolio, PortfolioFarmRank } from './online';
+} from '../gift/giftClaim';
+export { todayKey } from '../ground';
+export type { GiftPopupView, GiftPreviewLine } from '../gift/giftPreview';
+export { GIFT_NOTE, dailyGiftLauncher, dailyGiftPopupView } from '../gift/giftPreview';
+export type { OnlineModule, OnlineModuleOption, OnlinePortfolio, PortfolioFarmRank } from '../online/online';
 export {
   PLAYER_NAME_MAX_LENGTH,
   onlineCooperativeName,
@@ -54,10 +54,10 @@ export {
   onlinePlayerCode,
   onlinePortfolio,
   saveOnlineProfile,
-} from './online';
+} from '../online/online';
 export type { AnnualReportCard, StockRow, StorageUse } from './plusModules';
 export { annualReportCards, inventoryLauncherSummary, rowsOfCategory, stockCategoryOptions, stockRows, storageUse } from './plusModules';
-export type { FundTenderType } from './fundCatalogue';
+export type { FundTenderType } from '../fund/fundCatalogue';
 export {
   FUND_TENDER_TYPES,
   fundAuctionTimeLabel,
@@ -69,9 +69,9 @@ export {
   fundTenderTitle,
   fundTenderTypeFromSeed,
   fundUpgradeKindsForVaru,
-} from './fundCatalogue';
-export { DEFAULT_TENDER_SECONDS, normalizeFundAuction, normalizeFundRecords, normalizeFundReward, normalizeFundTender } from './fundState';
-export type { FundUnlocks } from './fundTender';
+} from '../fund/fundCatalogue';
+export { DEFAULT_TENDER_SECONDS, normalizeFundAuction, normalizeFundRecords, normalizeFundReward, normalizeFundTender } from '../fund/fundState';
+export type { FundUnlocks } from '../fund/fundTender';
 export {
   buildFundAuctionForDate,
   buildFundTenderRequirements,
@@ -79,8 +79,8 @@ export {
   fundKindLook,
   fundTenderRewardForState,
   fundTenderSeed,
-} from './fundTender';
-export type { FundTenderProgress } from './fundProgress';
+} from '../fund/fundTender';
+export type { FundTenderProgress } from '../fund/fundProgress';
 export {
   fundRequirementProgressText,
   fundRewardLabel,
@@ -88,7 +88,7 @@ export {
   fundTenderRequirementLabel,
   isCountedRequirement,
   isUpgradeRequirement,
-} from './fundProgress';
+} from '../fund/fundProgress';
 export {
   MAX_ACTIVE_FUND_TENDERS,
   acceptFundTender,
@@ -96,8 +96,8 @@ export {
   openFundAuction,
   runFundTenders,
   runningFundTenders,
-} from './fundTenders';
-export type { FundActiveView, FundHistoryView, FundOfferView, FundRequirementLine, FundViewKey } from './fundView';
+} from '../fund/fundTenders';
+export type { FundActiveView, FundHistoryView, FundOfferView, FundRequirementLine, FundViewKey } from '../fund/fundView';
 export {
   fundActiveViews,
   fundHistoryViews,
@@ -107,4 +107,4 @@ export {
   fundOfferView,
   fundTimeLeft,
   fundViewOptions,
-} from './fundView';
+} from '../fund/fundView';

@@ -1,15 +1,15 @@
 // Figures of the plus screen's read-only modules: the inventory list and the annual reports.
-import { formatDecimal, ha, money, toFiniteNumber, type AnnualReport, type GameState } from '../core/ground';
-import { getTotalStorageCapacity } from '../development/storage';
-import { EMPTY_STOCK_QTY } from '../market/inventoryMeta';
-import { inventoryTons } from '../market/inventoryStorage';
+import { formatDecimal, ha, money, toFiniteNumber, type AnnualReport, type GameState } from '../ground';
+import { getTotalStorageCapacity } from '../stock/storage';
+import { EMPTY_STOCK_QTY } from '../stock/inventoryMeta';
+import { inventoryTons } from '../stock/inventoryStorage';
 import {
   PRODUCT_CATEGORY_OPTIONS,
   marketItemDefinition,
   productCategoryOptionLabel,
   storageCategoryForItem,
   type ProductCategory,
-} from '../market/marketItems';
+} from '../catalogue/marketItems';
 
 type StockSource = Pick<GameState, 'inventory' | 'levels'>;
 

@@ -3,8 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { serializeGame } from '../../src/core/state/persistence';
-import { partKeys, readPartsIndex } from '../../src/core/state/savedText';
+import { serializeGame } from '../../src/core/persistence/persistence';
+import { partKeys, readPartsIndex } from '../../src/core/persistence/savedText';
 import { LARGE_SAVE_NOW, largeSave } from '../support/largeSave';
 import { launchBrowser, openGame, storedValue, waitForStored } from './support/browser';
 

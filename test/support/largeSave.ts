@@ -1,9 +1,9 @@
 // A save as large as the rules let it grow: every capped list full, every parcel producing with its
 // whole crop history, and months of play behind it (declarations, payments and annual reports).
-import { LIST_CAPS } from '../../src/core/ground';
+import { LIST_CAPS } from '../../src/ground';
 import { normalizeState } from '../../src/core/state/normalize';
-import type { GameState } from '../../src/core/ground/types/state';
-import { CROPS } from '../../src/crops/cropTable';
+import type { GameState } from '../../src/ground/types/state';
+import { CROPS } from '../../src/catalogue/cropTable';
 
 export const LARGE_SAVE_NOW = new Date(2026, 0, 15, 12, 0, 0).getTime();
 const NOW_S = Math.floor(LARGE_SAVE_NOW / 1000);

@@ -22,7 +22,7 @@ import {
   type GameState,
   type KeyValueStore,
 } from '..';
-import { planTextWrite, splitText } from '../state/savedText';
+import { planTextWrite, splitText } from '../persistence/savedText';
 import { LARGE_SAVE_NOW, largeSave } from '../../../test/support/largeSave';
 import { memoryStore, settle } from '../../../test/support/memoryStore';
 import { farmState } from '../../crops/__tests__/fixtures/gameState.fixture';

@@ -1,4 +1,4 @@
-import { timingLongText, timingShortText, type TimingStatus } from '../ground';
+import { timingLongText, timingShortText, type TimingStatus } from '../../ground';
 
 const range = { startLabel: '1. ožujka', endLabel: '15. travnja' };
 

@@ -1,5 +1,5 @@
 // Reading the activity log by category: the home screen's filter and the sheet of what happened while away.
-import type { HistoryEntry } from '../ground/types/state';
+import type { HistoryEntry } from '../../ground/types/state';
 import { ACTIVITY_CATEGORIES, activityCategory, type ActivityCategory, type ActivityCategoryDefinition } from './categories';
 
 export interface CategorizedEntry extends HistoryEntry {

@@ -1,13 +1,13 @@
 // A fresh farm: one empty parcel, default development and the first disaster check already scheduled.
 import { getWorldCalendar } from '../../calendar/calendar';
-import { livestockType } from '../../development/livestockTypes';
-import { GAME } from '../ground/config';
+import { livestockType } from '../../catalogue/livestockTypes';
+import { GAME } from '../../ground/config';
 import { nextDisasterCheckAt } from '../../crops/disasters/schedule';
-import { nowSeconds } from '../ground';
+import { nowSeconds } from '../../ground';
 import { DEFAULT_LEVELS, DEFAULT_STATE } from '../state/defaults';
 import { normalizeVaruSnapshot } from '../state/snapshot';
 import { normalizedVaruName } from '../state/varuNames';
-import type { VaruSnapshot, VaruType } from '../ground/types/state';
+import type { VaruSnapshot, VaruType } from '../../ground/types/state';
 
 export interface NewVaruOptions {
   id: string;

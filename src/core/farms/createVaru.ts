@@ -1,9 +1,9 @@
 // Founding the first farm and opening further OPGs.
-import { accept, GAME, money, refuse, withHistory, type Decision } from '../ground';
+import { accept, GAME, money, refuse, withHistory, type Decision } from '../../ground';
 import { defaultState } from '../state/defaults';
 import { applyVaruSnapshot } from '../state/snapshot';
 import { varuClassLabel } from '../state/varuNames';
-import type { GameState, VaruType } from '../ground/types/state';
+import type { GameState, VaruType } from '../../ground/types/state';
 import { createVaruSnapshot } from './createSnapshot';
 import { varuNameRefusal } from './varuName';
 import { upsertActiveVaruSnapshot } from './snapshotSync';

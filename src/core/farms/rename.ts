@@ -1,5 +1,5 @@
 // Renaming the active farm.
-import { accept, withHistory, type Decision, type GameState } from '../ground';
+import { accept, withHistory, type Decision, type GameState } from '../../ground';
 import { upsertActiveVaruSnapshot } from './snapshotSync';
 import { varuNameRefusal } from './varuName';
 

@@ -1,7 +1,7 @@
 // Keeps the active farm's entry in the farm list equal to the working copy at the top level.
-import { sameJson } from '../ground';
+import { sameJson } from '../../ground';
 import { normalizeSnapshotField, snapshotFromState } from '../state/snapshot';
-import { VARU_FIELDS, type GameState, type VaruField, type VaruSnapshot } from '../ground/types/state';
+import { VARU_FIELDS, type GameState, type VaruField, type VaruSnapshot } from '../../ground/types/state';
 
 /**
  * Working-copy records known to load as the stored record they are paired with. Records are never

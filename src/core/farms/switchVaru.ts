@@ -1,5 +1,5 @@
 // Making another farm the active one; the current working copy is stored first.
-import { accept, withHistory, type Decision, type GameState } from '../ground';
+import { accept, withHistory, type Decision, type GameState } from '../../ground';
 import { applyVaruSnapshot } from '../state/snapshot';
 import { syncActiveSnapshot, upsertActiveVaruSnapshot } from './snapshotSync';
 

@@ -1,5 +1,5 @@
 // Sending dukats from the active farm's wallet to another farm.
-import { accept, money, refuse, withHistory, type Decision, type GameState } from '../ground';
+import { accept, money, refuse, withHistory, type Decision, type GameState } from '../../ground';
 import { upsertActiveVaruSnapshot } from './snapshotSync';
 
 /** "2500,7" → 2500; anything unreadable → 0. */

@@ -1,5 +1,5 @@
 // What a farm name given by the player must be, so that it survives every reload unchanged.
-import type { Refusal } from '../ground';
+import type { Refusal } from '../../ground';
 import { isOldDefaultVaruName } from '../state/varuNames';
 
 export const MIN_VARU_NAME_LENGTH = 2;

@@ -1,12 +1,12 @@
 // What the home screen's detail popup shows under each key.
-import { getCrop } from '../../crops/cropTable';
+import { getCrop } from '../../catalogue/cropTable';
 import type { ParcelWorkStatus } from '../../crops/parcelWorkStatus';
 import { getWorkCapacity } from '../../crops/workCapacity';
-import { getTotalStorageCapacity } from '../../development/storage';
-import { formatDecimal } from '../ground/format';
-import { toFiniteNumber } from '../ground/numbers';
-import { timingShortText } from '../ground/timingText';
-import type { GameState } from '../ground/types/state';
+import { getTotalStorageCapacity } from '../../stock/storage';
+import { formatDecimal } from '../../ground/format';
+import { toFiniteNumber } from '../../ground/numbers';
+import { timingShortText } from '../../ground/timingText';
+import type { GameState } from '../../ground/types/state';
 import { landCapacityOf } from './cards';
 
 export type DetailKey = 'processes' | 'calendar' | 'production' | 'works' | 'processingQuick' | 'capacity' | 'energy' | 'disaster';

@@ -1,14 +1,14 @@
 // What is running on the farm right now: upgrades, field works, processing and a specialization level-up.
-import { getCrop } from '../../crops/cropTable';
+import { getCrop } from '../../catalogue/cropTable';
 import { getWorkPlan } from '../../crops/workProfiles';
 import { jobProgress, type TimedJob } from '../../development/jobProgress';
 import { varuSpecializationOf } from '../../development/specializationCatalogue';
-import { upgradeDefinition } from '../../development/upgradeCatalogue';
+import { upgradeDefinition } from '../../catalogue/upgradeCatalogue';
 import { activeUpgradeJobs, type UpgradeJob } from '../../development/upgradeState';
 import { localProcessingRecipe } from '../../market/processingRecipes';
-import { nowSeconds } from '../ground/clock';
-import type { NavigationRequest } from '../ground/navigation';
-import type { GameState } from '../ground/types/state';
+import { nowSeconds } from '../../ground/clock';
+import type { NavigationRequest } from '../../ground/navigation';
+import type { GameState } from '../../ground/types/state';
 
 /** Where a process leads: another tab through a navigation request, or the specialization popup here. */
 export type ProcessAction = { navigate: NavigationRequest } | { popup: 'specialization' };

@@ -1,5 +1,5 @@
 // Where opening a notification leads: the tab and target of its navigation request.
-import type { NavigationRequest } from '../ground/navigation';
+import type { NavigationRequest } from '../../ground/navigation';
 import type { CalendarNotification } from './types';
 
 type Opened = Pick<CalendarNotification, 'action' | 'parcelId' | 'cropId' | 'recipeId' | 'contractId'>;

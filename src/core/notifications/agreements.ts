@@ -1,9 +1,9 @@
 // Notifications of what the farm has agreed to: delivery contracts and kl fond tenders.
 import { contractDelivery } from '../../market/contractQueries';
-import { fundAuctionTimeLabel } from '../../plus/fundCatalogue';
-import { fundRewardLabel, fundTenderProgress } from '../../plus/fundProgress';
-import { openFundAuction, runningFundTenders } from '../../plus/fundTenders';
-import { gameDaysLabel, formatDecimal } from '../ground/format';
+import { fundAuctionTimeLabel } from '../../fund/fundCatalogue';
+import { fundRewardLabel, fundTenderProgress } from '../../fund/fundProgress';
+import { openFundAuction, runningFundTenders } from '../../fund/fundTenders';
+import { gameDaysLabel, formatDecimal } from '../../ground/format';
 import { notification, type CalendarNotification, type NotificationContext } from './types';
 
 /** A running tender is urgent in its last six hours. */

@@ -1,8 +1,8 @@
 // The calendar notifications of the active farm, built afresh on every draw of the home tab.
 import { getGameMonthSerial, getWorldCalendar } from '../../calendar/calendar';
-import { GAME } from '../ground/config';
-import { nowSeconds } from '../ground/clock';
-import type { GameState } from '../ground/types/state';
+import { GAME } from '../../ground/config';
+import { nowSeconds } from '../../ground/clock';
+import type { GameState } from '../../ground/types/state';
 import { fundTenderNotifications, contractNotifications } from './agreements';
 import { cropCalendarNotifications, parcelWorkNotifications } from './crops';
 import {

@@ -1,11 +1,11 @@
 // Notifications of the fields: the parcels' current works and the crops that can be sown soon.
 import type { WorldCalendar } from '../../calendar/calendar';
-import type { Crop } from '../../crops/cropTable';
-import { cropsForVaru, type VaruLike } from '../../crops/farmCrops';
+import type { Crop } from '../../catalogue/cropTable';
+import { cropsForVaru, type VaruLike } from '../../catalogue/farmCrops';
 import { getParcelWorkStatus } from '../../crops/parcelWorkStatus';
 import { getEntryWorkStep, type WorkStep } from '../../crops/workProfiles';
 import { getNextWorkWindowStatus, type WindowStatus } from '../../crops/workWindows';
-import { timingLongText } from '../ground/timingText';
+import { timingLongText } from '../../ground/timingText';
 import { notification, type CalendarNotification, type NotificationContext } from './types';
 
 export function parcelWorkNotifications({ state, now, urgentDays, upcomingDays }: NotificationContext): CalendarNotification[] {

@@ -1,12 +1,12 @@
 // Notifications of the farm itself: processing, livestock, the day's event, spoiling stock and energy.
 import { getAdvancedEnergyProfile } from '../../development/energy';
-import { LIVESTOCK_TYPES } from '../../development/livestockTypes';
-import { getDailyVaruEvent } from '../../market/dailyEvents';
-import { inventoryQualityLabel, inventoryQualityPct } from '../../market/inventoryMeta';
-import { marketItemDefinition } from '../../market/marketItems';
+import { LIVESTOCK_TYPES } from '../../catalogue/livestockTypes';
+import { getDailyVaruEvent } from '../../prices/dailyEvents';
+import { inventoryQualityLabel, inventoryQualityPct } from '../../stock/inventoryMeta';
+import { marketItemDefinition } from '../../catalogue/marketItems';
 import { runningProcessing } from '../../market/processingJob';
-import { formatDecimal, formatSeconds, gameMonthsLabel } from '../ground/format';
-import { toFiniteNumber } from '../ground/numbers';
+import { formatDecimal, formatSeconds, gameMonthsLabel } from '../../ground/format';
+import { toFiniteNumber } from '../../ground/numbers';
 import { notification, type CalendarNotification, type NotificationContext } from './types';
 
 export function processingNotifications({ state, nowS }: NotificationContext): CalendarNotification[] {

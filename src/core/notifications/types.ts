@@ -1,6 +1,6 @@
 // A calendar notification: computed from the state and the moment, never stored.
 import type { WorldCalendar } from '../../calendar/calendar';
-import type { GameState } from '../ground/types/state';
+import type { GameState } from '../../ground/types/state';
 
 export type NotificationSource =
   | 'parcel'

@@ -2,7 +2,7 @@
 import { localDayStart } from '../../calendar/calendar';
 import { notificationAllowedForProgression } from '../progression/notifications';
 import type { UiProgression } from '../progression/unlocks';
-import type { GameState } from '../ground/types/state';
+import type { GameState } from '../../ground/types/state';
 import { buildCalendarNotifications } from './build';
 import type { CalendarNotification } from './types';
 

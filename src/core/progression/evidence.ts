@@ -1,7 +1,7 @@
 // Tests of the farm's evidence of play that the unlocks are built from.
-import { ENERGY_KINDS, PROCESSING_KINDS } from '../../development/upgradeCatalogue';
-import { isRecord } from '../ground';
-import type { GameState, Inventory, Levels } from '../ground/types/state';
+import { ENERGY_KINDS, PROCESSING_KINDS } from '../../catalogue/upgradeCatalogue';
+import { isRecord } from '../../ground';
+import type { GameState, Inventory, Levels } from '../../ground/types/state';
 
 type ParcelLike = { production?: unknown; cropHistory?: unknown };
 type HistoryEntryLike = { quantity?: unknown; status?: unknown };

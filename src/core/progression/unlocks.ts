@@ -1,10 +1,10 @@
 // What the interface shows grows with the farm's evidence of play; nothing here is stored.
 import { hasHarvestStorageShortage } from '../../crops/lifecycle/harvestStorage';
 import { upgradeKindsByGroupForSector, type KindsByGroup } from '../../development/upgradeSectorKinds';
-import { GAME } from '../ground/config';
-import { isRecord } from '../ground';
-import type { TabKey } from '../ground/navigation';
-import type { GameState } from '../ground/types/state';
+import { GAME } from '../../ground/config';
+import { isRecord } from '../../ground';
+import type { TabKey } from '../../ground/navigation';
+import type { GameState } from '../../ground/types/state';
 import {
   hasAnyCompletedProduction,
   hasAnyCropHistory,

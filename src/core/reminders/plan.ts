@@ -1,15 +1,15 @@
 // The moments worth a reminder on the phone while the game is closed: what finishes, and a window
 // about to close. Pure: the app layer schedules the plan it is given.
 import { GAME_MONTHS, daysInProductionCycle, gameMonthForRealDay, realDayRangeForGameMonth, cycleParts } from '../../calendar/calendar';
-import { getCrop } from '../../crops/cropTable';
+import { getCrop } from '../../catalogue/cropTable';
 import { getParcelWorkStatus } from '../../crops/parcelWorkStatus';
 import { getWorkPlan } from '../../crops/workProfiles';
-import { LIVESTOCK_TYPES, getLivestockProduct } from '../../development/livestockTypes';
+import { LIVESTOCK_TYPES, getLivestockProduct } from '../../catalogue/livestockTypes';
 import { varuSpecializationOf } from '../../development/specializationCatalogue';
-import { marketItemDefinition } from '../../market/marketItems';
+import { marketItemDefinition } from '../../catalogue/marketItems';
 import { localProcessingRecipe } from '../../market/processingRecipes';
-import { toFiniteNumber } from '../ground/numbers';
-import type { GameState } from '../ground/types/state';
+import { toFiniteNumber } from '../../ground/numbers';
+import type { GameState } from '../../ground/types/state';
 import { runningUpgradeJobs, upgradeJobLabel } from '../home/processes';
 
 export interface Reminder {

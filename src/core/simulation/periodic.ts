@@ -6,13 +6,13 @@ import { accrueEnergyIncome } from '../../development/energyAccrual';
 import { completeSpecializationUpgrade, specializationUpgradeDue } from '../../development/specializationUpgrade';
 import { completeUpgradeJobs, upgradeCompletionDue } from '../../development/upgradeJobs';
 import { contractExpiryDue, expireContracts } from '../../market/contractExpiry';
-import { applyInventorySpoilage } from '../../market/spoilage';
-import { runFundTenders } from '../../plus/fundTenders';
-import { completeSystemServices, systemServicesDue } from '../../plus/services';
+import { applyInventorySpoilage } from '../../stock/spoilage';
+import { runFundTenders } from '../../fund/fundTenders';
+import { completeSystemServices, systemServicesDue } from '../../services/services';
 import { syncActiveSnapshot } from '../farms/snapshotSync';
 import { getUiProgression } from '../progression';
-import type { GameState } from '../ground/types/state';
-import { VARU_FIELDS } from '../ground/types/state';
+import type { GameState } from '../../ground/types/state';
+import { VARU_FIELDS } from '../../ground/types/state';
 
 export interface SimulationContext {
   /** Milliseconds since the epoch. */

@@ -1,5 +1,5 @@
-import { DEFAULT_LEVELS, deepFreeze } from '../ground';
-import type { GameState } from '../ground/types/state';
+import { DEFAULT_LEVELS, deepFreeze } from '../../ground';
+import type { GameState } from '../../ground/types/state';
 
 export { DEFAULT_LEVELS };
 

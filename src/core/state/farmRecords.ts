@@ -1,7 +1,7 @@
 // Loading of the farm's own small records: levels, energy and disaster timing. Records owned by a rule
 // folder are normalised there.
-import { isRecord, toFiniteNumber, withStoredFields } from '../ground';
-import type { DisasterSystemState, EnergyState, Levels } from '../ground/types/state';
+import { isRecord, toFiniteNumber, withStoredFields } from '../../ground';
+import type { DisasterSystemState, EnergyState, Levels } from '../../ground/types/state';
 import { DEFAULT_LEVELS } from './defaults';
 
 type Raw = Record<string, unknown>;

@@ -1,12 +1,12 @@
 // Brings every stored shape of the saved game to the current format. Never throws.
-import { GAME } from '../ground/config';
-import { claimUniqueId, isRecord, LIST_CAPS, toFiniteNumber, withStoredFields } from '../ground';
-import type { GameState, HistoryEntry, OnlineState, VaruSnapshot } from '../ground/types/state';
+import { GAME } from '../../ground/config';
+import { claimUniqueId, isRecord, LIST_CAPS, toFiniteNumber, withStoredFields } from '../../ground';
+import type { GameState, HistoryEntry, OnlineState, VaruSnapshot } from '../../ground/types/state';
 import { DEFAULT_LEVELS, DEFAULT_STATE, STATE_VERSION } from './defaults';
 import { asRecord, recordList, text } from './farmRecords';
 import { applyVaruSnapshot, normalizeVaruSnapshot } from './snapshot';
 import { normalizedVaruName } from './varuNames';
-import { normalizeLastGiftReward } from '../../plus/giftClaim';
+import { normalizeLastGiftReward } from '../../gift/giftClaim';
 
 type Raw = Record<string, unknown>;
 

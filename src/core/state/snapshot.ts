@@ -7,12 +7,12 @@ import { normalizeSpecializationUpgrade } from '../../development/specialization
 import { normalizeUpgrades } from '../../development/upgradeState';
 import { normalizeContracts } from '../../market/contractState';
 import { normalizeFinance } from '../../market/finance';
-import { normalizeInventory } from '../../market/inventoryStorage';
+import { normalizeInventory } from '../../stock/inventoryStorage';
 import { normalizeProcessing } from '../../market/processingState';
-import { FUND_FIELD_NORMALIZERS } from '../../plus/fundState';
-import { normalizeSystemEconomy } from '../../plus/systemEconomy';
-import { isRecord, toFiniteNumber, withStoredFields } from '../ground';
-import { VARU_FIELDS, type GameState, type Varu, type VaruField, type VaruSnapshot } from '../ground/types/state';
+import { FUND_FIELD_NORMALIZERS } from '../../fund/fundState';
+import { normalizeSystemEconomy } from '../../economy/systemEconomy';
+import { isRecord, toFiniteNumber, withStoredFields } from '../../ground';
+import { VARU_FIELDS, type GameState, type Varu, type VaruField, type VaruSnapshot } from '../../ground/types/state';
 import { STATE_VERSION } from './defaults';
 import {
   asRecord,

@@ -1,5 +1,5 @@
 // Farm names and class labels, as loading and the screens read them.
-import type { VaruType } from '../ground/types/state';
+import type { VaruType } from '../../ground/types/state';
 
 /** A name of the form "Gospodarstvo 12" is an old default name, and loading replaces it. */
 const OLD_DEFAULT_NAME = /^gospodarstvo\s+\d+$/i;

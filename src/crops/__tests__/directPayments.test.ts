@@ -8,7 +8,7 @@ import {
   normalizeAnnualReports,
   supportPaymentRows,
 } from '../index';
-import type { CompletedContract, FailedContract, FinanceSale, GameState, SupportState } from '../../core/ground';
+import type { CompletedContract, FailedContract, FinanceSale, GameState, SupportState } from '../../ground';
 import { farmState, januaryNoon, parcel } from './fixtures/gameState.fixture';
 
 const day = (month: number, date: number, hour = 12) => new Date(2026, month - 1, date, hour, 0, 0).getTime();

@@ -1,4 +1,4 @@
-import { cropsForVaru } from '../farmCrops';
+import { cropsForVaru } from '../../catalogue/farmCrops';
 import { harvestStorageShortage, hasHarvestStorageShortage } from '../lifecycle/harvestStorage';
 import { farmState, parcel } from './fixtures/gameState.fixture';
 

@@ -1,5 +1,5 @@
 import { buyLand, getLandFigures, normalizeParcels, previewLandPurchase, renameParcel, transitionToOpg } from '../index';
-import type { VaruType } from '../../core/ground';
+import type { VaruType } from '../../ground';
 import { farmState, parcel } from './fixtures/gameState.fixture';
 
 const NOW = 1767268800000;

@@ -7,7 +7,7 @@ import {
   startProduction,
   startWork,
 } from '../index';
-import type { Decision, GameState } from '../../core/ground';
+import type { Decision, GameState } from '../../ground';
 import { farmState, financingRecord, januaryNoon, parcel, readyWork } from './fixtures/gameState.fixture';
 
 /** The next state of an accepted action. */

@@ -8,7 +8,7 @@ import {
   getWorkPlan,
 } from '../index';
 import { CALENDAR_TEMPLATE_TEXT, WORK_PROFILE_TEXT, parseTemplates } from './fixtures/workCalendar.fixture';
-import { rows } from './fixtures/cropTable.fixture';
+import { rows } from '../../catalogue/__tests__/fixtures/cropTable.fixture';
 
 describe('work profiles', () => {
   it('match the transcription step by step', () => {

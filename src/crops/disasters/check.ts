@@ -1,8 +1,8 @@
 // The tick's disaster check for the active farm: schedules checks and, now and then, strikes.
 import { getWorldCalendar } from '../../calendar/calendar';
-import { withHistory } from '../../core/ground/history';
-import { nowSeconds } from '../../core/ground';
-import type { DisasterSystemState, GameState } from '../../core/ground/types/state';
+import { withHistory } from '../../ground/history';
+import { nowSeconds } from '../../ground';
+import type { DisasterSystemState, GameState } from '../../ground/types/state';
 import { weightedDisaster } from './choice';
 import { disasterChance, disasterCoolingDown, nextDisasterCheckAt } from './schedule';
 import { damageProducingParcels, disasterRecord, rollDisasterSeverity } from './strike';

@@ -1,5 +1,5 @@
 // How much the farm's protection, irrigation and drainage take off a disaster's loss.
-import { levelOf, type LevelsRecord } from '../../development/upgradeRequirements';
+import { levelOf, type LevelsRecord } from '../../catalogue/upgradeRequirements';
 
 /** Loss reduction in percentage points. */
 export function disasterProtectionReduction(disasterId: string, levels: LevelsRecord): number {

@@ -1,6 +1,6 @@
 // When the next disaster check falls due and how likely one check is to strike.
-import { GAME } from '../../core/ground/config';
-import { nowSeconds, randomBetween, roundHalfUp } from '../../core/ground';
+import { GAME } from '../../ground/config';
+import { nowSeconds, randomBetween, roundHalfUp } from '../../ground';
 
 /** Seconds since the epoch, 4 to 8 hours after `now` (seconds). */
 export function nextDisasterCheckAt(now: number = nowSeconds(), random: () => number = Math.random): number {

@@ -1,6 +1,6 @@
 // A disaster that strikes: its rolled loss, the record kept for the home screen, and the damage to parcels.
-import { randomBetween, roundHalfUp, toFiniteNumber } from '../../core/ground';
-import type { LevelsRecord } from '../../development/upgradeRequirements';
+import { randomBetween, roundHalfUp, toFiniteNumber } from '../../ground';
+import type { LevelsRecord } from '../../catalogue/upgradeRequirements';
 import type { Parcel } from '../production';
 import type { Disaster } from './catalogue';
 import { disasterProtectionReduction } from './protection';

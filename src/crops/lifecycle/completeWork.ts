@@ -1,9 +1,9 @@
 // Finishing the running work of a parcel; the harvest stores the yield.
-import { accept, formatDecimal, GAME, nowSeconds, refuse, toFiniteNumber, withHistory, type Decision, type GameState } from '../../core/ground';
+import { accept, formatDecimal, GAME, nowSeconds, refuse, toFiniteNumber, withHistory, type Decision, type GameState } from '../../ground';
 import { varuLevelFromXp } from '../../development/varuLevel';
-import { addInventoryStock } from '../../market/inventoryStock';
-import { addSystemDebt, financingDebtFromProduction } from '../../plus/debts';
-import { getCropBuyPrice, getCropVariant } from '../cropRules';
+import { addInventoryStock } from '../../stock/inventoryStock';
+import { addSystemDebt, financingDebtFromProduction } from '../../economy/debts';
+import { getCropBuyPrice, getCropVariant } from '../../catalogue/cropRules';
 import { getParcelWorkStatus, type ParcelWorkStatus } from '../parcelWorkStatus';
 import { getWorkPlan } from '../workProfiles';
 import { nextPlantationYear, seasonOf, withCropHistory } from './cropHistory';

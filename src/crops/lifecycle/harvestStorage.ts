@@ -1,11 +1,11 @@
 // Whether a production's harvest fits the farm's stores now, and which upgrade makes room when not.
-import type { GameState } from '../../core/ground';
-import { STORAGE_UPGRADE_KINDS } from '../../development/storage';
+import type { GameState } from '../../ground';
+import { STORAGE_UPGRADE_KINDS } from '../../stock/storage';
 import { upgradeKindsByGroupForSector } from '../../development/upgradeSectorKinds';
-import { checkStorageFit, type StorageFit } from '../../market/inventoryStorage';
-import { marketItemDefinition } from '../../market/marketItems';
-import { getCropInventoryId } from '../cropRules';
-import { getCrop } from '../cropTable';
+import { checkStorageFit, type StorageFit } from '../../stock/inventoryStorage';
+import { marketItemDefinition } from '../../catalogue/marketItems';
+import { getCropInventoryId } from '../../catalogue/cropRules';
+import { getCrop } from '../../catalogue/cropTable';
 import type { Parcel } from '../production';
 import { expectedHarvestQuantity } from '../workFigures';
 

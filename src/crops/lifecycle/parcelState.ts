@@ -1,6 +1,6 @@
 // Small shared pieces of the parcel operations: parcel lookup and replacement, declarations.
-import { LIST_CAPS } from '../../core/ground';
-import type { GameState } from '../../core/ground/types/state';
+import { LIST_CAPS } from '../../ground';
+import type { GameState } from '../../ground/types/state';
 import type { Parcel } from '../production';
 
 export const CROP_HISTORY_CAP = LIST_CAPS.cropHistory;

@@ -1,11 +1,11 @@
 // Putting a new crop on a free parcel while its planting window is open.
 import { getWorldCalendar } from '../../calendar/calendar';
-import { accept, withHistory, nowSeconds, refuse, type Decision, type GameState } from '../../core/ground';
-import { getCropVariant } from '../cropRules';
-import { getCrop } from '../cropTable';
+import { accept, withHistory, nowSeconds, refuse, type Decision, type GameState } from '../../ground';
+import { getCropVariant } from '../../catalogue/cropRules';
+import { getCrop } from '../../catalogue/cropTable';
 import { getCropPlantingStatus, getSeasonCycleIdForCrop } from '../planting';
 import type { Production } from '../production';
-import { STANDARD_VARIANT_ID, STANDARD_VARIANT_LABEL } from '../variants';
+import { STANDARD_VARIANT_ID, STANDARD_VARIANT_LABEL } from '../../catalogue/variants';
 import { declareParcel, findParcel, replaceParcel } from './parcelState';
 
 export function startProduction(

@@ -10,8 +10,8 @@ import {
   withHistory,
   type Decision,
   type GameState,
-} from '../../core/ground';
-import { dailyWorkEventFactors } from '../../market/dailyEvents';
+} from '../../ground';
+import { dailyWorkEventFactors } from '../../prices/dailyEvents';
 import { getParcelWorkStatus } from '../parcelWorkStatus';
 import { activeProductionFinancing, getWorkFigures, productionCredit, type WorkEventFactors } from '../workFigures';
 import { findParcel, replaceParcel } from './parcelState';

@@ -1,6 +1,6 @@
 // The report of a closed production year: land, payments, herd, stock, contracts and sales of that year.
-import { toFiniteNumber, totalArea, type AnnualReport, type GameState } from '../../core/ground';
-import { EMPTY_STOCK_QTY } from '../../market/inventoryMeta';
+import { toFiniteNumber, totalArea, type AnnualReport, type GameState } from '../../ground';
+import { EMPTY_STOCK_QTY } from '../../stock/inventoryMeta';
 
 export type ReportSource = Pick<GameState, 'varu' | 'parcels' | 'livestock' | 'inventory' | 'contracts' | 'finance'>;
 

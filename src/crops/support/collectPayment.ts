@@ -1,6 +1,6 @@
 // The player collects the production year's direct payment on the last real day of the month.
 import { getWorldCalendar } from '../../calendar/calendar';
-import { accept, money, refuse, withHistory, type Decision, type GameState, type SupportPayment } from '../../core/ground';
+import { accept, money, refuse, withHistory, type Decision, type GameState, type SupportPayment } from '../../ground';
 import { cyclePayment, directPaymentOfCycle } from './directPayment';
 
 /** The support record with a payment noted for a cycle, so nothing pays that cycle again. */

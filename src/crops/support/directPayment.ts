@@ -1,5 +1,5 @@
 // Direct payments of one production year: basic, redistributive and crop-specific, per declared hectare.
-import { GAME, toFiniteNumber, type GameState, type Parcel, type SupportPayment } from '../../core/ground';
+import { GAME, toFiniteNumber, type GameState, type Parcel, type SupportPayment } from '../../ground';
 
 export interface DirectPaymentFigures {
   eligibleAreaHa: number;

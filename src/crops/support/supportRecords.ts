@@ -1,6 +1,6 @@
 // Loading the direct-payment record and the annual reports from a save of any age.
 import { cycleStartTime } from '../../calendar/calendar';
-import { isRecord, toFiniteNumber, withStoredFields, type AnnualReport, type SupportPayment, type SupportState } from '../../core/ground';
+import { isRecord, toFiniteNumber, withStoredFields, type AnnualReport, type SupportPayment, type SupportState } from '../../ground';
 import { cycleLabelOf } from './annualReport';
 
 type Raw = Record<string, unknown>;

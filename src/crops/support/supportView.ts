@@ -1,7 +1,7 @@
 // What the direct-payment popup and its launcher show for the current production year.
 import { getWorldCalendar } from '../../calendar/calendar';
-import { ha, money, type GameState } from '../../core/ground';
-import { getCrop } from '../cropTable';
+import { ha, money, type GameState } from '../../ground';
+import { getCrop } from '../../catalogue/cropTable';
 import { cycleLabelOf } from './annualReport';
 import { cycleDeclarations, cyclePayment, directPaymentOfCycle } from './directPayment';
 

@@ -1,6 +1,6 @@
 // The tick's close of a production year: the payment still due, the annual report and a log line.
 import { cycleIndex, getWorldCalendar } from '../../calendar/calendar';
-import { money, withHistory, type GameState } from '../../core/ground';
+import { money, withHistory, type GameState } from '../../ground';
 import { buildAnnualReport, cycleLabelOf } from './annualReport';
 import { withPaidCycle } from './collectPayment';
 import { cyclePayment, directPaymentOfCycle } from './directPayment';

@@ -1,5 +1,5 @@
 import { DEFAULT_LEVELS } from '../../core/state/defaults';
-import type { GameState, UpgradeJob } from '../../core/ground';
+import type { GameState, UpgradeJob } from '../../ground';
 import {
   developmentGroupMeta,
   energyTargetKind,

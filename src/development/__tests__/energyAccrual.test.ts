@@ -1,5 +1,5 @@
 import { defaultState } from '../../core/state/defaults';
-import type { GameState } from '../../core/ground/types/state';
+import type { GameState } from '../../ground/types/state';
 import { accrueEnergyIncome, energyAccrualStep } from '../index';
 
 const HOUR = 3600;

@@ -1,7 +1,7 @@
 import { getUiProgression } from '../../core/progression';
 import { defaultState } from '../../core/state/defaults';
-import type { GameState } from '../../core/ground';
-import type { LivestockCycle } from '../../core/ground/types/livestock';
+import type { GameState } from '../../ground';
+import type { LivestockCycle } from '../../ground/types/livestock';
 import {
   LIVESTOCK_COLLECTION_XP,
   buyLivestock,

@@ -1,4 +1,4 @@
-import type { GameState, SpecializationUpgrade, Varu } from '../../core/ground';
+import type { GameState, SpecializationUpgrade, Varu } from '../../ground';
 import { farmState } from '../../crops/__tests__/fixtures/gameState.fixture';
 import {
   VARU_SPECIALIZATIONS,

@@ -1,4 +1,4 @@
-import type { GameState, UpgradeJob } from '../../core/ground';
+import type { GameState, UpgradeJob } from '../../ground';
 import { farmState } from '../../crops/__tests__/fixtures/gameState.fixture';
 import { completeUpgradeJobs, startUpgrade, upgradeCompletionDue, upgradeStartable, type CofinancingLookup } from '../index';
 

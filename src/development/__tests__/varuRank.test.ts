@@ -1,8 +1,8 @@
 import { getWorldCalendar } from '../../calendar/calendar';
 import { createVaruSnapshot } from '../../core/farms/createSnapshot';
-import { DEFAULT_LEVELS } from '../../core/ground';
-import { getMarketPriceInfo } from '../../market/prices';
-import { marketItemDefinition } from '../../market/marketItems';
+import { DEFAULT_LEVELS } from '../../ground';
+import { getMarketPriceInfo } from '../../prices/prices';
+import { marketItemDefinition } from '../../catalogue/marketItems';
 import { HONEY_DAY } from '../../market/__tests__/fixtures/marketState';
 import {
   VARU_RANKS,

@@ -1,9 +1,9 @@
-import type { ContractOffer, Decision, FinishedContract, GameState } from '../../core/ground';
+import type { ContractOffer, Decision, FinishedContract, GameState } from '../../ground';
 import { acceptContract, fulfillContract } from '../contractActions';
 import { generateContractOffers } from '../contractOffers';
 import { activeFrom, farmAt, JANUARY_12, withContracts } from './fixtures/contractState';
 import { noon } from './fixtures/marketState';
-import type { SystemDebt } from '../../core/ground/types/systemEconomy';
+import type { SystemDebt } from '../../ground/types/systemEconomy';
 
 function accepted(decision: Decision<GameState>): GameState {
   expect(decision.refusal).toBeNull();

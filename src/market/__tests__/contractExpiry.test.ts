@@ -1,6 +1,6 @@
 import { runPeriodicSimulation } from '../../core/simulation/periodic';
 import { normalizeState } from '../../core/state/normalize';
-import type { FinishedContract, GameState } from '../../core/ground';
+import type { FinishedContract, GameState } from '../../ground';
 import { generateContractOffers } from '../contractOffers';
 import { expireContracts } from '../contractExpiry';
 import { normalizeContracts } from '../contractState';

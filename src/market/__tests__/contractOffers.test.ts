@@ -1,5 +1,5 @@
 import { getWorldCalendar } from '../../calendar/calendar';
-import type { GameState } from '../../core/ground';
+import type { GameState } from '../../ground';
 import { contractItemPool, contractQuantityForItem, generateContractOffers } from '../contractOffers';
 import { contractDaysRemaining, contractStatusLabel } from '../contractState';
 import { sell } from '../sell';

@@ -1,4 +1,4 @@
-import type { FinanceSale } from '../../core/ground/types/finance';
+import type { FinanceSale } from '../../ground/types/finance';
 import { addFinanceSale, FINANCE_SALES_CAP, normalizeFinance } from '../finance';
 
 const NOW = new Date(2026, 0, 15, 12).getTime();

@@ -1,5 +1,5 @@
 import { getGameMonthSerial, getWorldCalendar } from '../../calendar/calendar';
-import type { FinanceSale } from '../../core/ground/types/finance';
+import type { FinanceSale } from '../../ground/types/finance';
 import { marketIndex, storageFigures, yearSales } from '../marketFigures';
 import {
   categoryFilterOptions,
@@ -8,7 +8,7 @@ import {
   productsInStock,
   storeFilterOptions,
   usableStoreFilter,
-} from '../stockList';
+} from '../../stock/stockList';
 import { noon } from './fixtures/marketState';
 
 const levels = { storage: 1, silo: 2, coldStorage: 0 };

@@ -1,5 +1,5 @@
 import { farmState, januaryNoon } from '../../crops/__tests__/fixtures/gameState.fixture';
-import { nowSeconds, type GameState, type ProcessingJob } from '../../core/ground';
+import { nowSeconds, type GameState, type ProcessingJob } from '../../ground';
 import { processingLauncherSummary } from '../index';
 
 const NOW = januaryNoon(10);

@@ -1,5 +1,5 @@
 import { farmState } from '../../crops/__tests__/fixtures/gameState.fixture';
-import { formatSeconds } from '../../core/ground';
+import { formatSeconds } from '../../ground';
 import {
   ALL_PROCESSING_RECIPES,
   getProcessingBatchDuration,

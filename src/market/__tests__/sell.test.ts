@@ -1,8 +1,8 @@
-import type { FinanceSale } from '../../core/ground/types/finance';
-import type { Decision, GameState } from '../../core/ground';
+import type { FinanceSale } from '../../ground/types/finance';
+import type { Decision, GameState } from '../../ground';
 import { FINANCE_SALES_CAP } from '../finance';
 import { sell } from '../sell';
-import { normalizeSystemEconomy } from '../../plus/systemEconomy';
+import { normalizeSystemEconomy } from '../../economy/systemEconomy';
 import { HONEY_DAY, noon, stockedFarm } from './fixtures/marketState';
 
 function accepted(decision: Decision<GameState>): GameState {

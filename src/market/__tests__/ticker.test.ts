@@ -1,6 +1,6 @@
 import { getWorldCalendar } from '../../calendar/calendar';
-import { getMarketPriceInfo } from '../prices';
-import { marketItemDefinition } from '../marketItems';
+import { getMarketPriceInfo } from '../../prices/prices';
+import { marketItemDefinition } from '../../catalogue/marketItems';
 import { getVaruMarketTickerItems } from '../ticker';
 import { noon, parcel, stockedFarm } from './fixtures/marketState';
 

@@ -1,4 +1,4 @@
-import type { GameState, VaruSnapshot } from '../../core/ground/types/state';
+import type { GameState, VaruSnapshot } from '../../ground/types/state';
 import { farmState, januaryNoon, parcel } from '../../crops/__tests__/fixtures/gameState.fixture';
 import {
   annualReportCards,

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityGroup } from '../../core/activity';
-import { formatDayTime } from '../../core/ground';
+import { formatDayTime } from '../../ground';
 import { COLORS } from '../theme';
 import { Button, Popup, SmallBadge } from '../widgets';
 

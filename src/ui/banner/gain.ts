@@ -1,5 +1,5 @@
 // What a change of the farm's experience tells the player: the leaves gained and a new level.
-import { formatWhole, type Varu } from '../../core/ground';
+import { formatWhole, type Varu } from '../../ground';
 
 type Progress = Pick<Varu, 'id' | 'xp' | 'level'> | null | undefined;
 

@@ -1,6 +1,6 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
-import { localDayStart } from '../../calendar/calendar';
+import { localDayStart } from '../../calendar';
 import { fixedClock, type GameClock } from './clockStore';
 
 export const ClockContext = createContext<GameClock>(fixedClock(0));

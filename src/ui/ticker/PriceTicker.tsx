@@ -3,8 +3,8 @@
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { formatDecimal } from '../../core/ground';
-import type { GameState } from '../../core/ground/types/state';
+import { formatDecimal } from '../../ground';
+import type { GameState } from '../../ground';
 import { getVaruMarketTickerItems, itemDisplayLabel, marketDayMoment, TREND_ARROWS, type TickerItem } from '../../market';
 import { useClockValue } from '../clock';
 import { COLORS } from '../theme';

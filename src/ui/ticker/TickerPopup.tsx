@@ -1,7 +1,7 @@
 // The day's prices of what the farm produces, opened from the header's strip.
 import { StyleSheet, View } from 'react-native';
 
-import { formatDecimal } from '../../core/ground';
+import { formatDecimal } from '../../ground';
 import {
   itemDisplayLabel,
   marketTrendLabel,

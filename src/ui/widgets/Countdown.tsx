@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { formatSeconds, nowSeconds } from '../../core/ground';
+import { formatSeconds, nowSeconds } from '../../ground';
 import { useClockValue } from '../clock';
 
 export type CountdownProps = {

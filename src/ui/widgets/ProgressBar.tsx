@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { nowSeconds } from '../../core/ground';
-import { jobProgress, type TimedJob } from '../../development/jobProgress';
+import { nowSeconds } from '../../ground';
+import { jobProgress, type TimedJob } from '../../development';
 import { useClockValue } from '../clock';
 import { LOOKS, trackFillWidth } from '../theme/looks';
 import { partId } from './partId';

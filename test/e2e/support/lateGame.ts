@@ -2,7 +2,7 @@
 // milling batch ready, orders taken and lapsed, a closed year with its report, a tender won, a hailstorm
 // on record, a store upgrade running, and a cattle farm second in the list.
 import { FIXTURE_NOW, lateGameState } from '../../../bench/fixture';
-import { currentGameMonthSerial } from '../../../src/market/inventoryMeta';
+import { currentGameMonthSerial } from '../../../src/stock/inventoryMeta';
 
 export { FIXTURE_NOW as LATE_GAME_NOW };
 export const LATE_GAME_KEY = 'kl-farm-snack-state-v5';

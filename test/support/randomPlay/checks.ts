@@ -2,7 +2,7 @@
 import { isDeepStrictEqual } from 'node:util';
 
 import { LIST_CAPS, normalizeState, syncActiveSnapshot, type GameState, type VaruSnapshot } from '../../../src/core';
-import { VARU_FIELDS } from '../../../src/core/ground';
+import { VARU_FIELDS } from '../../../src/ground';
 
 type FarmCopy = Pick<VaruSnapshot, 'wallet' | 'parcels' | 'inventory' | 'livestock' | 'finance' | 'contracts' | 'systemEconomy' | 'fundHistory' | 'fundRewards'>;
 

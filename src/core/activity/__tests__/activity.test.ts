@@ -1,4 +1,4 @@
-import { addHistory, addHistoryLines } from '../../ground';
+import { addHistory, addHistoryLines } from '../../../ground';
 import { ACTIVITY_CATEGORIES, activitiesBetween, activityCategory, activityCategoryDefinition, activityLogView, entriesInCategory } from '../index';
 
 describe('activity categories', () => {

@@ -1,8 +1,8 @@
 // Contracts and fund tenders are kept as their own rules save them; these records follow that shape.
 import { farmState, januaryNoon } from '../../../crops/__tests__/fixtures/gameState.fixture';
-import type { GameState } from '../../ground/types/state';
+import type { GameState } from '../../../ground/types/state';
 import { buildCalendarNotifications, type CalendarNotification } from '../index';
-import type { FundAuction, FundTender } from '../../ground/types/fund';
+import type { FundAuction, FundTender } from '../../../ground/types/fund';
 
 const only = (list: CalendarNotification[], source: string) => list.filter((entry) => entry.source === source);
 

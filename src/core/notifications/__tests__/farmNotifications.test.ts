@@ -1,7 +1,7 @@
 import { getGameMonthSerial, getWorldCalendar } from '../../../calendar/calendar';
 import { farmState, januaryNoon } from '../../../crops/__tests__/fixtures/gameState.fixture';
-import type { GameState } from '../../ground/types/state';
-import { getDailyVaruEvent } from '../../../market/dailyEvents';
+import type { GameState } from '../../../ground/types/state';
+import { getDailyVaruEvent } from '../../../prices/dailyEvents';
 import { buildCalendarNotifications, type CalendarNotification } from '../index';
 
 const only = (list: CalendarNotification[], source: string) => list.filter((entry) => entry.source === source);

@@ -1,6 +1,6 @@
 import { getGameMonthSerial, getWorldCalendar } from '../../../calendar/calendar';
 import { farmState, januaryNoon, parcel } from '../../../crops/__tests__/fixtures/gameState.fixture';
-import type { GameState } from '../../ground/types/state';
+import type { GameState } from '../../../ground/types/state';
 import { gameMonthSerialStart, MAX_REMINDERS, planReminders, type Reminder } from '../index';
 
 const NOW = januaryNoon(22);

@@ -8,7 +8,7 @@ import { isDeepStrictEqual } from 'node:util';
 
 import { FIXTURE_NOW, playedLateGameState } from '../../../../bench/fixture';
 import { DEFAULT_STATE, runPeriodicSimulation, snapshotFromState, type Decision, type GameState, type VaruSnapshot } from '../..';
-import { deepFreeze } from '../../ground';
+import { deepFreeze } from '../../../ground';
 import { changedByLoading, reloadTwice, stateProblems, walletsOf } from '../../../../test/support/randomPlay/checks';
 import { PLAYS, drawArbitrary, farmerRound, nextMomentOfInterest, type Draw, type Play } from '../../../../test/support/randomPlay/plays';
 

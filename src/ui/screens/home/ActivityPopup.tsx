@@ -2,7 +2,7 @@
 import { Text, View } from 'react-native';
 
 import { ACTIVITY_CATEGORIES, activityCategoryDefinition, activityLogView, entriesInCategory } from '../../../core/activity';
-import { formatDayTime, type GameState } from '../../../core/ground';
+import { formatDayTime, type GameState } from '../../../ground';
 import { Dropdown, Popup, SmallBadge } from '../../widgets';
 import { HOME_STYLES } from './homeStyles';
 

@@ -1,12 +1,12 @@
 // "Gospodarstvo": land and capacity, the rank, and the entries to the farm's own popups.
 import { useCallback, useMemo } from 'react';
 
-import { getWorldCalendar } from '../../../calendar/calendar';
-import type { GameState } from '../../../core/ground';
+import { getWorldCalendar } from '../../../calendar';
+import type { GameState } from '../../../ground';
 import { farmCard, portfolioTotal } from '../../../core/home';
 import type { UiProgression } from '../../../core/progression';
-import type { VaruRank } from '../../../development/varuRank';
-import { marketDayMoment } from '../../../market/priceSeries';
+import type { VaruRank } from '../../../development';
+import { marketDayMoment } from '../../../market';
 import { useClockValue } from '../../clock';
 import { MenuCard } from './MenuCard';
 

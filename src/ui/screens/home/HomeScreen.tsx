@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { activeProcesses, type ActiveProcess } from '../../../core/home';
 import { notificationRequest, type CalendarNotification } from '../../../core/notifications';
 import { getUiProgression } from '../../../core/progression';
-import { getAdvancedEnergyProfile } from '../../../development/energy';
+import { getAdvancedEnergyProfile } from '../../../development';
 import type { ScreenProps } from '../screenProps';
 import { ActivityPopup } from './ActivityPopup';
 import { DetailPopup } from './details/DetailPopup';

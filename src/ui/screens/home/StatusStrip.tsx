@@ -1,11 +1,11 @@
 // One line of where the farm stands: the calendar, energy, running processes and the last disaster.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { getWorldCalendar } from '../../../calendar/calendar';
-import type { GameState } from '../../../core/ground';
+import { getWorldCalendar } from '../../../calendar';
+import type { GameState } from '../../../ground';
 import { statusStripText } from '../../../core/home';
 import type { UiProgression } from '../../../core/progression';
-import type { AdvancedEnergyProfile } from '../../../development/energy';
+import type { AdvancedEnergyProfile } from '../../../development';
 import { useDayStart } from '../../clock';
 import { COLORS, TOUCH_TARGET } from '../../theme';
 

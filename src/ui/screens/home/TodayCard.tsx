@@ -1,12 +1,12 @@
 // "Danas na gospodarstvu": parcels, herd and works, with a menu of the farm's running parts.
 import { useCallback, useState } from 'react';
 
-import { getWorldCalendar } from '../../../calendar/calendar';
-import { nowSeconds, type GameState } from '../../../core/ground';
+import { getWorldCalendar } from '../../../calendar';
+import { nowSeconds, type GameState } from '../../../ground';
 import { todayCard, type ActiveProcess } from '../../../core/home';
 import type { UiProgression } from '../../../core/progression';
-import type { AdvancedEnergyProfile } from '../../../development/energy';
-import { processingProgress } from '../../../market/processingJob';
+import type { AdvancedEnergyProfile } from '../../../development';
+import { processingProgress } from '../../../market';
 import { useClock, useClockValue, useDayStart } from '../../clock';
 import { MenuCard } from './MenuCard';
 import { useWorkStatuses } from './useWorkStatuses';

@@ -1,11 +1,11 @@
 // The farm's class, rank badge, name with sector and region, and its wallet.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { money, type GameState } from '../../../core/ground';
-import { varuClassLabel } from '../../../core/state/varuNames';
-import { REGIONS, SECTORS } from '../../../crops/sectors';
-import { livestockType } from '../../../development/livestockTypes';
-import type { VaruRank } from '../../../development/varuRank';
+import { money, type GameState } from '../../../ground';
+import { varuClassLabel } from '../../../core';
+import { REGIONS, SECTORS } from '../../../crops';
+import { livestockType } from '../../../development';
+import type { VaruRank } from '../../../development';
 import { COLORS } from '../../theme';
 import { headingLevel, RankBadge, SmallBadge } from '../../widgets';
 

@@ -1,8 +1,8 @@
 // The parcels' current works with their windows; the windows move with the day only.
 import { useMemo } from 'react';
 
-import type { GameState } from '../../../core/ground';
-import { getParcelWorkStatus, type ParcelWorkStatus } from '../../../crops/parcelWorkStatus';
+import type { GameState } from '../../../ground';
+import { getParcelWorkStatus, type ParcelWorkStatus } from '../../../crops';
 import { useDayStart } from '../../clock';
 
 export function useWorkStatuses(state: Pick<GameState, 'parcels'>): ParcelWorkStatus[] {

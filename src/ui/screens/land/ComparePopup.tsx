@@ -2,11 +2,10 @@
 import { useMemo } from 'react';
 import { Pressable } from 'react-native';
 
-import type { WorldCalendar } from '../../../calendar/calendar';
-import { formatWhole, money } from '../../../core/ground';
-import type { Crop } from '../../../crops/cropTable';
-import { buildCropComparison, cropDecisionLabel } from '../../../crops/economics';
-import type { Parcel } from '../../../crops/production';
+import type { WorldCalendar } from '../../../calendar';
+import { formatWhole, money } from '../../../ground';
+import type { Crop , Parcel } from '../../../crops';
+import { buildCropComparison, cropDecisionLabel } from '../../../crops';
 import { Button, Panel, Popup, SmallBadge } from '../../widgets';
 import { Figure, Figures } from '../Figures';
 import { adviceLineTone, Line, TitleRow } from '../TextLines';

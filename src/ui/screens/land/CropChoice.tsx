@@ -2,14 +2,10 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { WorldCalendar } from '../../../calendar/calendar';
-import { formatDecimal, money } from '../../../core/ground';
-import { getCropBuyPrice, getCropVariant, getCropVariants, getCropYieldPerHa } from '../../../crops/cropRules';
-import { getCrop } from '../../../crops/cropTable';
-import { cropBalancedWorkEconomics } from '../../../crops/economics';
-import { getCropPlantingStatus } from '../../../crops/planting';
-import type { Parcel } from '../../../crops/production';
-import { getRotationAdvice } from '../../../crops/rotation';
+import type { WorldCalendar } from '../../../calendar';
+import { formatDecimal, money } from '../../../ground';
+import { getCropBuyPrice, getCropVariant, getCropVariants, getCropYieldPerHa , getCrop , cropBalancedWorkEconomics , getCropPlantingStatus , getRotationAdvice } from '../../../crops';
+import type { Parcel } from '../../../crops';
 import { Button, Dropdown, Panel, SmallBadge, type DropdownOption } from '../../widgets';
 import { Line, TitleRow } from '../TextLines';
 import type { CropSelection } from './useCropSelection';

@@ -1,12 +1,7 @@
 // Crop details of the displayed crop and purpose, with its economics and work plan.
-import { formatDecimal, formatWhole, money } from '../../../core/ground';
-import { getCropBuyPrice, getCropVariant, getCropYieldPerHa } from '../../../crops/cropRules';
-import { getCropCategory } from '../../../crops/categories';
-import { getCrop } from '../../../crops/cropTable';
-import { cropBalancedWorkEconomics, cropProfitabilityLabel } from '../../../crops/economics';
-import type { Parcel } from '../../../crops/production';
-import { getProductionBudget } from '../../../crops/workFigures';
-import { getWorkPlan } from '../../../crops/workProfiles';
+import { formatDecimal, formatWhole, money } from '../../../ground';
+import { getCropBuyPrice, getCropVariant, getCropYieldPerHa , getCropCategory , getCrop , cropBalancedWorkEconomics, cropProfitabilityLabel , getProductionBudget , getWorkPlan } from '../../../crops';
+import type { Parcel } from '../../../crops';
 import { Button, Panel, Popup, SmallBadge } from '../../widgets';
 import { Figure, Figures } from '../Figures';
 import { Line, TitleRow } from '../TextLines';

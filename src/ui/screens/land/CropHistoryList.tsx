@@ -1,8 +1,7 @@
 // The parcel's past crops, newest first.
-import { formatDecimal, money } from '../../../core/ground';
-import { specialVariantLabel } from '../../../crops/cropRules';
-import { getCrop } from '../../../crops/cropTable';
-import type { CropHistoryEntry } from '../../../crops/production';
+import { formatDecimal, money } from '../../../ground';
+import { specialVariantLabel , getCrop } from '../../../crops';
+import type { CropHistoryEntry } from '../../../crops';
 import { Panel, SmallBadge } from '../../widgets';
 import { Line, TitleRow } from '../TextLines';
 

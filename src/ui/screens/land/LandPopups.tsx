@@ -1,12 +1,11 @@
 // The land popup with its purchase sizes, the purchase confirmation and the small farm's change to an OPG.
 import { View } from 'react-native';
 
-import { GAME } from '../../../core/ground/config';
-import { formatWhole, ha, money } from '../../../core/ground';
-import type { GameState } from '../../../core/ground/types/state';
-import { canTransitionToOpg, getLandFigures, LAND_PRICE_PER_HA, type LandPurchasePlan } from '../../../crops/landPurchase';
-import { SECTORS } from '../../../crops/sectors';
-import { getLandCapacity } from '../../../development/landCapacity';
+import { GAME , formatWhole, ha, money } from '../../../ground';
+import type { GameState } from '../../../ground';
+import { canTransitionToOpg, getLandFigures, LAND_PRICE_PER_HA, type LandPurchasePlan } from '../../../crops';
+import { SECTORS } from '../../../crops';
+import { getLandCapacity } from '../../../development';
 import { Button, Dropdown, Popup } from '../../widgets';
 import { Figure, Figures } from '../Figures';
 import { livestockOptions } from '../start/foundingOptions';

@@ -2,9 +2,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ha, totalArea } from '../../../core/ground';
+import { ha, totalArea } from '../../../ground';
 import { getUiProgression } from '../../../core/progression';
-import { getCrop } from '../../../crops/cropTable';
+import { getCrop } from '../../../crops';
 import {
   buyLand,
   getLandFigures,
@@ -12,8 +12,8 @@ import {
   renameParcel,
   transitionToOpg,
   type LandPurchasePlan,
-} from '../../../crops/landPurchase';
-import { LIVESTOCK_TYPES } from '../../../development/livestockTypes';
+} from '../../../crops';
+import { LIVESTOCK_TYPES } from '../../../development';
 import { showAlert } from '../../alert';
 import { COLORS } from '../../theme';
 import { Button, Dropdown, headingLevel, ModuleLauncher, Popup } from '../../widgets';

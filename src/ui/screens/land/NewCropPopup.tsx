@@ -1,9 +1,7 @@
 // Asked after an annual harvest: the parcel's next crop, or later.
-import type { WorldCalendar } from '../../../calendar/calendar';
-import { getCropVariant } from '../../../crops/cropRules';
-import { getCrop } from '../../../crops/cropTable';
-import { getCropPlantingStatus } from '../../../crops/planting';
-import type { Parcel } from '../../../crops/production';
+import type { WorldCalendar } from '../../../calendar';
+import { getCropVariant , getCrop , getCropPlantingStatus } from '../../../crops';
+import type { Parcel } from '../../../crops';
 import { Button, Panel, Popup } from '../../widgets';
 import { CropDropdowns, RotationCard, StartCropButton } from './CropChoice';
 import { Line } from '../TextLines';

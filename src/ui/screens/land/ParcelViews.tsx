@@ -1,15 +1,9 @@
 // The parcel's summary, status, rotation and plantation views.
 import { View } from 'react-native';
 
-import { formatDecimal, formatWhole, ha, timingLongText } from '../../../core/ground';
-import { getCropVariant } from '../../../crops/cropRules';
-import { getCrop } from '../../../crops/cropTable';
-import { canRenameParcel, PARCEL_NAME_MAX } from '../../../crops/landPurchase';
-import { getParcelWorkStatus } from '../../../crops/parcelWorkStatus';
-import { getPerennialStage } from '../../../crops/perennial';
-import type { Parcel } from '../../../crops/production';
-import { getRotationAdvice } from '../../../crops/rotation';
-import { getStepMachineArea, getWorkCapacity, type WorkLevels } from '../../../crops/workCapacity';
+import { formatDecimal, formatWhole, ha, timingLongText } from '../../../ground';
+import { getCropVariant , getCrop , canRenameParcel, PARCEL_NAME_MAX , getParcelWorkStatus , getPerennialStage , getRotationAdvice } from '../../../crops';
+import { type Parcel, getStepMachineArea, getWorkCapacity, type WorkLevels } from '../../../crops';
 import { useDayStart } from '../../clock';
 import { Button, Panel, SmallBadge } from '../../widgets';
 import { Figure, Figures } from '../Figures';

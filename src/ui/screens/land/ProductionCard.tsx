@@ -2,17 +2,11 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getWorldCalendar } from '../../../calendar/calendar';
-import { ha, type NavigationRequest } from '../../../core/ground';
-import type { GameState } from '../../../core/ground/types/state';
-import { completeWork } from '../../../crops/lifecycle/completeWork';
-import { postponeCropSelection, startProduction } from '../../../crops/lifecycle/startProduction';
-import { startWork } from '../../../crops/lifecycle/startWork';
-import { getParcelWorkStatus } from '../../../crops/parcelWorkStatus';
-import { getCropPlantingStatus } from '../../../crops/planting';
-import type { Parcel } from '../../../crops/production';
-import { getWorkFigures } from '../../../crops/workFigures';
-import { dailyWorkEventFactors } from '../../../market/dailyEvents';
+import { getWorldCalendar } from '../../../calendar';
+import { ha, type NavigationRequest , GameState } from '../../../ground';
+import { completeWork , postponeCropSelection, startProduction , startWork , getParcelWorkStatus , getCropPlantingStatus , getWorkFigures } from '../../../crops';
+import type { Parcel } from '../../../crops';
+import { dailyWorkEventFactors } from '../../../market';
 import { useDayStart } from '../../clock';
 import { COLORS } from '../../theme';
 import { Button, Panel, SmallBadge } from '../../widgets';

@@ -1,9 +1,8 @@
 // Rotation advice for the displayed crop and the parcel's crop history.
 import { useState } from 'react';
 
-import { getCrop } from '../../../crops/cropTable';
-import type { Parcel } from '../../../crops/production';
-import { getRotationAdvice } from '../../../crops/rotation';
+import { getCrop , getRotationAdvice } from '../../../crops';
+import type { Parcel } from '../../../crops';
 import { Dropdown, Panel, Popup, SmallBadge } from '../../widgets';
 import { CropHistoryList } from './CropHistoryList';
 import { Line, TitleRow } from '../TextLines';

@@ -1,15 +1,9 @@
 // A running production: its crop, the step strip, the current step with its work, the budget.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatDecimal, money, nowSeconds, timingLongText } from '../../../core/ground';
-import { getCropCategory } from '../../../crops/categories';
-import { specialVariantLabel } from '../../../crops/cropRules';
-import type { ParcelWorkStatus } from '../../../crops/parcelWorkStatus';
-import type { ActiveWork, Parcel, Production } from '../../../crops/production';
-import { getRotationAdvice } from '../../../crops/rotation';
-import { getProductionBudget, productionLossPct, type WorkFigures } from '../../../crops/workFigures';
-import { getWorkStepStates, type WorkStepState } from '../../../crops/workStepStates';
-import { getCrop } from '../../../crops/cropTable';
+import { formatDecimal, money, nowSeconds, timingLongText } from '../../../ground';
+import { getCropCategory , specialVariantLabel , getRotationAdvice , getCrop } from '../../../crops';
+import { type ParcelWorkStatus, type ActiveWork, type Parcel, type Production, getProductionBudget, productionLossPct, type WorkFigures, getWorkStepStates, type WorkStepState } from '../../../crops';
 import { useClockValue } from '../../clock';
 import { COLORS } from '../../theme';
 import { Button, Countdown, Panel, SmallBadge, TimedProgressBar } from '../../widgets';

@@ -2,11 +2,10 @@
 // the development tab, one tap away.
 import { View } from 'react-native';
 
-import { formatDecimal, type GameState, type NavigationRequest } from '../../../core/ground';
-import { harvestStorageShortage } from '../../../crops/lifecycle/harvestStorage';
-import type { Parcel } from '../../../crops/production';
-import { upgradeDefinition } from '../../../development/upgradeCatalogue';
-import { getUpgradeGroup } from '../../../development/upgradeGroups';
+import { formatDecimal, type GameState, type NavigationRequest } from '../../../ground';
+import { harvestStorageShortage } from '../../../crops';
+import type { Parcel } from '../../../crops';
+import { upgradeDefinition , getUpgradeGroup } from '../../../development';
 import { Button } from '../../widgets';
 import { Line } from '../TextLines';
 

@@ -1,7 +1,6 @@
 // Starting the current step: own machinery when it can cover the parcel, else a hired service.
-import { formatDecimal, formatSeconds, money, timingLongText } from '../../../core/ground';
-import type { ParcelWorkStatus } from '../../../crops/parcelWorkStatus';
-import { canPayWork, type WorkFigures } from '../../../crops/workFigures';
+import { formatDecimal, formatSeconds, money, timingLongText } from '../../../ground';
+import { type ParcelWorkStatus, canPayWork, type WorkFigures } from '../../../crops';
 import { Button, Popup } from '../../widgets';
 import { Figure, Figures } from '../Figures';
 import { Line } from '../TextLines';

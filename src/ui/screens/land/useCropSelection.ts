@@ -1,11 +1,9 @@
 // The card's choice of category, crop and variant, kept valid as the farm and the parcel change.
 import { useCallback, useMemo, useState } from 'react';
 
-import type { WorldCalendar } from '../../../calendar/calendar';
-import { getCropVariants, getDefaultVariantId } from '../../../crops/cropRules';
-import { CROPS, type Crop } from '../../../crops/cropTable';
-import { cropCategoriesForVaru, cropsForVaru, cropsForVaruCategory, type VaruLike } from '../../../crops/farmCrops';
-import { getCropPlantingStatus } from '../../../crops/planting';
+import type { WorldCalendar } from '../../../calendar';
+import { getCropVariants, getDefaultVariantId , getCropPlantingStatus } from '../../../crops';
+import { CROPS, type Crop , cropCategoriesForVaru, cropsForVaru, cropsForVaruCategory, type VaruLike } from '../../../crops';
 
 type Selection = { categoryId: string; cropId: string; variantId: string };
 

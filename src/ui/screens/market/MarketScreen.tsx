@@ -2,7 +2,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { money } from '../../../core/ground';
+import { money } from '../../../ground';
 import { getUiProgression } from '../../../core/progression';
 import { contractsOverview, marketDayMoment, sell, signedPct, yearSales } from '../../../market';
 import { useClockValue } from '../../clock';

@@ -2,8 +2,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatDecimal } from '../../../core/ground';
-import type { GameState } from '../../../core/ground/types/state';
+import { formatDecimal } from '../../../ground';
+import type { GameState } from '../../../ground';
 import { marketPriceSeries, PRICE_SERIES_DAYS, type PricedItem, type PriceSeries } from '../../../market';
 import { COLORS } from '../../theme';
 import { partId } from '../../widgets';

@@ -1,6 +1,6 @@
 // Selling to the Zuvezar: pick a product in stock, see what it fetches today, sell the whole stock.
-import { formatDecimal, money, roundHalfUp } from '../../../core/ground';
-import type { GameState } from '../../../core/ground/types/state';
+import { formatDecimal, money, roundHalfUp } from '../../../ground';
+import type { GameState } from '../../../ground';
 import { marketTrendLabel, seasonalPctText } from '../../../market';
 import { Button, Dropdown, Popup } from '../../widgets';
 import { Figure, Figures } from '../Figures';

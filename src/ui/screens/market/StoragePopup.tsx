@@ -1,8 +1,8 @@
 // The farm's stores: how full they are, and what each held product occupies, is worth and keeps.
 import { StyleSheet, View } from 'react-native';
 
-import { formatDecimal, formatWhole, roundHalfUp } from '../../../core/ground';
-import type { GameState } from '../../../core/ground/types/state';
+import { formatDecimal, formatWhole, roundHalfUp } from '../../../ground';
+import type { GameState } from '../../../ground';
 import { storageFigures } from '../../../market';
 import { Dropdown, Popup, ProgressBar, SmallBadge } from '../../widgets';
 import { Figure, Figures } from '../Figures';

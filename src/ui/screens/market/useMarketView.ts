@@ -2,9 +2,9 @@
 // figures every part of the screen reads for the day.
 import { useMemo, useState } from 'react';
 
-import { getWorldCalendar, type WorldCalendar } from '../../../calendar/calendar';
-import type { GameState } from '../../../core/ground/types/state';
-import { getStorageCapacities } from '../../../development/storage';
+import { getWorldCalendar, type WorldCalendar } from '../../../calendar';
+import type { GameState } from '../../../ground';
+import { getStorageCapacities } from '../../../development';
 import {
   categoryFilterOptions,
   correctedSelection,

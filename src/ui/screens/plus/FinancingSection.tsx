@@ -1,6 +1,6 @@
 // Production financing in the daily gift popup: the offers for productions short of work money and
 // what the farm still owes from earlier ones.
-import { money, todayKey, type GameState } from '../../../core/ground';
+import { money, todayKey, type GameState } from '../../../ground';
 import { acceptProductionFinancing, openDebtTotal, productionFinancingOffers, type FinancingOffer } from '../../../plus';
 import { useClock, useClockValue } from '../../clock';
 import { Button } from '../../widgets';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { GameState } from '../../../core';
-import type { ProductCategory } from '../../../market/marketItems';
+import type { ProductCategory } from '../../../market';
 import { rowsOfCategory, stockCategoryOptions, stockRows, storageUse } from '../../../plus';
 import { COLORS } from '../../theme';
 import { Dropdown, Popup, SmallBadge } from '../../widgets';

@@ -2,8 +2,7 @@
 // still open. The offers change at local midnight, so the section redraws once a day on its own.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatDecimal, formatSeconds, ha, money, todayKey, type GameState } from '../../../core/ground';
-import type { ActiveSystemService, ServiceOffer } from '../../../core/ground/types/systemEconomy';
+import { formatDecimal, formatSeconds, ha, money, todayKey, type GameState , ActiveSystemService, ServiceOffer } from '../../../ground';
 import { acceptSystemService, openSystemServiceOffers, systemServiceRunning } from '../../../plus';
 import { useClock, useClockValue } from '../../clock';
 import { COLORS } from '../../theme';

@@ -1,5 +1,5 @@
 // What the daily gift popup shows after the gift: the system's services and production financing.
-import type { GameState } from '../../../core/ground';
+import type { GameState } from '../../../ground';
 import type { Act } from '../screenProps';
 import { FinancingSection } from './FinancingSection';
 import { ServicesSection } from './ServicesSection';

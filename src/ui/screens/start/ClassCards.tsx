@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { GAME } from '../../../core/ground/config';
-import { ha, money } from '../../../core/ground';
+import { GAME , ha, money } from '../../../ground';
 import { COLORS } from '../../theme/colors';
 import { LOOKS } from '../../theme/looks';
 import { PRESSED_OPACITY } from '../../widgets/feedback';

@@ -1,7 +1,7 @@
 // Dropdown options for founding and opening farms.
 import { MAX_VARU_NAME_LENGTH, MIN_VARU_NAME_LENGTH } from '../../../core';
-import { REGIONS, SECTORS } from '../../../crops/sectors';
-import { LIVESTOCK_TYPES, type LivestockType } from '../../../development/livestockTypes';
+import { REGIONS, SECTORS } from '../../../crops';
+import { LIVESTOCK_TYPES, type LivestockType } from '../../../development';
 import type { DropdownOption } from '../../widgets/Dropdown';
 
 export const MAX_NAME_LENGTH = MAX_VARU_NAME_LENGTH;

@@ -1,11 +1,9 @@
 // Farm development: pick a group and an upgrade, watch the running jobs, start the next level.
 import { Text, View } from 'react-native';
 
-import { formatDecimal, formatWhole, type GameState, type UpgradeJob } from '../../../core/ground';
-import { developmentGroupMeta, type DevelopmentGroupOffer } from '../../../development/developmentOffer';
-import { getAdvancedEnergyProfile } from '../../../development/energy';
-import { MAX_UPGRADE_LEVEL, upgradeDefinition } from '../../../development/upgradeCatalogue';
-import { levelOf } from '../../../development/upgradeRequirements';
+import { formatDecimal, formatWhole, type GameState, type UpgradeJob } from '../../../ground';
+import { developmentGroupMeta, type DevelopmentGroupOffer } from '../../../development';
+import { getAdvancedEnergyProfile , MAX_UPGRADE_LEVEL, upgradeDefinition , levelOf } from '../../../development';
 import { LOOKS } from '../../theme';
 import { Dropdown, Popup, SmallBadge } from '../../widgets';
 import { Figure, Figures } from '../Figures';

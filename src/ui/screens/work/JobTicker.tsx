@@ -2,8 +2,8 @@
 // so the screen around it stays still.
 import type { ReactNode } from 'react';
 
-import { formatSeconds, nowSeconds } from '../../../core/ground';
-import { jobProgress, type TimedJob } from '../../../development/jobProgress';
+import { formatSeconds, nowSeconds } from '../../../ground';
+import { jobProgress, type TimedJob } from '../../../development';
 import { useClockValue } from '../../clock';
 
 export interface ShownProgress {

@@ -1,9 +1,9 @@
 // The running upgrade jobs of every group, each box opening to its details.
 import { Pressable, Text, View } from 'react-native';
 
-import type { UpgradeJob } from '../../../core/ground';
-import { upgradeDefinition } from '../../../development/upgradeCatalogue';
-import { UPGRADE_GROUPS, type UpgradeGroupId } from '../../../development/upgradeGroups';
+import type { UpgradeJob } from '../../../ground';
+import { upgradeDefinition } from '../../../development';
+import { UPGRADE_GROUPS, type UpgradeGroupId } from '../../../development';
 import { ProgressBar, SmallBadge } from '../../widgets';
 import { JobTicker } from './JobTicker';
 import { WORK_STYLES } from './workStyles';

@@ -1,11 +1,10 @@
 // One development kind's next level: effect, time, price, energy and prerequisites, and its start.
 import { Text, View } from 'react-native';
 
-import { formatDecimal, formatSeconds, money, type GameState } from '../../../core/ground';
-import { MAX_UPGRADE_LEVEL, upgradeDefinition } from '../../../development/upgradeCatalogue';
-import { startUpgrade, upgradeOffer, type CofinancingLookup, type UpgradeOffer } from '../../../development/upgradeJobs';
-import { requirementStatusLine } from '../../../development/upgradeRequirements';
-import { fundCofinancing } from '../../../plus/fundTenders';
+import { formatDecimal, formatSeconds, money, type GameState } from '../../../ground';
+import { MAX_UPGRADE_LEVEL, upgradeDefinition , requirementStatusLine } from '../../../development';
+import { startUpgrade, upgradeOffer, type CofinancingLookup, type UpgradeOffer } from '../../../development';
+import { fundCofinancing } from '../../../plus';
 import { LOOKS, requirementLineStyle } from '../../theme';
 import { Button, Panel, ProgressBar, SmallBadge } from '../../widgets';
 import type { Act } from '../screenProps';

@@ -2,12 +2,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { formatWhole, nowSeconds, type UpgradeJob } from '../../../core/ground';
+import { formatWhole, nowSeconds, type UpgradeJob } from '../../../ground';
 import { getUiProgression } from '../../../core/progression';
-import { energyTargetKind, offeredDevelopmentGroups } from '../../../development/developmentOffer';
-import { jobProgress } from '../../../development/jobProgress';
-import { getUpgradeGroup } from '../../../development/upgradeGroups';
-import { activeUpgradeJobs } from '../../../development/upgradeState';
+import { energyTargetKind, offeredDevelopmentGroups , jobProgress , getUpgradeGroup , activeUpgradeJobs } from '../../../development';
 import { useClockValue } from '../../clock';
 import { COLORS } from '../../theme';
 import { Button, headingLevel, ModuleLauncher } from '../../widgets';

@@ -1,9 +1,9 @@
 // Running field works and accepted services, and a look at each waiting work's figures.
 import { Pressable, Text, View } from 'react-native';
 
-import { formatDecimal, formatSeconds, ha, money, timingLongText, timingShortText, type GameState } from '../../../core/ground';
-import type { ParcelWorkStatus } from '../../../crops/parcelWorkStatus';
-import { getWorkFigures } from '../../../crops/workFigures';
+import { formatDecimal, formatSeconds, ha, money, timingLongText, timingShortText, type GameState } from '../../../ground';
+import type { ParcelWorkStatus } from '../../../crops';
+import { getWorkFigures } from '../../../crops';
 import { Dropdown, Popup, ProgressBar, SmallBadge, type DropdownOption } from '../../widgets';
 import { Figure, Figures } from '../Figures';
 import { JobTicker } from './JobTicker';

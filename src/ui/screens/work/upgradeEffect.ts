@@ -1,10 +1,7 @@
 // The line an upgrade card shows for what the next level brings, by kind.
-import { formatDecimal, formatWhole, type GameState } from '../../../core/ground';
-import { getWorkCapacityForStep, getWorkshopDurationMultiplier } from '../../../crops/workCapacity';
-import { getAdvancedEnergyProfile } from '../../../development/energy';
-import { getLandCapacity } from '../../../development/landCapacity';
-import { getStorageCapacities } from '../../../development/storage';
-import { levelOf } from '../../../development/upgradeRequirements';
+import { formatDecimal, formatWhole, type GameState } from '../../../ground';
+import { getWorkCapacityForStep, getWorkshopDurationMultiplier } from '../../../crops';
+import { getAdvancedEnergyProfile , getLandCapacity , getStorageCapacities , levelOf } from '../../../development';
 
 type EffectRead = Pick<GameState, 'levels' | 'varu'>;
 

@@ -1,6 +1,6 @@
 // How the works popup sorts a farm's parcel works and services.
-import { isRecord, toFiniteNumber, type GameState } from '../../../core/ground';
-import { getParcelWorkStatus, type ParcelWorkStatus } from '../../../crops/parcelWorkStatus';
+import { isRecord, toFiniteNumber, type GameState } from '../../../ground';
+import { getParcelWorkStatus, type ParcelWorkStatus } from '../../../crops';
 
 export type WorkState = 'active' | 'late' | 'open' | 'upcoming';
 export type WorksFilter = 'all' | WorkState;

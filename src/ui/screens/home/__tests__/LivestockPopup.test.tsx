@@ -2,7 +2,7 @@ import { screen, userEvent, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { renderLive, type LiveProps } from '../../../../../test/support/liveScreen';
-import type { GameState } from '../../../../core/ground';
+import type { GameState } from '../../../../ground';
 import { defaultState } from '../../../../core/state/defaults';
 import { LivestockPopup } from '../livestock/LivestockPopup';
 import { useLivestockChoice } from '../livestock/useLivestockChoice';

@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { farmState, januaryNoon } from '../../../../crops/__tests__/fixtures/gameState.fixture';
-import type { GameState } from '../../../../core/ground/types/state';
+import type { GameState } from '../../../../ground/types/state';
 import { actionRunner } from '../../../../../test/support/screenHarness';
 import { duplicateTestIds } from '../../../../../test/support/testIds';
 import { PortfolioPopup } from '../portfolio/PortfolioPopup';

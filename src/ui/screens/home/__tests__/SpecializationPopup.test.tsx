@@ -2,7 +2,7 @@ import { screen, userEvent, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { renderLive, type LiveProps } from '../../../../../test/support/liveScreen';
-import type { GameState, Varu } from '../../../../core/ground';
+import type { GameState, Varu } from '../../../../ground';
 import { farmState } from '../../../../crops/__tests__/fixtures/gameState.fixture';
 import { SpecializationPopup } from '../specialization/SpecializationPopup';
 import { choiceView } from '../specialization/specializationView';

@@ -1,7 +1,7 @@
 // One popup for the dashboard's details; its title and content follow the detail key.
-import type { GameState, NavigationRequest } from '../../../../core/ground';
+import type { GameState, NavigationRequest } from '../../../../ground';
 import { detailTitle, type ActiveProcess } from '../../../../core/home';
-import type { AdvancedEnergyProfile } from '../../../../development/energy';
+import type { AdvancedEnergyProfile } from '../../../../development';
 import { Popup } from '../../../widgets';
 import { EnergyDetail } from './EnergyDetail';
 import { CalendarDetail, CapacityDetail, DisasterDetail, ProductionDetail } from './FarmDetails';

@@ -1,8 +1,8 @@
 // The detail popup's energy: demand and supply, the energy rank, the sources, the battery and the income.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatDecimal, formatWhole } from '../../../../core/ground';
-import type { AdvancedEnergyProfile } from '../../../../development/energy';
+import { formatDecimal, formatWhole } from '../../../../ground';
+import type { AdvancedEnergyProfile } from '../../../../development';
 import { LOOKS } from '../../../theme';
 import { SmallBadge } from '../../../widgets';
 import { Figure, Figures } from '../../Figures';

@@ -1,8 +1,8 @@
 // The detail popup's views of the calendar, the parcels, the farm's capacity and the last disaster.
 import { Text, View } from 'react-native';
 
-import { getWorldCalendar } from '../../../../calendar/calendar';
-import type { GameState } from '../../../../core/ground';
+import { getWorldCalendar } from '../../../../calendar';
+import type { GameState } from '../../../../ground';
 import { calendarDayText, capacityFigures, disasterFigures, parcelsDetail, runningUpgradeJobs, upgradeJobLabel } from '../../../../core/home';
 import { useDayStart } from '../../../clock';
 import { Countdown, ProgressBar } from '../../../widgets';

@@ -1,8 +1,8 @@
 // The detail popup's processing: the running batch at a glance and the way to the processing popup.
 import { Text, View } from 'react-native';
 
-import type { GameState, NavigationRequest } from '../../../../core/ground';
-import { localProcessingRecipe } from '../../../../market/processingRecipes';
+import type { GameState, NavigationRequest } from '../../../../ground';
+import { localProcessingRecipe } from '../../../../market';
 import { Button, ProgressBar, SmallBadge } from '../../../widgets';
 import { JobTicker } from '../../work/JobTicker';
 import { HOME_STYLES } from '../homeStyles';

@@ -1,7 +1,7 @@
 // The detail popup's works: each parcel's current step with its time left or its window.
 import { Text, View } from 'react-native';
 
-import type { GameState } from '../../../../core/ground';
+import type { GameState } from '../../../../ground';
 import { workRows } from '../../../../core/home';
 import { Countdown } from '../../../widgets';
 import { HOME_STYLES, toneText } from '../homeStyles';

@@ -1,21 +1,20 @@
 // The farm's animals: the type, its head and housing, buying head or the starter herd, and the feeding cycle.
 import { StyleSheet, Text } from 'react-native';
-import { getGameMonthSerial, getWorldCalendar } from '../../../../calendar/calendar';
-import { formatDecimal, formatWhole, money, toFiniteNumber, type GameState } from '../../../../core/ground';
+import { getGameMonthSerial, getWorldCalendar } from '../../../../calendar';
+import { formatDecimal, formatWhole, money, toFiniteNumber, type GameState } from '../../../../ground';
 import {
   buyLivestock,
   collectLivestockProduct,
   setInitialHerd,
   startLivestockCycle,
-} from '../../../../development/livestockActions';
+ LIVESTOCK_TYPES } from '../../../../development';
 import {
   getLivestockStatus,
   livestockHeadCount,
   livestockPurchaseOptions,
   selectedLivestockTypeId,
   type LivestockStatus,
-} from '../../../../development/livestockStatus';
-import { LIVESTOCK_TYPES } from '../../../../development/livestockTypes';
+} from '../../../../development';
 import { useClock, useClockValue } from '../../../clock';
 import { COLORS } from '../../../theme';
 import { Button, Dropdown, Popup } from '../../../widgets';

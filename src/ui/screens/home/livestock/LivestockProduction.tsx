@@ -1,8 +1,8 @@
 // The feeding cycle of the chosen type: its cost and yield, the running cycle's countdown, start and collection.
 import { StyleSheet, Text, View } from 'react-native';
-import { formatDecimal, gameMonthsLabel, money } from '../../../../core/ground';
-import type { LivestockStatus } from '../../../../development/livestockStatus';
-import { getLivestockProduct } from '../../../../development/livestockTypes';
+import { formatDecimal, gameMonthsLabel, money } from '../../../../ground';
+import type { LivestockStatus } from '../../../../development';
+import { getLivestockProduct } from '../../../../development';
 import { COLORS } from '../../../theme';
 import { Button, Panel, ProgressBar, SmallBadge } from '../../../widgets';
 import { Figure, Figures } from '../../Figures';

@@ -1,7 +1,7 @@
 // The dashboard card of the current notifications, with a menu of their categories.
 import { useCallback } from 'react';
 
-import type { GameState } from '../../../../core/ground';
+import type { GameState } from '../../../../ground';
 import { notificationsCard } from '../../../../core/home';
 import type { NotificationFilter } from '../../../../core/notifications';
 import { MenuCard } from '../MenuCard';

@@ -1,7 +1,7 @@
 // "🔔 Obavijesti": what to do now, then every notification of the chosen view, parcel and crop.
 import { Pressable, Text, View } from 'react-native';
 
-import { ha, type GameState } from '../../../../core/ground';
+import { ha, type GameState } from '../../../../ground';
 import {
   NOTIFICATION_FILTER_OPTIONS,
   filteredNotifications,
@@ -9,7 +9,7 @@ import {
   type CalendarNotification,
   type NotificationView,
 } from '../../../../core/notifications';
-import { getCrop } from '../../../../crops/cropTable';
+import { getCrop } from '../../../../crops';
 import { Dropdown, Popup, SmallBadge } from '../../../widgets';
 import { HOME_STYLES } from '../homeStyles';
 import { useHomeNotifications } from './useHomeNotifications';

@@ -1,7 +1,7 @@
 // The home tab's notifications, built once per state and per moment that can change their texts.
 import { useMemo } from 'react';
 
-import type { GameState } from '../../../../core/ground';
+import type { GameState } from '../../../../ground';
 import { homeNotifications, notificationsMoment, type NotificationView } from '../../../../core/notifications';
 import { getUiProgression } from '../../../../core/progression';
 import { useClockValue } from '../../../clock';

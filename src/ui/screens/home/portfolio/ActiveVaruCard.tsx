@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ha, money } from '../../../../core/ground';
+import { ha, money } from '../../../../ground';
 import { COLORS } from '../../../theme/colors';
 import { Panel } from '../../../widgets/Panel';
 import { SmallBadge } from '../../../widgets/SmallBadge';

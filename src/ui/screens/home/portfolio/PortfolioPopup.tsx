@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { getWorldCalendar } from '../../../../calendar/calendar';
+import { getWorldCalendar } from '../../../../calendar';
 import {
   createAdditionalVaru,
   money,

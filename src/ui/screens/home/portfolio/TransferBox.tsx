@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { formatWhole, money } from '../../../../core/ground';
-import { parseTransferAmount } from '../../../../core/farms/transfer';
+import { formatWhole, money } from '../../../../ground';
+import { parseTransferAmount } from '../../../../core';
 import { COLORS } from '../../../theme/colors';
 import { LOOKS } from '../../../theme/looks';
 import { Button } from '../../../widgets/Button';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { formatDecimal, money } from '../../../../core/ground';
+import { formatDecimal, money } from '../../../../ground';
 import { COLORS } from '../../../theme/colors';
 import { PRESSED_OPACITY } from '../../../widgets/feedback';
 import { currentItem } from '../../../widgets/webAria';

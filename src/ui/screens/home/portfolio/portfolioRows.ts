@@ -1,12 +1,11 @@
 // What the portfolio shows of each farm, read once per draw.
-import { varuClassLabel } from '../../../../core/state/varuNames';
-import type { VaruSnapshot } from '../../../../core/ground/types/state';
-import { totalArea } from '../../../../core/ground';
-import { REGIONS } from '../../../../crops/sectors';
-import { livestockType } from '../../../../development/livestockTypes';
-import type { PriceCalendar } from '../../../../market/prices';
-import { varuRankOf, type VaruRank } from '../../../../development/varuRank';
-import { VARU_SPECIALIZATIONS } from '../../../../development/specializationCatalogue';
+import { varuClassLabel } from '../../../../core';
+import type { VaruSnapshot } from '../../../../ground';
+import { totalArea } from '../../../../ground';
+import { REGIONS } from '../../../../crops';
+import { livestockType , VARU_SPECIALIZATIONS } from '../../../../development';
+import type { PriceCalendar } from '../../../../market';
+import { varuRankOf, type VaruRank } from '../../../../development';
 
 export interface PortfolioFarm {
   id: string;

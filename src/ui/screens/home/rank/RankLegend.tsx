@@ -1,7 +1,7 @@
 // Every rank with its star; each opens its product page.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { VARU_RANKS } from '../../../../development/varuRank';
+import { VARU_RANKS } from '../../../../development';
 import { COLORS } from '../../../theme/colors';
 import { TOUCH_TARGET } from '../../../theme/looks';
 import { PRESSED_OPACITY } from '../../../widgets/feedback';

@@ -1,8 +1,8 @@
 // "🍃 Razvoj gospodarstva": the farm's rank, the way to the next one and what the farm is worth.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatWhole, money } from '../../../../core/ground';
-import type { VaruRank } from '../../../../development/varuRank';
+import { formatWhole, money } from '../../../../ground';
+import type { VaruRank } from '../../../../development';
 import { COLORS } from '../../../theme/colors';
 import { TOUCH_TARGET } from '../../../theme/looks';
 import { PRESSED_OPACITY } from '../../../widgets/feedback';

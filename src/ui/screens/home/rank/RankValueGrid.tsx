@@ -1,8 +1,8 @@
 // The nine parts of the farm value, three to a row.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { money } from '../../../../core/ground';
-import type { VaruValueBreakdown } from '../../../../development/varuValue';
+import { money } from '../../../../ground';
+import type { VaruValueBreakdown } from '../../../../development';
 import { COLORS } from '../../../theme/colors';
 
 const PARTS: readonly (readonly [keyof VaruValueBreakdown, string])[] = [

@@ -2,10 +2,10 @@
 // farm changes or the day turns. The header shows it from the start; the farm card only once unlocked.
 import { useMemo } from 'react';
 
-import { getWorldCalendar } from '../../../../calendar/calendar';
-import type { GameState } from '../../../../core/ground';
-import { varuRankOf, type VaruRank } from '../../../../development/varuRank';
-import { marketDayMoment } from '../../../../market/priceSeries';
+import { getWorldCalendar } from '../../../../calendar';
+import type { GameState } from '../../../../ground';
+import { varuRankOf, type VaruRank } from '../../../../development';
+import { marketDayMoment } from '../../../../market';
 import { useClockValue } from '../../../clock';
 
 export function useActiveRank(state: GameState): VaruRank {

@@ -1,14 +1,13 @@
 // A chosen specialization: its level and benefit, the running level-up or the next level with its start.
 import { Text, View } from 'react-native';
 
-import { formatSeconds, money, type GameState, type SpecializationUpgrade } from '../../../../core/ground';
-import { startSpecializationUpgrade, specializationLevelOffer, type SpecializationLevelOffer } from '../../../../development/specializationActions';
+import { formatSeconds, money, type GameState, type SpecializationUpgrade } from '../../../../ground';
+import { startSpecializationUpgrade, specializationLevelOffer, type SpecializationLevelOffer } from '../../../../development';
 import {
   MAX_SPECIALIZATION_LEVEL,
   specializationBenefit,
   specializationContractBonus,
-} from '../../../../development/specializationCatalogue';
-import { requirementStatusLine } from '../../../../development/upgradeRequirements';
+ requirementStatusLine } from '../../../../development';
 import { LOOKS, requirementLineStyle } from '../../../theme';
 import { Button, Panel, ProgressBar, SmallBadge } from '../../../widgets';
 import type { Act } from '../../screenProps';

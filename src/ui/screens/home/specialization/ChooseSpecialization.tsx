@@ -1,8 +1,8 @@
 // A farm without a specialization: the sector's directions, the picked one's requirements and the choice.
 import { Text, View } from 'react-native';
 
-import type { GameState } from '../../../../core/ground';
-import { chooseSpecialization } from '../../../../development/specializationActions';
+import type { GameState } from '../../../../ground';
+import { chooseSpecialization } from '../../../../development';
 import { LOOKS, requirementLineStyle } from '../../../theme';
 import { Button, Dropdown, Panel } from '../../../widgets';
 import type { Act } from '../../screenProps';

@@ -1,5 +1,5 @@
 // The farm's development direction: choosing one, then raising it level by level.
-import type { GameState } from '../../../../core/ground';
+import type { GameState } from '../../../../ground';
 import { Popup } from '../../../widgets';
 import type { Act } from '../../screenProps';
 import { ActiveSpecialization } from './ActiveSpecialization';

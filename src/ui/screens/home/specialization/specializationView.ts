@@ -1,11 +1,10 @@
 // What the specialization popup lists and shows, read from the rules once per draw.
-import type { GameState } from '../../../../core/ground';
+import type { GameState } from '../../../../ground';
 import {
   getSpecializationStatus,
   type SpecializationRequirement,
   type SpecializationStatus,
-} from '../../../../development/specializationRequirements';
-import { varuSpecializationsForVaru, type VaruSpecialization } from '../../../../development/specializationCatalogue';
+ varuSpecializationsForVaru, type VaruSpecialization } from '../../../../development';
 import type { DropdownOption } from '../../../widgets';
 import type { SpecializationChoice } from './useSpecializationChoice';
 

@@ -1,8 +1,8 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { farmState, januaryNoon, parcel } from '../../../../crops/__tests__/fixtures/gameState.fixture';
-import type { NavigationIntent } from '../../../../core/ground/navigation';
-import type { GameState } from '../../../../core/ground/types/state';
+import type { NavigationIntent } from '../../../../ground/navigation';
+import type { GameState } from '../../../../ground/types/state';
 import { fixedClock } from '../../../clock';
 import type { ScreenProps } from '../../screenProps';
 import { actionRunner, withClock } from '../../../../../test/support/screenHarness';

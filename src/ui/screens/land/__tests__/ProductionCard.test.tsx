@@ -2,7 +2,7 @@ import { render, screen, userEvent, within } from '@testing-library/react-native
 
 import { farmState, financingRecord, januaryNoon, parcel } from '../../../../crops/__tests__/fixtures/gameState.fixture';
 import type { CropHistoryEntry, Parcel } from '../../../../crops/production';
-import type { GameState } from '../../../../core/ground/types/state';
+import type { GameState } from '../../../../ground/types/state';
 import { actionRunner, withClock } from '../../../../../test/support/screenHarness';
 import { COLORS } from '../../../theme';
 import { ProductionCard } from '../ProductionCard';

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
-import type { NavigationIntent } from '../../../../core/ground/navigation';
-import type { FinanceSale } from '../../../../core/ground/types/finance';
-import type { GameState } from '../../../../core/ground/types/state';
+import type { NavigationIntent } from '../../../../ground/navigation';
+import type { FinanceSale } from '../../../../ground/types/finance';
+import type { GameState } from '../../../../ground/types/state';
 import { HONEY_DAY, stockedFarm } from '../../../../market/__tests__/fixtures/marketState';
 import { fixedClock } from '../../../clock';
 import { withClock } from '../../../../../test/support/screenHarness';

@@ -1,7 +1,7 @@
 // One active contract: how much of it is in store, the days left, and, opened, its delivery.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatDecimal, money } from '../../../../core/ground';
+import { formatDecimal, money } from '../../../../ground';
 import { CONTRACT_URGENT_DAYS, type ContractDelivery } from '../../../../market';
 import { LOOKS, TOUCH_TARGET } from '../../../theme';
 import { Button, currentItem, Panel, ProgressBar, SmallBadge } from '../../../widgets';

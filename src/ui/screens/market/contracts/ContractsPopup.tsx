@@ -1,7 +1,7 @@
 // "📑 Ugovori i narudžbe": open orders, the contracts to deliver and the finished ones.
 import { useEffect } from 'react';
 
-import type { ContractOffer } from '../../../../core/ground';
+import type { ContractOffer } from '../../../../ground';
 import { acceptContract, fulfillContract, type ContractsOverview } from '../../../../market';
 import { Dropdown, Popup } from '../../../widgets';
 import { Line } from '../../TextLines';

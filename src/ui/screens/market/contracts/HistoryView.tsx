@@ -1,7 +1,7 @@
 // Finished contracts: the choice of one and how it ended.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatDecimal, money, type FinishedContract } from '../../../../core/ground';
+import { formatDecimal, money, type FinishedContract } from '../../../../ground';
 import { contractStatusLabel } from '../../../../market';
 import { COLORS } from '../../../theme';
 import { Dropdown, Panel, SmallBadge, type DropdownOption } from '../../../widgets';

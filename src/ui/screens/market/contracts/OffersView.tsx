@@ -1,7 +1,7 @@
 // Open orders: the choice of one and its terms, with the button that takes it on.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatDecimal, money, type ContractOffer } from '../../../../core/ground';
+import { formatDecimal, money, type ContractOffer } from '../../../../ground';
 import { COLORS } from '../../../theme';
 import { Button, Dropdown, Panel, SmallBadge, type DropdownOption } from '../../../widgets';
 import { Figure, Figures } from '../../Figures';

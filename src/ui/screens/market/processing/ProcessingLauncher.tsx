@@ -1,5 +1,5 @@
 // The market screen's entry to processing, shown once processing is open to the farm.
-import { nowSeconds, type GameState } from '../../../../core/ground';
+import { nowSeconds, type GameState } from '../../../../ground';
 import { processingLauncherSummary } from '../../../../market';
 import { useClockValue } from '../../../clock';
 import { ModuleLauncher } from '../../../widgets';

@@ -1,7 +1,7 @@
 // "🏭 Prerada": the running job, or the choice of a recipe and the batches to start.
 import { useEffect } from 'react';
 
-import type { GameState } from '../../../../core/ground';
+import type { GameState } from '../../../../ground';
 import {
   completeProcessing,
   processingPlansForFarm,

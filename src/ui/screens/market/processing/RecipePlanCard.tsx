@@ -1,7 +1,7 @@
 // The chosen recipe: its plant, its raw material, the batches to run and what the job would give.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatDecimal, formatSeconds, money } from '../../../../core/ground';
+import { formatDecimal, formatSeconds, money } from '../../../../ground';
 import { batchesLabel, type ProcessingPlan } from '../../../../market';
 import { COLORS } from '../../../theme';
 import { Button, Dropdown, Panel, SmallBadge, type DropdownOption } from '../../../widgets';

@@ -1,7 +1,7 @@
 // The running processing job: its progress, and the product to take once it is done.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatDecimal, formatSeconds } from '../../../../core/ground';
+import { formatDecimal, formatSeconds } from '../../../../ground';
 import { batchesLabel, processingProgress, type RunningProcessing } from '../../../../market';
 import { useNowSeconds } from '../../../clock';
 import { TOUCH_TARGET } from '../../../theme';

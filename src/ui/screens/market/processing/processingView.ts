@@ -1,5 +1,5 @@
 // The popup's choices kept valid as the farm changes: a recipe of the farm, a count that can run.
-import type { GameState } from '../../../../core/ground';
+import type { GameState } from '../../../../ground';
 import { getProcessingPlan, localProcessingRecipe, processingRecipesForSector, type ProcessingPlan } from '../../../../market';
 
 export interface ProcessingView {

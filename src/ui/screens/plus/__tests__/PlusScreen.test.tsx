@@ -2,7 +2,7 @@ import { act as flush, render, screen, userEvent } from '@testing-library/react-
 import { Alert, type AlertButton } from 'react-native';
 
 import type { GameState } from '../../../../core';
-import type { NavigationIntent } from '../../../../core/ground/navigation';
+import type { NavigationIntent } from '../../../../ground/navigation';
 import { normalizeAnnualReports } from '../../../../crops';
 import { farmState, januaryNoon, parcel } from '../../../../crops/__tests__/fixtures/gameState.fixture';
 import { actionRunner, withClock } from '../../../../../test/support/screenHarness';

@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import type { GameState } from '../../../../core/ground';
+import type { GameState } from '../../../../ground';
 import { farmState, financingRecord, januaryNoon, parcel } from '../../../../crops/__tests__/fixtures/gameState.fixture';
 import { dailySystemServiceOffers, normalizeSystemEconomy } from '../../../../plus';
 import { actionRunner } from '../../../../../test/support/screenHarness';

@@ -1,5 +1,5 @@
 // The plus screen's "kl fondovi" row: its line counts down, so it redraws on its own.
-import type { GameState } from '../../../../core/ground';
+import type { GameState } from '../../../../ground';
 import { fundLauncherBadge, fundLauncherSummary } from '../../../../plus';
 import { useClockValue } from '../../../clock';
 import { ModuleLauncher } from '../../../widgets';

@@ -1,5 +1,5 @@
 // "📋 kl fondovi": today's tender and the running ones, or the resolved ones.
-import type { GameState } from '../../../../core/ground';
+import type { GameState } from '../../../../ground';
 import {
   acceptFundTender,
   fundActiveViews,

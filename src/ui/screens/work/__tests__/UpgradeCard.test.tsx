@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { farmState, januaryNoon } from '../../../../crops/__tests__/fixtures/gameState.fixture';
-import type { GameState } from '../../../../core/ground';
+import type { GameState } from '../../../../ground';
 import { actionRunner, withClock } from '../../../../../test/support/screenHarness';
 import { UpgradeCard } from '../UpgradeCard';
 import { upgradeEffectLine } from '../upgradeEffect';

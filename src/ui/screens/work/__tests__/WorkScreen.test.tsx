@@ -1,12 +1,12 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { farmState, januaryNoon, parcel, readyWork } from '../../../../crops/__tests__/fixtures/gameState.fixture';
-import type { NavigationIntent } from '../../../../core/ground/navigation';
-import type { GameState, UpgradeJob } from '../../../../core/ground';
+import type { NavigationIntent } from '../../../../ground/navigation';
+import type { GameState, UpgradeJob } from '../../../../ground';
 import { createClockStore, fixedClock, type GameClock } from '../../../clock';
 import { ClockContext } from '../../../clock';
 import type { ScreenProps } from '../../screenProps';
-import { normalizeSystemEconomy } from '../../../../plus/systemEconomy';
+import { normalizeSystemEconomy } from '../../../../economy/systemEconomy';
 import { actionRunner } from '../../../../../test/support/screenHarness';
 import { WorkScreen } from '../WorkScreen';
 

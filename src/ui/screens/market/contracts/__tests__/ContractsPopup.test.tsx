@@ -1,6 +1,6 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
-import type { FinanceSale, GameState, NavigationIntent } from '../../../../../core/ground';
+import type { FinanceSale, GameState, NavigationIntent } from '../../../../../ground';
 import { generateContractOffers } from '../../../../../market';
 import { activeFrom, farmAt, JANUARY_12, withContracts } from '../../../../../market/__tests__/fixtures/contractState';
 import { noon } from '../../../../../market/__tests__/fixtures/marketState';

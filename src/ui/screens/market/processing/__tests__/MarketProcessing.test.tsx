@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { farmState, januaryNoon } from '../../../../../crops/__tests__/fixtures/gameState.fixture';
-import { nowSeconds, type GameState, type NavigationIntent } from '../../../../../core/ground';
+import { nowSeconds, type GameState, type NavigationIntent } from '../../../../../ground';
 import { actionRunner, withClock } from '../../../../../../test/support/screenHarness';
 import { fixedClock } from '../../../../clock';
 import type { ScreenProps } from '../../../screenProps';

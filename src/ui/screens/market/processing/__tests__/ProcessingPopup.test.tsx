@@ -2,7 +2,7 @@ import { act as flush, render, screen, userEvent } from '@testing-library/react-
 import { useRef, useState } from 'react';
 
 import { farmState, januaryNoon } from '../../../../../crops/__tests__/fixtures/gameState.fixture';
-import type { Decision, GameState } from '../../../../../core/ground';
+import type { Decision, GameState } from '../../../../../ground';
 import { ClockContext, createClockStore } from '../../../../clock';
 import type { Act } from '../../../screenProps';
 import { correctedProcessingView } from '../processingView';

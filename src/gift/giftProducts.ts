@@ -1,0 +1,81 @@
+// Which of the farm's own products a daily gift may hold, and how much of it a gift's value buys.
+import { formatDecimal, roundHalfUp, stableHash, toFiniteNumber, type GameState, type GiftRewardRow } from '../ground';
+import { getCropInventoryId } from '../catalogue/cropRules';
+import { livestockType } from '../catalogue/livestockTypes';
+import { marketItemDefinition, type MarketItem } from '../catalogue/marketItems';
+
+const LIVESTOCK_SECTOR = 'STOCARSTVO';
+const FALLBACK_SECTOR = 'VRTLARSTVO';
+
+export const DAILY_GIFT_PRODUCTS: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  RATARSTVO: Object.freeze(['wheat::mercantile', 'corn::grain', 'soy', 'sunflower::mercantile', 'barley', 'rapeseed', 'alfalfa::hay']),
+  POVRTLARSTVO: Object.freeze(['lettuce', 'tomato::fresh', 'pepper', 'cucumber', 'potato::ware', 'onion', 'cabbage']),
+  VRTLARSTVO: Object.freeze(['lettuce', 'tomato::fresh', 'pepper', 'spinach', 'chard', 'potato::ware', 'lavender', 'chamomile']),
+  VOCARSTVO: Object.freeze(['apple::fresh', 'pear', 'plum', 'peach', 'apricot', 'cherry', 'hazelnut']),
+  VINOGRADARSTVO: Object.freeze(['grape::wine', 'grape::table']),
+  STOCARSTVO: Object.freeze(['cow_milk', 'pig_growth', 'sheep_milk', 'goat_milk', 'eggs', 'honey']),
+});
+
+type GiftSource = Pick<GameState, 'varu' | 'parcels' | 'livestock'>;
+
+const distinct = (ids: readonly (string | null | undefined)[]): string[] =>
+  [...new Set(ids.filter((id): id is string => typeof id === 'string' && id !== ''))];
+
+function sectorList(sector: string): readonly string[] {
+  return DAILY_GIFT_PRODUCTS[sector] ?? DAILY_GIFT_PRODUCTS[FALLBACK_SECTOR];
+}
+
+/** A livestock farm's animals first, a crop farm's productions first, then the sector's own list. */
+export function dailyGiftPreferredProductIds(state: GiftSource): string[] {
+  const sector = state.varu?.sector ?? '';
+  if (sector === LIVESTOCK_SECTOR) {
+    const holdings = Object.entries(state.livestock?.holdings ?? {});
+    return distinct([
+      livestockType(state.livestock?.primaryTypeId)?.productId,
+      ...holdings.filter(([, head]) => toFiniteNumber(head, 0) > 0).map(([typeId]) => livestockType(typeId)?.productId),
+      ...sectorList(LIVESTOCK_SECTOR),
+    ]);
+  }
+  const producing = (state.parcels ?? [])
+    .map((parcel) => parcel?.production)
+    .filter((production) => !!production)
+    .map((production) => getCropInventoryId(production!.cropId, production!.variantId));
+  return distinct([...producing, ...sectorList(sector)]);
+}
+
+export interface GiftProduct {
+  id: string;
+  item: MarketItem;
+}
+
+export const rowDay = (row: Pick<GiftRewardRow, 'day'>, index: number): number => toFiniteNumber(row.day, 0) || index + 1;
+
+/** Fixed for a farm, a row and its list of preferred products. */
+export function dailyGiftProductFor(state: GiftSource, row: Pick<GiftRewardRow, 'day'>, index: number): GiftProduct | null {
+  const ids = dailyGiftPreferredProductIds(state);
+  if (ids.length === 0) return null;
+  const seed = `${state.varu?.id || 'varu'}|${rowDay(row, index)}|${state.varu?.sector || 'sector'}|daily-gift`;
+  const id = ids[stableHash(seed) % ids.length];
+  const item = marketItemDefinition(id);
+  return item ? { id, item } : null;
+}
+
+// Gift quantities come in whole steps of the unit; a step's half rounds up.
+const UNIT_STEPS: Readonly<Record<string, number>> = Object.freeze({ t: 0.05, L: 25, kg: 5, kom: 50 });
+const STEP_TOLERANCE = 1e-9;
+
+/** The quantity a value buys at the item's base price, never below one step. */
+export function dailyGiftProductQuantity(item: Pick<MarketItem, 'unit' | 'systemBuyPrice'>, value: unknown): number {
+  const price = Math.max(0.01, toFiniteNumber(item.systemBuyPrice, 0));
+  const raw = Math.max(0, toFiniteNumber(value, 0)) / price;
+  const step = UNIT_STEPS[item.unit] ?? 1;
+  const steps = Math.max(1, roundHalfUp(raw / step + STEP_TOLERANCE));
+  // Whole hundredths, so 34 steps of 0.05 t read 1,7 and not 1,7000000000000002.
+  return Math.round(steps * step * 100) / 100;
+}
+
+export function dailyGiftQuantityLabel(quantity: unknown, unit: string | null | undefined): string {
+  const value = toFiniteNumber(quantity, 0);
+  const figure = unit === 't' ? formatDecimal(value, 0, 2) : formatDecimal(roundHalfUp(value), 0, 0);
+  return `${figure} ${unit ?? ''}`.trim();
+}

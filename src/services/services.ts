@@ -1,0 +1,90 @@
+// Taking one of today's services and paying out the ones whose time has come.
+import {
+  accept,
+  addHistory,
+  ha,
+  LIST_CAPS,
+  money,
+  nowSeconds,
+  refuse,
+  toFiniteNumber,
+  withHistory,
+  type Decision,
+  type GameState,
+  type HistoryEntry,
+} from '../ground';
+import type { ActiveSystemService, CompletedSystemService, ServiceOffer } from '../ground/types/systemEconomy';
+import { dailySystemServiceOffers } from './serviceOffers';
+import { DEFAULT_SERVICE_SECONDS, normalizeActiveServices, normalizeSystemEconomy } from '../economy/systemEconomy';
+
+const activeCount = (state: Pick<GameState, 'systemEconomy'>): number =>
+  Array.isArray(state.systemEconomy?.activeServices) ? state.systemEconomy.activeServices.length : 0;
+
+/** Whether a service is running, so no other may be taken. */
+export function systemServiceRunning(state: Pick<GameState, 'systemEconomy'>): boolean {
+  return activeCount(state) > 0;
+}
+
+/**
+ * The player takes one of today's offers. The offer is looked up again among today's: one from
+ * another day or already taken is ignored.
+ */
+export function acceptSystemService(state: GameState, offer: Pick<ServiceOffer, 'offerId' | 'accepted'> | null | undefined, now: number): Decision<GameState> {
+  if (!offer || offer.accepted) return accept(state);
+  if (systemServiceRunning(state)) {
+    return refuse(state, 'Usluga je već u tijeku', 'Završi aktivnu uslugu prije prihvaćanja sljedeće.');
+  }
+  const current = dailySystemServiceOffers(state, now).find((o) => o.offerId === offer.offerId && !o.accepted);
+  if (!current) return accept(state);
+  const startedAt = nowSeconds(now);
+  const service: ActiveSystemService = {
+    ...current,
+    accepted: true,
+    status: 'active',
+    acceptedAt: now,
+    startedAt,
+    readyAt: startedAt + (current.durationSeconds || DEFAULT_SERVICE_SECONDS),
+  };
+  const economy = normalizeSystemEconomy(state.systemEconomy);
+  const next: GameState = { ...state, systemEconomy: { ...economy, activeServices: [service, ...economy.activeServices] } };
+  return accept(withHistory(next, `Prihvaćena usluga sustavu: ${current.label} · ${ha(current.areaHa)} · zarada ${money(current.reward)}.`, now));
+}
+
+const readyAtOf = (service: unknown): number =>
+  toFiniteNumber((service as { readyAt?: unknown } | null)?.readyAt, 0);
+
+/** The tick's cheap test: some running service is due. */
+export function systemServicesDue(state: Pick<GameState, 'systemEconomy'>, now: number): boolean {
+  if (activeCount(state) === 0) return false;
+  const nowS = nowSeconds(now);
+  return state.systemEconomy.activeServices.some((service) => readyAtOf(service) <= nowS);
+}
+
+/**
+ * The tick's completion step: every due service pays its reward and moves to the history. A service
+ * leaves the running list as it is paid, so it is paid exactly once whatever the clock does.
+ */
+export function completeSystemServices(state: GameState, now: number): GameState {
+  if (!systemServicesDue(state, now)) return state;
+  const nowS = nowSeconds(now);
+  // The record came in its loaded form; only the running services, which are paid from, are read again.
+  const economy = state.systemEconomy;
+  const running = normalizeActiveServices(economy.activeServices);
+  const due = running.filter((service) => service.readyAt <= nowS);
+  if (due.length === 0) return state;
+  const completed: CompletedSystemService[] = due.map(({ status: _status, ...service }) => ({ ...service, status: 'completed', completedAt: now }));
+  let history: HistoryEntry[] = state.history;
+  for (const service of completed) {
+    history = addHistory({ history }, `Usluga završena: ${service.label} · ${ha(service.areaHa)} · zarada ${money(service.reward)}.`, now);
+  }
+  return {
+    ...state,
+    wallet: toFiniteNumber(state.wallet, 0) + completed.reduce((sum, service) => sum + service.reward, 0),
+    systemEconomy: {
+      ...economy,
+      activeServices: running.filter((service) => service.readyAt > nowS),
+      serviceHistory: [...completed, ...(economy.serviceHistory ?? [])].slice(0, LIST_CAPS.serviceHistory),
+    },
+    history,
+  };
+}

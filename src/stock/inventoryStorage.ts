@@ -1,0 +1,94 @@
+// Tonnes that stock occupies, and whether new stock fits the farm's stores.
+import { isRecord, toFiniteNumber } from '../ground';
+import {
+  getStorageCapacityForItem,
+  getStorageProfileForItem,
+  getTotalStorageCapacity,
+  type StorageProfile,
+  type StorageType,
+} from './storage';
+import type { LevelsRecord } from '../catalogue/upgradeRequirements';
+import { marketItemDefinition, type MarketItem } from '../catalogue/marketItems';
+
+export type InventoryRecord = Readonly<Record<string, unknown>> | null | undefined;
+
+/** A stored quantity as a number; unreadable or negative amounts hold nothing. */
+export function stockQuantity(value: unknown): number {
+  return Math.max(0, toFiniteNumber(value, 0));
+}
+
+/** Stored stock as loading keeps it: every quantity a number of at least 0; an entry with no number is dropped. */
+export function normalizeInventory(value: unknown): Record<string, number> {
+  if (!isRecord(value)) return {};
+  const entries: [string, number][] = [];
+  for (const [itemId, qty] of Object.entries(value)) {
+    const n = toFiniteNumber(qty, NaN);
+    if (Number.isFinite(n)) entries.push([itemId, Math.max(0, n)]);
+  }
+  return Object.fromEntries(entries);
+}
+
+export function inventoryEntryTons(item: MarketItem | null | undefined, qty: unknown): number {
+  if (!item) return 0;
+  const amount = stockQuantity(qty);
+  if (item.unit === 't') return amount;
+  return amount * toFiniteNumber(item.storageTonEquivalentPerUnit, 0);
+}
+
+function sumTons(inventory: InventoryRecord, include: (item: MarketItem) => boolean): number {
+  let total = 0;
+  for (const [id, qty] of Object.entries(inventory ?? {})) {
+    const item = marketItemDefinition(id);
+    if (item && include(item)) total += inventoryEntryTons(item, qty);
+  }
+  return total;
+}
+
+export function inventoryTons(inventory: InventoryRecord): number {
+  return sumTons(inventory, () => true);
+}
+
+/** Counts by each item's store as its profile says now, not by the store noted when it was added. */
+export function storageUsedForType(inventory: InventoryRecord, levels: LevelsRecord, type: StorageType): number {
+  return sumTons(inventory, (item) => getStorageProfileForItem(item, levels).type === type);
+}
+
+export interface StorageFit {
+  fits: boolean;
+  needTons: number;
+  /** Tonnes of capacity that would be missing; 0 when it fits. */
+  missingTons: number;
+  profile: StorageProfile;
+  usedOfType: number;
+  capacityForItem: number;
+  usedTotal: number;
+  capacityTotal: number;
+}
+
+/**
+ * The fit test every producer runs before adding stock: within the capacity of the item's store
+ * and within the farm's total capacity.
+ */
+export function checkStorageFit(item: MarketItem | null | undefined, qty: unknown, inventory: InventoryRecord, levels: LevelsRecord): StorageFit {
+  const needTons = inventoryEntryTons(item, qty);
+  const profile = getStorageProfileForItem(item, levels);
+  const usedOfType = storageUsedForType(inventory, levels, profile.type);
+  const capacityForItem = getStorageCapacityForItem(item, levels);
+  const usedTotal = inventoryTons(inventory);
+  const capacityTotal = getTotalStorageCapacity(levels);
+  const missingTons = Math.max(0, usedOfType + needTons - capacityForItem, usedTotal + needTons - capacityTotal);
+  return {
+    fits: usedOfType + needTons <= capacityForItem && usedTotal + needTons <= capacityTotal,
+    needTons, missingTons, profile, usedOfType, capacityForItem, usedTotal, capacityTotal,
+  };
+}
+
+const PROCESSING_TOLERANCE_TONS = 0.0001;
+
+/** Processing output checks only the item's store, with a small tolerance for rounding. */
+export function checkProcessingStorageFit(item: MarketItem | null | undefined, qty: unknown, inventory: InventoryRecord, levels: LevelsRecord): StorageFit {
+  const full = checkStorageFit(item, qty, inventory, levels);
+  const over = full.usedOfType + full.needTons - full.capacityForItem;
+  const fits = over <= PROCESSING_TOLERANCE_TONS;
+  return { ...full, fits, missingTons: fits ? 0 : over };
+}

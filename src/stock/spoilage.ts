@@ -1,0 +1,56 @@
+// Spoilage: expired stock loses quality every game month it stays in store.
+import { addHistoryLines } from '../ground/history';
+import type { GameState } from '../ground/types/state';
+import { getStorageProfileForItem, type StorageType } from './storage';
+import { levelOf } from '../catalogue/upgradeRequirements';
+import { currentGameMonthSerial, inventoryQualityPct, type InventoryMeta } from './inventoryMeta';
+import { stockQuantity } from './inventoryStorage';
+import { marketItemDefinition } from '../catalogue/marketItems';
+
+/** Quality spoilage never takes stock below. */
+export const SPOILAGE_QUALITY_FLOOR = 25;
+
+const SPOILAGE_BASE_LOSS: Readonly<Record<StorageType, number>> = Object.freeze({ cold: 3, silo: 4, general: 7 });
+const FACILITY_KIND: Readonly<Record<StorageType, string>> = Object.freeze({
+  cold: 'coldStorage', silo: 'silo', general: 'storage',
+});
+
+/** Quality points lost per game month; a better store keeps goods longer. */
+export function spoilageLossPerGameMonth(type: StorageType, facilityLevel: number): number {
+  const level = Math.max(0, Number.isFinite(facilityLevel) ? facilityLevel : 0);
+  return Math.max(1, SPOILAGE_BASE_LOSS[type] - Math.floor(level / 2));
+}
+
+const finiteOrNull = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+type SpoilageFields = Pick<GameState, 'inventory' | 'inventoryMeta' | 'levels' | 'varu' | 'history'>;
+
+export function applyInventorySpoilage<S extends SpoilageFields>(state: S, now: number = Date.now()): S {
+  const serial = currentGameMonthSerial(now);
+  const metas = state.inventoryMeta ?? {};
+  let nextMetas: Record<string, Record<string, unknown>> | null = null;
+  const lines: string[] = [];
+  const farmName = state.varu?.name || 'Gospodarstvo';
+  for (const id of Object.keys(metas)) {
+    const meta = metas[id] as InventoryMeta;
+    if (!meta || stockQuantity(state.inventory?.[id]) <= 0) continue;
+    const expires = finiteOrNull(meta.expiresAtSerial);
+    if (expires === null || serial <= expires) continue;
+    const last = finiteOrNull(meta.lastSpoilageSerial) || expires;
+    if (last >= serial) continue;
+    const item = marketItemDefinition(id);
+    if (!item) continue;
+    const profile = getStorageProfileForItem(item, state.levels);
+    const loss = spoilageLossPerGameMonth(profile.type, levelOf(state.levels, FACILITY_KIND[profile.type]));
+    const months = Math.max(1, serial - last);
+    const oldPct = inventoryQualityPct(meta);
+    // Never raise quality that some other cause already took below the floor.
+    const newPct = Math.min(oldPct, Math.max(SPOILAGE_QUALITY_FLOOR, oldPct - loss * months));
+    nextMetas = nextMetas ?? { ...metas };
+    nextMetas[id] = { ...meta, qualityPct: newPct, lastSpoilageSerial: serial };
+    const label = item.label || item.name || id;
+    lines.push(`${farmName}: ${label} · kvaliteta pala ${Math.round(oldPct)}% → ${Math.round(newPct)}% (${profile.label}).`);
+  }
+  return nextMetas ? { ...state, inventoryMeta: nextMetas, history: addHistoryLines(state, lines, now) } : state;
+}
