@@ -7,6 +7,7 @@ import { getUiProgression, runPeriodicSimulation, type ActionRule, type GameStat
 import { activitiesBetween } from '../core/activity';
 import { showAlert } from '../ui/alert';
 import { AwaySheet } from '../ui/away/AwaySheet';
+import { DoneLineContext, DoneLineHost } from '../ui/banner/DoneLineHost';
 import { GainBanner } from '../ui/banner/GainBanner';
 import { ClockContext, createClockStore } from '../ui/clock';
 import { StartScreen } from '../ui/screens/StartScreen';
@@ -28,6 +29,7 @@ import { TabBar } from './TabBar';
 import { useGainBanner } from './useGainBanner';
 import { useGameState } from './useGameState';
 import { useDeviceSettings } from './useLastOpen';
+import { useDoneLine } from './useDoneLine';
 import { useNavigation } from './useNavigation';
 
 /**
@@ -91,14 +93,18 @@ export function Shell({
     return () => clearInterval(timer);
   }, [loaded, tickMs, clock, simulate]);
 
-  // A player action: its rule decides on the latest state; a refusal is shown as the alert.
+  // A player action: its rule decides on the latest state; a refusal is shown as the alert, a success
+  // as its short line.
+  const doneLine = useDoneLine(clock);
+  const { tell } = doneLine;
   const act = useCallback(
     (rule: ActionRule<GameState>) => {
       const decision = runRule(rule);
       if (decision.refusal) showAlert(decision.refusal.title, decision.refusal.message);
+      else if (decision.done) tell(decision.done);
       return decision;
     },
-    [runRule],
+    [runRule, tell],
   );
 
   // Beside the game record: when the game was last open here, and the reminders' switch.
@@ -145,42 +151,45 @@ export function Shell({
 
   return (
     <ClockContext.Provider value={clock}>
-      <SafeAreaView style={styles.root} edges={['top', 'right', 'bottom', 'left']}>
-        <StatusBar style="light" />
-        <Header ticker={<PriceTicker state={state} />} />
-        {saveFailed ? <SaveFailedBanner onDismiss={dismissSaveTrouble} /> : null}
-        <View style={styles.content} testID="app-content" role="main">
-          {state.started === true ? (
-            <ScreenRouter
-              tab={tab}
-              state={state}
-              update={update}
-              act={act}
-              clock={clock}
-              intent={intent}
-              consumeNavigation={consumeNavigation}
-              navigateToAction={navigateToAction}
-              reset={resetGame}
-              goHome={goHome}
-              saves={saves}
-              reminders={reminders}
-            />
-          ) : (
-            <StartScreen
-              act={act}
-              onFounded={founded}
-              backupNotice={backupNotice}
-              onDismissNotice={dismissBackupNotice}
-              saves={saves}
-            />
-          )}
-        </View>
-        {state.started === true ? <TabBar visibleTabs={progression.visibleTabs} current={tab} onSelect={selectTab} /> : null}
-        {state.started === true && device.away ? (
-          <AwaySheet groups={activitiesBetween(state.history, device.away.since, device.away.until)} onClose={device.dismissAway} />
-        ) : null}
-        {gain ? <GainBanner key={gain.until} lines={gain.lines} until={gain.until} /> : null}
-      </SafeAreaView>
+      <DoneLineContext.Provider value={doneLine.store}>
+        <SafeAreaView style={styles.root} edges={['top', 'right', 'bottom', 'left']}>
+          <StatusBar style="light" />
+          <Header ticker={<PriceTicker state={state} />} />
+          {saveFailed ? <SaveFailedBanner onDismiss={dismissSaveTrouble} /> : null}
+          <View style={styles.content} testID="app-content" role="main">
+            {state.started === true ? (
+              <ScreenRouter
+                tab={tab}
+                state={state}
+                update={update}
+                act={act}
+                clock={clock}
+                intent={intent}
+                consumeNavigation={consumeNavigation}
+                navigateToAction={navigateToAction}
+                reset={resetGame}
+                goHome={goHome}
+                saves={saves}
+                reminders={reminders}
+              />
+            ) : (
+              <StartScreen
+                act={act}
+                onFounded={founded}
+                backupNotice={backupNotice}
+                onDismissNotice={dismissBackupNotice}
+                saves={saves}
+              />
+            )}
+            <DoneLineHost />
+          </View>
+          {state.started === true ? <TabBar visibleTabs={progression.visibleTabs} current={tab} onSelect={selectTab} /> : null}
+          {state.started === true && device.away ? (
+            <AwaySheet groups={activitiesBetween(state.history, device.away.since, device.away.until)} onClose={device.dismissAway} />
+          ) : null}
+          {gain ? <GainBanner key={gain.until} lines={gain.lines} until={gain.until} /> : null}
+        </SafeAreaView>
+      </DoneLineContext.Provider>
     </ClockContext.Provider>
   );
 }

@@ -112,7 +112,8 @@ export function useGameState(
   const act = useCallback(
     (rule: ActionRule<GameState>): Decision<GameState> => {
       const decision = rule(game.get(), readClock(), random);
-      game.update(decision.state);
+      // A refusal leaves the game as it was, whatever state the rule handed back.
+      if (!decision.refusal) game.update(decision.state);
       return decision;
     },
     [game, readClock, random],

@@ -6,6 +6,7 @@ import {
   ha,
   money,
   refuse,
+  refuseWith,
   toFiniteNumber,
   totalArea,
   withHistory,
@@ -65,7 +66,7 @@ const CAPACITY_REACHED: Refusal = Object.freeze({
 export function previewLandPurchase(
   state: Pick<GameState, 'parcels' | 'levels' | 'varu'>,
   size: number,
-): { plan: LandPurchasePlan | null; refusal: Refusal | null } {
+): { plan: LandPurchasePlan; refusal: null } | { plan: null; refusal: Refusal } {
   const figures = getLandFigures(state);
   if (!figures.sizes.includes(size)) {
     const withinRoom = size > 0 && size <= figures.freeHa + AREA_TOLERANCE;
@@ -97,7 +98,7 @@ export function newParcel(state: Pick<GameState, 'parcels'>, size: number, now: 
 /** A plain purchase of one of the offered sizes: a new parcel for its price. */
 export function buyLand(state: GameState, size: number, now: number = Date.now()): Decision<GameState> {
   const { plan, refusal } = previewLandPurchase(state, size);
-  if (!plan) return { state, refusal };
+  if (!plan) return refuseWith(state, refusal);
   if (plan.kind !== 'purchase') return refuse(state, 'Potreban prelazak u OPG', 'Ova kupnja prelazi granicu SOPG-a: potvrdi prelazak u OPG.');
   if (toFiniteNumber(state.wallet, 0) < plan.price) return refuse(state, 'Nedovoljno 🪙', `Potrebno je ${money(plan.price)}.`);
   const next = { ...state, wallet: state.wallet - plan.price, parcels: [...state.parcels, newParcel(state, size, now)] };
@@ -119,7 +120,7 @@ export function transitionToOpg(
   now: number = Date.now(),
 ): Decision<GameState> {
   const { plan, refusal } = previewLandPurchase(state, size);
-  if (!plan) return { state, refusal };
+  if (!plan) return refuseWith(state, refusal);
   if (plan.kind !== 'transition' || !state.varu) return accept(state);
   const sector = SECTORS.find((s) => s.id === sectorId && s.id !== 'VRTLARSTVO');
   if (!sector) return refuse(state, 'Odaberi sektor', 'Odaberi sektor novog OPG-a.');

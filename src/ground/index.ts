@@ -32,7 +32,7 @@ export { randomBetween, stableHash } from './random';
 export { timingLongText, timingShortText } from './timingText';
 export type { TimingStatus } from './timingText';
 export { nowSeconds, todayKey } from './clock';
-export { accept, refuse } from './refusal';
+export { accept, refuse, refuseWith } from './refusal';
 export type { ActionRule, Decision, Refusal } from './refusal';
 export { HISTORY_CAP, addHistory, addHistoryLines, withHistory } from './history';
 export { TABS, createNavigationIntent, navigationIntentId, visibleTabOrHome } from './navigation';

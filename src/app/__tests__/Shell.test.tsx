@@ -60,6 +60,20 @@ describe('game state hook', () => {
     expect(writes).toHaveLength(2);
   });
 
+  it('keeps the game as it was on a refusal, whatever state the rule handed back', async () => {
+    const { store, writes } = countingStore();
+    const { result } = renderHook(() => useGameState(store));
+    await act(async () => {});
+    const before = result.current.state;
+    let decision: ReturnType<typeof result.current.act> | undefined;
+    act(() => {
+      decision = result.current.act((latest) => ({ state: { ...latest, wallet: 1 }, refusal: { title: 'Ne', message: 'Nije moguće.' }, done: null }));
+    });
+    expect(decision?.refusal?.title).toBe('Ne');
+    expect(result.current.state).toBe(before);
+    expect(writes).toHaveLength(1);
+  });
+
   it('keeps the state when the reset cannot remove the keys', async () => {
     const { store } = countingStore({ [V5]: savedFarm() });
     store.multiRemove = async () => {

@@ -1,5 +1,5 @@
 // Founding the first farm and opening further OPGs.
-import { accept, GAME, money, refuse, withHistory, type Decision } from '../../ground';
+import { accept, GAME, money, refuse, refuseWith, withHistory, type Decision } from '../../ground';
 import { defaultState } from '../state/defaults';
 import { applyVaruSnapshot } from '../state/snapshot';
 import { varuClassLabel } from '../state/varuNames';
@@ -20,7 +20,7 @@ export function createVaru(
   random: () => number = Math.random,
 ): Decision<GameState> {
   const refusal = varuNameRefusal(name);
-  if (refusal) return { state, refusal };
+  if (refusal) return refuseWith(state, refusal);
   const capital = (type === 'SOPG' ? GAME.sopg : GAME.opg).startCapital;
   const snapshot = createVaruSnapshot(
     { id: 'F-1', number: 1, type, sector, region, livestockTypeId, name, firstVaru: true, wallet: capital },
@@ -62,7 +62,7 @@ export function createAdditionalVaru(
     return refuse(state, 'Novi OPG nije moguć', `Potrebna razina ${minSourceVaruLevel} i ${money(fee)}.`);
   }
   const refusal = varuNameRefusal(name);
-  if (refusal) return { state, refusal };
+  if (refusal) return refuseWith(state, refusal);
   const { fee } = GAME.opg.additionalVaru;
   const paid: GameState = { ...state, wallet: state.wallet - fee };
   const farms = upsertActiveVaruSnapshot(paid, now);

@@ -1,12 +1,12 @@
 // Renaming the active farm.
-import { accept, withHistory, type Decision, type GameState } from '../../ground';
+import { accept, refuseWith, withHistory, type Decision, type GameState } from '../../ground';
 import { upsertActiveVaruSnapshot } from './snapshotSync';
 import { varuNameRefusal } from './varuName';
 
 export function renameActiveVaru(state: GameState, text: unknown, now: number = Date.now()): Decision<GameState> {
   if (!state.varu) return accept(state);
   const refusal = varuNameRefusal(text);
-  if (refusal) return { state, refusal };
+  if (refusal) return refuseWith(state, refusal);
   const name = String(text).trim();
   if (name === state.varu.name) return accept(state);
   const renamed: GameState = { ...state, varu: { ...state.varu, name } };

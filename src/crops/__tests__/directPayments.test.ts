@@ -69,7 +69,7 @@ describe('collecting the year\'s payment', () => {
     expect(paid.history[0]).toEqual({ text: 'Poticaji: isplaćeno 1.260 🪙 za proizvodnu godinu 2026/01.', at: LAST_OF_JANUARY });
 
     const again = collectDirectPayment(paid, LAST_OF_JANUARY + 60_000);
-    expect(again).toEqual({ state: paid, refusal: null });
+    expect(again).toEqual({ state: paid, refusal: null, done: null });
     expect(again.state).toBe(paid);
   });
 

@@ -51,7 +51,7 @@ describe('buying land', () => {
 
   it('refuses a purchase the wallet cannot pay', () => {
     const state = withArea([3], { wallet: 29999 });
-    expect(buyLand(state, 2, NOW)).toEqual({ state, refusal: { title: 'Nedovoljno 🪙', message: 'Potrebno je 30.000 🪙.' } });
+    expect(buyLand(state, 2, NOW)).toEqual({ state, refusal: { title: 'Nedovoljno 🪙', message: 'Potrebno je 30.000 🪙.' }, done: null });
   });
 
   it('lets a small farm buy up to 3 ha plainly and beyond that only through the change to an OPG', () => {

@@ -133,7 +133,7 @@ describe('choosing a specialization', () => {
     ['a direction whose requirements are unmet', farm({}, FIELD_READY), 'seed_production'],
     ['a second choice once one is made', specialized(1, { ...FIELD_READY, sowingEquipment: 3, careEquipment: 2 }), 'seed_production'],
   ])('does nothing for %s', (_case, state, id) => {
-    expect(chooseSpecialization(state, id, NOW)).toEqual({ state, refusal: null });
+    expect(chooseSpecialization(state, id, NOW)).toEqual({ state, refusal: null, done: null });
     expect(chooseSpecialization(state, id, NOW).state).toBe(state);
   });
 });

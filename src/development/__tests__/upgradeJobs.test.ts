@@ -63,7 +63,7 @@ describe('starting an upgrade', () => {
 
   it('does nothing for a kind the game does not know', () => {
     const state = farm();
-    expect(startUpgrade(state, 'tractorBeam', NOW)).toEqual({ state, refusal: null });
+    expect(startUpgrade(state, 'tractorBeam', NOW)).toEqual({ state, refusal: null, done: null });
   });
 
   it('lets co-financing lower the price, rounded up, and uses it up', () => {

@@ -75,7 +75,7 @@ describe("accepting today's tender", () => {
     expect(tender).toMatchObject({ id: state.fundAuction!.id, status: 'active', acceptedAt: seconds(at(6, 8)), endAt: seconds(at(6, 8)) + 64800 });
     expect(next.fundAuction).toMatchObject({ status: 'accepted', acceptedAt: tender.acceptedAt, endAt: tender.endAt });
     expect(next.history[0]).toEqual({ text: 'Zlatno polje: prihvaćen mali natječaj „Aktivno gospodarstvo“ · rok 18:00:00.', at: at(6, 8) + 400 });
-    expect(acceptFundTender(next, at(6, 9))).toEqual({ state: next, refusal: null });
+    expect(acceptFundTender(next, at(6, 9))).toEqual({ state: next, refusal: null, done: null });
   });
 
   it('raises an upgrade requirement from the level the kind has at acceptance', () => {
@@ -94,7 +94,7 @@ describe("accepting today's tender", () => {
     const state = published();
     const tender = { ...state.fundAuction!, status: 'active', acceptedAt: 1, endAt: seconds(at(9)) } as FundTender;
     const busy = { ...state, fundActive: Array.from({ length: running }, (_, i) => ({ ...tender, id: `T-${i}` })) };
-    expect(acceptFundTender(busy, now)).toEqual({ state: busy, refusal: { title, message } });
+    expect(acceptFundTender(busy, now)).toEqual({ state: busy, refusal: { title, message }, done: null });
   });
 
   it('is allowed in the last second of the day, and a finished tender does not count as running', () => {
@@ -143,7 +143,7 @@ describe('resolving an accepted tender', () => {
     const nextDay = tick(resolved, at(7, 9));
     const setBack = tick(nextDay, at(6, 15));
     expect(setBack.fundAuction).toMatchObject({ id: resolved.fundHistory[0].id, status: 'passed' });
-    expect(acceptFundTender(setBack, at(6, 15))).toEqual({ state: setBack, refusal: null });
+    expect(acceptFundTender(setBack, at(6, 15))).toEqual({ state: setBack, refusal: null, done: null });
     const stillRunning = tick(tick(running(), at(5, 15)), at(6, 15));
     expect(stillRunning.fundAuction).toMatchObject({ status: 'accepted', endAt: seconds(END) });
   });
@@ -170,7 +170,7 @@ describe('co-financing an upgrade with a won reward', () => {
     const state = { ...farmState({ wallet: 568 }), fundRewards: [reward('storage', 40)] };
     expect(fundCofinancing(state, 'equipment')).toBeNull();
     const refused = startUpgrade(state, 'storage', at(6), fundCofinancing);
-    expect(refused).toEqual({ state, refusal: { title: 'Nedovoljno sredstava', message: 'Potrebno iz slobodnog novca: 569 🪙.' } });
+    expect(refused).toEqual({ state, refusal: { title: 'Nedovoljno sredstava', message: 'Potrebno iz slobodnog novca: 569 🪙.' }, done: null });
   });
 });
 

@@ -58,7 +58,7 @@ describe('accepting an offer', () => {
 
   it('does nothing without an offer', () => {
     const state = farmAt(3);
-    expect(acceptContract(state, null, JANUARY_12)).toEqual({ state, refusal: null });
+    expect(acceptContract(state, null, JANUARY_12)).toEqual({ state, refusal: null, done: null });
   });
 });
 
@@ -145,6 +145,6 @@ describe('delivering a contract', () => {
 
   it('does nothing without a contract', () => {
     const state = holding({ field_pea: 10 });
-    expect(fulfillContract(state, null, at)).toEqual({ state, refusal: null });
+    expect(fulfillContract(state, null, at)).toEqual({ state, refusal: null, done: null });
   });
 });

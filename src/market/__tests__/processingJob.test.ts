@@ -70,7 +70,7 @@ describe('starting a job', () => {
 
   it.each([null, 'unicorn_jam'])('does nothing for recipe %p', (recipeId) => {
     const before = wheatFarm();
-    expect(startProcessing(before, recipeId, 1, NOW)).toEqual({ state: before, refusal: null });
+    expect(startProcessing(before, recipeId, 1, NOW)).toEqual({ state: before, refusal: null, done: null });
   });
 });
 
@@ -80,7 +80,7 @@ describe('taking the product', () => {
 
   it('waits until the job is done, then stores the product with the raw material and processing cost', () => {
     const running = started();
-    expect(completeProcessing(running, later - 1000)).toEqual({ state: running, refusal: null });
+    expect(completeProcessing(running, later - 1000)).toEqual({ state: running, refusal: null, done: null });
     const { state, refusal } = completeProcessing(running, later);
     expect(refusal).toBeNull();
     expect(state.processing.active).toBeNull();
@@ -108,7 +108,7 @@ describe('taking the product', () => {
     const idle = wheatFarm();
     expect(completeProcessing(idle, later).state).toBe(idle);
     const orphan = withJob(idle, job({ recipeId: 'old_recipe' }));
-    expect(completeProcessing(orphan, later)).toEqual({ state: orphan, refusal: null });
+    expect(completeProcessing(orphan, later)).toEqual({ state: orphan, refusal: null, done: null });
   });
 
   // 650 L of apple juice occupy 0.676 t of the cold store's room; without a cold store that is the basic 20 t.

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import {
   Modal,
   StyleSheet,
@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { DoneLineHost, useDoneLineLayer } from '../banner/DoneLineHost';
 import { BACKDROP } from '../theme/colors';
 import { partId } from './partId';
 
@@ -52,6 +53,9 @@ export function ModalSheet({
 }: ModalSheetProps) {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
+  // An action taken in the sheet tells its success line here, above the backdrop.
+  const layer = useId();
+  useDoneLineLayer(layer, visible);
   return (
     <Modal
       testID={testID}
@@ -82,6 +86,7 @@ export function ModalSheet({
         >
           {children}
         </View>
+        <DoneLineHost layer={layer} />
       </View>
     </Modal>
   );

@@ -46,6 +46,7 @@ import {
   upgradeStartable,
   varuSpecializationsForVaru,
 } from '../../../src/development';
+import { accept } from '../../../src/ground';
 import {
   acceptContract,
   completeProcessing,
@@ -137,7 +138,7 @@ export const PLAYS: readonly Play[] = [
     weight: 1,
     act: (state, draw, now, random) =>
       state.started === true
-        ? { state, refusal: null }
+        ? accept(state)
         : createVaru(state, draw.flag && draw.pick % 4 === 0 ? 'SOPG' : 'OPG', sectorOf(draw), regionOf(draw), livestockOf(draw), nameOf(draw), now, random),
   },
   {

@@ -42,7 +42,7 @@ describe('switching the active farm', () => {
     expect(after.history).toBe(before.history);
     expect(after.farms[0].wallet).toBe(777);
     // Nothing left to refresh: the identical state comes back, so nothing is saved.
-    expect(switchVaru(after, id, NOW + 3)).toEqual({ state: after, refusal: null });
+    expect(switchVaru(after, id, NOW + 3)).toEqual({ state: after, refusal: null, done: null });
     expect(switchVaru(after, id, NOW + 3).state).toBe(after);
   });
 });

@@ -1,0 +1,2 @@
+// The browser hears the success line from its live region; nothing more to do here.
+export function announceLine(_line: string): void {}
