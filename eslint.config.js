@@ -5,11 +5,12 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const TESTS = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
 
-// The shell reads the clock once per tick and per action; nothing else in the interface does.
+// The shell reads the clock and the random source once per tick and per action and hands them down;
+// nothing below it reads either, not even as a parameter's default.
 const CLOCK_AND_CHANCE = [
-  { selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']", message: 'Take the moment from the shell (props or useClock), not Date.now().' },
-  { selector: "NewExpression[callee.name='Date'][arguments.length=0]", message: 'Take the moment from the shell (props or useClock), not new Date().' },
-  { selector: "CallExpression[callee.object.name='Math'][callee.property.name='random']", message: 'Randomness comes from the shell, not Math.random().' },
+  { selector: "MemberExpression[object.name='Date'][property.name='now']", message: 'Take the moment from the shell (a parameter, props or useClock), not Date.now.' },
+  { selector: "NewExpression[callee.name='Date'][arguments.length=0]", message: 'Take the moment from the shell (a parameter, props or useClock), not new Date().' },
+  { selector: "MemberExpression[object.name='Math'][property.name='random']", message: 'Chance comes from the shell (a random parameter), not Math.random.' },
 ];
 
 module.exports = defineConfig([
@@ -23,7 +24,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/ui/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
     ignores: [...TESTS, 'src/app/clock.ts'],
     rules: { 'no-restricted-syntax': ['error', ...CLOCK_AND_CHANCE] },
   },

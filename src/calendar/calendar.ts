@@ -1,5 +1,5 @@
 // Folds the local clock into the farming calendar: one real month is one production year.
-import { roundHalfUp as halfUp } from '../ground';
+import { memoByKey, roundHalfUp as halfUp } from '../ground';
 
 export interface WorldCalendar {
   cycleId: string;
@@ -57,18 +57,10 @@ function readCycleParts(id: string): CycleParts {
 }
 
 // A game reads the same few cycle ids over and over (each window of each work step of each parcel).
-const partsCache = new Map<string, CycleParts>();
-const PARTS_CACHE_LIMIT = 1000;
+const partsOfId = memoByKey(readCycleParts);
 
 export function cycleParts(cycleId: unknown): CycleParts {
-  const id = String(cycleId ?? '');
-  let parts = partsCache.get(id);
-  if (parts === undefined) {
-    if (partsCache.size >= PARTS_CACHE_LIMIT) partsCache.clear();
-    parts = readCycleParts(id);
-    partsCache.set(id, parts);
-  }
-  return parts;
+  return partsOfId(String(cycleId ?? ''));
 }
 
 function validParts(cycleId: unknown): CycleParts | null {
@@ -93,18 +85,15 @@ export function cycleStartTime(cycleId: unknown): number | null {
 }
 
 // Window rules ask for the same few months over and over; a local date is dear to build.
-const monthDaysCache = new Map<string, number>();
+const daysOfMonth = memoByKey((monthIndex: number): number => {
+  const year = Math.floor(monthIndex / 12);
+  return new Date(year, monthIndex - year * 12 + 1, 0).getDate();
+});
 
 export function daysInProductionCycle(cycleId: unknown): number {
   const parts = validParts(cycleId);
   if (!parts) return 30;
-  const key = `${parts.year}-${parts.month}`;
-  let days = monthDaysCache.get(key);
-  if (days === undefined) {
-    days = new Date(parts.year, parts.month, 0).getDate();
-    monthDaysCache.set(key, days);
-  }
-  return days;
+  return daysOfMonth(parts.year * 12 + (parts.month - 1));
 }
 
 export function addProductionCycles(cycleId: unknown, count = 0): string {
@@ -114,12 +103,7 @@ export function addProductionCycles(cycleId: unknown, count = 0): string {
   return `${String(year).padStart(4, '0')}-${pad2(month)}`;
 }
 
-const endsCache = new Map<number, readonly number[]>();
-
-export function scaledGameMonthEnds(realMonthDays: number): readonly number[] {
-  const n = Math.max(12, Math.round(Number(realMonthDays) || 30));
-  const cached = endsCache.get(n);
-  if (cached) return cached;
+const gameMonthEnds = memoByKey((n: number): readonly number[] => {
   const ends: number[] = [];
   let previous = 0;
   GAME_MONTHS.forEach((month, index) => {
@@ -131,9 +115,11 @@ export function scaledGameMonthEnds(realMonthDays: number): readonly number[] {
     previous = end;
   });
   ends[11] = n;
-  const frozen = Object.freeze(ends);
-  endsCache.set(n, frozen);
-  return frozen;
+  return Object.freeze(ends);
+});
+
+export function scaledGameMonthEnds(realMonthDays: number): readonly number[] {
+  return gameMonthEnds(Math.max(12, Math.round(Number(realMonthDays) || 30)));
 }
 
 export function realDayRangeForGameMonth(gameMonth: number, realMonthDays: number): { start: number; end: number } {
@@ -148,7 +134,7 @@ export function gameMonthForRealDay(realDay: number, realMonthDays: number): num
   return index === -1 ? 12 : index + 1;
 }
 
-export function getWorldCalendar(date: Date | number = new Date()): WorldCalendar {
+export function getWorldCalendar(date: Date | number): WorldCalendar {
   const at = typeof date === 'number' ? new Date(date) : date;
   const year = at.getFullYear();
   const monthIndex = at.getMonth();
@@ -207,7 +193,7 @@ export function formatGameDate(gameMonth: number, gameDay: number): string {
   return `${gameDay}. ${info ? info.genitive : ''}`.trimEnd();
 }
 
-export function getGameMonthSerial(calendar: WorldCalendar = getWorldCalendar()): number {
+export function getGameMonthSerial(calendar: WorldCalendar): number {
   return cycleIndex(calendar.cycleId) * 12 + (calendar.gameMonthNumber - 1);
 }
 

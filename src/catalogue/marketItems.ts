@@ -5,6 +5,7 @@ import { getCropBuyPrice, getCropVariant, getCropYieldPerHa } from './cropRules'
 import { STANDARD_VARIANT_ID, STANDARD_VARIANT_LABEL } from './variants';
 import { getLivestockProduct } from './livestockTypes';
 import { localProcessedProduct } from './processedProducts';
+import { memoByKey } from '../ground/memo';
 
 export interface MarketItem {
   id: string;
@@ -57,15 +58,10 @@ function cropProductItem(itemId: string): CropProductItem | null {
 }
 
 // Crop products are built from the frozen catalogue, so each is built once and shared, frozen.
-const cropProducts = new Map<string, CropProductItem>();
-
-function sharedCropProductItem(itemId: string): CropProductItem | null {
-  const known = cropProducts.get(itemId);
-  if (known) return known;
+const sharedCropProductItem = memoByKey((itemId: string): CropProductItem | null => {
   const item = cropProductItem(itemId);
-  if (item) cropProducts.set(itemId, Object.freeze(item));
-  return item;
-}
+  return item ? Object.freeze(item) : null;
+});
 
 export function marketItemDefinition(itemId: unknown): MarketItem | null {
   if (typeof itemId !== 'string' || itemId === '') return null;

@@ -1,5 +1,5 @@
 // The money side of a production at base prices: balanced work costs, expected net and crop ranking.
-import { getWorldCalendar, type WorldCalendar } from '../calendar/calendar';
+import type { WorldCalendar } from '../calendar/calendar';
 import { stableHash, toFiniteNumber } from '../ground';
 import { getCropBuyPrice, getCropVariant, getCropYieldPerHa } from '../catalogue/cropRules';
 import { resolveCrop, type Crop, type CropInput } from '../catalogue/cropTable';
@@ -144,7 +144,7 @@ export function cropDecisionScore(
   crop: CropInput,
   variantId: string | null | undefined,
   parcel: RotationParcel,
-  calendar: WorldCalendar = getWorldCalendar(),
+  calendar: WorldCalendar,
 ): number {
   if (!resolveCrop(crop)) return -Infinity;
   const economics = cropBalancedWorkEconomics(crop, variantId);
@@ -181,7 +181,7 @@ export function cropDecisionLabel(option: CropDecisionOption, bestCropId: string
 export function buildCropComparison(
   crops: readonly Crop[],
   parcel: RotationParcel,
-  calendar: WorldCalendar = getWorldCalendar(),
+  calendar: WorldCalendar,
 ): { options: CropDecisionOption[]; bestCropId: string | null } {
   const options = crops.map((c) => {
     const variant = getCropVariant(c, null);

@@ -96,7 +96,7 @@ export function newParcel(state: Pick<GameState, 'parcels'>, size: number, now: 
 }
 
 /** A plain purchase of one of the offered sizes: a new parcel for its price. */
-export function buyLand(state: GameState, size: number, now: number = Date.now()): Decision<GameState> {
+export function buyLand(state: GameState, size: number, now: number): Decision<GameState> {
   const { plan, refusal } = previewLandPurchase(state, size);
   if (!plan) return refuseWith(state, refusal);
   if (plan.kind !== 'purchase') return refuse(state, 'Potreban prelazak u OPG', 'Ova kupnja prelazi granicu SOPG-a: potvrdi prelazak u OPG.');
@@ -117,7 +117,7 @@ export function transitionToOpg(
   size: number,
   sectorId: string,
   livestockTypeId: string | null,
-  now: number = Date.now(),
+  now: number,
 ): Decision<GameState> {
   const { plan, refusal } = previewLandPurchase(state, size);
   if (!plan) return refuseWith(state, refusal);
@@ -158,7 +158,7 @@ export function canRenameParcel(parcel: Parcel | null | undefined, text: string)
   return Boolean(parcel) && name.length >= PARCEL_NAME_MIN && name.length <= PARCEL_NAME_MAX && name !== parcel!.name;
 }
 
-export function renameParcel(state: GameState, parcelId: string, text: string, now: number = Date.now()): Decision<GameState> {
+export function renameParcel(state: GameState, parcelId: string, text: string, now: number): Decision<GameState> {
   const parcel = findParcel(state, parcelId);
   if (!parcel) return accept(state);
   const name = String(text ?? '').trim();

@@ -66,7 +66,7 @@ function skipOnParcel(parcel: Parcel, crop: Crop, farmName: string, now: number)
   return lines.length > 0 ? { parcel: result, lines } : null;
 }
 
-export function skipMissedWorkWindows(state: GameState, now: number = Date.now()): GameState {
+export function skipMissedWorkWindows(state: GameState, now: number): GameState {
   const parcels = Array.isArray(state.parcels) ? state.parcels : [];
   const farmName = state.varu?.name || 'Gospodarstvo';
   let changed = false;

@@ -19,7 +19,7 @@ export interface ParcelWorkStatus {
   isOpen: boolean;
 }
 
-export function getParcelWorkStatus(parcel: Parcel | null | undefined, now: number = Date.now()): ParcelWorkStatus | null {
+export function getParcelWorkStatus(parcel: Parcel | null | undefined, now: number): ParcelWorkStatus | null {
   const production = parcel?.production;
   if (!parcel || !production) return null;
   const crop = getCrop(production.cropId);

@@ -1,5 +1,5 @@
 // Whether a crop may be planted now, and which production year a new production belongs to.
-import { addProductionCycles, getWorldCalendar, type WorldCalendar } from '../calendar/calendar';
+import { addProductionCycles, type WorldCalendar } from '../calendar/calendar';
 import { GAME } from '../ground/config';
 import { type CropInput } from '../catalogue/cropTable';
 import { getEntryWorkStep, type WorkStep } from './workProfiles';
@@ -16,7 +16,7 @@ export interface PlantingStatus {
 
 const DEFAULT_URGENT_DAYS = 3;
 
-export function getCropPlantingStatus(crop: CropInput, calendar: WorldCalendar = getWorldCalendar()): PlantingStatus {
+export function getCropPlantingStatus(crop: CropInput, calendar: WorldCalendar): PlantingStatus {
   const entryStep = getEntryWorkStep(crop);
   if (!entryStep) return { status: 'closed', selectable: false, tone: 'red', timing: null, label: 'Nije dostupno' };
   const timing = getNextWorkWindowStatus(crop, entryStep.id, calendar);
@@ -35,7 +35,7 @@ export function getCropPlantingStatus(crop: CropInput, calendar: WorldCalendar =
   return { status: 'open', selectable: true, tone: 'green', timing, entryStep, label: `Sadnja/sjetva dostupna · još ${left} d` };
 }
 
-export function getSeasonCycleIdForCrop(crop: CropInput, calendar: WorldCalendar = getWorldCalendar()): string {
+export function getSeasonCycleIdForCrop(crop: CropInput, calendar: WorldCalendar): string {
   const entryStep = getEntryWorkStep(crop);
   if (!entryStep) return calendar.cycleId;
   const status = getWorkWindowStatus(crop, entryStep.id, calendar, calendar.cycleId);

@@ -33,7 +33,7 @@ function normalizeActiveWork(raw: Record<string, unknown>, workIndex: number, st
   });
 }
 
-export function normalizeProduction(raw: unknown, now: number = Date.now()): Production | null {
+export function normalizeProduction(raw: unknown, now: number): Production | null {
   if (!isRecord(raw)) return null;
   const cropId = typeof raw.cropId === 'string' ? raw.cropId : String(raw.cropId ?? '');
   // Loading runs on every sync of a changed farm: the calendar and the plan only where they are needed.
@@ -109,7 +109,7 @@ function normalizeCropHistoryEntry(raw: unknown, now: number): CropHistoryEntry 
 }
 
 /** Newest first, cut to the cap. */
-export function normalizeCropHistory(value: unknown, now: number = Date.now()): CropHistoryEntry[] {
+export function normalizeCropHistory(value: unknown, now: number): CropHistoryEntry[] {
   if (!Array.isArray(value)) return [];
   const entries: CropHistoryEntry[] = [];
   for (const raw of value) {
@@ -121,7 +121,7 @@ export function normalizeCropHistory(value: unknown, now: number = Date.now()): 
 }
 
 /** One farm's stored parcels: ids unique within the farm (a later duplicate becomes "{id}-2"), old names replaced. */
-export function normalizeParcels(value: unknown, now: number = Date.now()): Parcel[] {
+export function normalizeParcels(value: unknown, now: number): Parcel[] {
   if (!Array.isArray(value)) return [];
   const taken = new Set<string>();
   return value.filter(isRecord).map((parcel, i) => {

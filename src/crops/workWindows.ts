@@ -5,7 +5,6 @@ import {
   daysBetweenCycleDays,
   formatGameDate,
   gameDateToRealDay,
-  getWorldCalendar,
   type WorldCalendar,
 } from '../calendar/calendar';
 import { type CropInput } from '../catalogue/cropTable';
@@ -44,7 +43,7 @@ function alwaysOpen(calendar: WorldCalendar, seasonCycleId: string): WindowStatu
 
 export function windowStatusForCycle(
   window: WorkWindow | null | undefined,
-  calendar: WorldCalendar = getWorldCalendar(),
+  calendar: WorldCalendar,
   seasonCycleId: string = calendar.cycleId,
 ): WindowStatus {
   if (!window) return alwaysOpen(calendar, seasonCycleId);
@@ -85,7 +84,7 @@ function smallestBy(statuses: readonly WindowStatus[], field: 'daysRemaining' | 
 export function getWorkWindowStatus(
   crop: CropInput,
   stepId: string,
-  calendar: WorldCalendar = getWorldCalendar(),
+  calendar: WorldCalendar,
   seasonCycleId: string = calendar.cycleId,
 ): WindowStatus {
   const windows = getCropWorkWindows(crop, stepId);
@@ -102,7 +101,7 @@ export function getWorkWindowStatus(
 export function getNextWorkWindowStatus(
   crop: CropInput,
   stepId: string,
-  calendar: WorldCalendar = getWorldCalendar(),
+  calendar: WorldCalendar,
 ): WindowStatus {
   const current = getWorkWindowStatus(crop, stepId, calendar, calendar.cycleId);
   if (current.status !== 'missed') return current;

@@ -51,7 +51,7 @@ export function energyAccrualStep(
 }
 
 /** The tick's energy step for the active farm. */
-export function accrueEnergyIncome(state: GameState, now: number = Date.now()): GameState {
+export function accrueEnergyIncome(state: GameState, now: number): GameState {
   if (!state.varu) return state;
   const hourly = getAdvancedEnergyProfile(state.levels, state.varu).hourlyDukatIncome;
   const energy = state.energy ?? { lastAccruedAt: null, lifetimeIncome: 0 };

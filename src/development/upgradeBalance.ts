@@ -1,6 +1,6 @@
 // The prices and durations the game charges for upgrades: higher levels grow much dearer and slower
 // than the catalogue figures alone.
-import { toFiniteNumber } from '../ground';
+import { memoByKey, toFiniteNumber } from '../ground';
 import { MAX_UPGRADE_LEVEL, upgradeDefinition } from '../catalogue/upgradeCatalogue';
 import { levelOf, type LevelsRecord } from '../catalogue/upgradeRequirements';
 
@@ -67,17 +67,15 @@ export function balancedUpgradeCost(kind: string, level?: number): number {
 }
 
 // The farm value sums these on every draw for every farm: each kind's running totals are built once.
-const investmentTotals = new Map<string, number[]>();
+const investmentTotals = memoByKey((kind: string): readonly number[] => {
+  const totals = [0];
+  for (let level = 1; level <= MAX_UPGRADE_LEVEL; level += 1) totals.push(totals[level - 1] + balancedUpgradeCost(kind, level));
+  return Object.freeze(totals);
+});
 
 /** What raising `kind` from nothing to `reached` costs in all; the table ends at the highest level. */
 function investmentUpTo(kind: string, reached: number): number {
-  let totals = investmentTotals.get(kind);
-  if (!totals) {
-    totals = [0];
-    for (let level = 1; level <= MAX_UPGRADE_LEVEL; level += 1) totals.push(totals[level - 1] + balancedUpgradeCost(kind, level));
-    investmentTotals.set(kind, totals);
-  }
-  let total = totals[Math.min(reached, MAX_UPGRADE_LEVEL)];
+  let total = investmentTotals(kind)[Math.min(reached, MAX_UPGRADE_LEVEL)];
   for (let level = MAX_UPGRADE_LEVEL + 1; level <= reached; level += 1) total += balancedUpgradeCost(kind, level);
   return total;
 }

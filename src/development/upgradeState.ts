@@ -26,7 +26,7 @@ function readJob(raw: Record<string, unknown>, group: string): UpgradeJob | null
   };
 }
 
-export function normalizeUpgrades(raw: unknown, now: number = Date.now()): UpgradesState {
+export function normalizeUpgrades(raw: unknown, now: number): UpgradesState {
   const source = isRecord(raw) ? raw : {};
   const activeByGroup: Record<string, UpgradeJob> = {};
   if (isRecord(source.activeByGroup)) {

@@ -3,7 +3,7 @@
 import type { PriceCalendar } from '../prices/prices';
 import { marketPriceMultiplier } from '../prices/prices';
 import { marketItemDefinition } from '../catalogue/marketItems';
-import { deepFreeze, finiteOrZero, isRecord, roundHalfUp, totalArea, type Varu } from '../ground';
+import { deepFreeze, finiteOrZero, isRecord, memoByKey, memoLast, roundHalfUp, totalArea, type Varu } from '../ground';
 import { livestockType } from '../catalogue/livestockTypes';
 import { specializationInvestment, specializationLevelOf } from './specializationCatalogue';
 import { cumulativeUpgradeInvestment } from './upgradeBalance';
@@ -50,27 +50,22 @@ export type ValuedInventory = Readonly<Record<string, unknown>> | null | undefin
 
 const positive = (value: unknown): number => Math.max(0, finiteOrZero(value));
 
-// A price holds for the whole day, and every draw values each farm's stock: the day's unit values are
-// kept until the day changes.
-let pricedDay = '';
-const dayUnitValues = new Map<string, number>();
-
 /** Today's price of one unit without the farm's event, its base price when that prices at 0; 0 for no item. */
-function unitValue(itemId: string, calendar: PriceCalendar): number {
-  const day = `${calendar.cycleId}|${calendar.realDay}|${calendar.realMonthDays}|${calendar.gameMonthNumber}`;
-  if (day !== pricedDay) {
-    pricedDay = day;
-    dayUnitValues.clear();
-  }
-  let value = dayUnitValues.get(itemId);
-  if (value === undefined) {
-    const item = marketItemDefinition(itemId);
-    const current = item ? positive(item.systemBuyPrice) * marketPriceMultiplier(item, calendar, null, null) : 0;
-    value = item ? positive(current || item.systemBuyPrice) : 0;
-    dayUnitValues.set(itemId, value);
-  }
-  return value;
+function unitValueOn(itemId: string, calendar: PriceCalendar): number {
+  const item = marketItemDefinition(itemId);
+  if (!item) return 0;
+  const current = positive(item.systemBuyPrice) * marketPriceMultiplier(item, calendar, null, null);
+  return positive(current || item.systemBuyPrice);
 }
+
+// A price holds for the whole day, and every draw values each farm's stock: the day's unit values are
+// remembered for the day's calendar.
+const dayUnitValues = memoLast(
+  (calendar: PriceCalendar) => `${calendar.cycleId}|${calendar.realDay}|${calendar.realMonthDays}|${calendar.gameMonthNumber}`,
+  (calendar: PriceCalendar) => memoByKey((itemId: string) => unitValueOn(itemId, calendar)),
+);
+
+const unitValue = (itemId: string, calendar: PriceCalendar): number => dayUnitValues(calendar)(itemId);
 
 /** Stock at today's exchange price; entries that are no market item count nothing. */
 export function inventoryDevelopmentValue(inventory: ValuedInventory, calendar: PriceCalendar): number {

@@ -5,14 +5,14 @@ import type { GameState, HistoryEntry } from './types/state';
 export const HISTORY_CAP = LIST_CAPS.activityLog;
 
 /** The log with a new entry in front, cut to the newest 30; the caller puts it into the next state. */
-export function addHistory(state: Pick<GameState, 'history'>, text: string, now: number = Date.now()): HistoryEntry[] {
+export function addHistory(state: Pick<GameState, 'history'>, text: string, now: number): HistoryEntry[] {
   const entry: HistoryEntry = { text, at: now };
   const history = Array.isArray(state.history) ? state.history : [];
   return [entry, ...history].slice(0, HISTORY_CAP);
 }
 
 /** The log with the texts added in turn (the last one newest), as many `addHistory` calls would leave it. */
-export function addHistoryLines(state: Pick<GameState, 'history'>, texts: readonly string[], now: number = Date.now()): HistoryEntry[] {
+export function addHistoryLines(state: Pick<GameState, 'history'>, texts: readonly string[], now: number): HistoryEntry[] {
   const history = Array.isArray(state.history) ? state.history : [];
   const entries: HistoryEntry[] = [];
   for (let i = texts.length - 1; i >= 0 && entries.length < HISTORY_CAP; i -= 1) entries.push({ text: texts[i], at: now });
@@ -20,6 +20,6 @@ export function addHistoryLines(state: Pick<GameState, 'history'>, texts: readon
 }
 
 /** The state with `text` logged: the common case of `addHistory`. */
-export function withHistory<S extends Pick<GameState, 'history'>>(state: S, text: string, now: number = Date.now()): S {
+export function withHistory<S extends Pick<GameState, 'history'>>(state: S, text: string, now: number): S {
   return { ...state, history: addHistory(state, text, now) };
 }

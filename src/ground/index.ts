@@ -15,6 +15,7 @@ export {
 } from './numbers';
 export { LIST_CAPS } from './listCaps';
 export type { ListCap } from './listCaps';
+export { memoByKey, memoLast } from './memo';
 export { sameJson } from './sameJson';
 export { withStoredFields } from './storedFields';
 export {

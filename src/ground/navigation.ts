@@ -35,15 +35,15 @@ export interface NavigationIntent {
 
 export type NavigationRequest = Omit<NavigationIntent, 'id'> & { id?: string };
 
-export function navigationIntentId(now: number = Date.now(), random: () => number = Math.random): string {
+export function navigationIntentId(now: number, random: () => number): string {
   return `${now}-${random()}`;
 }
 
 /** A stored intent with a fresh id, or null when the request names no tab. */
 export function createNavigationIntent(
   request: Partial<NavigationRequest> | null | undefined,
-  now: number = Date.now(),
-  random: () => number = Math.random,
+  now: number,
+  random: () => number,
 ): NavigationIntent | null {
   if (!request || !request.tab) return null;
   return { ...request, tab: request.tab, id: navigationIntentId(now, random) };

@@ -1,7 +1,7 @@
 // The two sources of chance: the uniform random source (disasters, request ids) and the stable hash
 // from which every repeatable daily choice is drawn.
 
-export function randomBetween(a: number, b: number, random: () => number = Math.random): number {
+export function randomBetween(a: number, b: number, random: () => number): number {
   return a + random() * (b - a);
 }
 

@@ -83,7 +83,7 @@ function storedFinished(raw: Raw, now: number): FinishedContract {
 const records = (value: unknown): Raw[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** Every stored record is kept (a damaged one with readable defaults); the history is cut to its cap. */
-export function normalizeContracts(value: unknown, now: number = Date.now()): ContractsState {
+export function normalizeContracts(value: unknown, now: number): ContractsState {
   const stored = isRecord(value) ? value : {};
   return withStoredFields(stored, {
     active: records(stored.active).map((raw) => storedTerms(raw, now)),

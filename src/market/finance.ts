@@ -56,7 +56,7 @@ function storedSale(raw: unknown, now: number): FinanceSale | null {
   };
 }
 
-export function normalizeFinance(raw: unknown, now: number = Date.now()): FinanceState {
+export function normalizeFinance(raw: unknown, now: number): FinanceState {
   const stored = isRecord(raw) && Array.isArray(raw.sales) ? raw.sales : [];
   const sales: FinanceSale[] = [];
   for (const entry of stored) {

@@ -52,7 +52,7 @@ const EVENT_DAYS_PER_HUNDRED = 34;
 
 type EventState = Pick<GameState, 'started' | 'varu' | 'levels'>;
 
-export function getDailyVaruEvent(state: EventState | null | undefined, calendar: WorldCalendar = getWorldCalendar()): DailyVaruEvent | null {
+export function getDailyVaruEvent(state: EventState | null | undefined, calendar: WorldCalendar): DailyVaruEvent | null {
   const varuId = state?.varu?.id;
   if (state?.started !== true || !varuId) return null;
   const seed = `${calendar.cycleId}|${calendar.realDay}|${varuId}|farm-event`;

@@ -22,7 +22,7 @@ export type InventoryMetaInput = Readonly<InventoryMeta> | null | undefined;
 /** Below this a holding counts as empty. */
 export const EMPTY_STOCK_QTY = 0.0001;
 
-export function currentGameMonthSerial(now: number | Date = Date.now()): number {
+export function currentGameMonthSerial(now: number | Date): number {
   return getGameMonthSerial(getWorldCalendar(now));
 }
 
@@ -55,7 +55,7 @@ export function nextInventoryMeta(
   item: StorableItem | null | undefined,
   levels: LevelsRecord,
   meta: InventoryMetaInput,
-  now: number | Date = Date.now(),
+  now: number | Date,
 ): InventoryMeta {
   const profile = getStorageProfileForItem(item, levels);
   const serial = currentGameMonthSerial(now);
@@ -100,7 +100,7 @@ export function nextInventoryMetaWithCost(
   stockBefore: unknown,
   addedQty: unknown,
   addedCost: unknown,
-  now: number | Date = Date.now(),
+  now: number | Date,
 ): InventoryMeta {
   const base = nextInventoryMeta(item, levels, meta, now);
   const before = Math.max(0, toFiniteNumber(stockBefore, 0));

@@ -30,7 +30,7 @@ export function addInventoryStock<S extends InventoryHolding>(
   qty: unknown,
   addedCost: unknown,
   levels: LevelsRecord,
-  now: number | Date = Date.now(),
+  now: number | Date,
 ): S {
   const amount = movedQuantity(qty);
   const item = marketItemDefinition(itemId);

@@ -26,7 +26,7 @@ const finiteOrNull = (value: unknown): number | null =>
 
 type SpoilageFields = Pick<GameState, 'inventory' | 'inventoryMeta' | 'levels' | 'varu' | 'history'>;
 
-export function applyInventorySpoilage<S extends SpoilageFields>(state: S, now: number = Date.now()): S {
+export function applyInventorySpoilage<S extends SpoilageFields>(state: S, now: number): S {
   const serial = currentGameMonthSerial(now);
   const metas = state.inventoryMeta ?? {};
   let nextMetas: Record<string, Record<string, unknown>> | null = null;

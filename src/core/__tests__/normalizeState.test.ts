@@ -192,7 +192,7 @@ describe('snapshots', () => {
     const applied = applyVaruSnapshot({ ...loaded, history: [{ text: 'x', at: 1 }] }, snapshot, loaded.farms, NOW);
     expect(applied.history).toEqual([{ text: 'x', at: 1 }]);
     expect(applied.wallet).toBe(250);
-    expect(snapshotFromState(DEFAULT_STATE as GameState)).toBeNull();
+    expect(snapshotFromState(DEFAULT_STATE as GameState, NOW)).toBeNull();
   });
 });
 

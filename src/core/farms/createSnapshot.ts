@@ -23,14 +23,14 @@ export interface NewVaruOptions {
 }
 
 /** Seconds since the epoch, 4 to 8 hours from now. */
-export function firstDisasterCheckAt(now: number = Date.now(), random: () => number = Math.random): number {
+export function firstDisasterCheckAt(now: number, random: () => number): number {
   return nextDisasterCheckAt(nowSeconds(now), random);
 }
 
 export function createVaruSnapshot(
   options: NewVaruOptions,
-  now: number = Date.now(),
-  random: () => number = Math.random,
+  now: number,
+  random: () => number,
 ): VaruSnapshot {
   const { id, number, type, region, name, firstVaru = false, wallet = 0 } = options;
   const sector = type === 'SOPG' ? 'VRTLARSTVO' : options.sector;

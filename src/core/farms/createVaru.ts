@@ -16,8 +16,8 @@ export function createVaru(
   region: string,
   livestockTypeId: string | null,
   name: string,
-  now: number = Date.now(),
-  random: () => number = Math.random,
+  now: number,
+  random: () => number,
 ): Decision<GameState> {
   const refusal = varuNameRefusal(name);
   if (refusal) return refuseWith(state, refusal);
@@ -54,8 +54,8 @@ export function createAdditionalVaru(
   region: string,
   livestockTypeId: string | null,
   name: string,
-  now: number = Date.now(),
-  random: () => number = Math.random,
+  now: number,
+  random: () => number,
 ): Decision<GameState> {
   if (!canOpenAdditionalVaru(state)) {
     const { fee, minSourceVaruLevel } = GAME.opg.additionalVaru;

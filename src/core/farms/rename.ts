@@ -3,7 +3,7 @@ import { accept, refuseWith, withHistory, type Decision, type GameState } from '
 import { upsertActiveVaruSnapshot } from './snapshotSync';
 import { varuNameRefusal } from './varuName';
 
-export function renameActiveVaru(state: GameState, text: unknown, now: number = Date.now()): Decision<GameState> {
+export function renameActiveVaru(state: GameState, text: unknown, now: number): Decision<GameState> {
   if (!state.varu) return accept(state);
   const refusal = varuNameRefusal(text);
   if (refusal) return refuseWith(state, refusal);

@@ -46,7 +46,7 @@ function activeSnapshot(state: GameState, farms: VaruSnapshot[], now: number): {
   return { snapshot: index === -1 ? snapshotFromState(state, now) : refreshedSnapshot(state, farms[index], now), index };
 }
 
-export function upsertActiveVaruSnapshot(state: GameState, now: number = Date.now()): VaruSnapshot[] {
+export function upsertActiveVaruSnapshot(state: GameState, now: number): VaruSnapshot[] {
   const farms = Array.isArray(state.farms) ? state.farms : [];
   const { snapshot, index } = activeSnapshot(state, farms, now);
   if (!snapshot) return farms;
@@ -58,7 +58,7 @@ export function upsertActiveVaruSnapshot(state: GameState, now: number = Date.no
 }
 
 /** Returns the identical state when the stored snapshot already matches, so the sync settles. */
-export function syncActiveSnapshot(state: GameState, now: number = Date.now()): GameState {
+export function syncActiveSnapshot(state: GameState, now: number): GameState {
   if (state.started !== true) return state;
   const farms = Array.isArray(state.farms) ? state.farms : [];
   const next = upsertActiveVaruSnapshot(state, now);

@@ -3,7 +3,7 @@ import { accept, withHistory, type Decision, type GameState } from '../../ground
 import { applyVaruSnapshot } from '../state/snapshot';
 import { syncActiveSnapshot, upsertActiveVaruSnapshot } from './snapshotSync';
 
-export function switchVaru(state: GameState, varuId: string, now: number = Date.now()): Decision<GameState> {
+export function switchVaru(state: GameState, varuId: string, now: number): Decision<GameState> {
   const farms = upsertActiveVaruSnapshot(state, now);
   const chosen = farms.find((farm) => farm.id === varuId);
   // Choosing the active farm only refreshes its stored copy (and leaves the state alone when that is current).

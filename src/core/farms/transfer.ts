@@ -19,7 +19,7 @@ export function transferDukats(
   state: GameState,
   targetId: string | null | undefined,
   amountText: unknown,
-  now: number = Date.now(),
+  now: number,
 ): Decision<GameState> {
   if (!otherFarmExists(state, targetId)) {
     return refuse(state, 'Odaberi gospodarstvo', 'Odaberi gospodarstvo na koje želiš poslati kl dukate.');

@@ -6,6 +6,7 @@ import { getParcelWorkStatus } from '../../crops/parcelWorkStatus';
 import { getEntryWorkStep, type WorkStep } from '../../crops/workProfiles';
 import { getNextWorkWindowStatus, type WindowStatus } from '../../crops/workWindows';
 import { timingLongText } from '../../ground/timingText';
+import { memoLast } from '../../ground/memo';
 import { notification, type CalendarNotification, type NotificationContext } from './types';
 
 export function parcelWorkNotifications({ state, now, urgentDays, upcomingDays }: NotificationContext): CalendarNotification[] {
@@ -42,19 +43,17 @@ interface PlantingRow {
 }
 
 // The planting windows of a farm's crops change only with the day: the home tab asks every second.
-let plantingDay: { key: string; rows: PlantingRow[] } | null = null;
-
-function plantingRows(varu: VaruLike, calendar: WorldCalendar): PlantingRow[] {
-  const key = `${String(varu?.sector)}|${String(varu?.region)}|${calendar.cycleId}|${calendar.realDay}`;
-  if (plantingDay?.key === key) return plantingDay.rows;
-  const rows: PlantingRow[] = [];
-  for (const crop of cropsForVaru(varu)) {
-    const step = getEntryWorkStep(crop);
-    if (step) rows.push({ crop, step, timing: getNextWorkWindowStatus(crop, step.id, calendar) });
-  }
-  plantingDay = { key, rows };
-  return rows;
-}
+const plantingRows = memoLast(
+  (varu: VaruLike, calendar: WorldCalendar) => `${String(varu?.sector)}|${String(varu?.region)}|${calendar.cycleId}|${calendar.realDay}`,
+  (varu: VaruLike, calendar: WorldCalendar): PlantingRow[] => {
+    const rows: PlantingRow[] = [];
+    for (const crop of cropsForVaru(varu)) {
+      const step = getEntryWorkStep(crop);
+      if (step) rows.push({ crop, step, timing: getNextWorkWindowStatus(crop, step.id, calendar) });
+    }
+    return rows;
+  },
+);
 
 export function cropCalendarNotifications({ state, calendar, urgentDays, upcomingDays }: NotificationContext): CalendarNotification[] {
   const growing = new Set((state.parcels ?? []).map((parcel) => parcel.production?.cropId).filter(Boolean));

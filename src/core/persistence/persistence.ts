@@ -53,7 +53,7 @@ function noticeFor(kept: string | null | undefined, seen: string | null | undefi
 }
 
 /** Never rejects: every failure comes back as the status `failed`. */
-export async function loadGame(store: KeyValueStore, now: number = Date.now()): Promise<LoadResult> {
+export async function loadGame(store: KeyValueStore, now: number): Promise<LoadResult> {
   let pairs: Pairs;
   try {
     pairs = (await store.multiGet([...STORAGE_KEYS, CORRUPT_BACKUP_KEY, CORRUPT_NOTICE_KEY])) ?? [];

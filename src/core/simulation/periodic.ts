@@ -84,8 +84,8 @@ export interface PassOptions {
 /** One pass: each effect's trigger, guard and update see the state the effects before it produced. */
 export function runPeriodicSimulation(
   state: GameState,
-  now: number = Date.now(),
-  random: () => number = Math.random,
+  now: number,
+  random: () => number,
   options: PassOptions = {},
 ): GameState {
   const context: SimulationContext = { now, random, loaded: options.loaded ?? true, previous: options.previous };

@@ -138,7 +138,7 @@ function oldestShape(raw: Raw, now: number): GameState {
   return applyVaruSnapshot(base, snapshot, [snapshot], now);
 }
 
-export function normalizeState(raw: unknown, now: number = Date.now()): GameState {
+export function normalizeState(raw: unknown, now: number): GameState {
   try {
     if (!isRecord(raw) || raw.started !== true) return DEFAULT_STATE as GameState;
     const version = toFiniteNumber(raw.version, 0);

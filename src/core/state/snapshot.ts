@@ -94,7 +94,7 @@ export function normalizeSnapshotField<F extends VaruField>(field: F, source: Ra
 }
 
 /** A snapshot, or a bare farm record, of any age; `index` only chooses default names. */
-export function normalizeVaruSnapshot(raw: unknown, index: number = 0, now: number = Date.now()): VaruSnapshot {
+export function normalizeVaruSnapshot(raw: unknown, index: number = 0, now: number): VaruSnapshot {
   const source = asRecord(raw);
   const base = isRecord(source.varu) ? source.varu : bareFarm(source);
   const id = text(base.id) ?? text(source.id) ?? `F-${index + 1}`;
@@ -105,7 +105,7 @@ export function normalizeVaruSnapshot(raw: unknown, index: number = 0, now: numb
 }
 
 /** The active farm's snapshot taken from the working copy; null without a farm id. */
-export function snapshotFromState(state: Pick<GameState, 'varu'> & Partial<GameState>, now: number = Date.now()): VaruSnapshot | null {
+export function snapshotFromState(state: Pick<GameState, 'varu'> & Partial<GameState>, now: number): VaruSnapshot | null {
   const id = state?.varu && text(state.varu.id);
   if (!id) return null;
   const raw: Raw = { id };
@@ -118,7 +118,7 @@ export function applyVaruSnapshot(
   state: GameState,
   snapshot: VaruSnapshot,
   farms: VaruSnapshot[] = Array.isArray(state.farms) ? state.farms : [],
-  now: number = Date.now(),
+  now: number,
 ): GameState {
   const index = farms.findIndex((farm) => farm.id === snapshot.id);
   const normalized = normalizeVaruSnapshot(snapshot, index, now);

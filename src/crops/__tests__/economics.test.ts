@@ -53,7 +53,7 @@ describe('balanced crop economics', () => {
 
   it('returns the empty record without a crop', () => {
     expect(cropBalancedWorkEconomics(null)).toMatchObject({ totalWorkCostPerHa: 0, costScale: 1, expectedNetPerHa: 0, intensity: 'Srednji' });
-    expect(cropDecisionScore(null, null, null)).toBe(-Infinity);
+    expect(cropDecisionScore(null, null, null, getWorldCalendar(new Date(januaryNoon(12))))).toBe(-Infinity);
   });
 
   it('scales a step cost with the crop', () => {

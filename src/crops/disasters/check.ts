@@ -10,13 +10,13 @@ import { damageProducingParcels, disasterRecord, rollDisasterSeverity } from './
 const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** Cheap test for the tick: a check is unscheduled or has fallen due. */
-export function disasterCheckDue(state: Pick<GameState, 'started' | 'disasterSystem'>, now: number = Date.now()): boolean {
+export function disasterCheckDue(state: Pick<GameState, 'started' | 'disasterSystem'>, now: number): boolean {
   if (state.started !== true) return false;
   const next = state.disasterSystem?.nextCheckAt;
   return !isTime(next) || next <= nowSeconds(now);
 }
 
-export function runDisasterCheck(state: GameState, now: number = Date.now(), random: () => number = Math.random): GameState {
+export function runDisasterCheck(state: GameState, now: number, random: () => number): GameState {
   if (!disasterCheckDue(state, now)) return state;
   const schedule: DisasterSystemState = state.disasterSystem ?? { nextCheckAt: null, lastCheckAt: null, lastEventAt: null };
   const lastCheck = nowSeconds(now);

@@ -12,7 +12,7 @@ export function disasterWeight(disaster: Disaster, region: string | null | undef
 export function weightedDisaster(
   region: string | null | undefined,
   gameMonth: number,
-  random: () => number = Math.random,
+  random: () => number,
 ): Disaster {
   const weights = DISASTERS.map((disaster) => disasterWeight(disaster, region, gameMonth));
   let r = random() * weights.reduce((sum, weight) => sum + weight, 0);

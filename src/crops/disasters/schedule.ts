@@ -1,9 +1,9 @@
 // When the next disaster check falls due and how likely one check is to strike.
 import { GAME } from '../../ground/config';
-import { nowSeconds, randomBetween, roundHalfUp } from '../../ground';
+import { randomBetween, roundHalfUp } from '../../ground';
 
 /** Seconds since the epoch, 4 to 8 hours after `now` (seconds). */
-export function nextDisasterCheckAt(now: number = nowSeconds(), random: () => number = Math.random): number {
+export function nextDisasterCheckAt(now: number, random: () => number): number {
   const { minCheckIntervalSeconds, maxCheckIntervalSeconds } = GAME.disasterSystem;
   return roundHalfUp(now + randomBetween(minCheckIntervalSeconds, maxCheckIntervalSeconds, random));
 }

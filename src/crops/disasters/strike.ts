@@ -21,7 +21,7 @@ export function disasterRecord(
   severity: number,
   levels: LevelsRecord,
   affectedParcels: number,
-  now: number = Date.now(),
+  now: number,
 ): DisasterRecord {
   const baseLossPct = Math.max(5, roundHalfUp(event.baseLossPct * severity));
   const finalLossPct = Math.max(2, baseLossPct - disasterProtectionReduction(event.id, levels));
@@ -29,7 +29,7 @@ export function disasterRecord(
 }
 
 /** Severity of a strike, 0.75 to 1.2 times the catalogue loss. */
-export const rollDisasterSeverity = (random: () => number = Math.random): number => randomBetween(0.75, 1.2, random);
+export const rollDisasterSeverity = (random: () => number): number => randomBetween(0.75, 1.2, random);
 
 export function damageProducingParcels(parcels: readonly Parcel[], lossPct: number): Parcel[] {
   return parcels.map((parcel) => {

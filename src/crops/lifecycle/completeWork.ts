@@ -20,7 +20,7 @@ const isHarvest = (status: ParcelWorkStatus) => status.production.workIndex >= g
 
 const harvestFigures = (state: GameState, status: ParcelWorkStatus) => harvestStorage(state, status.parcel)!;
 
-export function completeWork(state: GameState, parcelId: string, now: number = Date.now()): Decision<GameState> {
+export function completeWork(state: GameState, parcelId: string, now: number): Decision<GameState> {
   const status = readyStatus(state, parcelId, now);
   if (!status) return accept(state);
   const { parcel, production, step } = status;

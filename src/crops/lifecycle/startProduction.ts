@@ -13,7 +13,7 @@ export function startProduction(
   parcelId: string,
   cropId: string,
   variantId: string | null | undefined,
-  now: number = Date.now(),
+  now: number,
 ): Decision<GameState> {
   const parcel = findParcel(state, parcelId);
   const crop = getCrop(cropId);

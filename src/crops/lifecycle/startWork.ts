@@ -20,7 +20,7 @@ export function startWork(
   state: GameState,
   parcelId: string,
   service: boolean,
-  now: number = Date.now(),
+  now: number,
   // The farm's event of that day makes works dearer or cheaper, longer or shorter.
   event: WorkEventFactors = dailyWorkEventFactors(state, now),
 ): Decision<GameState> {

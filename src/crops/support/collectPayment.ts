@@ -9,7 +9,7 @@ export function withPaidCycle(state: GameState, cycleId: string, payment: Suppor
   return { ...state, support: { ...support, paidCycles: { ...(support.paidCycles ?? {}), [cycleId]: payment } } };
 }
 
-export function collectDirectPayment(state: GameState, now: number = Date.now()): Decision<GameState> {
+export function collectDirectPayment(state: GameState, now: number): Decision<GameState> {
   const calendar = getWorldCalendar(now);
   if (cyclePayment(state, calendar.cycleId)) return accept(state);
   const { total } = directPaymentOfCycle(state, calendar.cycleId);

@@ -16,7 +16,7 @@ export function yearCloseDue(state: Pick<GameState, 'lastWorldCycleId'>, now: nu
  * again, so going back and forth across a month's end pays and reports each year once. The months the
  * game was not opened in get nothing.
  */
-export function closeProductionYear(state: GameState, now: number = Date.now()): GameState {
+export function closeProductionYear(state: GameState, now: number): GameState {
   if (state.started !== true || !state.varu?.id) return state;
   const calendar = getWorldCalendar(now);
   const closed = state.lastWorldCycleId;

@@ -51,7 +51,7 @@ describe('a new farm snapshot', () => {
     ['', 'OPG', 3, 'Moj OPG 3'],
     ['  Vrt kod kuće ', 'SOPG', 1, 'Vrt kod kuće'],
   ])('names %p of class %s (farm %d) %p', (name, type, number, want) => {
-    const snapshot = createVaruSnapshot({ id: 'F-1', number, type, sector: 'RATARSTVO', region: 'NIZINSKI', name }, NOW);
+    const snapshot = createVaruSnapshot({ id: 'F-1', number, type, sector: 'RATARSTVO', region: 'NIZINSKI', name }, NOW, fixed(0));
     expect(snapshot.varu.name).toBe(want);
   });
 
@@ -59,6 +59,7 @@ describe('a new farm snapshot', () => {
     const snapshot = createVaruSnapshot(
       { id: 'F-1', number: 1, type: 'OPG', sector: 'RATARSTVO', region: 'NIZINSKI', name: 'A', wallet: -5 },
       NOW,
+      fixed(0),
     );
     expect(snapshot.wallet).toBe(0);
   });
@@ -115,7 +116,7 @@ describe('opening a further OPG', () => {
   ])('is refused with %s and changes nothing', (_, farm, wallet) => {
     const base = levelTwoFarm(wallet);
     const state = { ...base, varu: { ...base.varu!, ...farm } };
-    const decision = createAdditionalVaru(state, 'RATARSTVO', 'NIZINSKI', null, 'Novi', NOW);
+    const decision = createAdditionalVaru(state, 'RATARSTVO', 'NIZINSKI', null, 'Novi', NOW, fixed(0));
     expect(decision.refusal).toEqual({ title: 'Novi OPG nije moguć', message: 'Potrebna razina 2 i 25.000 🪙.' });
     expect(decision.state).toBe(state);
   });
