@@ -29,7 +29,7 @@ describe('memoisation keyed on the input', () => {
   it('remembers only the last key and answers again when it changes', () => {
     let calls = 0;
     const dayTotal = memoLast(
-      (day: string) => day,
+      (day: string, _amount: number) => day,
       (day: string, amount: number) => {
         calls += 1;
         return `${day}:${amount}`;
