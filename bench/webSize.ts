@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { EXPO_ENV } from '../scripts/env.mjs';
 
-const TARGET_KIB = 350;
+const TARGET_KIB = 220;
 
 function scriptsOf(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
