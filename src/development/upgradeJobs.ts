@@ -3,7 +3,6 @@ import {
   accept,
   addHistory,
   formatDecimal,
-  isRecord,
   money,
   nowSeconds,
   refuse,
@@ -19,7 +18,7 @@ import { balancedUpgradeCost, balancedUpgradeDuration } from './upgradeBalance';
 import { MAX_UPGRADE_LEVEL, UPGRADE_KIND_TABLE, isUpgradeKind } from '../catalogue/upgradeCatalogue';
 import { UPGRADE_GROUPS, getUpgradeGroup, type UpgradeGroupId } from './upgradeGroups';
 import { levelOf, unmetRequirementsMessage, type LevelsRecord, type UpgradeRequirement } from '../catalogue/upgradeRequirements';
-import { activeUpgradeForGroup, normalizeUpgrades } from './upgradeState';
+import { activeUpgradeForGroup } from './upgradeState';
 import { fullUpgradeRequirements } from './upgradeTree';
 
 /** A share of the next level's price paid by someone else, and how the state changes once it is used. */
@@ -136,7 +135,7 @@ export function startUpgrade(
   const offer = upgradeOffer(state, kind, help);
   const refusal = refusalOf(state, offer);
   if (refusal) return refusal;
-  const wallet = toFiniteNumber(state.wallet, 0);
+  const wallet = state.wallet;
   if (wallet < offer.price) return refuse(state, 'Nedovoljno sredstava', `Potrebno iz slobodnog novca: ${money(offer.price)}.`);
 
   const startedAt = nowSeconds(now);
@@ -148,7 +147,7 @@ export function startUpgrade(
     startedAt,
     readyAt: startedAt + offer.durationSeconds,
   };
-  const upgrades = normalizeUpgrades(state.upgrades, now);
+  const upgrades = state.upgrades;
   let next: GameState = {
     ...state,
     wallet: wallet - offer.price,
@@ -160,13 +159,12 @@ export function startUpgrade(
 }
 
 /** A running job without a ready time is overdue. */
-const readyAtOf = (job: UpgradeJob): number => toFiniteNumber(job.readyAt, 0);
+const readyAtOf = (job: UpgradeJob): number => job.readyAt ?? 0;
 
 /** The tick's cheap test: some running job is due. */
 export function upgradeCompletionDue(state: Pick<GameState, 'upgrades'>, now: number): boolean {
-  const map = isRecord(state.upgrades?.activeByGroup) ? state.upgrades.activeByGroup : {};
   const nowS = nowSeconds(now);
-  return Object.values(map).some((job) => isRecord(job) && readyAtOf(job) <= nowS);
+  return Object.values(state.upgrades.activeByGroup).some((job) => readyAtOf(job) <= nowS);
 }
 
 /**
@@ -176,7 +174,7 @@ export function upgradeCompletionDue(state: Pick<GameState, 'upgrades'>, now: nu
 export function completeUpgradeJobs(state: GameState, now: number): GameState {
   if (!upgradeCompletionDue(state, now)) return state;
   const nowS = nowSeconds(now);
-  const upgrades = normalizeUpgrades(state.upgrades, now);
+  const upgrades = state.upgrades;
   const activeByGroup = { ...upgrades.activeByGroup };
   let queue = upgrades.queue;
   const levels = { ...state.levels };

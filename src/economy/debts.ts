@@ -1,9 +1,8 @@
 // Debts a financed harvest leaves, and their repayment out of the sales of the harvested item.
 import { getWorldCalendar } from '../calendar/calendar';
-import { LIST_CAPS, toFiniteNumber } from '../ground';
+import { LIST_CAPS } from '../ground';
 import type { Production } from '../ground/types/parcel';
 import type { SystemDebt, SystemEconomy } from '../ground/types/systemEconomy';
-import { FINANCING_FEE_PCT, normalizeSystemEconomy } from './systemEconomy';
 
 /** Whole dukats rounded up; a product that lands a hair above a whole number stays on it. */
 export function wholeDukatsUp(value: number): number {
@@ -19,9 +18,9 @@ export function financingDebtFromProduction(
 ): SystemDebt | null {
   const financing = production?.financing;
   if (!financing) return null;
-  const principal = Math.max(0, toFiniteNumber(financing.used, 0));
-  if (principal === 0) return null;
-  const feePct = Math.max(0, toFiniteNumber(financing.feePct, FINANCING_FEE_PCT));
+  const principal = financing.used;
+  if (!(principal > 0)) return null;
+  const feePct = financing.feePct;
   const amountDue = wholeDukatsUp(principal * (1 + feePct / 100));
   const season = production.seasonCycleId || '';
   return {
@@ -38,8 +37,7 @@ export function financingDebtFromProduction(
   };
 }
 
-export function addSystemDebt(systemEconomy: unknown, debt: SystemDebt | null | undefined): SystemEconomy {
-  const economy = normalizeSystemEconomy(systemEconomy);
+export function addSystemDebt(economy: SystemEconomy, debt: SystemDebt | null | undefined): SystemEconomy {
   if (!debt || !(debt.remainingDue > 0)) return economy;
   return { ...economy, debts: [debt, ...economy.debts].slice(0, LIST_CAPS.debts) };
 }
@@ -53,9 +51,8 @@ export interface DebtSettlement {
 }
 
 /** Proceeds of the item repay its open debts first, newest debt first; the rest is the farm's. */
-export function settleSystemDebts(systemEconomy: unknown, itemId: string, amount: number, now: number): DebtSettlement {
-  const economy = normalizeSystemEconomy(systemEconomy);
-  const proceeds = Math.max(0, toFiniteNumber(amount, 0));
+export function settleSystemDebts(economy: SystemEconomy, itemId: string, amount: number, now: number): DebtSettlement {
+  const proceeds = Math.max(0, amount);
   let pool = proceeds;
   let repayment = 0;
   const debts = economy.debts.map((debt) => {
@@ -65,11 +62,12 @@ export function settleSystemDebts(systemEconomy: unknown, itemId: string, amount
     repayment += pay;
     return { ...debt, remainingDue: debt.remainingDue - pay, lastPaymentAt: now };
   });
-  return { systemEconomy: { ...economy, debts }, repayment, netRevenue: Math.max(0, proceeds - repayment) };
+  // Without a debt on the item the record stays the very one it was.
+  const systemEconomy = repayment > 0 ? { ...economy, debts } : economy;
+  return { systemEconomy, repayment, netRevenue: Math.max(0, proceeds - repayment) };
 }
 
 /** The sum still owed on all debts. */
-export function openDebtTotal(systemEconomy: Pick<SystemEconomy, 'debts'> | null | undefined): number {
-  const debts = Array.isArray(systemEconomy?.debts) ? systemEconomy.debts : [];
-  return debts.reduce((sum, debt) => sum + Math.max(0, toFiniteNumber(debt?.remainingDue, 0)), 0);
+export function openDebtTotal(systemEconomy: Pick<SystemEconomy, 'debts'>): number {
+  return systemEconomy.debts.reduce((sum, debt) => sum + debt.remainingDue, 0);
 }

@@ -102,11 +102,11 @@ export function normalizeProductionFinancing(raw: unknown): ProductionFinancing 
 }
 
 /** Offer ids taken by any service or cooperation, running or done. */
-export function usedSystemOfferIds(state: { systemEconomy?: unknown }): Set<string> {
-  const economy = isRecord(state.systemEconomy) ? state.systemEconomy : {};
+export function usedSystemOfferIds(state: { systemEconomy: SystemEconomy }): Set<string> {
+  const economy = state.systemEconomy;
   const ids = new Set<string>();
   for (const list of [economy.activeServices, economy.serviceHistory, economy.activeCooperations, economy.cooperationHistory]) {
-    for (const entry of records(list)) if (typeof entry.offerId === 'string' && entry.offerId !== '') ids.add(entry.offerId);
+    for (const entry of list) if (entry.offerId !== '') ids.add(entry.offerId);
   }
   return ids;
 }

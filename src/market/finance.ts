@@ -67,7 +67,7 @@ export function normalizeFinance(raw: unknown, now: number): FinanceState {
   return { sales };
 }
 
-export function addFinanceSale(finance: unknown, sale: FinanceSale, now: number = sale.at): FinanceState {
-  const { sales } = normalizeFinance(finance, now);
-  return { sales: [sale, ...sales].slice(0, FINANCE_SALES_CAP) };
+/** The log with a new sale at its head; the loaded log is trusted as it is. */
+export function addFinanceSale(finance: FinanceState, sale: FinanceSale): FinanceState {
+  return { sales: [sale, ...finance.sales].slice(0, FINANCE_SALES_CAP) };
 }

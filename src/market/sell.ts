@@ -6,7 +6,6 @@ import {
   money,
   refuse,
   roundHalfUp,
-  toFiniteNumber,
   withHistory,
   type Decision,
   type GameState,
@@ -76,7 +75,7 @@ export function sell(state: GameState, itemId: string, now: number): Decision<Ga
   delete inventoryMeta[itemId];
   const next: GameState = {
     ...state,
-    wallet: toFiniteNumber(state.wallet, 0) + settled.netRevenue,
+    wallet: state.wallet + settled.netRevenue,
     systemEconomy: settled.systemEconomy,
     // The entry stays at 0: lists only show stock above a crumb.
     inventory: { ...state.inventory, [itemId]: 0 },

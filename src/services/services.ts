@@ -7,7 +7,6 @@ import {
   money,
   nowSeconds,
   refuse,
-  toFiniteNumber,
   withHistory,
   type Decision,
   type GameState,
@@ -15,10 +14,9 @@ import {
 } from '../ground';
 import type { ActiveSystemService, CompletedSystemService, ServiceOffer } from '../ground/types/systemEconomy';
 import { dailySystemServiceOffers } from './serviceOffers';
-import { DEFAULT_SERVICE_SECONDS, normalizeActiveServices, normalizeSystemEconomy } from '../economy/systemEconomy';
+import { DEFAULT_SERVICE_SECONDS } from '../economy/systemEconomy';
 
-const activeCount = (state: Pick<GameState, 'systemEconomy'>): number =>
-  Array.isArray(state.systemEconomy?.activeServices) ? state.systemEconomy.activeServices.length : 0;
+const activeCount = (state: Pick<GameState, 'systemEconomy'>): number => state.systemEconomy.activeServices.length;
 
 /** Whether a service is running, so no other may be taken. */
 export function systemServiceRunning(state: Pick<GameState, 'systemEconomy'>): boolean {
@@ -45,19 +43,16 @@ export function acceptSystemService(state: GameState, offer: Pick<ServiceOffer, 
     startedAt,
     readyAt: startedAt + (current.durationSeconds || DEFAULT_SERVICE_SECONDS),
   };
-  const economy = normalizeSystemEconomy(state.systemEconomy);
+  const economy = state.systemEconomy;
   const next: GameState = { ...state, systemEconomy: { ...economy, activeServices: [service, ...economy.activeServices] } };
   return accept(withHistory(next, `Prihvaćena usluga sustavu: ${current.label} · ${ha(current.areaHa)} · zarada ${money(current.reward)}.`, now));
 }
-
-const readyAtOf = (service: unknown): number =>
-  toFiniteNumber((service as { readyAt?: unknown } | null)?.readyAt, 0);
 
 /** The tick's cheap test: some running service is due. */
 export function systemServicesDue(state: Pick<GameState, 'systemEconomy'>, now: number): boolean {
   if (activeCount(state) === 0) return false;
   const nowS = nowSeconds(now);
-  return state.systemEconomy.activeServices.some((service) => readyAtOf(service) <= nowS);
+  return state.systemEconomy.activeServices.some((service) => service.readyAt <= nowS);
 }
 
 /**
@@ -67,9 +62,8 @@ export function systemServicesDue(state: Pick<GameState, 'systemEconomy'>, now: 
 export function completeSystemServices(state: GameState, now: number): GameState {
   if (!systemServicesDue(state, now)) return state;
   const nowS = nowSeconds(now);
-  // The record came in its loaded form; only the running services, which are paid from, are read again.
   const economy = state.systemEconomy;
-  const running = normalizeActiveServices(economy.activeServices);
+  const running = economy.activeServices;
   const due = running.filter((service) => service.readyAt <= nowS);
   if (due.length === 0) return state;
   const completed: CompletedSystemService[] = due.map(({ status: _status, ...service }) => ({ ...service, status: 'completed', completedAt: now }));
@@ -79,11 +73,11 @@ export function completeSystemServices(state: GameState, now: number): GameState
   }
   return {
     ...state,
-    wallet: toFiniteNumber(state.wallet, 0) + completed.reduce((sum, service) => sum + service.reward, 0),
+    wallet: state.wallet + completed.reduce((sum, service) => sum + service.reward, 0),
     systemEconomy: {
       ...economy,
       activeServices: running.filter((service) => service.readyAt > nowS),
-      serviceHistory: [...completed, ...(economy.serviceHistory ?? [])].slice(0, LIST_CAPS.serviceHistory),
+      serviceHistory: [...completed, ...economy.serviceHistory].slice(0, LIST_CAPS.serviceHistory),
     },
     history,
   };

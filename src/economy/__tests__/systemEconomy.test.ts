@@ -44,7 +44,6 @@ describe('loading the system-economy record', () => {
     });
     expect([...usedSystemOfferIds({ systemEconomy: economy })].sort()).toEqual(['a', 'b', 'c', 'd']);
     expect(economy.activeCooperations[0]).toEqual({ offerId: 'c', partner: 'Zadruga' });
-    expect(usedSystemOfferIds({ systemEconomy: null }).size).toBe(0);
   });
 
   it("reads a production's financing with its credit and fee", () => {
