@@ -17,7 +17,7 @@ import {
 import { getLandCapacity } from '../development/landCapacity';
 import { findParcel, replaceParcel } from './lifecycle/parcelState';
 import { OLD_START_PARCEL_NAME, type Parcel } from './production';
-import { SECTORS } from '../catalogue/sectors';
+import { opgSector, opgSectorRefusal } from '../catalogue/founding';
 
 export const LAND_PRICE_PER_HA = 15000;
 const AREA_TOLERANCE = 0.0001;
@@ -69,7 +69,8 @@ export function previewLandPurchase(
 ): { plan: LandPurchasePlan; refusal: null } | { plan: null; refusal: Refusal } {
   const figures = getLandFigures(state);
   if (!figures.sizes.includes(size)) {
-    const withinRoom = size > 0 && size <= figures.freeHa + AREA_TOLERANCE;
+    // A full farm is offered nothing; otherwise only a real area can exceed the room.
+    const withinRoom = figures.sizes.length > 0 && !(typeof size === 'number' && size > figures.freeHa + AREA_TOLERANCE);
     return {
       plan: null,
       refusal: withinRoom ? { title: 'Neispravna površina', message: 'Kupiti se mogu samo ponuđene površine.' } : CAPACITY_REACHED,
@@ -102,7 +103,7 @@ export function buyLand(state: GameState, size: number, now: number): Decision<G
   if (plan.kind !== 'purchase') return refuse(state, 'Potreban prelazak u OPG', 'Ova kupnja prelazi granicu SOPG-a: potvrdi prelazak u OPG.');
   if (toFiniteNumber(state.wallet, 0) < plan.price) return refuse(state, 'Nedovoljno 🪙', `Potrebno je ${money(plan.price)}.`);
   const next = { ...state, wallet: state.wallet - plan.price, parcels: [...state.parcels, newParcel(state, size, now)] };
-  return accept(withHistory(next, `Kupljeno ${ha(size)} zemljišta za ${money(plan.price)}.`, now));
+  return accept(withHistory(next, `Kupljeno ${ha(size)} zemljišta za ${money(plan.price)}.`, now), `Kupljeno zemljište: ${ha(size)} · ${money(plan.price)}`);
 }
 
 export function canTransitionToOpg(state: Pick<GameState, 'wallet' | 'varu'>, plan: LandPurchasePlan): boolean {
@@ -121,9 +122,11 @@ export function transitionToOpg(
 ): Decision<GameState> {
   const { plan, refusal } = previewLandPurchase(state, size);
   if (!plan) return refuseWith(state, refusal);
-  if (plan.kind !== 'transition' || !state.varu) return accept(state);
-  const sector = SECTORS.find((s) => s.id === sectorId && s.id !== 'VRTLARSTVO');
-  if (!sector) return refuse(state, 'Odaberi sektor', 'Odaberi sektor novog OPG-a.');
+  if (plan.kind !== 'transition' || !state.varu) {
+    return refuse(state, 'Prelazak u OPG nije potreban', 'Ova kupnja ostaje unutar granice SOPG-a: kupi zemljište bez prelaska.');
+  }
+  const sectorRefusal = opgSectorRefusal(sectorId, livestockTypeId);
+  if (sectorRefusal) return refuseWith(state, sectorRefusal);
   if (!canTransitionToOpg(state, plan)) {
     return refuse(
       state,
@@ -147,7 +150,11 @@ export function transitionToOpg(
     livestock,
     parcels: [...state.parcels, newParcel(state, size, now)],
   };
-  return accept(withHistory(next, `SOPG je prešao u OPG (${sector.label}) uz kupnju zemljišta.`, now));
+  const sector = opgSector(sectorId)?.label ?? '';
+  return accept(
+    withHistory(next, `SOPG je prešao u OPG (${sector}) uz kupnju zemljišta.`, now),
+    `Prelazak u OPG: ${sector} · kupljeno ${ha(size)} za ${money(plan.price)}`,
+  );
 }
 
 export const PARCEL_NAME_MIN = 2;
@@ -160,14 +167,19 @@ export function canRenameParcel(parcel: Parcel | null | undefined, text: string)
 
 export function renameParcel(state: GameState, parcelId: string, text: string, now: number): Decision<GameState> {
   const parcel = findParcel(state, parcelId);
-  if (!parcel) return accept(state);
-  const name = String(text ?? '').trim();
+  if (!parcel) return refuse(state, 'Parcela nije pronađena', 'Odaberi parcelu s popisa parcela.');
+  if (typeof text !== 'string') return refuse(state, 'Naziv je prekratak', `Naziv parcele treba imati barem ${PARCEL_NAME_MIN} znaka.`);
+  const name = text.trim();
   if (name.length < PARCEL_NAME_MIN) return refuse(state, 'Naziv je prekratak', `Naziv parcele treba imati barem ${PARCEL_NAME_MIN} znaka.`);
   if (name.length > PARCEL_NAME_MAX) return refuse(state, 'Naziv je predug', `Naziv parcele može imati najviše ${PARCEL_NAME_MAX} znakova.`);
   // Loading would replace this old default name with "Parcela {n}", so the player's choice would not last.
   if (name === OLD_START_PARCEL_NAME) {
     return refuse(state, 'Naziv nije dostupan', `Naziv „${OLD_START_PARCEL_NAME}” igra koristi za stara spremanja. Odaberi drugi naziv.`);
   }
+  // The same name again: nothing to change.
   if (name === parcel.name) return accept(state);
-  return accept(withHistory(replaceParcel(state, parcelId, { ...parcel, name }), `${parcel.name}: naziv parcele promijenjen u ${name}.`, now));
+  return accept(
+    withHistory(replaceParcel(state, parcelId, { ...parcel, name }), `${parcel.name}: naziv parcele promijenjen u ${name}.`, now),
+    `Parcela preimenovana: ${name}`,
+  );
 }

@@ -28,17 +28,24 @@ export const DELIVERY_TOLERANCE = 0.0001;
 export const varuNameOf = (state: Pick<GameState, 'varu'>): string => state.varu?.name || 'Gospodarstvo';
 const quantityText = (qty: number): string => formatDecimal(qty, 0, 2);
 
+const OFFER_GONE = 'Narudžba nije dostupna';
+const NOT_ACTIVE = 'Ugovor nije aktivan';
+
+/** "Pšenica · 10 t · 1.727 🪙": the goods, then the agreed sum. */
+const contractText = (item: string, qty: number, unit: string, total: number): string =>
+  `${item} · ${quantityText(qty)} ${unit} · ${money(total)}`;
+
 type OfferRef = Pick<ContractOffer, 'offerId'> | null | undefined;
 
 /** Accepts the offer as the latest state makes it, within the farm's limit of active contracts. */
 export function acceptContract(state: GameState, offer: OfferRef, now: number): Decision<GameState> {
-  if (!offer) return accept(state);
+  if (!offer) return refuse(state, OFFER_GONE, 'Odaberi narudžbu s popisa ponuda.');
   const active = state.contracts?.active ?? [];
   const { limit, rank } = contractLimit(state, getWorldCalendar(now));
   if (active.length >= limit) return refuse(state, 'Dosegnut limit', `${rank.label} dopušta ${limit} aktivnih ugovora.`);
   // The quantity and price are those of the moment of acceptance, not of the screen that showed them.
   const fresh = generateContractOffers(state, now).find((candidate) => candidate.offerId === offer.offerId);
-  if (!fresh?.available) return refuse(state, 'Narudžba nije dostupna', 'Ova narudžba više nije u ponudi.');
+  if (!fresh?.available) return refuse(state, OFFER_GONE, 'Ova narudžba više nije u ponudi.');
 
   const contract: ActiveContract = { ...fresh, status: 'active', acceptedAt: now };
   const next: GameState = { ...state, contracts: { ...state.contracts, active: [...active, contract] } };
@@ -48,6 +55,7 @@ export function acceptContract(state: GameState, offer: OfferRef, now: number): 
       `${varuNameOf(state)}: prihvaćen ugovor za ${quantityText(contract.qty)} ${contract.unit} ${contract.itemLabel} · ${money(contract.total)}.`,
       now,
     ),
+    `Ugovor prihvaćen: ${contractText(contract.itemLabel, contract.qty, contract.unit, contract.total)}`,
   );
 }
 
@@ -64,10 +72,9 @@ export function missingForContract(qty: number, stock: number): number {
  * and the contract history.
  */
 export function fulfillContract(state: GameState, ref: ContractRef, now: number): Decision<GameState> {
-  if (!ref) return accept(state);
   const active = state.contracts?.active ?? [];
-  const contract = active.find((candidate) => candidate.offerId === ref.offerId);
-  if (!contract) return refuse(state, 'Ugovor nije aktivan', 'Ovaj ugovor više nije među aktivnim ugovorima.');
+  const contract = ref ? active.find((candidate) => candidate.offerId === ref.offerId) : undefined;
+  if (!contract) return refuse(state, NOT_ACTIVE, 'Ovaj ugovor više nije među aktivnim ugovorima.');
   if (contract.cycleId !== getWorldCalendar(now).cycleId) {
     return refuse(state, 'Rok je istekao', 'Ovaj ugovor više nije moguće isporučiti.');
   }
@@ -119,5 +126,6 @@ export function fulfillContract(state: GameState, ref: ContractRef, now: number)
       `${varuNameOf(state)}: ugovor isporučen · ${quantityText(qty)} ${contract.unit} ${contract.itemLabel} · ${money(revenue)}${repayment}${result}.`,
       now,
     ),
+    `Ugovor isporučen: ${contractText(contract.itemLabel, qty, contract.unit, revenue)}`,
   );
 }

@@ -2,6 +2,7 @@
 import {
   accept,
   formatDecimal,
+  formatSeconds,
   money,
   nowSeconds,
   refuse,
@@ -23,7 +24,10 @@ const kw = (value: number): string => formatDecimal(value, 1, 1);
 /** Starts `batches` of a recipe: the raw material and the cost leave the farm at once. */
 export function startProcessing(state: GameState, recipeId: string | null | undefined, batches: unknown, now: number): Decision<GameState> {
   const plan = getProcessingPlan(state, localProcessingRecipe(recipeId), batches);
-  if (!plan) return accept(state);
+  if (!plan) return refuse(state, 'Prerada nije dostupna', 'Odaberi preradu s popisa.');
+  if (typeof batches !== 'number' || !Number.isInteger(batches) || batches < 1) {
+    return refuse(state, 'Neispravan broj serija', 'Odaberi broj serija s popisa.');
+  }
   const energy = getAdvancedEnergyProfile(state.levels, state.varu);
   if (!energy.sufficient) {
     return refuse(
@@ -57,6 +61,7 @@ export function startProcessing(state: GameState, recipeId: string | null | unde
       `Prerada: pokrenuto ${plan.recipe.label} · ${batchesLabel(plan.batches)} · ${money(plan.cost)}.`,
       now,
     ),
+    `Prerada pokrenuta: ${plan.recipe.label} · ${batchesLabel(plan.batches)} · ${formatSeconds(plan.durationSeconds)}`,
   );
 }
 
@@ -96,7 +101,11 @@ export function runningProcessing(state: Pick<GameState, 'processing'>): Running
  */
 export function completeProcessing(state: GameState, now: number): Decision<GameState> {
   const running = runningProcessing(state);
-  if (!running || !processingProgress(running.job, now).done) return accept(state);
+  if (!running) return refuse(state, 'Nema prerade u tijeku', 'Nijedna prerada nije u tijeku. Pokreni preradu u Zuvezaru.');
+  const progress = processingProgress(running.job, now);
+  if (!progress.done) {
+    return refuse(state, 'Prerada još traje', `Proizvod će biti spreman za ${formatSeconds(progress.remainingSeconds)}.`);
+  }
   const { job, product } = running;
   const fit = checkProcessingStorageFit(product, job.outputQty, state.inventory, state.levels);
   if (!fit.fits) {
@@ -114,5 +123,6 @@ export function completeProcessing(state: GameState, now: number): Decision<Game
       `Prerada završena: ${formatDecimal(job.outputQty, 0, 2)} ${product.unit} ${product.label}.`,
       now,
     ),
+    `Uskladišteno: ${product.label} · ${formatDecimal(job.outputQty, 0, 2)} ${product.unit}`,
   );
 }

@@ -36,6 +36,12 @@ function saleLogLine(sale: FinanceSale): string {
   );
 }
 
+/** The sale's line for the player: what went, how much, for how much (and what reached the wallet after a repayment). */
+function saleDoneLine(sale: FinanceSale): string {
+  const paid = sale.financingRepayment > 0 ? ` · isplaćeno ${money(sale.netRevenue)}` : '';
+  return `Prodano: ${sale.itemLabel} · ${quantityText(sale.qty)} ${sale.unit} · ${money(sale.revenue)}${paid}`;
+}
+
 export function sell(state: GameState, itemId: string, now: number): Decision<GameState> {
   const item = marketItemDefinition(itemId);
   if (!item) return refuse(state, REFUSAL_TITLE, 'Zuvezar ne otkupljuje taj proizvod.');
@@ -82,5 +88,5 @@ export function sell(state: GameState, itemId: string, now: number): Decision<Ga
     inventoryMeta,
     finance: addFinanceSale(state.finance, sale),
   };
-  return accept(withHistory(next, saleLogLine(sale), now));
+  return accept(withHistory(next, saleLogLine(sale), now), saleDoneLine(sale));
 }

@@ -63,21 +63,22 @@ describe('collecting the year\'s payment', () => {
   it('pays the total on the last day once, notes it and logs it', () => {
     const decision = collectDirectPayment(declaredFarm(), LAST_OF_JANUARY);
     expect(decision.refusal).toBeNull();
+    expect(decision.done).toBe('Poticaji isplaćeni: 1.260 🪙');
     const paid = decision.state;
     expect(paid.wallet).toBe(2260);
     expect(paid.support.paidCycles).toEqual({ '2026-01': { amount: 1260, at: LAST_OF_JANUARY } });
     expect(paid.history[0]).toEqual({ text: 'Poticaji: isplaćeno 1.260 🪙 za proizvodnu godinu 2026/01.', at: LAST_OF_JANUARY });
 
     const again = collectDirectPayment(paid, LAST_OF_JANUARY + 60_000);
-    expect(again).toEqual({ state: paid, refusal: null, done: null });
     expect(again.state).toBe(paid);
+    expect(again.refusal).toEqual({ title: 'Poticaji su već isplaćeni', message: 'Za proizvodnu godinu 2026/01 isplaćeno je 1.260 🪙.' });
   });
 
-  it('does nothing when nothing is declared or every declared parcel is gone', () => {
+  it('refuses when nothing is declared or every declared parcel is gone', () => {
     for (const state of [declaredFarm({ support: support({}) }), declaredFarm({ parcels: [] })]) {
       const decision = collectDirectPayment(state, LAST_OF_JANUARY);
       expect(decision.state).toBe(state);
-      expect(decision.refusal).toBeNull();
+      expect(decision.refusal?.title).toBe('Nema poticaja za isplatu');
     }
   });
 });

@@ -24,18 +24,25 @@ describe('land purchase sizes', () => {
     });
   });
 
-  it.each([[1e-9], [0.7], [-1], [NaN], [0]])('does not sell %p ha, which is not an offered size', (size) => {
+  it.each([[1e-9], [0.7], [-1], [NaN], [0], ['1']])('does not sell %p ha, which is not an offered size', (size) => {
     const state = withArea([3], { wallet: 1e9 });
-    const decision = buyLand(state, size, NOW);
+    const decision = buyLand(state, size as number, NOW);
     expect(decision.state).toBe(state);
-    expect(decision.refusal).not.toBeNull();
+    expect(decision.refusal).toEqual({ title: 'Neispravna površina', message: 'Kupiti se mogu samo ponuđene površine.' });
+  });
+
+  it('tells a full farm that its land capacity is reached, whatever size is asked', () => {
+    const full = withArea([5], { wallet: 1e9 });
+    expect(buyLand(full, 0, NOW).refusal?.title).toBe('Dosegnut kapacitet zemljišta');
   });
 });
 
 describe('buying land', () => {
   it('adds a new parcel and charges the land price', () => {
     const state = withArea([3], { wallet: 40000 });
-    const next = buyLand(state, 2, NOW).state;
+    const decision = buyLand(state, 2, NOW);
+    expect(decision.done).toBe('Kupljeno zemljište: 2 ha · 30.000 🪙');
+    const next = decision.state;
     expect(next.wallet).toBe(10000);
     expect(next.parcels[1]).toEqual({
       id: `P-${NOW}`, name: 'Parcela 2', areaHa: 2, production: null, needsCropSelection: false, cropHistory: [],
@@ -59,6 +66,9 @@ describe('buying land', () => {
     expect(previewLandPurchase(sopg, 2)).toMatchObject({ refusal: null, plan: { kind: 'purchase', futureHa: 3 } });
     expect(previewLandPurchase(sopg, 3)).toMatchObject({ refusal: null, plan: { kind: 'transition', price: 45000, total: 46750 } });
     expect(buyLand(sopg, 3, NOW).state).toBe(sopg);
+    const plain = transitionToOpg(sopg, 2, 'VOCARSTVO', null, NOW);
+    expect(plain.state).toBe(sopg);
+    expect(plain.refusal?.title).toBe('Prelazak u OPG nije potreban');
     const early = transitionToOpg(sopg, 3, 'VOCARSTVO', null, NOW);
     expect(early.state).toBe(sopg);
     expect(early.refusal?.title).toBe('Prelazak u OPG nije moguć');
@@ -66,7 +76,9 @@ describe('buying land', () => {
 
   it('turns a level-3 small farm into an OPG of the chosen sector', () => {
     const sopg = withArea([1], { varu: { type: 'SOPG', level: 3 }, wallet: 46750 });
-    const next = transitionToOpg(sopg, 3, 'STOCARSTVO', 'sheep', NOW).state;
+    const decision = transitionToOpg(sopg, 3, 'STOCARSTVO', 'sheep', NOW);
+    expect(decision.done).toBe('Prelazak u OPG: Stočarstvo · kupljeno 3 ha za 45.000 🪙');
+    const next = decision.state;
     expect(next.wallet).toBe(0);
     expect(next.varu).toMatchObject({ type: 'OPG', sector: 'STOCARSTVO' });
     expect(next.livestock).toMatchObject({ primaryTypeId: 'sheep', holdings: { sheep: 0 } });
@@ -74,11 +86,25 @@ describe('buying land', () => {
     expect(next.history[0].text).toBe('SOPG je prešao u OPG (Stočarstvo) uz kupnju zemljišta.');
     expect(transitionToOpg({ ...sopg, wallet: 46749 }, 3, 'RATARSTVO', null, NOW).state.wallet).toBe(46749);
   });
+
+  it.each([
+    ['the small farm\'s own sector', 'VRTLARSTVO', null, 'Odaberi sektor'],
+    ['an unknown sector', 'NONSENSE', null, 'Odaberi sektor'],
+    ['livestock without its kind', 'STOCARSTVO', null, 'Odaberi vrstu stoke'],
+    ['livestock of an unknown kind', 'STOCARSTVO', 'unicorn', 'Odaberi vrstu stoke'],
+  ])('refuses the change to an OPG with %s and stores nothing', (_, sector, livestock, title) => {
+    const sopg = withArea([1], { varu: { type: 'SOPG', level: 3 }, wallet: 46750 });
+    const decision = transitionToOpg(sopg, 3, sector, livestock, NOW);
+    expect(decision.state).toBe(sopg);
+    expect(decision.refusal?.title).toBe(title);
+  });
 });
 
 describe('naming a parcel', () => {
   it('drops leading and trailing blanks and logs the change', () => {
-    const next = renameParcel(withArea([1]), 'P1', '  Tabla iza kuće  ', NOW).state;
+    const decision = renameParcel(withArea([1]), 'P1', '  Tabla iza kuće  ', NOW);
+    expect(decision.done).toBe('Parcela preimenovana: Tabla iza kuće');
+    const next = decision.state;
     expect(next.parcels[0].name).toBe('Tabla iza kuće');
     expect(next.history[0].text).toBe('Njiva P1: naziv parcele promijenjen u Tabla iza kuće.');
   });
@@ -88,10 +114,12 @@ describe('naming a parcel', () => {
     ['  B ', 'Naziv je prekratak'],
     ['Njiva P1', null],
     ['x'.repeat(41), 'Naziv je predug'],
+    [null, 'Naziv je prekratak'],
+    [42, 'Naziv je prekratak'],
     [' Početna parcela ', 'Naziv nije dostupan'],
   ])('leaves the parcel as it is for "%s" (refusal %p)', (text, title) => {
     const state = withArea([1]);
-    const { state: next, refusal } = renameParcel(state, 'P1', text, NOW);
+    const { state: next, refusal } = renameParcel(state, 'P1', text as string, NOW);
     expect(next).toBe(state);
     expect(refusal?.title ?? null).toBe(title);
   });

@@ -28,7 +28,9 @@ const OFF_DAY = januaryNoon(12);
 describe('starting a production', () => {
   it('puts the crop on a free parcel, declares it and logs the choice', () => {
     const state = farmState();
-    const next = accepted(startProduction(state, 'F-1-P1', 'wheat', 'seed', WHEAT_DAY));
+    const decision = startProduction(state, 'F-1-P1', 'wheat', 'seed', WHEAT_DAY);
+    expect(decision.done).toBe('Kultura odabrana: Pšenica · Sjemenska · Njiva F-1-P1');
+    const next = accepted(decision);
     expect(next.parcels[0].production).toMatchObject({
       cropId: 'wheat',
       variantId: 'seed',
@@ -57,19 +59,25 @@ describe('starting a production', () => {
     });
   });
 
+  const NO_CROP = { title: 'Kultura nije dostupna', message: 'Ova kultura nije ponuđena tvom gospodarstvu. Odaberi kulturu s popisa.' };
   it.each([
-    ['a busy parcel', farmState({ parcels: [parcel('F-1-P1', 1, {})] }), 'wheat'],
-    ['an unknown crop', farmState(), 'nope'],
-    ['a missing parcel', farmState({ parcels: [] }), 'wheat'],
-  ])('silently does nothing for %s', (_, state, cropId) => {
-    unchanged(state, startProduction(state, 'F-1-P1', cropId, null, WHEAT_DAY));
+    ['a busy parcel', farmState({ parcels: [parcel('F-1-P1', 1, {})] }), 'wheat', null, { title: 'Parcela je zauzeta', message: 'Njiva F-1-P1: proizvodnja je već u tijeku.' }],
+    ['an unknown crop', farmState(), 'nope', null, NO_CROP],
+    ['a crop of another sector', farmState(), 'apple', null, NO_CROP],
+    ['an unknown variant', farmState(), 'wheat', 'golden', { title: 'Sorta nije dostupna', message: 'Pšenica: odaberi sortu s popisa.' }],
+    ['a missing parcel', farmState({ parcels: [] }), 'wheat', null, { title: 'Parcela nije pronađena', message: 'Odaberi parcelu s popisa parcela.' }],
+  ])('refuses %s and changes nothing', (_, state, cropId, variantId, refusal) => {
+    unchanged(state, startProduction(state, 'F-1-P1', cropId, variantId, WHEAT_DAY), refusal);
   });
 
   it('clears the next-crop question only when it is asked', () => {
     const asked = farmState({ parcels: [parcel('F-1-P1', 1, null, { needsCropSelection: true })] });
-    expect(accepted(postponeCropSelection(asked, 'F-1-P1')).parcels[0].needsCropSelection).toBe(false);
+    const decision = postponeCropSelection(asked, 'F-1-P1');
+    expect(accepted(decision).parcels[0].needsCropSelection).toBe(false);
+    expect(decision.done).toBe('Kulturu biraš kasnije: Njiva F-1-P1');
     const quiet = farmState();
-    unchanged(quiet, postponeCropSelection(quiet, 'F-1-P1'));
+    expect(postponeCropSelection(quiet, 'F-1-P1')).toEqual({ state: quiet, refusal: null, done: null });
+    unchanged(quiet, postponeCropSelection(quiet, 'P-9'), { title: 'Parcela nije pronađena', message: 'Odaberi parcelu s popisa parcela.' });
   });
 });
 
@@ -81,7 +89,9 @@ describe('starting a work', () => {
     const state = wheatOn(1);
     const figures = getWorkFigures(state.parcels[0], getWorkPlan('wheat')[0], state.parcels, state.levels);
     expect(figures).toMatchObject({ ownCost: 76, serviceCost: 76 + 53, ownInsufficient: false, ownDuration: 8 });
-    const next = accepted(startWork(state, 'F-1-P1', false, WHEAT_DAY));
+    const decision = startWork(state, 'F-1-P1', false, WHEAT_DAY);
+    expect(decision.done).toBe('Rad pokrenut: Priprema tla · 8s');
+    const next = accepted(decision);
     const production = next.parcels[0].production!;
     expect(next.wallet).toBe(1000 - 76);
     expect(production.spentCost).toBe(76);
@@ -92,8 +102,13 @@ describe('starting a work', () => {
 
   it('offers only the service on a parcel larger than the own capacity', () => {
     const state = wheatOn(3);
-    unchanged(state, startWork(state, 'F-1-P1', false, WHEAT_DAY));
-    const next = accepted(startWork(state, 'F-1-P1', true, WHEAT_DAY));
+    unchanged(state, startWork(state, 'F-1-P1', false, WHEAT_DAY), {
+      title: 'Nedovoljno vlastite mehanizacije',
+      message: 'Vlastita oprema pokriva 1,5 ha, a parcela ima 3 ha. Naruči uslugu ili nadogradi mehanizaciju u Razvoju.',
+    });
+    const decision = startWork(state, 'F-1-P1', true, WHEAT_DAY);
+    expect(decision.done).toBe('Rad pokrenut: Priprema tla · usluga · 16s');
+    const next = accepted(decision);
     expect(next.parcels[0].production!.workActive).toMatchObject({ service: true, durationSeconds: 16 });
     expect(next.history[0].text).toMatch(/pokrenut rad Priprema tla preko usluge · 16s\.$/);
   });
@@ -152,9 +167,17 @@ describe('starting a work', () => {
     expect(figures).toMatchObject({ ownCost: 113, ownDuration: 10 });
   });
 
-  it('does nothing while a work is already running', () => {
-    const state = wheatOn(1, { workActive: readyWork('soil', WHEAT_DAY) });
-    unchanged(state, startWork(state, 'F-1-P1', false, WHEAT_DAY));
+  it('refuses while a work is already running, and on a parcel with nothing to work', () => {
+    const running = { ...readyWork('soil', WHEAT_DAY), readyAt: Math.floor(WHEAT_DAY / 1000) + 65 };
+    const state = wheatOn(1, { workActive: running });
+    unchanged(state, startWork(state, 'F-1-P1', false, WHEAT_DAY), {
+      title: 'Rad je već u tijeku',
+      message: 'Priprema tla: gotovo za 1 min 5s. Pričekaj da rad završi.',
+    });
+    const idle = farmState();
+    const nothing = { title: 'Rad nije dostupan', message: 'Na ovoj parceli nema proizvodnje s radom koji čeka. Odaberi parcelu s popisa.' };
+    unchanged(idle, startWork(idle, 'F-1-P1', false, WHEAT_DAY), nothing);
+    unchanged(idle, startWork(idle, 'P-9', true, WHEAT_DAY), nothing);
   });
 });
 
@@ -163,12 +186,21 @@ describe('completing a work', () => {
     const running = { ...readyWork('soil', WHEAT_DAY), readyAt: Math.floor(WHEAT_DAY / 1000) + 5 };
     const state = farmState({ parcels: [parcel('F-1-P1', 1, { workActive: running })] });
     expect(getParcelWorkStatus(state.parcels[0], WHEAT_DAY)!.workRemaining).toBe(5);
-    unchanged(state, completeWork(state, 'F-1-P1', WHEAT_DAY));
+    unchanged(state, completeWork(state, 'F-1-P1', WHEAT_DAY), { title: 'Rad još traje', message: 'Priprema tla: gotovo za 5s.' });
+  });
+
+  it('refuses on a parcel without a running work', () => {
+    const idle = farmState({ parcels: [parcel('F-1-P1', 1, {})] });
+    const refusal = { title: 'Nema rada u tijeku', message: 'Na ovoj parceli nijedan rad nije u tijeku. Pokreni rad na kartici proizvodnje.' };
+    unchanged(idle, completeWork(idle, 'F-1-P1', WHEAT_DAY), refusal);
+    unchanged(idle, completeWork(idle, 'P-9', WHEAT_DAY), refusal);
   });
 
   it('moves to the next step', () => {
     const state = farmState({ parcels: [parcel('F-1-P1', 1, { workActive: readyWork('soil', WHEAT_DAY), delayPenaltyPct: 4 })] });
-    const next = accepted(completeWork(state, 'F-1-P1', WHEAT_DAY));
+    const decision = completeWork(state, 'F-1-P1', WHEAT_DAY);
+    expect(decision.done).toBe('Rad završen: Priprema tla');
+    const next = accepted(decision);
     expect(next.parcels[0].production).toMatchObject({ workIndex: 1, workActive: null, completedWorks: ['soil'], delayPenaltyPct: 4 });
     expect(next.history[0].text).toBe('Njiva F-1-P1: završen rad Priprema tla.');
   });
@@ -192,7 +224,9 @@ describe('completing a work', () => {
 
   it('stores the harvest, frees an annual parcel, adds experience and logs it', () => {
     const state = harvestOf(2, {}, { varu: { xp: 150, level: 1 } });
-    const next = accepted(completeWork(state, 'F-1-P1', WHEAT_DAY));
+    const decision = completeWork(state, 'F-1-P1', WHEAT_DAY);
+    expect(decision.done).toBe('Uskladišteno: Pšenica · 12,40 t');
+    const next = accepted(decision);
     expect(next.parcels[0]).toMatchObject({ production: null, needsCropSelection: true });
     expect(next.varu).toMatchObject({ xp: 270, level: 2 });
     expect(next.inventoryMeta['wheat::mercantile']).toBeDefined();

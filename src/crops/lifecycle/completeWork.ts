@@ -1,5 +1,16 @@
 // Finishing the running work of a parcel; the harvest stores the yield.
-import { accept, formatDecimal, GAME, nowSeconds, refuse, toFiniteNumber, withHistory, type Decision, type GameState } from '../../ground';
+import {
+  accept,
+  formatDecimal,
+  formatSeconds,
+  GAME,
+  nowSeconds,
+  refuse,
+  toFiniteNumber,
+  withHistory,
+  type Decision,
+  type GameState,
+} from '../../ground';
 import { varuLevelFromXp } from '../../development/varuLevel';
 import { addInventoryStock } from '../../stock/inventoryStock';
 import { addSystemDebt, financingDebtFromProduction } from '../../economy/debts';
@@ -10,19 +21,16 @@ import { nextPlantationYear, seasonOf, withCropHistory } from './cropHistory';
 import { harvestStorage } from './harvestStorage';
 import { declareParcel, findParcel, replaceParcel } from './parcelState';
 
-function readyStatus(state: GameState, parcelId: string, now: number): ParcelWorkStatus | null {
-  const status = getParcelWorkStatus(findParcel(state, parcelId), now);
-  if (!status?.activeWork || status.activeWork.readyAt > nowSeconds(now)) return null;
-  return status;
-}
 
 const isHarvest = (status: ParcelWorkStatus) => status.production.workIndex >= getWorkPlan(status.crop).length - 1;
 
 const harvestFigures = (state: GameState, status: ParcelWorkStatus) => harvestStorage(state, status.parcel)!;
 
 export function completeWork(state: GameState, parcelId: string, now: number): Decision<GameState> {
-  const status = readyStatus(state, parcelId, now);
-  if (!status) return accept(state);
+  const status = getParcelWorkStatus(findParcel(state, parcelId), now);
+  if (!status?.activeWork) return refuse(state, 'Nema rada u tijeku', 'Na ovoj parceli nijedan rad nije u tijeku. Pokreni rad na kartici proizvodnje.');
+  const left = status.activeWork.readyAt - nowSeconds(now);
+  if (left > 0) return refuse(state, 'Rad još traje', `${status.step.label}: gotovo za ${formatSeconds(left)}.`);
   const { parcel, production, step } = status;
   if (!isHarvest(status)) {
     const next = {
@@ -34,7 +42,7 @@ export function completeWork(state: GameState, parcelId: string, now: number): D
         completedWorks: [...(production.completedWorks ?? []), step.id],
       },
     };
-    return accept(withHistory(replaceParcel(state, parcelId, next), `${parcel.name}: završen rad ${step.label}.`, now));
+    return accept(withHistory(replaceParcel(state, parcelId, next), `${parcel.name}: završen rad ${step.label}.`, now), `Rad završen: ${step.label}`);
   }
   const { fit } = harvestFigures(state, status);
   if (!fit.fits) {
@@ -44,8 +52,13 @@ export function completeWork(state: GameState, parcelId: string, now: number): D
       `Za urod je potrebno još ${formatDecimal(fit.missingTons, 2, 2)} t kapaciteta. Nadogradi ${fit.profile.label.toLowerCase()} u Razvoju.`,
     );
   }
-  return accept(harvest(state, status, now));
+  const { quantity } = harvestFigures(state, status);
+  return accept(harvest(state, status, now), `Uskladišteno: ${harvestProduct(status)} · ${harvestAmount(quantity, status.crop.unit)}`);
 }
+
+const harvestProduct = (status: ParcelWorkStatus): string =>
+  getCropVariant(status.crop, status.production.variantId).productLabel || status.crop.name;
+const harvestAmount = (quantity: number, unit: string): string => `${formatDecimal(quantity, 2, 2)} ${unit}`;
 
 function harvest(state: GameState, status: ParcelWorkStatus, now: number): GameState {
   const { parcel, production, crop } = status;
@@ -74,8 +87,8 @@ function harvest(state: GameState, status: ParcelWorkStatus, now: number): GameS
   // The credit the production drew is owed, with its fee, out of the sales of this harvest.
   const debt = financingDebtFromProduction(production, itemId, parcel.id, now);
   if (debt) next = { ...next, systemEconomy: addSystemDebt(next.systemEconomy, debt) };
-  const product = variant.productLabel || crop.name;
-  const amount = `${formatDecimal(quantity, 2, 2)} ${crop.unit}`;
+  const product = harvestProduct(status);
+  const amount = harvestAmount(quantity, crop.unit);
   if (crop.lifecycle === 'PERENNIAL') {
     const nextYear = { ...nextPlantationYear(production, now), financing: null };
     parcelAfter = { ...parcelAfter, production: nextYear, needsCropSelection: false };

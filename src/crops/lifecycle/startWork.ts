@@ -2,6 +2,7 @@
 import {
   accept,
   formatSeconds,
+  ha,
   money,
   nowSeconds,
   refuse,
@@ -25,11 +26,21 @@ export function startWork(
   event: WorkEventFactors = dailyWorkEventFactors(state, now),
 ): Decision<GameState> {
   const status = getParcelWorkStatus(findParcel(state, parcelId), now);
-  if (!status || status.activeWork) return accept(state);
+  if (!status) return refuse(state, 'Rad nije dostupan', 'Na ovoj parceli nema proizvodnje s radom koji čeka. Odaberi parcelu s popisa.');
+  if (status.activeWork) {
+    const left = Math.max(0, status.workRemaining ?? 0);
+    return refuse(state, 'Rad je već u tijeku', `${status.step.label}: gotovo za ${formatSeconds(left)}. Pričekaj da rad završi.`);
+  }
   if (!status.isOpen) return refuse(state, 'Rad nije dostupan', timingLongText(status.timing, status.step.label));
   const figures = getWorkFigures(status.parcel, status.step, state.parcels, state.levels, event);
   // Own machinery that cannot cover the parcel is never used; only the service may start the step.
-  if (figures.ownInsufficient && !service) return accept(state);
+  if (figures.ownInsufficient && !service) {
+    return refuse(
+      state,
+      'Nedovoljno vlastite mehanizacije',
+      `Vlastita oprema pokriva ${ha(figures.ownCapacity)}, a parcela ima ${ha(figures.areaHa)}. Naruči uslugu ili nadogradi mehanizaciju u Razvoju.`,
+    );
+  }
   const cost = service ? figures.serviceCost : figures.ownCost;
   const production = status.production;
   const financing = activeProductionFinancing(production);
@@ -66,5 +77,6 @@ export function startWork(
   const next = replaceParcel({ ...state, wallet: wallet - charge }, parcelId, parcel);
   return accept(
     withHistory(next, `${parcel.name}: pokrenut rad ${status.step.label}${serviceText} · ${formatSeconds(durationSeconds)}${financedText}.`, now),
+    `Rad pokrenut: ${status.step.label}${service ? ' · usluga' : ''} · ${formatSeconds(durationSeconds)}`,
   );
 }

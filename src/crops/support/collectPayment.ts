@@ -11,12 +11,17 @@ export function withPaidCycle(state: GameState, cycleId: string, payment: Suppor
 
 export function collectDirectPayment(state: GameState, now: number): Decision<GameState> {
   const calendar = getWorldCalendar(now);
-  if (cyclePayment(state, calendar.cycleId)) return accept(state);
+  const earlier = cyclePayment(state, calendar.cycleId);
+  if (earlier) {
+    return refuse(state, 'Poticaji su već isplaćeni', `Za proizvodnu godinu ${calendar.cycleLabel} isplaćeno je ${money(earlier.amount)}.`);
+  }
   const { total } = directPaymentOfCycle(state, calendar.cycleId);
-  if (!(total > 0)) return accept(state);
+  if (!(total > 0)) {
+    return refuse(state, 'Nema poticaja za isplatu', 'Poticaji se računaju za parcele s kulturom ove proizvodne godine. Posij kulturu na parceli.');
+  }
   if (calendar.realDay !== calendar.realMonthDays) {
     return refuse(state, 'Isplata još nije dostupna', `Poticaji se zaključuju ${calendar.realMonthDays}. dana proizvodne godine.`);
   }
   const paid = withPaidCycle({ ...state, wallet: state.wallet + total }, calendar.cycleId, { amount: total, at: now });
-  return accept(withHistory(paid, `Poticaji: isplaćeno ${money(total)} za proizvodnu godinu ${calendar.cycleLabel}.`, now));
+  return accept(withHistory(paid, `Poticaji: isplaćeno ${money(total)} za proizvodnu godinu ${calendar.cycleLabel}.`, now), `Poticaji isplaćeni: ${money(total)}`);
 }

@@ -22,7 +22,9 @@ describe('accepting an offer', () => {
     const state = farmAt(3);
     // The quantity and price come from the moment of acceptance, not from what a screen showed earlier.
     const shown: ContractOffer = { ...PEAS, qty: 1, unitPrice: 1, total: 1 };
-    const next = accepted(acceptContract(state, shown, JANUARY_12 + 5));
+    const decision = acceptContract(state, shown, JANUARY_12 + 5);
+    expect(decision.done).toBe('Ugovor prihvaćen: Stočni grašak · 7,5 t · 2.965 🪙');
+    const next = accepted(decision);
     expect(next.contracts.active).toEqual([{ ...PEAS, status: 'active', acceptedAt: JANUARY_12 + 5 }]);
     expect(next.contracts.history).toEqual([]);
     expect(next.wallet).toBe(state.wallet);
@@ -45,7 +47,8 @@ describe('accepting an offer', () => {
   });
 
   const taken = (offer: ContractOffer): FinishedContract => ({ ...activeFrom(offer, JANUARY_12), status: 'failed', failedAt: JANUARY_12 });
-  it.each<[string, GameState, ContractOffer, string, string]>([
+  it.each<[string, GameState, ContractOffer | null, string, string]>([
+    ['no offer', farmAt(3), null, 'Narudžba nije dostupna', 'Odaberi narudžbu s popisa ponuda.'],
     ['at the limit of rank 1', withContracts(farmAt(3), [activeFrom(MAIZE, JANUARY_12)]), PEAS, 'Dosegnut limit', '🌱 Pupenko dopušta 1 aktivnih ugovora.'],
     ['an offer already taken', withContracts(farmAt(3), [], [taken(PEAS)]), PEAS, 'Narudžba nije dostupna', 'Ova narudžba više nije u ponudi.'],
     ['an offer of an earlier production year', farmAt(3), DECEMBER_LUPIN, 'Narudžba nije dostupna', 'Ova narudžba više nije u ponudi.'],
@@ -54,11 +57,6 @@ describe('accepting an offer', () => {
     const decision = acceptContract(state, offer, JANUARY_12);
     expect(decision.state).toBe(state);
     expect(decision.refusal).toEqual({ title, message });
-  });
-
-  it('does nothing without an offer', () => {
-    const state = farmAt(3);
-    expect(acceptContract(state, null, JANUARY_12)).toEqual({ state, refusal: null, done: null });
   });
 });
 
@@ -69,7 +67,9 @@ describe('delivering a contract', () => {
 
   it('takes the goods, pays the agreed total whatever their quality, and books the delivery', () => {
     const state = holding({ field_pea: 10, soy: 1 }, { field_pea: peaMeta });
-    const next = accepted(fulfillContract(state, PEAS, at));
+    const decision = fulfillContract(state, PEAS, at);
+    expect(decision.done).toBe('Ugovor isporučen: Stočni grašak · 7,5 t · 2.965 🪙');
+    const next = accepted(decision);
     expect(next.inventory).toEqual({ field_pea: 2.5, soy: 1 });
     expect(next.inventoryMeta.field_pea).toMatchObject({ qualityPct: 80, costBasisQty: 2.5, costBasisTotal: 250, unitCost: 100 });
     expect(next.wallet).toBeCloseTo(1000 + PEAS.total, 9);
@@ -132,19 +132,15 @@ describe('delivering a contract', () => {
   });
 
   const lastYear = withContracts({ ...farmAt(3), inventory: { lupin: 50 } }, [activeFrom(DECEMBER_LUPIN, noon(2025, 12, 20))]);
-  it.each<[string, GameState, ContractOffer, string, string]>([
+  it.each<[string, GameState, ContractOffer | null, string, string]>([
     ['too little stock, naming what is missing', holding({ 'corn::grain': 4.9 }), MAIZE, 'Nedovoljno robe', 'Nedostaje 0,1 t.'],
     ['no stock at all', holding({}), PEAS, 'Nedovoljno robe', 'Nedostaje 7,5 t.'],
     ['a contract of the last production year', lastYear, DECEMBER_LUPIN, 'Rok je istekao', 'Ovaj ugovor više nije moguće isporučiti.'],
+    ['no contract', holding({ field_pea: 10 }), null, 'Ugovor nije aktivan', 'Ovaj ugovor više nije među aktivnim ugovorima.'],
     ['a contract that is not active', holding({ soy: 9 }), offersOf(farmAt(3))[4], 'Ugovor nije aktivan', 'Ovaj ugovor više nije među aktivnim ugovorima.'],
   ])('refuses %s and leaves the game as it was', (_, state, contract, title, message) => {
     const decision = fulfillContract(state, contract, at);
     expect(decision.state).toBe(state);
     expect(decision.refusal).toEqual({ title, message });
-  });
-
-  it('does nothing without a contract', () => {
-    const state = holding({ field_pea: 10 });
-    expect(fulfillContract(state, null, at)).toEqual({ state, refusal: null, done: null });
   });
 });

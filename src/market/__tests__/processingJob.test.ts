@@ -68,9 +68,17 @@ describe('starting a job', () => {
     expect(decision.state).toBe(before);
   });
 
-  it.each([null, 'unicorn_jam'])('does nothing for recipe %p', (recipeId) => {
+  it.each([
+    ['recipe null', null, 1, 'Prerada nije dostupna', 'Odaberi preradu s popisa.'],
+    ['an unknown recipe', 'unicorn_jam', 1, 'Prerada nije dostupna', 'Odaberi preradu s popisa.'],
+    ...[0, -1, 1.5, NaN, Infinity, '2', null].map((batches) => [`${String(batches)} batches`, 'wheat_flour', batches, 'Neispravan broj serija', 'Odaberi broj serija s popisa.']),
+  ])('refuses %s and stores nothing', (_, recipeId, batches, title, message) => {
     const before = wheatFarm();
-    expect(startProcessing(before, recipeId, 1, NOW)).toEqual({ state: before, refusal: null, done: null });
+    expect(startProcessing(before, recipeId as string | null, batches, NOW)).toEqual({ state: before, refusal: { title, message }, done: null });
+  });
+
+  it('says what started: the recipe, the batches and how long it takes', () => {
+    expect(startProcessing(wheatFarm(), 'wheat_flour', 5, NOW).done).toBe('Prerada pokrenuta: Mljevenje pšenice · 5 serije · 1 min 44s');
   });
 });
 
@@ -80,9 +88,14 @@ describe('taking the product', () => {
 
   it('waits until the job is done, then stores the product with the raw material and processing cost', () => {
     const running = started();
-    expect(completeProcessing(running, later - 1000)).toEqual({ state: running, refusal: null, done: null });
-    const { state, refusal } = completeProcessing(running, later);
+    expect(completeProcessing(running, later - 1000)).toEqual({
+      state: running,
+      refusal: { title: 'Prerada još traje', message: 'Proizvod će biti spreman za 1s.' },
+      done: null,
+    });
+    const { state, refusal, done } = completeProcessing(running, later);
     expect(refusal).toBeNull();
+    expect(done).toBe('Uskladišteno: Brašno · 3,9 t');
     expect(state.processing.active).toBeNull();
     expect(state.inventory.proc_flour).toBeCloseTo(3.9, 10);
     expect(state.inventoryMeta.proc_flour).toMatchObject({ costBasisKnown: true, costBasisTotal: 1275 });
@@ -104,11 +117,12 @@ describe('taking the product', () => {
     expect(inventoryUnitCost(state.inventoryMeta.proc_flour)).toBeNull();
   });
 
-  it('does nothing without a job, or with a job whose recipe is unknown', () => {
+  it('refuses without a job, or with a job whose recipe is unknown', () => {
     const idle = wheatFarm();
-    expect(completeProcessing(idle, later).state).toBe(idle);
     const orphan = withJob(idle, job({ recipeId: 'old_recipe' }));
-    expect(completeProcessing(orphan, later)).toEqual({ state: orphan, refusal: null, done: null });
+    const refusal = { title: 'Nema prerade u tijeku', message: 'Nijedna prerada nije u tijeku. Pokreni preradu u Zuvezaru.' };
+    expect(completeProcessing(idle, later)).toEqual({ state: idle, refusal, done: null });
+    expect(completeProcessing(orphan, later)).toEqual({ state: orphan, refusal, done: null });
   });
 
   // 650 L of apple juice occupy 0.676 t of the cold store's room; without a cold store that is the basic 20 t.

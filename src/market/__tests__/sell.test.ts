@@ -19,7 +19,9 @@ describe('selling a whole stock to the Zuvezar', () => {
       inventory: { honey: 40, soy: 2 },
       inventoryMeta: { honey: { qualityPct: 50, costBasisKnown: true, costBasisQty: 40, costBasisTotal: 100, unitCost: 2.5 }, soy: { qualityPct: 100 } },
     });
-    const next = accepted(sell(state, 'honey', HONEY_DAY));
+    const decision = sell(state, 'honey', HONEY_DAY);
+    expect(decision.done).toBe('Prodano: Med · 40 kg · 204 🪙');
+    const next = accepted(decision);
     const revenue = 40 * HONEY_PRICE * 0.775;
     expect(next.wallet).toBeCloseTo(1000 + revenue, 3);
     expect(next.inventory).toEqual({ honey: 0, soy: 2 });
@@ -70,7 +72,9 @@ describe('selling a whole stock to the Zuvezar', () => {
       inventoryMeta: { honey: { qualityPct: 50, costBasisKnown: true, costBasisQty: 40, costBasisTotal: 100, unitCost: 2.5 } },
       extra: { systemEconomy: normalizeSystemEconomy({ debts: [debt('d-soy', 'soy', 500), debt('d-honey', 'honey', 50)] }) },
     });
-    const next = accepted(sell(state, 'honey', HONEY_DAY));
+    const decision = sell(state, 'honey', HONEY_DAY);
+    expect(decision.done).toBe('Prodano: Med · 40 kg · 204 🪙 · isplaćeno 154 🪙');
+    const next = accepted(decision);
     const revenue = 40 * HONEY_PRICE * 0.775;
     expect(next.wallet).toBeCloseTo(1000 + revenue - 50, 3);
     expect(next.finance.sales[0]).toMatchObject({ revenue: expect.closeTo(revenue, 3), financingRepayment: 50, netRevenue: expect.closeTo(revenue - 50, 3) });
