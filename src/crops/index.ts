@@ -114,3 +114,5 @@ export {
   directPaymentSummary,
   supportPaymentRows,
 } from './support/supportView';
+export type { ForecastContext, ProductionForecast, StepForecast, StepWay } from './forecast';
+export { expectedCropPrice, forecastNewProduction, forecastProduction } from './forecast';

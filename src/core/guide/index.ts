@@ -1,0 +1,2 @@
+export type { GuideCropChoice } from './cropChoice';
+export { guideCropChoice } from './cropChoice';
