@@ -25,8 +25,13 @@ export function getWorkCapacity(equipmentLevel: unknown): number {
   return 1.5 * Math.max(1, toFiniteNumber(equipmentLevel, 1)) ** 1.22;
 }
 
+/** The development kind whose level, besides the tractors', sets a step's capacity. */
+export function stepMachineKind(stepId: string): string {
+  return Object.prototype.hasOwnProperty.call(STEP_MACHINE, stepId) ? STEP_MACHINE[stepId] : 'equipment';
+}
+
 export function getWorkCapacityForStep(levels: WorkLevels = {}, stepId: string = ''): number {
-  const machine = Object.prototype.hasOwnProperty.call(STEP_MACHINE, stepId) ? STEP_MACHINE[stepId] : 'equipment';
+  const machine = stepMachineKind(stepId);
   return getWorkCapacity(machineLevel(levels, 'equipment')) * machineLevel(levels, machine) ** 0.34;
 }
 
