@@ -57,7 +57,7 @@ export {
 } from './economics';
 export type { ParcelWorkStatus } from './parcelWorkStatus';
 export { getParcelWorkStatus } from './parcelWorkStatus';
-export type { ProductionBudget, WorkEventFactors, WorkFigures } from './workFigures';
+export type { WorkEventFactors, WorkFigures } from './workFigures';
 export {
   MAX_YIELD_LOSS_PCT,
   NEUTRAL_WORK_EVENT,
@@ -65,7 +65,6 @@ export {
   canPayWork,
   cropAreaOnFarm,
   expectedHarvestQuantity,
-  getProductionBudget,
   getWorkFigures,
   productionCredit,
   productionLossPct,
@@ -116,3 +115,7 @@ export {
 } from './support/supportView';
 export type { ForecastContext, ProductionForecast, StepForecast, StepWay } from './forecast';
 export { expectedCropPrice, forecastNewProduction, forecastProduction } from './forecast';
+export type { BudgetView } from './forecastView';
+export { budgetView, machineryLine } from './forecastView';
+export type { MachineryUpgrade, MachineryWay } from './machineryWay';
+export { machineryWayOn } from './machineryWay';

@@ -1,9 +1,9 @@
-// What the current step of a parcel costs and takes, and the budget of a running production.
+// What the current step of a parcel costs and takes, and the yield a production can expect.
 import { GAME } from '../ground/config';
 import { toFiniteNumber } from '../ground';
-import { getCropBuyPrice, getCropYieldPerHa } from '../catalogue/cropRules';
-import { resolveCrop, type CropInput } from '../catalogue/cropTable';
-import { balancedWorkStepCostPerHa, cropBalancedWorkEconomics } from './economics';
+import { getCropYieldPerHa } from '../catalogue/cropRules';
+import type { CropInput } from '../catalogue/cropTable';
+import { balancedWorkStepCostPerHa } from './economics';
 import { getPerennialYieldFactor } from './perennial';
 import type { Parcel, Production } from './production';
 import { getStepMachineArea, getWorkDurationSeconds, type WorkLevels } from './workCapacity';
@@ -101,24 +101,4 @@ export function productionCredit(production: Pick<Production, 'financing'> | nul
 /** Whether the wallet together with the production's open credit pays a work of this cost. */
 export function canPayWork(wallet: unknown, production: Pick<Production, 'financing'> | null | undefined, cost: number): boolean {
   return toFiniteNumber(wallet, 0) + productionCredit(production) >= cost;
-}
-
-export interface ProductionBudget {
-  invested: number;
-  plannedTotal: number;
-  plannedRemaining: number;
-  expectedQuantity: number;
-  estimatedNet: number;
-}
-
-export function getProductionBudget(parcel: Parcel): ProductionBudget | null {
-  const production = parcel.production;
-  const crop = resolveCrop(production?.cropId);
-  if (!production || !crop) return null;
-  const invested = Math.max(0, toFiniteNumber(production.spentCost, 0));
-  const plannedTotal = cropBalancedWorkEconomics(crop, production.variantId).totalWorkCostPerHa * parcel.areaHa;
-  const plannedRemaining = Math.max(0, plannedTotal - invested);
-  const expectedQuantity = expectedHarvestQuantity(crop, production, parcel.areaHa);
-  const estimatedNet = expectedQuantity * getCropBuyPrice(crop, production.variantId) - invested - plannedRemaining;
-  return { invested, plannedTotal, plannedRemaining, expectedQuantity, estimatedNet };
 }

@@ -17,7 +17,7 @@ import {
   startWork,
   type ProductionForecast,
 } from '../../src/crops';
-import { collectLivestockProduct, getLivestockStatus, startLivestockCycle } from '../../src/development';
+import { collectLivestockProduct, completeUpgradeJobs, getLivestockStatus, startLivestockCycle, startUpgrade } from '../../src/development';
 import { dailyWorkEventFactors } from '../../src/prices/dailyEvents';
 import { sell } from '../../src/market';
 import type { GameState, VaruType } from '../../src/ground/types/state';
@@ -42,7 +42,12 @@ export interface FirstSeasonResult {
   service: number;
   missed: number;
   cost: number;
+  /** What the stores the harvest needed cost (an investment that stays, not a season's cost). */
+  storeCost: number;
+  storeUpgrades: string[];
   revenue: number;
+  /** The sale at the price the estimate assumed: the result the estimate is judged against. */
+  resultAtEstimatePrice: number | null;
   result: number;
   /** Real hours from founding to the sale; waiting for the first window included. */
   hours: number;
@@ -86,6 +91,13 @@ export function playCropSeason(farm: SeasonFarm, foundedAt: number, ownOnly = fa
   }
   if (!choice) throw new Error(`no crop for ${farm.type} ${farm.sector}`);
   state = must(startProduction(state, parcelId, choice.crop.id, choice.variantId, now), 'start');
+  // The stores go up while the first works run: each upgrade is started and waited for in turn.
+  let buildAt = now;
+  for (const upgrade of choice.storage.upgrades) {
+    state = must(startUpgrade(state, upgrade.kind, buildAt), 'store');
+    buildAt += upgrade.durationSeconds * 1000;
+    state = completeUpgradeJobs(state, buildAt);
+  }
   const context = (s: GameState, t: number) => ({
     parcels: s.parcels,
     levels: s.levels,
@@ -126,6 +138,8 @@ export function playCropSeason(farm: SeasonFarm, foundedAt: number, ownOnly = fa
   const harvested = history?.status === 'HARVESTED';
   const sale = harvested ? sellAll(state, itemId, now) : { state, revenue: 0 };
   const spent = history?.productionCost ?? cost;
+  const sold = sale.state.finance.sales[0];
+  const atEstimate = harvested && sold && forecast ? (sale.revenue * forecast.expectedPrice) / sold.unitPrice - spent : null;
   const plan = 5;
   return {
     what: `${choice.crop.name}${choice.variantId === 'standard' ? '' : ` (${choice.variantId})`}`,
@@ -134,7 +148,10 @@ export function playCropSeason(farm: SeasonFarm, foundedAt: number, ownOnly = fa
     service,
     missed: plan - own - service,
     cost: spent,
+    storeCost: choice.storage.cost,
+    storeUpgrades: choice.storage.upgrades.map((u) => `${u.label} L${u.toLevel}`),
     revenue: sale.revenue,
+    resultAtEstimatePrice: atEstimate,
     result: sale.revenue - spent,
     hours: (now - foundedAt) / HOUR,
     estimate: forecast?.estimatedNet ?? null,
@@ -162,7 +179,10 @@ export function playHerdSeason(farm: SeasonFarm, foundedAt: number): FirstSeason
     service: 0,
     missed: 0,
     cost: cycle.feedCost,
+    storeCost: 0,
+    storeUpgrades: [],
     revenue: sale.revenue,
+    resultAtEstimatePrice: null,
     result: sale.revenue - cycle.feedCost,
     hours: (now - foundedAt) / HOUR,
     estimate: null,

@@ -1,32 +1,33 @@
 // The crop the guide points a free parcel to: of the farm's crops that can be sown now, the one whose
-// whole season (own machinery or services, as the farm will pay) is expected to leave the most,
-// preferring a harvest the stores can take.
+// whole season (own machinery or services, as the farm will pay) leaves the most once the stores
+// its harvest needs are paid for.
 import type { WorldCalendar } from '../../calendar/calendar';
 import { cropsForVaru } from '../../catalogue/farmCrops';
 import type { Crop } from '../../catalogue/cropTable';
 import { getCropInventoryId, getDefaultVariantId } from '../../catalogue/cropRules';
-import { marketItemDefinition } from '../../catalogue/marketItems';
-import { checkStorageFit } from '../../stock/inventoryStorage';
 import { forecastNewProduction, type ProductionForecast } from '../../crops/forecast';
 import { getCropPlantingStatus } from '../../crops/planting';
 import type { Parcel } from '../../crops/production';
 import type { WorkEventFactors } from '../../crops/workFigures';
 import type { GameState } from '../../ground/types/state';
+import { storagePlan, type StoragePlan } from './storagePlan';
 
 export interface GuideCropChoice {
   crop: Crop;
   variantId: string;
   forecast: ProductionForecast;
-  /** Whether the expected harvest fits the stores as they are now. */
-  fits: boolean;
+  /** The store upgrades the harvest needs; none when it fits now. */
+  storage: StoragePlan;
 }
 
-// A harvest with room in the stores comes first: one without it stops the season at the harvest.
+const worth = (option: GuideCropChoice): number => option.forecast.estimatedNet - option.storage.cost;
+
+// A harvest no few upgrades can store comes last, however good it looks.
 const better = (a: GuideCropChoice, b: GuideCropChoice | null): boolean =>
-  !b || (a.fits !== b.fits ? a.fits : a.forecast.estimatedNet > b.forecast.estimatedNet);
+  !b || (a.storage.reachable !== b.storage.reachable ? a.storage.reachable : worth(a) > worth(b));
 
 export function guideCropChoice(
-  state: Pick<GameState, 'varu' | 'parcels' | 'levels' | 'inventory'>,
+  state: Pick<GameState, 'varu' | 'parcels' | 'levels' | 'inventory' | 'upgrades'>,
   parcel: Parcel,
   calendar: WorldCalendar,
   event: WorkEventFactors,
@@ -42,9 +43,8 @@ export function guideCropChoice(
       event,
     });
     if (!forecast) continue;
-    const item = marketItemDefinition(getCropInventoryId(crop, variantId));
-    const fits = checkStorageFit(item, forecast.expectedQuantity, state.inventory, state.levels).fits;
-    const option = { crop, variantId, forecast, fits };
+    const storage = storagePlan(state, getCropInventoryId(crop, variantId) ?? crop.id, forecast.expectedQuantity);
+    const option = { crop, variantId, forecast, storage };
     if (better(option, best)) best = option;
   }
   return best;

@@ -1,7 +1,6 @@
 // Crop details of the displayed crop and purpose, with its economics and work plan.
 import { formatDecimal, formatWhole, money } from '../../../ground';
-import { getCropBuyPrice, getCropVariant, getCropYieldPerHa , getCropCategory , getCrop , cropBalancedWorkEconomics, cropProfitabilityLabel , getProductionBudget , getWorkPlan } from '../../../crops';
-import type { Parcel } from '../../../crops';
+import { getCropBuyPrice, getCropVariant, getCropYieldPerHa , getCropCategory , getCrop , cropBalancedWorkEconomics, cropProfitabilityLabel , getWorkPlan, type BudgetView } from '../../../crops';
 import { Button, Panel, Popup, SmallBadge } from '../../widgets';
 import { Figure, Figures } from '../Figures';
 import { Line, TitleRow } from '../TextLines';
@@ -10,16 +9,16 @@ interface Props {
   visible: boolean;
   cropId: string;
   variantId: string;
-  parcel: Parcel;
+  /** The running production's budget; null for a free parcel. */
+  budget: BudgetView | null;
   onClose: () => void;
 }
 
-export function CropDetailsPopup({ visible, cropId, variantId, parcel, onClose }: Props) {
+export function CropDetailsPopup({ visible, cropId, variantId, budget, onClose }: Props) {
   const crop = getCrop(cropId);
   const category = getCropCategory(crop?.categoryId);
   const variant = getCropVariant(crop, variantId);
   const economics = cropBalancedWorkEconomics(crop, variantId);
-  const budget = parcel.production ? getProductionBudget(parcel) : null;
   const perennial = crop?.lifecycle === 'PERENNIAL';
   return (
     <Popup visible={visible} title={crop ? `${crop.icon} ${crop.name}` : 'Detalji kulture'} onClose={onClose} testID="crop-details-popup">
@@ -44,7 +43,7 @@ export function CropDetailsPopup({ visible, cropId, variantId, parcel, onClose }
             </Figures>
             <Line tone="muted">{`Intenzitet: ${economics.intensity} · tržišni/skladišni rizik: ${economics.risk}. Cijene Zuvezara i dnevni događaji mogu promijeniti stvarni rezultat.`}</Line>
             {budget ? (
-              <Line tone="muted">{`Aktualni ciklus: uloženo ${money(budget.invested)} · plan preostalo ${money(budget.plannedRemaining)} · procjena neto ${money(budget.estimatedNet)}.`}</Line>
+              <Line tone="muted">{`Aktualni ciklus: uloženo ${budget.invested} · plan preostalo ${budget.plannedRemaining} · procjena neto ${budget.estimatedNet}.`}</Line>
             ) : null}
           </Panel>
           {getWorkPlan(crop).map((step, i) => (

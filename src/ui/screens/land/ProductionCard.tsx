@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getWorldCalendar } from '../../../calendar';
 import { ha, type NavigationRequest , GameState } from '../../../ground';
-import { completeWork , postponeCropSelection, startProduction , startWork , getParcelWorkStatus , getCropPlantingStatus , getWorkFigures } from '../../../crops';
+import { budgetView, completeWork , forecastProduction, machineryLine, postponeCropSelection, startProduction , startWork , getParcelWorkStatus , getCropPlantingStatus , getWorkFigures } from '../../../crops';
 import type { Parcel } from '../../../crops';
 import { dailyWorkEventFactors } from '../../../market';
 import { useDayStart } from '../../clock';
@@ -61,10 +61,17 @@ export const ProductionCard = memo(function ProductionCard({ parcel, state, act,
   const status = useMemo(() => getParcelWorkStatus(parcel, day), [parcel, day]);
   const { parcels, levels, varu, started } = state;
   // The day's farm event makes works dearer or cheaper, longer or shorter.
+  const event = useMemo(() => dailyWorkEventFactors({ started, varu, levels }, day), [started, varu, levels, day]);
   const figures = useMemo(
-    () => (status ? getWorkFigures(parcel, status.step, parcels, levels, dailyWorkEventFactors({ started, varu, levels }, day)) : null),
-    [status, parcel, parcels, levels, started, varu, day],
+    () => (status ? getWorkFigures(parcel, status.step, parcels, levels, event) : null),
+    [status, parcel, parcels, levels, event],
   );
+  const forecast = useMemo(
+    () => (production ? forecastProduction(parcel, { parcels, levels, calendar, event }) : null),
+    [production, parcel, parcels, levels, calendar, event],
+  );
+  const budget = useMemo(() => (forecast ? budgetView(forecast) : null), [forecast]);
+  const machinery = status && figures ? machineryLine(figures, status.step, levels) : null;
   const startTheWork = (service: boolean) => {
     if (!act((latest, at) => startWork(latest, parcel.id, service, at)).refusal) setPopup(null);
   };
@@ -90,6 +97,9 @@ export const ProductionCard = memo(function ProductionCard({ parcel, state, act,
           production={production}
           status={status}
           figures={figures}
+          forecast={forecast}
+          budget={budget}
+          machinery={machinery}
           onDetails={() => setPopup('details')}
           onWork={() => setPopup('work')}
           onComplete={complete}
@@ -102,8 +112,16 @@ export const ProductionCard = memo(function ProductionCard({ parcel, state, act,
         </View>
       )}
       {production && navigateToAction ? <StoreShortageHint parcel={parcel} state={state} navigateToAction={navigateToAction} /> : null}
-      <WorkPopup visible={popup === 'work'} status={status} figures={figures} wallet={state.wallet} onStart={startTheWork} onClose={close} />
-      <CropDetailsPopup visible={popup === 'details'} cropId={shownCropId} variantId={shownVariantId} parcel={parcel} onClose={close} />
+      <WorkPopup
+        visible={popup === 'work'}
+        status={status}
+        figures={figures}
+        machinery={machinery}
+        wallet={state.wallet}
+        onStart={startTheWork}
+        onClose={close}
+      />
+      <CropDetailsPopup visible={popup === 'details'} cropId={shownCropId} variantId={shownVariantId} budget={budget} onClose={close} />
       <ComparePopup
         visible={popup === 'compare'}
         parcel={parcel}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDecimal, money, nowSeconds, timingLongText } from '../../../ground';
 import { getCropCategory , specialVariantLabel , getRotationAdvice , getCrop } from '../../../crops';
-import { type ParcelWorkStatus, type ActiveWork, type Parcel, type Production, getProductionBudget, productionLossPct, type WorkFigures, getWorkStepStates, type WorkStepState } from '../../../crops';
+import { type ParcelWorkStatus, type ActiveWork, type BudgetView, type Parcel, type Production, type ProductionForecast, productionLossPct, type WorkFigures, getWorkStepStates, type WorkStepState } from '../../../crops';
 import { useClockValue } from '../../clock';
 import { COLORS } from '../../theme';
 import { Button, Countdown, Panel, SmallBadge, TimedProgressBar } from '../../widgets';
@@ -15,15 +15,18 @@ interface Props {
   production: Production;
   status: ParcelWorkStatus | null;
   figures: WorkFigures | null;
+  forecast: ProductionForecast | null;
+  budget: BudgetView | null;
+  /** Why the own machinery cannot do the current step, and the ways on. */
+  machinery: string | null;
   onDetails: () => void;
   onWork: () => void;
   onComplete: () => void;
 }
 
-export function RunningProduction({ parcel, production, status, figures, onDetails, onWork, onComplete }: Props) {
+export function RunningProduction({ parcel, production, status, figures, forecast, budget, machinery, onDetails, onWork, onComplete }: Props) {
   const crop = getCrop(production.cropId);
   const category = getCropCategory(crop?.categoryId);
-  const budget = getProductionBudget(parcel);
   const rotation = getRotationAdvice(parcel, crop);
   const loss = productionLossPct(production);
   const perennial = crop?.lifecycle === 'PERENNIAL';
@@ -41,23 +44,23 @@ export function RunningProduction({ parcel, production, status, figures, onDetai
         <Button compact label="Detalji" onPress={onDetails} testID="production-details" />
       </TitleRow>
       <StepStrip steps={steps} />
-      {status ? <CurrentStep status={status} figures={figures} steps={steps.length} onWork={onWork} onComplete={onComplete} /> : null}
-      {budget ? (
+      {status ? <CurrentStep status={status} figures={figures} machinery={machinery} steps={steps.length} onWork={onWork} onComplete={onComplete} /> : null}
+      {forecast && budget ? (
         <>
           <Line testID="expected-quantity">
-            {`Očekivano: ${formatDecimal(budget.expectedQuantity, 2, 2)} ${crop?.unit ?? ''}${perennial ? ` · starost ${production.ageSeasons} sez.` : ''}`}
+            {`Očekivano: ${formatDecimal(forecast.expectedQuantity, 2, 2)} ${crop?.unit ?? ''}${perennial ? ` · starost ${production.ageSeasons} sez.` : ''}`}
           </Line>
           <Panel>
             <TitleRow>
               <Line bold>💰 Budžet proizvodnje</Line>
-              <SmallBadge tone="gold">{money(budget.invested)}</SmallBadge>
+              <SmallBadge tone="gold">{budget.invested}</SmallBadge>
             </TitleRow>
             <Figures testID="production-budget">
-              <Figure value={money(budget.invested)} label="uloženo" />
-              <Figure value={money(budget.plannedRemaining)} label="planirano još" />
-              <Figure value={money(budget.estimatedNet)} label="procjena neto*" />
+              <Figure value={budget.invested} label="uloženo" />
+              <Figure value={budget.plannedRemaining} label="planirano još" />
+              <Figure value={budget.estimatedNet} label="procjena neto*" />
             </Figures>
-            <Line tone="muted">*Po osnovnoj otkupnoj cijeni i trenutačno očekivanom prinosu; Zuvezar, kvaliteta, usluge i nepogode mogu promijeniti konačni rezultat.</Line>
+            <Line tone="muted" testID="production-budget-note">{budget.assumptions}</Line>
           </Panel>
         </>
       ) : null}
@@ -105,12 +108,14 @@ function StepStrip({ steps }: { steps: readonly WorkStepState[] }) {
 function CurrentStep({
   status,
   figures,
+  machinery,
   steps,
   onWork,
   onComplete,
 }: {
   status: ParcelWorkStatus;
   figures: WorkFigures | null;
+  machinery: string | null;
   steps: number;
   onWork: () => void;
   onComplete: () => void;
@@ -126,7 +131,7 @@ function CurrentStep({
       {activeWork ? (
         <RunningWork work={activeWork} stepLabel={step.label} last={last} onComplete={onComplete} />
       ) : (
-        <IdleStep status={status} figures={figures} onWork={onWork} />
+        <IdleStep status={status} figures={figures} machinery={machinery} onWork={onWork} />
       )}
     </Panel>
   );
@@ -153,7 +158,17 @@ function RunningWork({ work, stepLabel, last, onComplete }: { work: ActiveWork; 
   );
 }
 
-function IdleStep({ status, figures, onWork }: { status: ParcelWorkStatus; figures: WorkFigures | null; onWork: () => void }) {
+function IdleStep({
+  status,
+  figures,
+  machinery,
+  onWork,
+}: {
+  status: ParcelWorkStatus;
+  figures: WorkFigures | null;
+  machinery: string | null;
+  onWork: () => void;
+}) {
   const { step } = status;
   return (
     <View style={styles.gap}>
@@ -163,6 +178,7 @@ function IdleStep({ status, figures, onWork }: { status: ParcelWorkStatus; figur
           <Figure value={`${formatDecimal(figures.ownCapacity, 1, 1)} ha`} label="kapacitet" />
         </Figures>
       ) : null}
+      {machinery ? <Line tone="muted" testID="machinery-line">{machinery}</Line> : null}
       <Line tone={status.isLate ? 'warning' : status.isOpen ? 'normal' : 'muted'} testID="step-timing">
         {timingLongText(status.timing, step.label)}
       </Line>

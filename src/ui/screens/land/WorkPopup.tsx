@@ -9,12 +9,13 @@ interface Props {
   visible: boolean;
   status: ParcelWorkStatus | null;
   figures: WorkFigures | null;
+  machinery: string | null;
   wallet: number;
   onStart: (service: boolean) => void;
   onClose: () => void;
 }
 
-export function WorkPopup({ visible, status, figures, wallet, onStart, onClose }: Props) {
+export function WorkPopup({ visible, status, figures, machinery, wallet, onStart, onClose }: Props) {
   const step = status?.step;
   const open = Boolean(status?.isOpen);
   const payable = (cost: number) => canPayWork(wallet, status?.production, cost);
@@ -29,6 +30,7 @@ export function WorkPopup({ visible, status, figures, wallet, onStart, onClose }
             <Figure value={money(figures.ownCost)} label="vlastito" />
           </Figures>
           {figures.ownInsufficient ? <Line tone="warning">⚠️ Vlastita oprema nema dovoljan kapacitet za ovu njivu.</Line> : null}
+          {machinery ? <Line tone="muted" testID="work-popup-machinery">{machinery}</Line> : null}
           <Button
             gold={open}
             label={`Vlastita oprema · ${money(figures.ownCost)} · ${formatSeconds(figures.ownDuration)}`}
