@@ -3,7 +3,7 @@ import type { WorldCalendar } from '../../calendar/calendar';
 import type { Crop } from '../../catalogue/cropTable';
 import { cropsForVaru, type VaruLike } from '../../catalogue/farmCrops';
 import { getParcelWorkStatus } from '../../crops/parcelWorkStatus';
-import { getEntryWorkStep, type WorkStep } from '../../crops/workProfiles';
+import { getEntryWorkStep, getWorkPlan, type WorkStep } from '../../crops/workProfiles';
 import { getNextWorkWindowStatus, type WindowStatus } from '../../crops/workWindows';
 import { timingLongText } from '../../ground/timingText';
 import { memoLast } from '../../ground/memo';
@@ -15,8 +15,11 @@ export function parcelWorkNotifications({ state, now, urgentDays, upcomingDays }
     const status = getParcelWorkStatus(parcel, now);
     if (!status) continue;
     const t = status.timing;
-    const open = t.status === 'open';
-    const urgent = t.status === 'missed' || (open && (t.daysRemaining ?? 0) <= urgentDays);
+    // A running work cannot be started again and a passed window cannot be caught up (the tick skips
+    // it): neither is something to press now.
+    const doable = !status.activeWork && t.status !== 'missed';
+    const open = doable && t.status === 'open';
+    const urgent = open && (t.daysRemaining ?? 0) <= urgentDays;
     list.push(
       notification({
         id: `parcel-${parcel.id}-${status.step.id}`,
@@ -24,8 +27,8 @@ export function parcelWorkNotifications({ state, now, urgentDays, upcomingDays }
         parcelId: parcel.id,
         cropId: status.crop.id,
         category: urgent ? 'urgent' : open ? 'open' : 'upcoming',
-        relevant: urgent || open || (t.status === 'upcoming' && (t.daysUntil ?? 0) <= upcomingDays),
-        priority: urgent ? 0 : open ? 1 : 2,
+        relevant: !doable || open || (t.status === 'upcoming' && (t.daysUntil ?? 0) <= upcomingDays),
+        priority: urgent || t.status === 'missed' ? 0 : open ? 1 : 2,
         sortValue: open ? (t.daysRemaining ?? 0) : t.status === 'upcoming' ? (t.daysUntil ?? 0) : -1,
         title: `${status.crop.icon} ${status.crop.name} · ${parcel.name}`,
         text: timingLongText(t, `${status.step.icon} ${status.step.label}`),
@@ -55,12 +58,32 @@ const plantingRows = memoLast(
   },
 );
 
-export function cropCalendarNotifications({ state, calendar, urgentDays, upcomingDays }: NotificationContext): CalendarNotification[] {
+/**
+ * Real days until some parcel can take a new crop: 0 with a free parcel; for an annual crop at its
+ * harvest, the days until its harvest window opens (0 when open); null when no parcel frees up.
+ */
+function daysUntilParcelFree(state: NotificationContext['state'], now: number): number | null {
+  let best: number | null = null;
+  for (const parcel of state.parcels ?? []) {
+    if (!parcel.production) return 0;
+    const status = getParcelWorkStatus(parcel, now);
+    if (!status || status.crop.lifecycle === 'PERENNIAL') continue;
+    if (status.production.workIndex < getWorkPlan(status.crop).length - 1 || status.timing.status === 'missed') continue;
+    const days = status.timing.status === 'open' ? 0 : (status.timing.daysUntil ?? 0);
+    if (best === null || days < best) best = days;
+  }
+  return best;
+}
+
+export function cropCalendarNotifications({ state, now, calendar, urgentDays, upcomingDays }: NotificationContext): CalendarNotification[] {
   const growing = new Set((state.parcels ?? []).map((parcel) => parcel.production?.cropId).filter(Boolean));
+  const freeIn = daysUntilParcelFree(state, now);
   return plantingRows(state.varu, calendar).map(({ crop, step, timing: t }) => {
-    const open = t.status === 'open';
+    // A sowing window counts only while a parcel can take the crop in it; else it is a calendar line.
+    const takes = freeIn !== null && (t.status === 'open' ? freeIn <= (t.daysRemaining ?? 0) : t.status === 'upcoming');
+    const open = takes && t.status === 'open';
     const urgent = open && (t.daysRemaining ?? 0) <= urgentDays;
-    const near = open || (t.status === 'upcoming' && (t.daysUntil ?? 0) <= upcomingDays);
+    const near = open || (takes && t.status === 'upcoming' && (t.daysUntil ?? 0) <= upcomingDays);
     return notification({
       id: `crop-${crop.id}-${step.id}`,
       source: 'calendar',

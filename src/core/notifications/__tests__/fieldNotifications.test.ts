@@ -13,7 +13,8 @@ describe('parcel work notifications', () => {
     [21, 'open', true, 1, 5, '🚜 Priprema tla · moguće još 5 dana · 1. rujna – 25. listopada'],
     [23, 'urgent', true, 0, 3, '🚜 Priprema tla · moguće još 3 dana · 1. rujna – 25. listopada'],
     [26, 'urgent', true, 0, 0, '🚜 Priprema tla · danas je zadnji dan · 1. rujna – 25. listopada'],
-    [27, 'urgent', true, 0, -1, '🚜 Priprema tla · rok je prošao · 1. rujna – 25. listopada'],
+    // Passed: still listed first, but not urgent, for nothing can be done about it.
+    [27, 'upcoming', true, 0, -1, '🚜 Priprema tla · rok je prošao · 1. rujna – 25. listopada'],
   ])('on 2026-01-%i is %s (relevant %s, priority %i, sort %i)', (day, category, relevant, priority, sortValue, text) => {
     const [entry] = only(buildCalendarNotifications(farm, januaryNoon(day)), 'parcel');
     expect(entry).toEqual({
@@ -31,18 +32,19 @@ describe('parcel work notifications', () => {
     });
   });
 
-  it('keeps a running step judged by its window, and gives nothing for free parcels or unknown crops', () => {
+  it('puts a running step among the coming ones (nothing to start), and gives nothing for free parcels or unknown crops', () => {
     const running = { stepId: 'soil', startedAt: 0, readyAt: 10, durationSeconds: 10, service: false, cost: 0 };
     const state = farmState({
       parcels: [parcel('P1', 2, { workIndex: 0, workActive: running }), parcel('P2', 1), parcel('P3', 1, { cropId: 'no-such-crop' })],
     });
     const list = only(buildCalendarNotifications(state, januaryNoon(22)), 'parcel');
-    expect(list.map((entry) => [entry.id, entry.category])).toEqual([['parcel-P1-soil', 'open']]);
+    expect(list.map((entry) => [entry.id, entry.category, entry.relevant])).toEqual([['parcel-P1-soil', 'upcoming', true]]);
   });
 
   it('puts a missed step before every other pressing entry', () => {
     const state = farmState({
-      parcels: [parcel('P1', 2, { workIndex: 0 }), parcel('P2', 2, { workIndex: 0, seasonCycleId: '2025-12' })],
+      // P3 is free, so the sowing windows count.
+      parcels: [parcel('P1', 2, { workIndex: 0 }), parcel('P2', 2, { workIndex: 0, seasonCycleId: '2025-12' }), parcel('P3', 1)],
       // A mill without its own power: the energy shortage is pressing too, with sort value 0.
       levels: { mill: 5 },
     });
@@ -81,9 +83,22 @@ describe('crop calendar notifications', () => {
     expect(entry.text).toBe('🌱 Sjetva · počinje za 16 dana · 1. ožujka – 15. travnja');
   });
 
-  it('keeps a crop already growing on a parcel, but not among the relevant ones', () => {
+  it('keeps a window no parcel can take in the calendar only: every parcel is taken', () => {
     const state = farmState({ parcels: [parcel('P1', 2, { cropId: 'oats', variantId: 'standard', workIndex: 2 })] });
-    expect(oats(buildCalendarNotifications(state, januaryNoon(6)))).toMatchObject({ category: 'urgent', relevant: false });
+    const calendar = buildCalendarNotifications(state, januaryNoon(6)).filter((entry) => entry.source === 'calendar');
+    expect(calendar.length).toBeGreaterThan(0);
+    expect(calendar.every((entry) => !entry.relevant && entry.category === 'upcoming')).toBe(true);
+  });
+
+  it.each([
+    // On 14 January the winter wheat sown last month can be harvested from tomorrow; rapeseed is sown from the 20th.
+    ['a harvest that opens tomorrow', 'wheat', 4, '2025-12', true],
+    ['a harvest still three steps away', 'wheat', 1, '2026-01', false],
+    ['a plantation at its harvest, which stays on the parcel', 'apple', 4, '2025-12', false],
+  ])('counts a parcel freed by %s: %s', (_, cropId, workIndex, seasonCycleId, relevant) => {
+    const state = farmState({ parcels: [parcel('P1', 2, { cropId, variantId: 'standard', workIndex, seasonCycleId })] });
+    const rapeseed = buildCalendarNotifications(state, januaryNoon(14)).find((entry) => entry.id === 'crop-rapeseed-sowing');
+    expect(rapeseed).toMatchObject({ category: 'upcoming', relevant });
   });
 
   it('gives nothing before the game has started or without a farm', () => {

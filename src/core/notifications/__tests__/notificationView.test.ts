@@ -34,7 +34,9 @@ describe('the home screen’s notifications', () => {
   });
 
   it('lists the current ones by category, the calendar with its irrelevant entries, and the first three as what to do now', () => {
-    expect(ids(view.byFilter.urgent).slice(0, 1)).toEqual(['parcel-P2-soil']);
+    // The missed window leads the list, but it is nothing to press: the tick skips it, so it is not urgent.
+    expect(ids(view.byFilter.current)[0]).toBe('parcel-P2-soil');
+    expect(ids(view.byFilter.urgent)).not.toContain('parcel-P2-soil');
     expect(view.byFilter.open.map((entry) => entry.id)).toContain('parcel-P1-soil');
     expect(view.byFilter.current).toEqual(view.all.filter((entry) => entry.relevant));
     expect(view.byFilter.current.length).toBe(view.byFilter.urgent.length + view.byFilter.open.length + view.byFilter.upcoming.length);
