@@ -38,6 +38,9 @@ if (existsSync('test-results/jest.json')) {
   failed += 1;
 }
 
+countCheck('phone export', run('phone export (Android and iOS)', 'node', ['scripts/export-phones.mjs']));
+countCheck('expo-doctor', run('expo-doctor', 'node', ['scripts/doctor.mjs']));
+
 const built = run('web export', 'node', ['scripts/export-web.mjs']);
 countCheck('web export', built);
 if (built) {
