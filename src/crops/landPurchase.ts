@@ -34,7 +34,7 @@ export interface LandFigures {
 
 export function getLandFigures(state: Pick<GameState, 'parcels' | 'levels' | 'varu'>): LandFigures {
   const totalHa = totalArea(state.parcels);
-  const level = toFiniteNumber(state.levels?.landManagement, 1) || 1;
+  const level = state.levels.landManagement || 1;
   const type = state.varu?.type ?? 'OPG';
   const capacity = getLandCapacity(type, level);
   // A small farm may buy up to the full-farm capacity: going past its own limit turns it into an OPG.
@@ -101,14 +101,14 @@ export function buyLand(state: GameState, size: number, now: number): Decision<G
   const { plan, refusal } = previewLandPurchase(state, size);
   if (!plan) return refuseWith(state, refusal);
   if (plan.kind !== 'purchase') return refuse(state, 'Potreban prelazak u OPG', 'Ova kupnja prelazi granicu SOPG-a: potvrdi prelazak u OPG.');
-  if (toFiniteNumber(state.wallet, 0) < plan.price) return refuse(state, 'Nedovoljno 🪙', `Potrebno je ${money(plan.price)}.`);
+  if (state.wallet < plan.price) return refuse(state, 'Nedovoljno 🪙', `Potrebno je ${money(plan.price)}.`);
   const next = { ...state, wallet: state.wallet - plan.price, parcels: [...state.parcels, newParcel(state, size, now)] };
   return accept(withHistory(next, `Kupljeno ${ha(size)} zemljišta za ${money(plan.price)}.`, now), `Kupljeno zemljište: ${ha(size)} · ${money(plan.price)}`);
 }
 
 export function canTransitionToOpg(state: Pick<GameState, 'wallet' | 'varu'>, plan: LandPurchasePlan): boolean {
   return (
-    toFiniteNumber(state.varu?.level, 1) >= GAME.sopg.transition.minVaruLevel && toFiniteNumber(state.wallet, 0) >= plan.total
+    (state.varu?.level ?? 1) >= GAME.sopg.transition.minVaruLevel && state.wallet >= plan.total
   );
 }
 
@@ -131,7 +131,7 @@ export function transitionToOpg(
     return refuse(
       state,
       'Prelazak u OPG nije moguć',
-      `Potrebna razina ${GAME.sopg.transition.minVaruLevel} i dovoljno sredstava (${money(plan.total)}). Trenutna razina: ${toFiniteNumber(state.varu.level, 1)}.`,
+      `Potrebna razina ${GAME.sopg.transition.minVaruLevel} i dovoljno sredstava (${money(plan.total)}). Trenutna razina: ${state.varu.level}.`,
     );
   }
   let livestock = state.livestock;

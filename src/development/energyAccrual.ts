@@ -57,5 +57,5 @@ export function accrueEnergyIncome(state: GameState, now: number): GameState {
   const energy = state.energy ?? { lastAccruedAt: null, lifetimeIncome: 0 };
   const step = energyAccrualStep(energy, hourly, Math.floor(now / 1000));
   if (step.energy === energy) return state;
-  return { ...state, energy: step.energy, wallet: toFiniteNumber(state.wallet, 0) + step.income };
+  return { ...state, energy: step.energy, wallet: state.wallet + step.income };
 }

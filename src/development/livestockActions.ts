@@ -5,7 +5,6 @@ import {
   formatWhole,
   money,
   refuse,
-  toFiniteNumber,
   withHistory,
   type Decision,
   type GameState,
@@ -26,7 +25,7 @@ const NO_ROOM = 'Nedovoljan kapacitet objekta';
 
 const oneDecimal = (value: number) => formatDecimal(value, 1, 1);
 const upToOneDecimal = (value: number) => formatDecimal(value, 0, 1);
-const walletOf = (state: GameState) => toFiniteNumber(state.wallet, 0);
+const walletOf = (state: GameState) => state.wallet;
 
 function withLivestock(state: GameState, livestock: Partial<LivestockState>, wallet: number): GameState {
   return { ...state, wallet, livestock: { ...state.livestock, ...livestock } };
@@ -115,7 +114,7 @@ export function collectLivestockProduct(state: GameState, typeId: string, now: n
       `Potrebno je ${formatDecimal(fit.missingTons, 2, 2)} t dodatnog kapaciteta. Nadogradi odgovarajući objekt u Razvoju.`,
     );
   }
-  const xp = toFiniteNumber(state.varu.xp, 0) + LIVESTOCK_COLLECTION_XP;
+  const xp = state.varu.xp + LIVESTOCK_COLLECTION_XP;
   const stocked = addInventoryStock(state, product.id, quantity, cycle.feedCost, state.levels, now);
   const next: GameState = {
     ...stocked,

@@ -4,7 +4,6 @@ import {
   money,
   nowSeconds,
   refuse,
-  toFiniteNumber,
   withHistory,
   type Decision,
   type GameState,
@@ -68,7 +67,7 @@ export function specializationLevelOffer(state: FarmRead): SpecializationLevelOf
   let block: SpecializationLevelBlock = null;
   if (!row || running) block = 'none';
   else if (requirements.some((record) => !record.met)) block = 'requirements';
-  else if (toFiniteNumber(state.wallet, 0) < row.cost) block = 'money';
+  else if (state.wallet < row.cost) block = 'money';
   return {
     specialization,
     level,
@@ -99,7 +98,7 @@ export function startSpecializationUpgrade(state: GameState, now: number): Decis
   };
   const next: GameState = {
     ...state,
-    wallet: toFiniteNumber(state.wallet, 0) - offer.cost,
+    wallet: state.wallet - offer.cost,
     varu: { ...farm, specializationUpgrade: upgrade },
   };
   const label = offer.specialization?.label ?? '';

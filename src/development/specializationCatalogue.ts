@@ -1,5 +1,5 @@
 // The development directions a farm may take once, by sector, and the table of their five levels.
-import { clampNumber, deepFreeze, toFiniteNumber } from '../ground';
+import { clampNumber, deepFreeze, toFiniteNumber, type Varu } from '../ground';
 import type { UpgradeKind } from '../catalogue/upgradeCatalogue';
 
 export interface SpecializationEntry {
@@ -94,12 +94,12 @@ export function specializationBenefit(level: number): string {
   return BENEFITS[Math.round(clampNumber(level, 1, MAX_SPECIALIZATION_LEVEL)) - 1];
 }
 
-type FarmSpecialization = { sector?: unknown; specializationId?: unknown; specializationLevel?: unknown } | null | undefined;
+type FarmSpecialization = Partial<Pick<Varu, 'sector' | 'specializationId' | 'specializationLevel'>> | null | undefined;
 
 /** The farm's specialization level: 0 without one, and a chosen one stored without a level counts as 1. */
 export function specializationLevelOf(farm: FarmSpecialization): number {
   if (typeof farm?.specializationId !== 'string' || farm.specializationId === '') return 0;
-  return Math.max(1, toFiniteNumber(farm.specializationLevel, 0));
+  return Math.max(1, farm.specializationLevel ?? 1);
 }
 
 /** Active-contract places the specialization adds to the rank's limit. */

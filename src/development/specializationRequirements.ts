@@ -1,5 +1,5 @@
 // What a farm needs to choose a specialization, and to raise it to a level.
-import { clampNumber, toFiniteNumber } from '../ground';
+import { clampNumber, toFiniteNumber, type Varu } from '../ground';
 import {
   MAX_SPECIALIZATION_LEVEL,
   VARU_SPECIALIZATIONS,
@@ -27,12 +27,12 @@ export interface SpecializationStatus {
   requirements: SpecializationRequirement[];
 }
 
-type Farm = { level?: unknown; sector?: unknown } | null | undefined;
+type Farm = Partial<Pick<Varu, 'level' | 'sector' | 'specializationId' | 'specializationLevel'>> | null | undefined;
 
 const VARU_LEVEL_LABEL = 'Razina gospodarstva';
 
 function varuLevelRequirement(farm: Farm, requiredLevel: number): SpecializationRequirement {
-  const currentLevel = toFiniteNumber(farm?.level, 1);
+  const currentLevel = farm?.level ?? 1;
   return { id: 'varuLevel', label: VARU_LEVEL_LABEL, icon: '⭐', requiredLevel, currentLevel, met: currentLevel >= requiredLevel };
 }
 

@@ -1,6 +1,6 @@
 // How far a tender has come: each requirement counted from the moment it was accepted, and the
 // texts that name requirements and rewards.
-import { formatDecimal, formatWhole, ha, money, nowSeconds, toFiniteNumber, type GameState } from '../ground';
+import { formatDecimal, formatWhole, ha, money, nowSeconds, type GameState } from '../ground';
 import type {
   FundCountedRequirement,
   FundRequirement,
@@ -52,21 +52,17 @@ export function fundTenderRequirementLabel(requirement: FundRequirement): string
 
 type ProgressRead = Pick<GameState, 'systemEconomy' | 'finance' | 'history' | 'levels'>;
 
-const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] => (Array.isArray(value) ? value : []);
-
 function requirementValue(requirement: FundRequirement, state: ProgressRead, since: number): number {
   if (isUpgradeRequirement(requirement)) return levelOf(state.levels, requirement.kind);
-  const services = () => listOf(state.systemEconomy?.serviceHistory).filter((service) => toFiniteNumber(service.completedAt, 0) >= since);
-  const lines = () => listOf(state.history).filter((entry) => toFiniteNumber(entry.at, 0) >= since && typeof entry.text === 'string');
+  const services = () => state.systemEconomy.serviceHistory.filter((service) => service.completedAt >= since);
+  const lines = () => state.history.filter((entry) => entry.at >= since);
   switch (requirement.type) {
     case 'service_area':
-      return services().reduce((sum, service) => sum + toFiniteNumber(service.areaHa, 0), 0);
+      return services().reduce((sum, service) => sum + service.areaHa, 0);
     case 'service_count':
       return services().length;
     case 'market_turnover':
-      return listOf(state.finance?.sales)
-        .filter((sale) => toFiniteNumber(sale.at, 0) >= since)
-        .reduce((sum, sale) => sum + toFiniteNumber(sale.revenue, 0), 0);
+      return state.finance.sales.filter((sale) => sale.at >= since).reduce((sum, sale) => sum + sale.revenue, 0);
     case 'own_work_count':
       return lines().filter((entry) => entry.text.includes(OWN_WORK_MARK)).length;
     case 'harvest_count':
@@ -80,7 +76,7 @@ function requirementValue(requirement: FundRequirement, state: ProgressRead, sin
 }
 
 const targetOf = (requirement: FundRequirement): number =>
-  isUpgradeRequirement(requirement) ? requirement.targetLevel : toFiniteNumber(requirement.target, 0);
+  isUpgradeRequirement(requirement) ? requirement.targetLevel : requirement.target;
 
 export interface FundTenderProgress {
   requirements: FundRequirementProgress[];
@@ -95,7 +91,7 @@ type ProgressTender = { acceptedAt?: number; endAt?: number; requirements: reado
 
 /** Every requirement's value since acceptance; activity after the end still counts until the tender is resolved. */
 export function fundTenderProgress(tender: ProgressTender, state: ProgressRead, now: number): FundTenderProgress {
-  const since = toFiniteNumber(tender.acceptedAt, 0) * 1000;
+  const since = (tender.acceptedAt ?? 0) * 1000;
   const requirements = tender.requirements.map((requirement): FundRequirementProgress => {
     const value = requirementValue(requirement, state, since);
     const target = targetOf(requirement);
@@ -132,7 +128,7 @@ export function fundRewardLabel(reward: FundRewardOffer | null | undefined): str
     case 'upgrade':
       return `${reward.icon || '⬆️'} ${reward.label} +1 level`;
     case 'land':
-      return `${reward.icon || '🗺️'} ${formatDecimal(toFiniteNumber(reward.areaHa, 0), 0, 1)} ha zemljišta`;
+      return `${reward.icon || '🗺️'} ${formatDecimal(reward.areaHa ?? 0, 0, 1)} ha zemljišta`;
     default:
       return `${reward.icon || '🪙'} ${money(reward.amount)}`;
   }

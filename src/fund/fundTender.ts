@@ -1,6 +1,6 @@
 // The day's tender for a farm: its type, title, requirements and reward, all drawn from the stable
 // hash of the day and the farm, so the same farm gets the same tender all day.
-import { roundHalfUp, stableHash, toFiniteNumber, type GameState } from '../ground';
+import { roundHalfUp, stableHash, type GameState } from '../ground';
 import type { FundAuction, FundRequirement, FundRewardOffer } from '../ground/types/fund';
 import { SECTORS } from '../catalogue/sectors';
 import { specializationDevelopmentMap } from '../development/specializationCatalogue';
@@ -29,7 +29,7 @@ const nearest50 = (value: number): number => roundHalfUp(value / 50) * 50;
 const clamp = (value: number, low: number, high: number): number => Math.min(high, Math.max(low, value));
 
 const varuIdOf = (state: Pick<GameState, 'varu'>): string => state.varu?.id || 'F';
-const farmLevel = (state: Pick<GameState, 'varu'>): number => Math.max(1, toFiniteNumber(state.varu?.level, 1));
+const farmLevel = (state: Pick<GameState, 'varu'>): number => state.varu?.level ?? 1;
 
 /** The seed of a farm's tender on a day. */
 export function fundTenderSeed(state: Pick<GameState, 'varu'>, dayKey: string): number {

@@ -29,7 +29,7 @@ export interface GiftPosition {
 /** Where the next claim stands in the cycle: one row per claim, whatever days were skipped. */
 export function dailyGiftPosition(state: Pick<GameState, 'dailyGiftClaimCount'>): GiftPosition {
   const rows = dailyGiftRows();
-  const claims = Math.max(0, Math.floor(toFiniteNumber(state.dailyGiftClaimCount, 0)));
+  const claims = Math.floor(state.dailyGiftClaimCount);
   const index = claims % rows.length;
   return { index, row: rows[index], day: index + 1, rowCount: rows.length };
 }
@@ -40,7 +40,7 @@ export function dailyGiftPosition(state: Pick<GameState, 'dailyGiftClaimCount'>)
  */
 export function dailyGiftClaimable(state: Pick<GameState, 'lastGiftDate' | 'lastGiftReward'>, now: number): boolean {
   if (state.lastGiftDate === todayKey(now)) return false;
-  const claimedAt = toFiniteNumber(state.lastGiftReward?.claimedAt, 0);
+  const claimedAt = state.lastGiftReward?.claimedAt ?? 0;
   return !(claimedAt > now);
 }
 
@@ -71,8 +71,8 @@ export function gift(state: GameState, now: number): Decision<GameState> {
   }
   const stored = product !== null && holding.inventory !== state.inventory;
 
-  const levelBefore = Math.max(1, toFiniteNumber(farm.level, 1));
-  const xp = Math.max(0, toFiniteNumber(farm.xp, 0)) + reward.xp;
+  const levelBefore = farm.level;
+  const xp = Math.max(0, farm.xp) + reward.xp;
   const levelAfter = reward.xp > 0 ? varuLevelFromXp(xp) : levelBefore;
   const base = {
     dukats: reward.dukats + converted,
@@ -100,10 +100,10 @@ export function gift(state: GameState, now: number): Decision<GameState> {
   const next: GameState = {
     ...state,
     ...holding,
-    wallet: toFiniteNumber(state.wallet, 0) + record.dukats,
+    wallet: state.wallet + record.dukats,
     varu: reward.xp > 0 ? { ...farm, xp, level: levelAfter } : farm,
     lastGiftDate: todayKey(now),
-    dailyGiftClaimCount: Math.max(0, Math.floor(toFiniteNumber(state.dailyGiftClaimCount, 0))) + 1,
+    dailyGiftClaimCount: Math.floor(state.dailyGiftClaimCount) + 1,
     lastGiftReward: record,
   };
   return accept(withHistory(next, `Dnevni poklon, dan ${record.day} · ${record.rankLabel}: ${summary}.${note}`, now));

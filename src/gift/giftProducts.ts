@@ -1,5 +1,5 @@
 // Which of the farm's own products a daily gift may hold, and how much of it a gift's value buys.
-import { formatDecimal, roundHalfUp, stableHash, toFiniteNumber, type GameState, type GiftRewardRow } from '../ground';
+import { formatDecimal, roundHalfUp, stableHash, type GameState, type GiftRewardRow } from '../ground';
 import { getCropInventoryId } from '../catalogue/cropRules';
 import { livestockType } from '../catalogue/livestockTypes';
 import { marketItemDefinition, type MarketItem } from '../catalogue/marketItems';
@@ -32,7 +32,7 @@ export function dailyGiftPreferredProductIds(state: GiftSource): string[] {
     const holdings = Object.entries(state.livestock?.holdings ?? {});
     return distinct([
       livestockType(state.livestock?.primaryTypeId)?.productId,
-      ...holdings.filter(([, head]) => toFiniteNumber(head, 0) > 0).map(([typeId]) => livestockType(typeId)?.productId),
+      ...holdings.filter(([, head]) => head > 0).map(([typeId]) => livestockType(typeId)?.productId),
       ...sectorList(LIVESTOCK_SECTOR),
     ]);
   }
@@ -48,7 +48,7 @@ export interface GiftProduct {
   item: MarketItem;
 }
 
-export const rowDay = (row: Pick<GiftRewardRow, 'day'>, index: number): number => toFiniteNumber(row.day, 0) || index + 1;
+export const rowDay = (row: Pick<GiftRewardRow, 'day'>, index: number): number => row.day || index + 1;
 
 /** Fixed for a farm, a row and its list of preferred products. */
 export function dailyGiftProductFor(state: GiftSource, row: Pick<GiftRewardRow, 'day'>, index: number): GiftProduct | null {
@@ -65,17 +65,16 @@ const UNIT_STEPS: Readonly<Record<string, number>> = Object.freeze({ t: 0.05, L:
 const STEP_TOLERANCE = 1e-9;
 
 /** The quantity a value buys at the item's base price, never below one step. */
-export function dailyGiftProductQuantity(item: Pick<MarketItem, 'unit' | 'systemBuyPrice'>, value: unknown): number {
-  const price = Math.max(0.01, toFiniteNumber(item.systemBuyPrice, 0));
-  const raw = Math.max(0, toFiniteNumber(value, 0)) / price;
+export function dailyGiftProductQuantity(item: Pick<MarketItem, 'unit' | 'systemBuyPrice'>, value: number): number {
+  const price = Math.max(0.01, item.systemBuyPrice);
+  const raw = Math.max(0, value) / price;
   const step = UNIT_STEPS[item.unit] ?? 1;
   const steps = Math.max(1, roundHalfUp(raw / step + STEP_TOLERANCE));
   // Whole hundredths, so 34 steps of 0.05 t read 1,7 and not 1,7000000000000002.
   return Math.round(steps * step * 100) / 100;
 }
 
-export function dailyGiftQuantityLabel(quantity: unknown, unit: string | null | undefined): string {
-  const value = toFiniteNumber(quantity, 0);
+export function dailyGiftQuantityLabel(value: number, unit: string | null | undefined): string {
   const figure = unit === 't' ? formatDecimal(value, 0, 2) : formatDecimal(roundHalfUp(value), 0, 0);
   return `${figure} ${unit ?? ''}`.trim();
 }

@@ -1,5 +1,5 @@
 // What a row of the daily gift cycle gives the active farm at its rank.
-import { GAME, formatDecimal, formatWhole, roundHalfUp, toFiniteNumber, type GameState, type GiftRewardRow, type GiftRewardType } from '../ground';
+import { GAME, formatDecimal, formatWhole, roundHalfUp, type GameState, type GiftRewardRow, type GiftRewardType } from '../ground';
 import type { MarketItem } from '../catalogue/marketItems';
 import { dailyGiftProductFor, dailyGiftProductQuantity, dailyGiftQuantityLabel, rowDay } from './giftProducts';
 import type { VaruRank } from '../development/varuRank';
@@ -18,7 +18,7 @@ export function dailyGiftRankInfo(state: GiftSource, now: number): VaruRank {
   return plusRank(state, now);
 }
 
-const multiplierFor = (rank: Pick<VaruRank, 'id'>): number => toFiniteNumber(GAME.dailyGift.rankMultipliers[rank.id], 1) || 1;
+const multiplierFor = (rank: Pick<VaruRank, 'id'>): number => GAME.dailyGift.rankMultipliers[rank.id] || 1;
 
 export function dailyGiftRankMultiplier(state: GiftSource, now: number): number {
   return multiplierFor(dailyGiftRankInfo(state, now));
@@ -45,7 +45,7 @@ export const productPart = (icon: string | null | undefined, qty: number, unit: 
   `${icon || '📦'} ${dailyGiftQuantityLabel(qty, unit)} ${label ?? ''}`.trim();
 
 export const itemLabel = (item: MarketItem): string => item.label || item.name || item.id;
-const positive = (value: unknown): number => Math.max(0, toFiniteNumber(value, 0));
+const positive = (value: number | undefined): number => Math.max(0, value ?? 0);
 
 /** `rank` lets a preview resolve many rows with one reading of the rank. */
 export function resolveDailyGiftReward(

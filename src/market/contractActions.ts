@@ -5,7 +5,6 @@ import {
   formatDecimal,
   money,
   refuse,
-  toFiniteNumber,
   withHistory,
   type ActiveContract,
   type CompletedContract,
@@ -109,7 +108,7 @@ export function fulfillContract(state: GameState, ref: ContractRef, now: number)
   const delivered = removeInventoryStock(state, itemId, qty);
   const next: GameState = {
     ...delivered,
-    wallet: toFiniteNumber(state.wallet, 0) + settled.netRevenue,
+    wallet: state.wallet + settled.netRevenue,
     systemEconomy: settled.systemEconomy,
     finance: addFinanceSale(state.finance, sale),
     contracts: {

@@ -34,7 +34,7 @@ export function productionFinancingOffers(state: FinancingState, now: number): F
   const varu = state.varu;
   if (state.started !== true || !varu) return [];
   const costFactor = dailyWorkEventFactors(state, now).workCostMultiplier;
-  const wallet = toFiniteNumber(state.wallet, 0);
+  const wallet = state.wallet;
   const offers: FinancingOffer[] = [];
   for (const parcel of Array.isArray(state.parcels) ? state.parcels : []) {
     const production = parcel.production;

@@ -1,6 +1,6 @@
 // Today's paid services: up to three jobs chosen for the farm's sector, level and machinery. Drawn
 // from the stable hash of the day and the farm, so they hold all day and change at local midnight.
-import { roundHalfUp, stableHash, todayKey, toFiniteNumber, type GameState } from '../ground';
+import { roundHalfUp, stableHash, todayKey, type GameState } from '../ground';
 import type { ServiceOffer } from '../ground/types/systemEconomy';
 import { getWorkCapacityForStep } from '../crops/workCapacity';
 import { serviceStepsForSector } from './serviceSteps';
@@ -34,7 +34,7 @@ export function dailySystemServiceOffers(state: OfferState, now: number): Servic
   if (state.started !== true || !varu) return [];
   const sector = varu.sector || 'RATARSTVO';
   const rows = serviceStepsForSector(sector);
-  const level = Math.max(1, toFiniteNumber(varu.level, 1));
+  const level = varu.level;
   const dayKey = todayKey(now);
   const varuId = varu.id;
   const h = stableHash(`${dayKey}|${varuId}|${sector}|services`);

@@ -81,7 +81,7 @@ function harvest(state: GameState, status: ParcelWorkStatus, now: number): GameS
   });
   let next: GameState = addInventoryStock(state, itemId, quantity, productionCost, state.levels, now);
   if (next.varu) {
-    const xp = toFiniteNumber(next.varu.xp, 0) + GAME.xpPerHarvest;
+    const xp = next.varu.xp + GAME.xpPerHarvest;
     next = { ...next, varu: { ...next.varu, xp, level: varuLevelFromXp(xp) } };
   }
   // The credit the production drew is owed, with its fee, out of the sales of this harvest.

@@ -47,7 +47,7 @@ export function startWork(
   const credit = productionCredit(production);
   const financed = Math.min(cost, credit);
   const charge = cost - financed;
-  const wallet = toFiniteNumber(state.wallet, 0);
+  const wallet = state.wallet;
   if (charge > wallet) {
     return refuse(state, 'Nedovoljno sredstava', `Potrebno je ${money(cost)}. Raspoloživo financiranje ove proizvodnje: ${money(credit)}.`);
   }

@@ -1,7 +1,7 @@
 // The farm's animals: the type, its head and housing, buying head or the starter herd, and the feeding cycle.
 import { StyleSheet, Text } from 'react-native';
 import { getGameMonthSerial, getWorldCalendar } from '../../../../calendar';
-import { formatDecimal, formatWhole, money, toFiniteNumber, type GameState } from '../../../../ground';
+import { formatDecimal, formatWhole, money, type GameState } from '../../../../ground';
 import {
   buyLivestock,
   collectLivestockProduct,
@@ -53,7 +53,7 @@ function LivestockContent({ choice, state, act }: Props) {
   const status = getLivestockStatus(state, typeId, now) as LivestockStatus;
   const { type } = status;
   const hasPrimary = Boolean(state.livestock.primaryTypeId);
-  const wallet = toFiniteNumber(state.wallet, 0);
+  const wallet = state.wallet;
 
   const typeOptions = LIVESTOCK_TYPES.map((row) => ({
     value: row.id,
