@@ -1,4 +1,5 @@
 // `npm run bench`: medians of the hot paths over a large late-game save.
+import { counted } from './instrument';
 import { GAME } from '../src/ground/config';
 import type { GameState } from '../src/ground/types/state';
 import { loadGame, serializeGame, type KeyValueStore } from '../src/core/persistence/persistence';
@@ -13,18 +14,22 @@ import { closeProductionYear } from '../src/crops';
 import { varuRankOf } from '../src/development';
 import {
   contractsOverview,
+  createQuoteBook,
   getDailyVaruEvent,
   getVaruMarketTickerItems,
   marketItemDefinition,
   marketPriceSeries,
   productQuote,
   productsInStock,
+  sell,
 } from '../src/market';
 import { backupHeader } from '../src/core/persistence/backups';
 import { dailyGiftPopupView, fundActiveViews, fundHistoryViews, fundOfferView } from '../src/plus';
 import { BUSY_NOW, FIXTURE_NOW, busyGameState, lateGameState, playedLateGameState } from './fixture';
 import { median, medianOf } from './median';
 import { tickerGameState } from './marketFixture';
+import { createGameSaver } from '../src/core/persistence/backupStore';
+import { runAction } from '../src/core/farms/runAction';
 
 const line = (label: string, ms: number, target?: number) =>
   console.log(`${label.padEnd(40)} ${ms.toFixed(4)} ms${target === undefined ? '' : `  (target ≤ ${target} ms)`}`);
@@ -39,18 +44,49 @@ const savedKb = (saved: GameState) => (Buffer.byteLength(serializeGame(saved)) /
 console.log(`${'saved JSON size before the year of play'.padEnd(40)} ${savedKb(lateGameState())} KB  (target ≤ 150 KB)`);
 console.log(`${'saved JSON size'.padEnd(40)} ${savedKb(state)} KB`);
 line('serialise the whole state', median(() => serializeGame(state)), 5);
+
+// One sale as the shell presses it: the rule and the snapshot sync in one update, the save's text, the
+// pass that follows the change, and the market tab drawn again over the day's book of quotes.
+{
+  const quietStore: KeyValueStore = { multiGet: async (keys) => keys.map((key) => [key, null] as const), setItem: async () => undefined, multiRemove: async () => undefined };
+  const saver = createGameSaver(quietStore);
+  saver.save(state, FIXTURE_NOW);
+  const soldId = productsInStock(state.inventory)[0].id;
+  const pressCalendar = getWorldCalendar(FIXTURE_NOW);
+  const book = createQuoteBook(pressCalendar, getDailyVaruEvent(state, pressCalendar));
+  const draw = (game: GameState) => {
+    const products = productsInStock(game.inventory);
+    book.index(products);
+    for (const product of products) book.quote(product, game.inventoryMeta[product.id]);
+  };
+  draw(state);
+  const press = () => {
+    const decision = runAction((latest, now) => sell(latest, soldId, now), state, FIXTURE_NOW, () => 0.001);
+    saver.save(decision.state, FIXTURE_NOW);
+    return runPeriodicSimulation(decision.state, FIXTURE_NOW, () => 0.001, { loaded: true });
+  };
+  let after = state;
+  const pressCounts = counted(() => {
+    after = press();
+  });
+  if (after.inventory[soldId] !== 0 || after.farms[0].inventory !== after.inventory) throw new Error('the sale did not reach the farm list');
+  const drawCounts = counted(() => draw(after));
+  console.log(`${'one sale: serialisations, passes, prices'.padEnd(40)} ${pressCounts.serialisations} serialisation, ${pressCounts.passes} periodic pass, ` +
+    `${pressCounts.priceLookups} price lookup in the press, ${drawCounts.priceLookups} in the market tab's next draw`);
+  line('one sale: rule + sync + save text + pass', median(press), 3);
+}
 line('normalizeState of the stored record', median(() => normalizeState(parsed, FIXTURE_NOW)));
 
 // The once-a-second pass: idle is a tick with nothing due; busy catches up two days at once, across the
 // end of a production year.
 const lowRoll = () => 0.001;
-if (runPeriodicSimulation(state, FIXTURE_NOW, lowRoll, { previous: state }) !== state) throw new Error('the idle pass changed the state');
-line('periodic pass, idle', median(() => runPeriodicSimulation(state, FIXTURE_NOW, lowRoll, { previous: state }), 2000, 200), 0.17);
+if (runPeriodicSimulation(state, FIXTURE_NOW, lowRoll) !== state) throw new Error('the idle pass changed the state');
+line('periodic pass, idle', median(() => runPeriodicSimulation(state, FIXTURE_NOW, lowRoll), 2000, 200), 0.17);
 const busy = busyGameState();
-if (!runPeriodicSimulation(busy, BUSY_NOW, lowRoll, { previous: state }).annualReports['2025-12']) {
+if (!runPeriodicSimulation(busy, BUSY_NOW, lowRoll).annualReports['2025-12']) {
   throw new Error('the busy pass no longer closes the production year');
 }
-line('periodic pass, busy', median(() => runPeriodicSimulation(busy, BUSY_NOW, lowRoll, { previous: state })), 2);
+line('periodic pass, busy', median(() => runPeriodicSimulation(busy, BUSY_NOW, lowRoll)), 2);
 // The catch-up is the first pass after the game is opened: on a save just loaded, every round fresh.
 const busyText = serializeGame(syncActiveSnapshot(busy, FIXTURE_NOW));
 const opened = Array.from({ length: 60 }, () => normalizeState(JSON.parse(busyText), BUSY_NOW));

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -71,15 +71,10 @@ export function Shell({
   } = useGameState(store, clock.read, random, tabLock);
   // The game runs only where it may be saved.
   const loaded = phase === 'ready' && leading;
-  const lastSimulated = useRef<GameState | null>(null);
 
   // The periodic simulation: one pure pass over the latest state, after every change and every second.
   const simulate = useCallback(() => {
-    update((latest) => {
-      const next = runPeriodicSimulation(latest, clock.now(), random, { loaded: true, previous: lastSimulated.current });
-      lastSimulated.current = latest;
-      return next;
-    });
+    update((latest) => runPeriodicSimulation(latest, clock.now(), random, { loaded: true }));
   }, [update, clock, random]);
   useEffect(() => {
     if (loaded) simulate();
@@ -161,7 +156,6 @@ export function Shell({
               <ScreenRouter
                 tab={tab}
                 state={state}
-                update={update}
                 act={act}
                 clock={clock}
                 intent={intent}

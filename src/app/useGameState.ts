@@ -5,6 +5,7 @@ import {
   createGameSaver,
   loadGame,
   markBackupNoticeSeen,
+  runAction,
   type ActionRule,
   type Decision,
   type GameState,
@@ -109,9 +110,10 @@ export function useGameState(
     game.update(next);
   }, [game]);
 
+  // One press, one update: the rule and the snapshot sync, so one save follows.
   const act = useCallback(
     (rule: ActionRule<GameState>): Decision<GameState> => {
-      const decision = rule(game.get(), readClock(), random);
+      const decision = runAction(rule, game.get(), readClock(), random);
       // A refusal leaves the game as it was, whatever state the rule handed back.
       if (!decision.refusal) game.update(decision.state);
       return decision;

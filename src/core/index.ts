@@ -58,6 +58,7 @@ export {
 } from './progression';
 export type { UiProgression } from './progression';
 export { syncActiveSnapshot, upsertActiveVaruSnapshot } from './farms/snapshotSync';
+export { runAction } from './farms/runAction';
 export { PERIODIC_EFFECTS, runPeriodicSimulation } from './simulation/periodic';
 export type { PassOptions, PeriodicEffect, SimulationContext } from './simulation/periodic';
 export type { NewVaruOptions } from './farms/createSnapshot';

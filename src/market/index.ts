@@ -32,6 +32,8 @@ export {
 } from '../stock/stockList';
 export type { ProductQuote, StorageFigures, YearSales } from './marketFigures';
 export { marketIndex, productOptionMeta, productQuote, storageFigures, upToTwo, yearSales } from './marketFigures';
+export { createQuoteBook } from './quoteBook';
+export type { QuoteBook } from './quoteBook';
 export type { ProcessedProduct } from '../catalogue/processedProducts';
 export {
   LOCAL_PROCESSED_PRODUCTS,

@@ -19,8 +19,13 @@ import type { StockProduct } from '../stock/stockList';
 
 /** Mean of every held product's distance from its base price today, in percent; 0 with nothing held. */
 export function marketIndex(products: readonly StockProduct[], calendar: WorldCalendar, event: DailyVaruEvent | null): number {
+  return marketIndexAt(products, (item) => getMarketPriceInfo(item, calendar, event));
+}
+
+/** The market index with the day's prices taken from `priceOf`. */
+export function marketIndexAt(products: readonly StockProduct[], priceOf: (item: StockProduct['item']) => MarketPriceInfo): number {
   if (products.length === 0) return 0;
-  const sum = products.reduce((total, { item }) => total + getMarketPriceInfo(item, calendar, event).vsBasePct, 0);
+  const sum = products.reduce((total, { item }) => total + priceOf(item).vsBasePct, 0);
   return sum / products.length;
 }
 
@@ -59,7 +64,11 @@ export interface ProductQuote {
 }
 
 export function productQuote(product: StockProduct, meta: InventoryMetaInput, calendar: WorldCalendar, event: DailyVaruEvent | null): ProductQuote {
-  const info = getMarketPriceInfo(product.item, calendar, event);
+  return quoteAtPrice(product, meta, getMarketPriceInfo(product.item, calendar, event));
+}
+
+/** The quote of a stock at the item's price of the day, `info`. */
+export function quoteAtPrice(product: StockProduct, meta: InventoryMetaInput, info: MarketPriceInfo): ProductQuote {
   const qualityFactor = inventoryQualityMultiplier(meta);
   const effectivePrice = info.currentPrice * qualityFactor;
   const total = product.qty * effectivePrice;

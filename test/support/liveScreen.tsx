@@ -3,7 +3,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useRef, useState, type ComponentType } from 'react';
 
-import type { GameState, Refusal } from '../../src/core';
+import { runAction, type GameState, type Refusal } from '../../src/core';
 import { ClockContext, createClockStore } from '../../src/ui/clock';
 import type { Act } from '../../src/ui/screens/screenProps';
 
@@ -17,7 +17,7 @@ export function renderLive(initial: GameState, moment: number, View: ComponentTy
     const [state, setState] = useState(initial);
     const latest = useRef(initial);
     const run: Act = (rule) => {
-      const decision = rule(latest.current, clock.now(), () => 0);
+      const decision = runAction(rule, latest.current, clock.now(), () => 0);
       latest.current = decision.state;
       seen.state = decision.state;
       if (decision.refusal) seen.refusals.push(decision.refusal);

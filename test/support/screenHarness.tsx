@@ -1,7 +1,7 @@
 // Runs screens outside the shell: a standing clock and an action runner over a state held here.
 import { useRef, useState, type ComponentType, type ReactElement } from 'react';
 
-import type { GameState, Refusal } from '../../src/core';
+import { runAction, type GameState, type Refusal } from '../../src/core';
 import { ClockContext, fixedClock } from '../../src/ui/clock';
 import type { Act } from '../../src/ui/screens/screenProps';
 
@@ -14,7 +14,7 @@ export function actionRunner(initial: GameState, now: number, random: () => numb
   let state = initial;
   const refusals: Refusal[] = [];
   const act: Act = (rule) => {
-    const decision = rule(state, now, random);
+    const decision = runAction(rule, state, now, random);
     state = decision.state;
     if (decision.refusal) refusals.push(decision.refusal);
     return decision;
@@ -40,7 +40,7 @@ export function StatefulScreen<P extends object>({
   const [state, setState] = useState(initial);
   const latest = useRef(initial);
   const act: Act = (rule) => {
-    const decision = rule(latest.current, now, () => 0);
+    const decision = runAction(rule, latest.current, now, () => 0);
     latest.current = decision.state;
     onState?.(decision.state);
     setState(decision.state);

@@ -53,7 +53,8 @@ export function createGameSaver(store: KeyValueStore, onSavingChange: (saving: b
   let checkedDay: string | null = null;
   return {
     save(changed, now) {
-      // Loading reads the farm list, which the tick's sync brings up to the working copy only a moment later.
+      // Loading reads the farm list: the shell's updates keep it equal to the working copy, and a state
+      // that came otherwise is brought up to it here (the identical state when it already is).
       const state = syncActiveSnapshot(changed, now);
       const text = serializeGame(state);
       writer.write(text);

@@ -44,13 +44,13 @@ describe('contracts at the end of their production year', () => {
   it('are kept when the device clock is set back into an earlier production year', () => {
     const current = withContracts(farmAt(3), [activeFrom(PEAS, JANUARY_12)]);
     expect(expireContracts(current, DECEMBER_20)).toBe(current);
-    expect(runPeriodicSimulation(current, DECEMBER_20, () => 0.99, { previous: current }).contracts).toBe(current.contracts);
+    expect(runPeriodicSimulation(current, DECEMBER_20, () => 0.99).contracts).toBe(current.contracts);
   });
 
   it('lapse once on the first pass after the game was closed over the month end, and never again', () => {
     const saved = december();
     const opened = noon(2026, 2, 3);
-    const first = runPeriodicSimulation(saved, opened, () => 0.99, { previous: null });
+    const first = runPeriodicSimulation(saved, opened, () => 0.99);
     // February's pass also fails January's contract.
     expect(first.contracts.active).toEqual([]);
     expect(first.contracts.history.map((entry) => [entry.offerId, entry.status])).toEqual([
@@ -62,7 +62,7 @@ describe('contracts at the end of their production year', () => {
     const lapsed = (state: GameState) => state.history.filter((entry) => entry.text.includes('ugovor istekao'));
     expect(lapsed(first)).toHaveLength(3);
     for (const now of [opened + 1000, DECEMBER_20, noon(2026, 5, 1)]) {
-      const again = runPeriodicSimulation(first, now, () => 0.99, { previous: first });
+      const again = runPeriodicSimulation(first, now, () => 0.99);
       expect(again.contracts).toBe(first.contracts);
       expect(lapsed(again)).toHaveLength(3);
     }
@@ -70,7 +70,7 @@ describe('contracts at the end of their production year', () => {
 
   it('wait until the game has loaded', () => {
     const state = december();
-    const effects = runPeriodicSimulation(state, noon(2026, 2, 3), () => 0.99, { loaded: false, previous: null });
+    const effects = runPeriodicSimulation(state, noon(2026, 2, 3), () => 0.99, { loaded: false });
     expect(effects.contracts).toBe(state.contracts);
   });
 });

@@ -2,8 +2,6 @@ import type { ActionRule, Decision, GameState, NavigationIntent, NavigationReque
 import type { GameClock } from '../clock';
 import type { SavedGames } from './savedGames';
 
-export type StateUpdate = GameState | ((latest: GameState) => GameState);
-
 /** Runs a player action; the shell shows a refusal as the alert, the screen may follow up on the result. */
 export type Act = (rule: ActionRule<GameState>) => Decision<GameState>;
 
@@ -16,7 +14,6 @@ export interface ReminderSwitch {
 /** What the shell hands every tab screen. Screens keep selection and popup state only. */
 export interface ScreenProps {
   state: GameState;
-  update: (next: StateUpdate) => void;
   act: Act;
   /** The moment the shell last read; components that show time subscribe to it (see useClockValue). */
   clock: GameClock;

@@ -3,6 +3,7 @@ import {
   createAdditionalVaru,
   createVaru,
   normalizeState,
+  snapshotFromState,
   switchVaru,
   withHistory,
 } from '../../index';
@@ -11,7 +12,7 @@ import type { Parcel, Production } from '../../../crops/index';
 import { getAdvancedEnergyProfile } from '../../../development/index';
 import { acceptFundTender, normalizeSystemEconomy } from '../../../plus/index';
 import { runPeriodicSimulation } from '../periodic';
-import { noRandom, settle } from '../../../../test/support/settle';
+import { noRandom, pass } from '../../../../test/support/pass';
 
 const NOW = new Date(2026, 0, 15, 12, 0, 0).getTime();
 const NOW_S = NOW / 1000;
@@ -53,7 +54,11 @@ function savedFarm(): GameState {
 }
 
 /** The state with another day's tender offer left out: a clock moved to another day publishes that day's. */
-const apartFromOffer = (state: GameState, offerOf: GameState) => ({ ...state, fundAuction: offerOf.fundAuction });
+const apartFromOffer = (state: GameState, offerOf: GameState) => ({
+  ...state,
+  fundAuction: offerOf.fundAuction,
+  farms: state.farms.map((farm) => (farm.id === state.activeVaruId ? { ...farm, fundAuction: offerOf.fundAuction } : farm)),
+});
 
 const hourly = (state: GameState) => getAdvancedEnergyProfile(state.levels, state.varu).hourlyDukatIncome;
 const texts = (state: GameState) => state.history.map((entry) => entry.text);
@@ -61,12 +66,9 @@ const activeSnapshot = (state: GameState) => state.farms.find((farm) => farm.id 
 
 describe('a pass with nothing due', () => {
   it('returns the identical state, tick after tick', () => {
-    const saved = settle(savedFarm(), NOW);
-    let previous = saved;
+    const saved = pass(savedFarm(), NOW);
     for (let second = 0; second < 120; second += 1) {
-      const next = runPeriodicSimulation(previous, NOW + second * 1000, noRandom, { previous });
-      expect(next).toBe(saved);
-      previous = next;
+      expect(runPeriodicSimulation(saved, NOW + second * 1000, noRandom)).toBe(saved);
     }
   });
 
@@ -76,15 +78,15 @@ describe('a pass with nothing due', () => {
     ['a farm after its game was stopped', { ...savedFarm(), started: false }, true],
   ])('never changes %s, whatever the clock', (_label, state, loaded) => {
     for (const now of [0, NOW, NOW + TWO_DAYS, NOW + 400 * 24 * HOUR]) {
-      expect(runPeriodicSimulation(state as GameState, now, strike, { loaded, previous: null })).toBe(state);
+      expect(runPeriodicSimulation(state as GameState, now, strike, { loaded })).toBe(state);
     }
   });
 });
 
 describe('opening a save two days later', () => {
-  const saved = settle(savedFarm(), NOW);
+  const saved = pass(savedFarm(), NOW);
   const opened = NOW + TWO_DAYS;
-  const first = runPeriodicSimulation(saved, opened, strike, { previous: null });
+  const first = runPeriodicSimulation(saved, opened, strike);
 
   it('credits at most 24 whole hours of energy and keeps the hours already paid for', () => {
     expect(hourly(saved)).toBeGreaterThan(0);
@@ -113,30 +115,26 @@ describe('opening a save two days later', () => {
     expect(first.parcels[0].production?.missedWorks).toEqual([]);
   });
 
-  it('gives the same result when run again in the same second, and the sync then settles', () => {
-    const second = runPeriodicSimulation(first, opened + 500, noRandom, { previous: saved });
-    const { farms: _syncedFarms, ...workingCopy } = second;
-    const { farms: _farms, ...firstCopy } = first;
-    expect(workingCopy).toEqual(firstCopy);
-    expect(activeSnapshot(second)?.wallet).toBe(first.wallet);
-    expect(runPeriodicSimulation(second, opened + 900, noRandom, { previous: first })).toBe(second);
+  it('leaves the farm list holding what it did, and nothing to do in the same second', () => {
+    expect(activeSnapshot(first)).toEqual(snapshotFromState(first, opened));
+    expect(runPeriodicSimulation(first, opened + 500, noRandom)).toBe(first);
   });
 
   it('neither pays, penalises nor strikes again when the clock is set back and forward', () => {
-    const caughtUp = settle(first, opened, strike);
+    const caughtUp = pass(first, opened, strike);
     for (const now of [NOW + HOUR, NOW - TWO_DAYS, opened + 1000]) {
-      const next = runPeriodicSimulation(caughtUp, now, strike, { previous: caughtUp });
+      const next = runPeriodicSimulation(caughtUp, now, strike);
       expect(apartFromOffer(next, caughtUp)).toEqual(caughtUp);
     }
-    expect(runPeriodicSimulation(caughtUp, opened + 1000, strike, { previous: caughtUp })).toBe(caughtUp);
+    expect(runPeriodicSimulation(caughtUp, opened + 1000, strike)).toBe(caughtUp);
   });
 });
 
 describe('a service to the system due while the game was closed', () => {
   const service = { offerId: 'sys-service-2026-1-15-F-1-soil-0', label: 'Obrada tla', areaHa: 1.5, reward: 159, startedAt: NOW_S, readyAt: NOW_S + 1200 };
-  const saved = settle({ ...savedFarm(), systemEconomy: normalizeSystemEconomy({ activeServices: [service] }) }, NOW);
+  const saved = pass({ ...savedFarm(), systemEconomy: normalizeSystemEconomy({ activeServices: [service] }) }, NOW);
   const opened = NOW + TWO_DAYS;
-  const first = runPeriodicSimulation(saved, opened, strike, { previous: null });
+  const first = runPeriodicSimulation(saved, opened, strike);
   const paid = (state: GameState) => texts(state).filter((text) => text === 'Usluga završena: Obrada tla · 1,5 ha · zarada 159 🪙.').length;
 
   it('is paid in the first pass, after the upgrade that fell due with it', () => {
@@ -145,28 +143,28 @@ describe('a service to the system due while the game was closed', () => {
     expect(paid(first)).toBe(1);
     const order = texts(first);
     expect(order.indexOf('Usluga završena: Obrada tla · 1,5 ha · zarada 159 🪙.')).toBeLessThan(order.indexOf('Zlatno polje: Traktori i pogon završena razina 2.'));
-    const plain = runPeriodicSimulation({ ...saved, systemEconomy: normalizeSystemEconomy({}) }, opened, strike, { previous: null });
+    const plain = runPeriodicSimulation({ ...saved, systemEconomy: normalizeSystemEconomy({}) }, opened, strike);
     expect(first.wallet - plain.wallet).toBeCloseTo(159, 9);
   });
 
   it('is paid once whatever the clock does afterwards', () => {
-    const caughtUp = settle(first, opened, strike);
+    const caughtUp = pass(first, opened, strike);
     for (const now of [NOW + 60_000, NOW - TWO_DAYS, opened + 1000, opened + 30 * 24 * HOUR]) {
-      expect(paid(settle(caughtUp, now, strike))).toBe(1);
+      expect(paid(pass(caughtUp, now, strike))).toBe(1);
     }
   });
 
   it('waits while loading has not finished', () => {
-    expect(runPeriodicSimulation(saved, opened, strike, { loaded: false, previous: null }).systemEconomy).toBe(saved.systemEconomy);
+    expect(runPeriodicSimulation(saved, opened, strike, { loaded: false }).systemEconomy).toBe(saved.systemEconomy);
   });
 });
 
 describe('a fund tender whose end passed while the game was closed', () => {
   const service = { offerId: 'sys-service-2026-1-15-F-1-soil-0', label: 'Obrada tla', areaHa: 1.5, reward: 159, startedAt: NOW_S, readyAt: NOW_S + 1200 };
-  const published = settle(savedFarm(), NOW);
+  const published = pass(savedFarm(), NOW);
   const taken = acceptFundTender({ ...published, systemEconomy: normalizeSystemEconomy({ activeServices: [service] }) }, NOW).state;
   const opened = NOW + TWO_DAYS;
-  const first = runPeriodicSimulation(taken, opened, strike, { previous: null });
+  const first = runPeriodicSimulation(taken, opened, strike);
 
   it('is resolved in the first pass, counting the service that was paid just before it', () => {
     expect(taken.fundActive).toHaveLength(1);
@@ -177,9 +175,9 @@ describe('a fund tender whose end passed while the game was closed', () => {
   });
 
   it('is resolved and rewarded once whatever the clock does afterwards', () => {
-    const caughtUp = settle(first, opened, strike);
+    const caughtUp = pass(first, opened, strike);
     for (const now of [NOW, NOW - TWO_DAYS, opened + 30 * 24 * HOUR]) {
-      const later = settle(settle(caughtUp, now, strike), opened + 60_000, strike);
+      const later = pass(pass(caughtUp, now, strike), opened + 60_000, strike);
       expect([later.fundHistory.length, later.fundRewards.length, texts(later).filter((text) => text.includes('uspješno završen')).length]).toEqual([1, 1, 1]);
     }
   });
@@ -189,19 +187,19 @@ describe('switching farms', () => {
   it('runs the effects for the newly active farm at once and leaves the other farm as stored', () => {
     const two = createAdditionalVaru({ ...savedFarm(), wallet: 55000, varu: { ...savedFarm().varu!, level: 2 } },
       'VOCARSTVO', 'GORSKI', null, 'Voćnjak', NOW, () => 0).state;
-    const settled = settle(two, NOW);
+    const settled = pass(two, NOW);
     const later = NOW + TWO_DAYS;
     const secondId = settled.farms[1].id;
     const switched = switchVaru(settled, secondId, later).state;
     const storedFirst = switched.farms[0];
 
-    const next = runPeriodicSimulation(switched, later, () => 0.99, { previous: settled });
+    const next = runPeriodicSimulation(switched, later, () => 0.99);
     expect(next.activeVaruId).toBe(secondId);
     expect(next.disasterSystem).toMatchObject({ lastCheckAt: later / 1000, lastEventAt: null });
     expect(next.energy.lastAccruedAt).toBe(NOW_S + 48 * 3600);
     expect(next.farms[0]).toBe(storedFirst);
 
-    const synced = settle(next, later);
+    const synced = pass(next, later);
     expect(activeSnapshot(synced)?.disasterSystem.lastCheckAt).toBe(later / 1000);
   });
 });
@@ -209,7 +207,7 @@ describe('switching farms', () => {
 describe('a specialization level-up in a saved game', () => {
   /** The saved text of a farm whose equipment upgrade and specialization level-up end at the given moments. */
   function storedText(upgradeReadyAt: number, levelUpReadyAt: number): unknown {
-    const farm = settle(savedFarm(), NOW);
+    const farm = pass(savedFarm(), NOW);
     const varu = {
       ...farm.varu!,
       specializationId: 'field_scale',
@@ -225,49 +223,48 @@ describe('a specialization level-up in a saved game', () => {
     const opened = NOW + TWO_DAYS;
     const loaded = normalizeState(storedText(NOW_S + 600, NOW_S + 3600), opened);
     expect(loaded.varu?.specializationUpgrade?.readyAt).toBe(NOW_S + 3600);
-    const first = runPeriodicSimulation(loaded, opened, strike, { previous: null });
+    const first = runPeriodicSimulation(loaded, opened, strike);
     expect(first.varu).toMatchObject({ specializationLevel: 3, specializationUpgrade: null });
     expect(first.levels.equipment).toBe(2);
     const lines = texts(first);
     const levelUp = lines.indexOf('Zlatno polje: specijalizacija Velika ratarska proizvodnja završila L3.');
     expect(levelUp).toBeGreaterThanOrEqual(0);
     expect(levelUp).toBeLessThan(lines.indexOf('Zlatno polje: Traktori i pogon završena razina 2.'));
-    const synced = settle(first, opened, strike);
+    const synced = pass(first, opened, strike);
     expect(activeSnapshot(synced)?.varu.specializationLevel).toBe(3);
     for (const now of [NOW, opened - TWO_DAYS]) {
-      expect(apartFromOffer(runPeriodicSimulation(synced, now, strike, { previous: synced }), synced)).toEqual(synced);
+      expect(apartFromOffer(runPeriodicSimulation(synced, now, strike), synced)).toEqual(synced);
     }
-    const later = settle(synced, opened + TWO_DAYS, strike);
+    const later = pass(synced, opened + TWO_DAYS, strike);
     expect(later.varu?.specializationLevel).toBe(3);
     expect(texts(later).filter((text) => text.includes('završila L3'))).toHaveLength(1);
   });
 
   it('leaves a level-up whose time has not come, even when the clock jumps back', () => {
     const loaded = normalizeState(storedText(NOW_S + 600, NOW_S + 3600), NOW);
-    const settled = settle(loaded, NOW + 3599 * 1000);
+    const settled = pass(loaded, NOW + 3599 * 1000);
     expect(settled.varu?.specializationUpgrade?.toLevel).toBe(3);
-    expect(settle(settled, NOW - TWO_DAYS).varu?.specializationLevel).toBe(2);
-    expect(settle(settled, NOW + 3600 * 1000).varu?.specializationLevel).toBe(3);
+    expect(pass(settled, NOW - TWO_DAYS).varu?.specializationLevel).toBe(2);
+    expect(pass(settled, NOW + 3600 * 1000).varu?.specializationLevel).toBe(3);
   });
 });
 
 describe('the effects of one pass', () => {
-  it('each see the state the effects before them produced, while previous stays the last pass’s input', () => {
-    const saved = settle(savedFarm(), NOW);
+  it('each see the state the effects before them produced, and the list ends up holding what they made', () => {
+    const saved = pass(savedFarm(), NOW);
     const paid = saved.wallet + 10;
     const effects: PeriodicEffect[] = [
-      { name: 'pay', triggered: () => true, guard: (state) => state.wallet === saved.wallet, update: (state) => ({ ...state, wallet: paid }) },
+      { name: 'pay', guard: (state) => state.wallet === saved.wallet, update: (state) => ({ ...state, wallet: paid }) },
       {
         name: 'notice',
-        // The wallet is this effect's trigger value: it runs only when the wallet moved since the last pass.
-        triggered: (state, { previous }) => previous === saved && state.wallet !== previous.wallet,
-        guard: (state) => state.wallet === paid,
+        guard: (state) => state.wallet === paid && state.history[0]?.text !== 'Primljeno 10 🪙.',
         update: (state, { now }) => withHistory(state, 'Primljeno 10 🪙.', now),
       },
     ];
-    const next = runPeriodicSimulation(saved, NOW, noRandom, { previous: saved, effects });
+    const next = runPeriodicSimulation(saved, NOW, noRandom, { effects });
     expect(next.wallet).toBe(paid);
     expect(texts(next)[0]).toBe('Primljeno 10 🪙.');
-    expect(runPeriodicSimulation(next, NOW, noRandom, { previous: next, effects })).toBe(next);
+    expect(activeSnapshot(next)?.wallet).toBe(paid);
+    expect(runPeriodicSimulation(next, NOW, noRandom, { effects })).toBe(next);
   });
 });

@@ -7,7 +7,7 @@ import type { Command } from 'fast-check';
 import { isDeepStrictEqual } from 'node:util';
 
 import { FIXTURE_NOW, playedLateGameState } from '../../../../bench/fixture';
-import { DEFAULT_STATE, runPeriodicSimulation, snapshotFromState, type Decision, type GameState, type VaruSnapshot } from '../..';
+import { DEFAULT_STATE, runAction, runPeriodicSimulation, snapshotFromState, type ActionRule, type Decision, type GameState, type VaruSnapshot } from '../..';
 import { deepFreeze } from '../../../ground';
 import { changedByLoading, reloadTwice, stateProblems, walletsOf } from '../../../../test/support/randomPlay/checks';
 import { PLAYS, drawArbitrary, farmerRound, nextMomentOfInterest, type Draw, type Play } from '../../../../test/support/randomPlay/plays';
@@ -19,8 +19,6 @@ const DAY = 24 * HOUR;
 interface Game {
   state: GameState;
   now: number;
-  /** The state the last pass started from, as the shell keeps it. */
-  previous: GameState | null;
   /** The last state found sound. */
   checked?: GameState;
 }
@@ -38,10 +36,7 @@ class Wait implements Command<Model, Game> {
   toString = () => 'wait()';
 }
 
-/**
- * Passes at one moment after which nothing may be left to do: a plantation catches up one missed
- * production year per pass, and the snapshot sync copies each pass's changes on the next.
- */
+/** Passes at one moment after which nothing may be left to do: a plantation catches up one missed production year per pass. */
 const SETTLING_PASSES = 40;
 
 const changedFields = (a: GameState, b: GameState): string[] =>
@@ -58,11 +53,19 @@ function randomFrom(seed: number): () => number {
   };
 }
 
+/** Rules of a round draw no chance. */
+const noDraw = () => {
+  throw new Error('random drawn');
+};
+
 function broken(step: string, problems: string[]): never {
   throw new Error(`after ${step}:\n  ${problems.join('\n  ')}`);
 }
 
-/** The promises every step keeps: a sound state, and a save that loads the same however often it is loaded. */
+/**
+ * The promises every step keeps: a sound state whose farm list holds the active farm as it is, and a
+ * save that loads the same however often it is loaded.
+ */
 function checkAfter(step: string, game: Game): void {
   // An unchanged state was checked when it was made.
   if (game.state === game.checked) return;
@@ -72,6 +75,7 @@ function checkAfter(step: string, game: Game): void {
   deepFreeze(game.state);
   const problems = stateProblems(game.state);
   if (problems.length > 0) broken(step, problems);
+  storedAsTaken(step, game);
   const { once, twice } = reloadTwice(game.state, game.now);
   if (!isDeepStrictEqual(twice, once)) {
     try {
@@ -90,14 +94,17 @@ function checkAfter(step: string, game: Game): void {
 }
 
 function pass(game: Game, seed: number): void {
-  const before = game.state;
-  game.state = runPeriodicSimulation(before, game.now, randomFrom(seed), { loaded: true, previous: game.previous });
-  game.previous = before;
+  game.state = runPeriodicSimulation(game.state, game.now, randomFrom(seed), { loaded: true });
 }
 
-/** The decision's state; a refusal must hand back the very state it was given. */
-function decided(step: string, before: GameState, decision: Decision<GameState>): GameState {
-  if (decision.refusal && decision.state !== before) broken(step, [`refused (${decision.refusal.title}) yet changed the state`]);
+/** The action as the shell applies it; a refusal must hand back the very state it was given. */
+function decided(step: string, game: Game, rule: ActionRule<GameState>, random: () => number): GameState {
+  const before = game.state;
+  const decision: Decision<GameState> = runAction((latest, now, draw) => {
+    const made = rule(latest, now, draw);
+    if (made.refusal && made.state !== latest) broken(step, [`refused (${made.refusal.title}) yet changed the state`]);
+    return made;
+  }, before, game.now, random);
   return decision.state;
 }
 
@@ -109,7 +116,7 @@ class Act implements Command<Model, Game> {
   ) {}
   check = () => true;
   run(_model: Model, game: Game): void {
-    game.state = decided(this.toString(), game.state, this.play.act(game.state, this.draw, game.now, randomFrom(this.seed)));
+    game.state = decided(this.toString(), game, (latest, now, random) => this.play.act(latest, this.draw, now, random), randomFrom(this.seed));
     checkAfter(this.toString(), game);
   }
   toString = () => `${this.play.name}(${JSON.stringify(this.draw)})`;
@@ -120,7 +127,7 @@ class Round implements Command<Model, Game> {
   check = () => true;
   run(_model: Model, game: Game): void {
     for (const action of farmerRound(game.state, game.now)) {
-      game.state = decided(`round: ${action.name}`, game.state, action.rule(game.state));
+      game.state = decided(`round: ${action.name}`, game, (latest) => action.rule(latest), noDraw);
     }
     checkAfter(this.toString(), game);
   }
@@ -176,7 +183,7 @@ function paidNothingAgain(step: string, seen: GameState, state: GameState, first
   if (raised.length > 0) broken(step, raised.map((id) => `paid ${id}: ${before[id]} → ${after[id]}`));
 }
 
-/** Once the sync has nothing left to copy, the active farm's stored entry is its snapshot taken afresh. */
+/** After every step the active farm's stored entry is its snapshot taken afresh. */
 function storedAsTaken(step: string, game: Game): void {
   if (game.state.started !== true) return;
   const stored = game.state.farms.find((farm) => farm.id === game.state.activeVaruId);
@@ -184,21 +191,18 @@ function storedAsTaken(step: string, game: Game): void {
   if (JSON.stringify(stored) === JSON.stringify(taken)) return;
   const fields = Object.keys(taken ?? {}) as (keyof VaruSnapshot)[];
   const differing = fields.filter((key) => JSON.stringify(stored?.[key]) !== JSON.stringify(taken?.[key]));
-  broken(`${step}, settled`, [`the stored active farm differs from its snapshot in ${differing.join(', ') || 'its presence'}`]);
+  broken(step, [`the stored active farm differs from its snapshot in ${differing.join(', ') || 'its presence'}`]);
 }
 
-/** Passes at one moment: each may leave the snapshot sync a change to copy, but they settle. */
+/** Passes at one moment until they change nothing. */
 function settle(game: Game, seed: number, step: string): void {
   for (let round = 0; round < SETTLING_PASSES; round += 1) {
     const before = game.state;
     pass(game, seed + round);
     checkAfter(step, game);
-    if (game.state === before) {
-      storedAsTaken(step, game);
-      return;
-    }
+    if (game.state === before) return;
+    if (round === SETTLING_PASSES - 1) broken(step, [`${SETTLING_PASSES} passes at one moment kept changing ${changedFields(before, game.state).join(', ')}`]);
   }
-  broken(step, [`${SETTLING_PASSES} passes at one moment kept changing ${changedFields(game.previous!, game.state).join(', ')}`]);
 }
 
 /** The clock goes on to a moment of the month's last day, the one on which the year's payments are collected. */
@@ -237,7 +241,6 @@ class Reload implements Command<Model, Game> {
   run(_model: Model, game: Game): void {
     if (this.ticked) pass(game, this.seed);
     game.state = reloadTwice(game.state, game.now).once;
-    game.previous = null;
     checkAfter(this.toString(), game);
   }
   toString = () => `reload(${this.ticked ? 'after a tick' : 'right away'})`;
@@ -283,7 +286,7 @@ describe('random play', () => {
   it('keeps every promise of the game from a fresh start through any actions, clock steps, passes and reloads', () => {
     fc.assert(
       fc.property(fc.integer({ min: START_FROM, max: START_TO }), drawArbitrary, seed, commands, (start, draw, s, steps) => {
-        const game: Game = { state: DEFAULT_STATE, now: start, previous: null };
+        const game: Game = { state: DEFAULT_STATE, now: start };
         new Act(founding, draw, s).run({}, game);
         fc.modelRun(() => ({ model: {}, real: game }), steps);
       }),
@@ -295,7 +298,7 @@ describe('random play', () => {
     const late = playedLateGameState();
     fc.assert(
       fc.property(fc.integer({ min: -DAY, max: DAY }), drawArbitrary, seed, commands, (offset, _draw, _s, steps) => {
-        const game: Game = { state: late, now: FIXTURE_NOW + offset, previous: null };
+        const game: Game = { state: late, now: FIXTURE_NOW + offset };
         fc.modelRun(() => ({ model: {}, real: game }), steps);
       }),
       options(2),

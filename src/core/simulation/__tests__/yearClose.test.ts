@@ -1,7 +1,7 @@
 import { DEFAULT_STATE, createAdditionalVaru, createVaru, switchVaru } from '../../index';
 import type { ActiveContract, GameState } from '../../index';
 import { runPeriodicSimulation } from '../periodic';
-import { noRandom, settle } from '../../../../test/support/settle';
+import { noRandom, pass } from '../../../../test/support/pass';
 
 const at = (month: number, day: number, hour = 12) => new Date(2026, month - 1, day, hour, 0, 0).getTime();
 const FOUNDED = at(1, 10);
@@ -29,22 +29,22 @@ const closeLines = (state: GameState) => state.history.map((entry) => entry.text
 
 describe('the close of a production year on the tick', () => {
   it('waits for the month to end, then closes it in the first pass and never again', () => {
-    const saved = settle(declaredFarm(), at(1, 31, 23));
+    const saved = pass(declaredFarm(), at(1, 31, 23));
     expect(saved.lastWorldCycleId).toBe('2026-01');
     expect(saved.annualReports).toEqual({});
 
     const opened = at(2, 1, 0) + 5000;
-    const first = runPeriodicSimulation(saved, opened, noRandom, { previous: saved });
+    const first = runPeriodicSimulation(saved, opened, noRandom);
     expect(first.wallet).toBe(2260);
     expect(Object.keys(first.annualReports)).toEqual(['2026-01']);
     expect(first.lastWorldCycleId).toBe('2026-02');
-    const settled = settle(first, opened);
+    const settled = pass(first, opened);
     expect(settled.farms.find((farm) => farm.id === settled.activeVaruId)?.annualReports).toEqual(first.annualReports);
-    expect(settle(settled, opened + 60_000)).toBe(settled);
+    expect(pass(settled, opened + 60_000)).toBe(settled);
   });
 
   it('closes only the year last played when the game was closed for months', () => {
-    const march = settle(settle(declaredFarm(), at(1, 20)), at(3, 5));
+    const march = pass(pass(declaredFarm(), at(1, 20)), at(3, 5));
     expect(Object.keys(march.annualReports)).toEqual(['2026-01']);
     expect(march.support.paidCycles['2026-02']).toBeUndefined();
     expect(march.wallet).toBe(2260);
@@ -53,22 +53,22 @@ describe('the close of a production year on the tick', () => {
   });
 
   it('neither closes nor pays again when the clock is set back into a closed year and forward again', () => {
-    const february = settle(settle(declaredFarm(), at(1, 20)), at(2, 2));
+    const february = pass(pass(declaredFarm(), at(1, 20)), at(2, 2));
     const report = february.annualReports['2026-01'];
 
-    const setBack = settle(february, at(1, 25));
+    const setBack = pass(february, at(1, 25));
     expect(setBack.lastWorldCycleId).toBe('2026-01');
     expect(setBack.wallet).toBe(february.wallet);
     expect(setBack.history).toBe(february.history);
 
-    const forward = settle(setBack, at(2, 3));
+    const forward = pass(setBack, at(2, 3));
     expect(forward.lastWorldCycleId).toBe('2026-02');
     expect(forward.wallet).toBe(2260);
     expect(forward.annualReports['2026-01']).toBe(report);
     expect(forward.history).toBe(february.history);
 
     // February itself still closes once, at its own end.
-    const march = settle(forward, at(3, 1, 8));
+    const march = pass(forward, at(3, 1, 8));
     expect(march.wallet).toBe(2260 + 690);
     expect(march.support.paidCycles['2026-01']).toBe(february.support.paidCycles['2026-01']);
     expect(march.support.paidCycles['2026-02']).toEqual({ amount: 690, at: at(3, 1, 8), automatic: true });
@@ -76,13 +76,13 @@ describe('the close of a production year on the tick', () => {
   });
 
   it('does not close the real year early when the clock jumped ahead and came back', () => {
-    const jumped = settle(settle(declaredFarm(), at(1, 20)), at(4, 2));
+    const jumped = pass(pass(declaredFarm(), at(1, 20)), at(4, 2));
     expect(Object.keys(jumped.annualReports)).toEqual(['2026-01']);
 
-    const back = settle(jumped, at(2, 10));
+    const back = pass(jumped, at(2, 10));
     expect(back.lastWorldCycleId).toBe('2026-02');
     expect(Object.keys(back.annualReports)).toEqual(['2026-01']);
-    const march = settle(back, at(3, 1, 8));
+    const march = pass(back, at(3, 1, 8));
     expect(Object.keys(march.annualReports).sort()).toEqual(['2026-01', '2026-02']);
     expect(march.annualReports['2026-02'].supportAmount).toBe(690);
     expect(march.wallet).toBe(2260 + 690);
@@ -97,7 +97,7 @@ describe('the close of a production year on the tick', () => {
     const state = { ...declaredFarm(), contracts: { active: [contract('2026-01', 'corn'), contract('2026-01', 'oats')], history: [delivered] } };
 
     const opened = at(2, 1, 9);
-    const first = runPeriodicSimulation(settle(state, at(1, 20)), opened, noRandom);
+    const first = runPeriodicSimulation(pass(state, at(1, 20)), opened, noRandom);
     expect(first.annualReports['2026-01']).toMatchObject({ contractsCompleted: 1, contractRevenue: 750 });
     expect(first.contracts.active).toEqual([]);
     expect(first.contracts.history.map((c) => [c.itemId, c.status])).toEqual([['corn', 'failed'], ['oats', 'failed'], ['soy', 'completed']]);
@@ -110,16 +110,16 @@ describe('the close of a production year on the tick', () => {
 
   it('closes an inactive farm\'s year once that farm is active again', () => {
     const first = { ...declaredFarm(), wallet: 30000, varu: { ...declaredFarm().varu!, level: 2 } };
-    const two = settle(createAdditionalVaru(first, 'VOCARSTVO', 'GORSKI', null, 'Voćnjak', at(1, 20), () => 0).state, at(1, 20));
+    const two = pass(createAdditionalVaru(first, 'VOCARSTVO', 'GORSKI', null, 'Voćnjak', at(1, 20), () => 0).state, at(1, 20));
     const secondId = two.farms[1].id;
-    const february = settle(two, at(2, 2));
+    const february = pass(two, at(2, 2));
     const stored = february.farms.find((farm) => farm.id === secondId)!;
     expect(february.annualReports['2026-01'].supportAmount).toBe(1260);
     expect(stored.annualReports).toEqual({});
     expect(stored.lastWorldCycleId).toBe('2026-01');
 
     // The second farm's first disaster check falls due too; a high roll strikes nothing.
-    const switched = settle(switchVaru(february, secondId, at(2, 2)).state, at(2, 2), () => 0.99);
+    const switched = pass(switchVaru(february, secondId, at(2, 2)).state, at(2, 2), () => 0.99);
     expect(switched.annualReports['2026-01']).toMatchObject({ supportAmount: 0, areaHa: stored.parcels[0].areaHa });
     expect(switched.lastWorldCycleId).toBe('2026-02');
     expect(switched.farms.find((farm) => farm.id === 'F-1')!.annualReports).toEqual(february.annualReports);

@@ -8,13 +8,12 @@ import { getStorageCapacities } from '../../../development';
 import {
   categoryFilterOptions,
   correctedSelection,
+  createQuoteBook,
   filterProducts,
   getDailyVaruEvent,
   inventoryTons,
   itemDisplayLabel,
-  marketIndex,
   productOptionMeta,
-  productQuote,
   productsInStock,
   storeFilterOptions,
   usableStoreFilter,
@@ -60,47 +59,60 @@ export function useMarketView(state: GameState, dayMoment: number): MarketView {
   const [storageId, setStorageId] = useState<string | null>(null);
   const [saleId, setSaleId] = useState<string | null>(null);
 
+  // The day's prices are looked up once a day: a draw after a sale reuses every quote but the sold one's.
+  const { started, varu, levels, inventory, inventoryMeta } = state;
   const calendar = useMemo(() => getWorldCalendar(dayMoment), [dayMoment]);
-  const event = getDailyVaruEvent(state, calendar);
-  const products = useMemo(() => productsInStock(state.inventory), [state.inventory]);
-  const storeOptions = storeFilterOptions(state.levels);
+  const event = useMemo(() => getDailyVaruEvent({ started, varu, levels }, calendar), [started, varu, levels, calendar]);
+  const book = useMemo(() => createQuoteBook(calendar, event), [calendar, event]);
+  const products = useMemo(() => productsInStock(inventory), [inventory]);
+  const storeOptions = useMemo(() => storeFilterOptions(levels), [levels]);
+  const categoryOptions = useMemo(() => categoryFilterOptions(products), [products]);
+  const index = useMemo(() => book.index(products), [book, products]);
+  const usedTons = useMemo(() => inventoryTons(inventory), [inventory]);
+  const capacity = useMemo(() => getStorageCapacities(levels).total, [levels]);
 
   // A store that cannot be used any more, and selections that left the list, correct themselves.
-  const store = usableStoreFilter(storeValue, state.levels);
+  const store = usableStoreFilter(storeValue, levels);
   if (store !== storeValue) setStoreValue(store);
-  const filtered = filterProducts(products, category, store, state.levels);
+  const filtered = useMemo(() => filterProducts(products, category, store, levels), [products, category, store, levels]);
   const storageSelected = correctedSelection(storageId, filtered);
   if (storageSelected !== storageId) setStorageId(storageSelected);
   const saleSelected = correctedSelection(saleId, filtered);
   if (saleSelected !== saleId) setSaleId(saleSelected);
 
-  const choices = filtered.map((product) => {
-    const quote = productQuote(product, state.inventoryMeta?.[product.id], calendar, event);
-    const option: DropdownOption = {
-      value: product.id,
-      label: `${product.item.icon} ${itemDisplayLabel(product.item)}`,
-      meta: productOptionMeta(product, quote),
-    };
-    return { product, quote, option };
-  });
-  const capacities = getStorageCapacities(state.levels);
-  return {
-    calendar,
-    event,
-    products,
-    index: marketIndex(products, calendar, event),
-    usedTons: inventoryTons(state.inventory),
-    capacity: capacities.total,
-    category,
-    setCategory: (value) => setCategoryValue(value as ProductCategory),
-    categoryOptions: categoryFilterOptions(products),
-    store,
-    setStore: (value) => setStoreValue(value as StoreFilter),
-    storeOptions,
-    choices,
-    storageChoice: choices.find((choice) => choice.product.id === storageSelected) ?? null,
-    selectStorage: setStorageId,
-    saleChoice: choices.find((choice) => choice.product.id === saleSelected) ?? null,
-    selectSale: setSaleId,
-  };
+  const choices = useMemo(
+    () =>
+      filtered.map((product) => {
+        const quote = book.quote(product, inventoryMeta?.[product.id]);
+        const option: DropdownOption = {
+          value: product.id,
+          label: `${product.item.icon} ${itemDisplayLabel(product.item)}`,
+          meta: productOptionMeta(product, quote),
+        };
+        return { product, quote, option };
+      }),
+    [filtered, book, inventoryMeta],
+  );
+  return useMemo(
+    () => ({
+      calendar,
+      event,
+      products,
+      index,
+      usedTons,
+      capacity,
+      category,
+      setCategory: (value: string) => setCategoryValue(value as ProductCategory),
+      categoryOptions,
+      store,
+      setStore: (value: string) => setStoreValue(value as StoreFilter),
+      storeOptions,
+      choices,
+      storageChoice: choices.find((choice) => choice.product.id === storageSelected) ?? null,
+      selectStorage: setStorageId,
+      saleChoice: choices.find((choice) => choice.product.id === saleSelected) ?? null,
+      selectSale: setSaleId,
+    }),
+    [calendar, event, products, index, usedTons, capacity, category, categoryOptions, store, storeOptions, choices, storageSelected, saleSelected],
+  );
 }

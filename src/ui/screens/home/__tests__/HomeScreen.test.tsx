@@ -15,7 +15,6 @@ function renderHome(state: GameState, now = NOW, clock: GameClock = fixedClock(n
   const requests: NavigationRequest[] = [];
   const props: ScreenProps = {
     state,
-    update: () => undefined,
     act: actionRunner(state, now).act,
     clock,
     intent: null,

@@ -24,7 +24,6 @@ function renderHome(state: GameState, clock: GameClock = fixedClock(NOW)) {
   const runner = actionRunner(state, NOW);
   const props: ScreenProps = {
     state,
-    update: () => undefined,
     act: runner.act,
     clock,
     intent: null,

@@ -11,7 +11,6 @@ import { LandScreen } from '../LandScreen';
 function props(state: GameState, intent: NavigationIntent | null, consumeNavigation: () => void): ScreenProps {
   return {
     state,
-    update: () => undefined,
     act: actionRunner(state, NOW).act,
     clock: fixedClock(NOW),
     intent,

@@ -22,7 +22,6 @@ function Market({ initial, intent = null, consume = () => undefined }: { initial
   };
   const props: ScreenProps = {
     state,
-    update: () => undefined,
     act: run,
     clock: fixedClock(HONEY_DAY),
     intent,

@@ -20,7 +20,6 @@ function setup(state: GameState, extra: Partial<ScreenProps> = {}) {
   const runner = actionRunner(state, NOW);
   const props = (): ScreenProps => ({
     state: runner.current(),
-    update: () => undefined,
     act: runner.act,
     clock: fixedClock(NOW),
     intent: null,

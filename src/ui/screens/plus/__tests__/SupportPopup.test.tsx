@@ -19,7 +19,6 @@ function setup(state: GameState, now: number) {
   const runner = actionRunner(state, now);
   const props = () => ({
     state: runner.current(),
-    update: () => undefined,
     act: runner.act,
     clock: fixedClock(now),
     intent: null,

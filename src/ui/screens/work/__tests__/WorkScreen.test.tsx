@@ -19,7 +19,6 @@ function renderScreen(state: GameState, options: { intent?: NavigationIntent | n
   const clock = options.clock ?? fixedClock(NOW);
   const props = (s: GameState, intent: NavigationIntent | null): ScreenProps => ({
     state: s,
-    update: () => undefined,
     act: runner.act,
     clock,
     intent,

@@ -22,7 +22,7 @@ function Market({ state, act, intent, consume, now }: Pick<ScreenProps, 'state' 
   return (
     <MarketScreen
       state={state} act={act} intent={intent} consumeNavigation={consume} clock={fixedClock(now)}
-      update={() => undefined} navigateToAction={() => undefined} reset={async () => true}
+      navigateToAction={() => undefined} reset={async () => true}
     />
   );
 }

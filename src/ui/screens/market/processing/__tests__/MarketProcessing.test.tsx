@@ -29,7 +29,7 @@ function millFarm(options: { harvested?: boolean; corn?: number; job?: boolean }
 function renderMarket(state: GameState, intent: NavigationIntent | null = null, consume: () => void = () => undefined) {
   const runner = actionRunner(state, NOW);
   const props: ScreenProps = {
-    state, update: () => undefined, act: runner.act, clock: fixedClock(NOW), intent, consumeNavigation: consume,
+    state, act: runner.act, clock: fixedClock(NOW), intent, consumeNavigation: consume,
     navigateToAction: () => undefined, reset: async () => true,
   };
   render(withClock(<MarketScreen {...props} />, NOW));
