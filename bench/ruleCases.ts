@@ -26,8 +26,8 @@ export function ruleCases(): RuleCase[] {
   return [
     { label: 'serialise the whole state', run: () => serializeGame(state) },
     { label: 'parse and normalise the saved text', run: () => normalizeState(JSON.parse(text), FIXTURE_NOW) },
-    { label: 'periodic pass, idle', run: () => runPeriodicSimulation(state, FIXTURE_NOW, lowRoll, { previous: state }) },
-    { label: 'periodic pass, busy', run: () => runPeriodicSimulation(busy, BUSY_NOW, lowRoll, { previous: state }) },
+    { label: 'periodic pass, idle', run: () => runPeriodicSimulation(state, FIXTURE_NOW, lowRoll) },
+    { label: 'periodic pass, busy', run: () => runPeriodicSimulation(busy, BUSY_NOW, lowRoll) },
     { label: 'calendar notifications', run: () => buildCalendarNotifications(state, FIXTURE_NOW) },
     {
       label: 'market stock list with quotes',
