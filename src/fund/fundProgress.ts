@@ -1,6 +1,6 @@
 // How far a tender has come: each requirement counted from the moment it was accepted, and the
 // texts that name requirements and rewards.
-import { formatDecimal, formatWhole, ha, money, nowSeconds, type GameState } from '../ground';
+import { formatDecimal, formatWhole, ha, money, nowSeconds, quantity, type GameState } from '../ground';
 import type {
   FundCountedRequirement,
   FundRequirement,
@@ -128,7 +128,7 @@ export function fundRewardLabel(reward: FundRewardOffer | null | undefined): str
     case 'upgrade':
       return `${reward.icon || '⬆️'} ${reward.label} +1 level`;
     case 'land':
-      return `${reward.icon || '🗺️'} ${formatDecimal(reward.areaHa ?? 0, 0, 1)} ha zemljišta`;
+      return `${reward.icon || '🗺️'} ${quantity(reward.areaHa ?? 0, 'ha', 0, 1)} zemljišta`;
     default:
       return `${reward.icon || '🪙'} ${money(reward.amount)}`;
   }

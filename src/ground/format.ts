@@ -3,6 +3,12 @@ import { finiteOrZero, roundHalfUp } from './numbers';
 
 const hrFormats = new Map<string, Intl.NumberFormat>();
 
+/** Joins an amount to its unit so that a line never wraps between them ("1.450 🪙", "2,5 ha", "4 h"). */
+export const NO_BREAK_SPACE = '\u00A0';
+
+/** The minus sign of signed figures (never the hyphen). */
+export const MINUS_SIGN = '\u2212';
+
 /** A number in Croatian formatting; formatters are built once, screens call this on every draw. */
 export function formatDecimal(value: number, minFractionDigits: number, maxFractionDigits: number): string {
   const key = `${minFractionDigits}:${maxFractionDigits}`;
@@ -11,7 +17,12 @@ export function formatDecimal(value: number, minFractionDigits: number, maxFract
     format = new Intl.NumberFormat('hr-HR', { minimumFractionDigits: minFractionDigits, maximumFractionDigits: maxFractionDigits });
     hrFormats.set(key, format);
   }
-  return format.format(value);
+  // A value that rounds to zero is shown as 0, never as "−0".
+  return format.format(roundsToZero(value, maxFractionDigits) ? 0 : value);
+}
+
+function roundsToZero(value: number, fractionDigits: number): boolean {
+  return Math.abs(value) < 0.5 / 10 ** fractionDigits;
 }
 
 /** A whole number with digit grouping ("1.450"). */
@@ -20,29 +31,91 @@ export function formatWhole(value: unknown): string {
   return formatDecimal(rounded === 0 ? 0 : rounded, 0, 0);
 }
 
+/** An already formatted figure and its unit, held together on one line. */
+export function withUnit(figure: string, unit: string): string {
+  return unit ? `${figure}${NO_BREAK_SPACE}${unit}` : figure;
+}
+
+/** A quantity and its unit: "12,5 t", "3 kom" (at most two decimals unless asked otherwise). */
+export function quantity(value: unknown, unit: string, minFractionDigits = 0, maxFractionDigits = 2): string {
+  return withUnit(formatDecimal(finiteOrZero(value), minFractionDigits, maxFractionDigits), unit);
+}
+
 export function money(amount: unknown): string {
-  return `${formatWhole(amount)} 🪙`;
+  return withUnit(formatWhole(amount), '🪙');
 }
 
 export function ha(area: unknown): string {
   const value = Math.round(finiteOrZero(area) * 100) / 100;
-  return `${formatDecimal(value === 0 ? 0 : value, 0, 2)} ha`;
+  return quantity(value, 'ha');
 }
 
+/** A percentage without a blank before "%": "12,5%". */
+export function formatPercent(value: unknown, minFractionDigits = 0, maxFractionDigits = 0): string {
+  return `${formatDecimal(finiteOrZero(value), minFractionDigits, maxFractionDigits)}%`;
+}
+
+/**
+ * A signed figure: "+1,5", "−0,8". The sign follows the shown (rounded) value; a figure that shows as
+ * zero gets "+" only when the text asks for it.
+ */
+export function formatSigned(value: unknown, fractionDigits: number, plusAtZero = false): string {
+  const n = finiteOrZero(value);
+  const text = formatDecimal(n, fractionDigits, fractionDigits);
+  if (roundsToZero(n, fractionDigits)) return plusAtZero ? `+${text}` : text;
+  return n > 0 ? `+${text}` : text;
+}
+
+/** A signed percentage: "+1,5%", "−0,8%", "+0,0%". */
+export function formatSignedPercent(value: unknown, fractionDigits = 1, plusAtZero = false): string {
+  return `${formatSigned(value, fractionDigits, plusAtZero)}%`;
+}
+
+/** A signed amount of money: "+250 🪙", "−2.500 🪙". */
+export function signedMoney(amount: unknown): string {
+  return withUnit(formatSigned(roundHalfUp(finiteOrZero(amount)), 0), '🪙');
+}
+
+/**
+ * The Croatian form of a noun after the whole number n: one for 1, 21, 101; few for 2-4, 22-24;
+ * other for 0, 5-20, 111 and every number with a fraction. The game's own rule: the phone's
+ * JavaScript engine does not offer Intl.PluralRules everywhere.
+ */
+export function pluralHr(n: number, one: string, few: string, other: string): string {
+  const abs = Math.abs(n);
+  if (!Number.isInteger(abs)) return other;
+  const last = abs % 10;
+  const lastTwo = abs % 100;
+  if (last === 1 && lastTwo !== 11) return one;
+  if (last >= 2 && last <= 4 && (lastTwo < 12 || lastTwo > 14)) return few;
+  return other;
+}
+
+/** A whole count and its noun in the form the count takes: "1 rok", "3 roka", "5 rokova". */
+export function countLabel(n: number, one: string, few: string, other: string): string {
+  return `${formatWhole(n)} ${pluralHr(roundHalfUp(n), one, few, other)}`;
+}
+
+/** The game's one duration format: "7 d 0 h", "4 h 0 min", "2 min 5 s", "45 s". */
 export function formatSeconds(s: unknown): string {
-  const m = Math.max(0, Math.round(finiteOrZero(s)));
-  if (m < 60) return `${m}s`;
-  return `${Math.floor(m / 60)} min ${m % 60}s`;
+  const t = Math.max(0, Math.round(finiteOrZero(s)));
+  const days = Math.floor(t / 86_400);
+  const hours = Math.floor((t % 86_400) / 3_600);
+  const minutes = Math.floor((t % 3_600) / 60);
+  const seconds = t % 60;
+  const part = (value: number, unit: string) => withUnit(formatWhole(value), unit);
+  if (days > 0) return `${part(days, 'd')} ${part(hours, 'h')}`;
+  if (hours > 0) return `${part(hours, 'h')} ${part(minutes, 'min')}`;
+  if (minutes > 0) return `${part(minutes, 'min')} ${part(seconds, 's')}`;
+  return part(seconds, 's');
 }
 
 export function gameDaysLabel(n: unknown): string {
-  const days = Math.max(0, Math.round(finiteOrZero(n)));
-  return days === 1 ? '1 dan' : `${days} dana`;
+  return countLabel(Math.max(0, Math.round(finiteOrZero(n))), 'dan', 'dana', 'dana');
 }
 
 export function gameMonthsLabel(n: unknown): string {
-  const months = Math.max(0, Math.round(finiteOrZero(n)));
-  return months === 1 ? '1 mjesec igre' : `${months} mjeseca igre`;
+  return countLabel(Math.max(0, Math.round(finiteOrZero(n))), 'mjesec igre', 'mjeseca igre', 'mjeseci igre');
 }
 
 /** Diacritics removed and lower-cased, so names match however they are typed. */

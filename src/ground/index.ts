@@ -19,15 +19,25 @@ export { memoByKey, memoLast } from './memo';
 export { sameJson } from './sameJson';
 export { withStoredFields } from './storedFields';
 export {
+  MINUS_SIGN,
+  NO_BREAK_SPACE,
+  countLabel,
   formatDayTime,
   formatDecimal,
+  formatPercent,
   formatSeconds,
+  formatSigned,
+  formatSignedPercent,
   formatWhole,
   gameDaysLabel,
   gameMonthsLabel,
   ha,
   money,
   normalizedLookupText,
+  pluralHr,
+  quantity,
+  signedMoney,
+  withUnit,
 } from './format';
 export { randomBetween, stableHash } from './random';
 export { timingLongText, timingShortText } from './timingText';

@@ -68,7 +68,7 @@ describe('contracts in the browser', () => {
     assert.equal(contract.itemId, 'field_pea');
     assert.equal(contract.qty, 7.5);
     assert.equal(state.wallet, 1000);
-    assert.equal(state.history[0].text, `Zlatno polje: prihvaćen ugovor za 7,5 t Stočni grašak · ${Math.round(contract.total).toLocaleString('hr-HR')} 🪙.`);
+    assert.equal(state.history[0].text, `Zlatno polje: prihvaćen ugovor za 7,5 t Stočni grašak · ${Math.round(contract.total).toLocaleString('hr-HR')}\u00A0🪙.`);
 
     await page.getByTestId('contract-active-0-toggle').click();
     await page.getByText('Roba je spremna za isporuku.', { exact: true }).waitFor();
@@ -84,7 +84,7 @@ describe('contracts in the browser', () => {
     assert.equal(state.inventoryMeta.field_pea.costBasisTotal, 250);
     assert.equal(state.finance.sales[0].source, 'CONTRACT');
     assert.equal(state.finance.sales[0].costBasis, 750);
-    assert.match(state.history[0].text, /^Zlatno polje: ugovor isporučen · 7,5 t Stočni grašak · [\d.]+ 🪙 · rezultat \+[\d.]+ 🪙\.$/);
+    assert.match(state.history[0].text, /^Zlatno polje: ugovor isporučen · 7,5 t Stočni grašak · [\d.]+\u00A0🪙 · rezultat \+[\d.]+\u00A0🪙\.$/);
 
     await page.getByTestId('contracts-popup:close').click();
     await page.getByTestId('contracts-launcher').getByText('4 dostupnih · 0/1 aktivnih', { exact: true }).waitFor();

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
 import { choose } from './support/walk';
+import { nb } from '../support/texts';
 
 const KEY = 'kl-farm-snack-state-v5';
 // On the 6th of January oats may be sown, so a new farm can start its first production.
@@ -80,7 +81,7 @@ describe('farm development in the browser', () => {
     // Only the tractors may grow now: every other machine needs them at the next level first.
     assert.deepEqual(await dropdownOptions(page, 'development-kind'), ['equipment']);
     const card = page.getByTestId('upgrade-card-equipment');
-    assert.equal(await card.getByTestId('upgrade-card-time').textContent(), '⏱️ L2: 1 min 10s');
+    assert.equal(await card.getByTestId('upgrade-card-time').textContent(), nb('⏱️ L2: 1 min 10 s'));
     assert.equal(await card.getByTestId('upgrade-card-energy').textContent(), '✓ ⚡ Energija nakon nadogradnje: 0,4 / 8,0 kW');
     const before = (await stored(page)).wallet;
     // Held still from here, so a slow machine reads the same seconds.
@@ -88,11 +89,11 @@ describe('farm development in the browser', () => {
     await page.getByRole('button', { name: 'Nadogradi na L2 · 1.210 🪙', exact: true }).click();
 
     const remaining = page.getByTestId('running-upgrade-mechanization-remaining');
-    assert.equal(await remaining.textContent(), '1 min 10s');
+    assert.equal(await remaining.textContent(), nb('1 min 10 s'));
     const started = await waitForStored(page, KEY, (v) => v !== null && JSON.parse(v).upgrades.activeByGroup.mechanization);
     assert.equal(JSON.parse(started!).wallet, before - 1210);
     await page.clock.fastForward(30_000);
-    await page.getByText('40s', { exact: true }).waitFor();
+    await page.getByText('40 s', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('parallel-count').textContent(), '1');
 
     await page.clock.fastForward(41_000);
@@ -116,7 +117,7 @@ describe('farm development in the browser', () => {
     await page.getByTestId('upgrade-start').click();
     await page.getByTestId('alert-dialog').waitFor();
     assert.equal(await page.getByTestId('alert-title').textContent(), 'Nedovoljno sredstava');
-    assert.equal(await page.getByTestId('alert-message').textContent(), 'Potrebno iz slobodnog novca: 1.210 🪙.');
+    assert.equal(await page.getByTestId('alert-message').textContent(), nb('Potrebno iz slobodnog novca: 1.210 🪙.'));
     await page.getByTestId('alert-button-0').click();
     await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
     const state = await stored(page);

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openGame, storedValue, waitForStored } from './support/browser';
 import { savedFarmState } from './support/fixtures';
 import { openFarmEntry } from './support/home';
+import { nb } from '../support/texts';
 
 const KEY = 'kl-farm-snack-state-v5';
 const NOON = new Date(2026, 0, 15, 12, 0, 0);
@@ -62,13 +63,13 @@ describe('founding and the farm portfolio in the browser', () => {
     await found.click();
     await page.getByTestId('screen-home').waitFor();
     assert.deepEqual(await tabLabels(page), ['Pregled', 'Parcele', 'kl+']);
-    assert.equal(await page.getByTestId('home-wallet').textContent(), '50.000 🪙');
+    assert.equal(await page.getByTestId('home-wallet').textContent(), nb('50.000 🪙'));
     const saved = JSON.parse((await waitForStored(page, KEY, (v) => v !== null && JSON.parse(v).started === true))!);
     assert.deepEqual([saved.varu.name, saved.varu.region, saved.varu.sector], ['Vrt kod kuće', 'PRIMORSKI', 'VRTLARSTVO']);
     await page.reload();
     await page.getByTestId('screen-home').waitFor();
     assert.equal(await page.getByTestId('home-name').textContent(), 'Vrt kod kuće');
-    assert.equal(await page.getByTestId('home-wallet').textContent(), '50.000 🪙');
+    assert.equal(await page.getByTestId('home-wallet').textContent(), nb('50.000 🪙'));
     await context.close();
   });
 
@@ -125,7 +126,7 @@ describe('founding and the farm portfolio in the browser', () => {
     assert.ok(Math.abs(Number(added.id.slice(4)) - NOON.getTime()) < 120000, added.id);
     assert.equal(added.wallet, 0);
     assert.equal(added.parcels[0].areaHa, 3);
-    assert.equal(await dialog.getByTestId('portfolio-active-wallet').textContent(), '5.000 🪙');
+    assert.equal(await dialog.getByTestId('portfolio-active-wallet').textContent(), nb('5.000 🪙'));
     assert.equal(await dialog.getByTestId('portfolio-count').textContent(), '2');
 
     // Bad transfers: nothing typed, zero, more than the wallet.
@@ -137,27 +138,27 @@ describe('founding and the farm portfolio in the browser', () => {
     await amount.fill('5001');
     assert.equal(await dialog.getByRole('button', { name: 'Pošalji 5.001 🪙', exact: true }).isDisabled(), true);
     await amount.press('Enter');
-    await expectAlert(page, 'Nedovoljno sredstava', 'Na ovom gospodarstvu dostupno je 5.000 🪙.');
+    await expectAlert(page, 'Nedovoljno sredstava', nb('Na ovom gospodarstvu dostupno je 5.000 🪙.'));
 
     // Switch to the new farm and back, then send a comma amount.
     await pick(page, 'portfolio-switch', added.id);
     await waitForStored(page, KEY, (v) => JSON.parse(v!).activeVaruId === added.id);
     assert.equal(await page.getByTestId('home-name').textContent(), 'Drugo polje');
-    assert.equal(await page.getByTestId('home-wallet').textContent(), '0 🪙');
+    assert.equal(await page.getByTestId('home-wallet').textContent(), nb('0 🪙'));
     await dialog.getByTestId(`portfolio-row-F-1`).click();
     await waitForStored(page, KEY, (v) => JSON.parse(v!).activeVaruId === 'F-1');
-    assert.equal(await page.getByTestId('home-wallet').textContent(), '5.000 🪙');
+    assert.equal(await page.getByTestId('home-wallet').textContent(), nb('5.000 🪙'));
     await amount.fill('2500,7');
     await dialog.getByRole('button', { name: 'Pošalji 2.500 🪙', exact: true }).click();
     const sent = JSON.parse((await waitForStored(page, KEY, (v) => JSON.parse(v!).wallet === 2500))!);
     assert.deepEqual(sent.farms.map((farm: { wallet: number }) => farm.wallet), [2500, 2500]);
-    assert.equal(sent.history[0].text, 'Prijenos 2.500 🪙: Zlatno polje → Drugo polje.');
+    assert.equal(sent.history[0].text, nb('Prijenos 2.500 🪙: Zlatno polje → Drugo polje.'));
     assert.equal(await amount.inputValue(), '');
 
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'hidden' });
     dialog = await openPortfolio(page);
-    assert.equal(await dialog.getByTestId('portfolio-active-wallet').textContent(), '2.500 🪙');
+    assert.equal(await dialog.getByTestId('portfolio-active-wallet').textContent(), nb('2.500 🪙'));
     await context.close();
   });
 });

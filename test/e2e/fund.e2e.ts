@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
 import { choose } from './support/walk';
+import { nb } from '../support/texts';
 
 const KEY = 'kl-farm-snack-state-v5';
 // 6 January 2026: the small tender of farm "F-1" at level 3 asks for 1,7 ha of services and
@@ -58,7 +59,7 @@ describe('the kl fond in the browser', () => {
 
     await openPopup(page, 'plus-fund', 'fund-popup');
     assert.equal(await page.getByTestId('fund-offer-title').innerText(), '🟢 Aktivno gospodarstvo\nMali');
-    assert.equal(await page.getByTestId('fund-offer-requirement-0').innerText(), '○ Odradi 1,7 ha usluga sustavu');
+    assert.equal(await page.getByTestId('fund-offer-requirement-0').innerText(), nb('○ Odradi 1,7 ha usluga sustavu'));
     assert.equal(await page.getByTestId('fund-offer-reward').innerText(), '🎁 🚜 25% sufinanciranja · Traktori i pogon');
     await page.getByTestId('fund-accept').click();
     await page.getByTestId('fund-active-0').waitFor();
@@ -102,7 +103,7 @@ describe('the kl fond in the browser', () => {
     await choose(page, 'development-group', 'mechanization');
     await choose(page, 'development-kind', 'equipment');
     const card = page.getByTestId('upgrade-card-equipment');
-    assert.equal(await card.getByTestId('upgrade-card-fund').innerText(), '🎁 kl fond: 25% sufinanciranja sljedeće razine · vaš trošak 908 🪙');
+    assert.equal(await card.getByTestId('upgrade-card-fund').innerText(), nb('🎁 kl fond: 25% sufinanciranja sljedeće razine · vaš trošak 908 🪙'));
     const before = (await stored(page)).wallet;
     await card.getByTestId('upgrade-start').click();
     const started = await storedWhen(page, (s) => s.upgrades.activeByGroup.mechanization !== undefined);

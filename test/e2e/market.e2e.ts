@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
 import { choose } from './support/walk';
+import { nb } from '../support/texts';
 
 const KEY = 'kl-farm-snack-state-v5';
 // Honey fetches 6,58 🪙/kg on this day; the farm has no event that moves it.
@@ -48,7 +49,7 @@ describe('the market in the browser', () => {
     await choose(page, 'sale-product', 'honey');
     const card = page.getByTestId('sale-card');
     assert.match(await card.getByTestId('sale-price').textContent() ?? '', /^5,1 ?efektivno 🪙\/kg$/);
-    assert.match(await card.getByTestId('sale-total').textContent() ?? '', /^204 🪙/);
+    assert.match(await card.getByTestId('sale-total').textContent() ?? '', /^204\u00A0🪙/);
     assert.match(await card.getByTestId('sale-chart:range').textContent() ?? '', /danas 6,58 · /);
     await page.getByTestId('sale-sell').click();
     await page.getByTestId('sale-product:value').getByText('🌾 Pšenica', { exact: true }).waitFor();
@@ -60,7 +61,7 @@ describe('the market in the browser', () => {
     assert.ok(Math.abs(state.wallet - (1000 + 40 * 6.576545 * 0.775)) < 0.01, `wallet ${state.wallet}`);
     assert.equal(state.finance.sales[0].itemId, 'honey');
     assert.equal(state.finance.sales[0].costBasis, 100);
-    assert.equal(state.history[0].text, 'Zuvezar otkupila 40 kg Med za 204 🪙 · rezultat +104 🪙 · kvaliteta 50%.');
+    assert.equal(state.history[0].text, nb('Zuvezar otkupila 40 kg Med za 204 🪙 · rezultat +104 🪙 · kvaliteta 50%.'));
 
     await page.reload();
     await page.getByTestId('tab-market').click();

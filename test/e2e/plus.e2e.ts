@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
 import { savedFarmState } from './support/fixtures';
+import { nb } from '../support/texts';
 
 const KEY = 'kl-farm-snack-state-v5';
 const MORNING = new Date(2026, 0, 15, 9, 0, 0);
@@ -64,7 +65,7 @@ describe('the plus tab in the browser', () => {
     await waitForStored(page, KEY, (v) => v !== null && JSON.parse(v).wallet === 12250);
     await page.getByTestId('gift-popup:close').click();
     await page.getByTestId('tab-home').click();
-    assert.equal(await page.getByTestId('home-wallet').innerText(), '12.250 🪙');
+    assert.equal(await page.getByTestId('home-wallet').innerText(), nb('12.250 🪙'));
 
     await page.clock.setSystemTime(NEXT_DAY);
     await page.getByTestId('tab-plus').click();
@@ -122,7 +123,7 @@ describe('the plus tab in the browser', () => {
     await page.getByTestId('settings-reset').click();
     await answerAlert(page, 'Novi početak', 'Obriši');
     await page.getByTestId('start-saves').click();
-    assert.match(await page.getByTestId('saves-copy-0').innerText(), /^15\. 1\. 2026\. 09:00 · Zlatno polje · 12\.000 🪙/);
+    assert.match(await page.getByTestId('saves-copy-0').innerText(), /^15\. 1\. 2026\. 09:00 · Zlatno polje · 12\.000\u00A0🪙/);
     await page.getByTestId('saves-restore-0').click();
     await answerAlert(page, 'Vratiti sigurnosnu kopiju?', 'Vrati');
     await page.getByTestId('screen-home').waitFor();

@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
 import { choose } from './support/walk';
+import { nb } from '../support/texts';
 
 const KEY = 'kl-farm-snack-state-v5';
 const DAY = new Date(2026, 0, 12, 12, 0, 0);
@@ -47,16 +48,16 @@ describe('processing in the browser', () => {
     await page.getByTestId('processing-launcher').click();
     await page.getByTestId('processing-recipe:value').getByText('🌾 Mljevenje pšenice', { exact: true }).waitFor();
     await choose(page, 'processing-batches', '2');
-    await page.getByTestId('processing-duration').getByText('⏱️ Trajanje: 47s · kapacitet objekta do 5 serija odjednom', { exact: true }).waitFor();
+    await page.getByTestId('processing-duration').getByText('⏱️ Trajanje: 47 s · kapacitet objekta do 5 serija odjednom', { exact: true }).waitFor();
     await page.getByTestId('processing-start').getByText('Pokreni preradu · 110 🪙', { exact: true }).click();
 
     // The page clock runs on: on a busy machine a second or two may have passed since the start.
-    await page.getByTestId('processing-job-remaining').getByText(/^4[0-7]s$/).waitFor();
+    await page.getByTestId('processing-job-remaining').getByText(/^4[0-7]\ss$/).waitFor();
     let state = JSON.parse((await waitForStored(page, KEY, (v) => v !== null && JSON.parse(v).processing?.active !== null))!);
     assert.equal(state.inventory['wheat::mercantile'], 5.5);
     assert.equal(state.wallet, 890);
     assert.equal(state.processing.active.batches, 2);
-    assert.equal(state.history[0].text, 'Prerada: pokrenuto Mljevenje pšenice · 2 serije · 110 🪙.');
+    assert.equal(state.history[0].text, nb('Prerada: pokrenuto Mljevenje pšenice · 2 serije · 110 🪙.'));
 
     await page.clock.fastForward(50_000);
     await page.getByTestId('processing-job-remaining').getByText('Spremno', { exact: true }).waitFor();

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openGame } from './support/browser';
 import { KEY, openProduction, savedFarm } from './support/parcels';
+import { nb } from '../support/texts';
 
 // On the 9th of January oats sown on time stand at their fertilising; the sowing was missed.
 const DAY = new Date(2026, 0, 9, 12, 0, 0);
@@ -81,7 +82,7 @@ describe('production card in the browser', () => {
     // Half of the 600 s work has passed.
     await page.clock.runFor(285_000);
     assert.equal(await bar.getAttribute('aria-valuenow'), '50');
-    assert.equal(await card.getByRole('timer').textContent(), '⏳ 5 min 0s');
+    assert.equal(await card.getByRole('timer').textContent(), nb('⏳ 5 min 0 s'));
     assert.equal(await card.locator('[aria-live="polite"]').textContent(), 'Još 5 min');
 
     await page.getByTestId('production-details').click();

@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, openGame } from './support/browser';
 import { savedFarmState } from './support/fixtures';
 import { openFarmEntry } from './support/home';
+import { nb } from '../support/texts';
 
 const KEY = 'kl-farm-snack-state-v5';
 const NOON = new Date(2026, 0, 15, 12, 0, 0);
@@ -35,8 +36,8 @@ describe('the farm rank in the browser', () => {
     const popup = page.getByRole('dialog', { name: '🍃 Razvoj gospodarstva', exact: true });
     await popup.waitFor();
     assert.equal(await popup.getByTestId('rank-score').textContent(), 'Listići razvoja: 76');
-    assert.equal(await popup.getByTestId('rank-assets').textContent(), 'Ekonomska veličina: 52.310 🪙');
-    assert.equal(await popup.getByTestId('rank-with-wallet').textContent(), 'S novčanikom: 82.310 🪙');
+    assert.equal(await popup.getByTestId('rank-assets').textContent(), nb('Ekonomska veličina: 52.310 🪙'));
+    assert.equal(await popup.getByTestId('rank-with-wallet').textContent(), nb('S novčanikom: 82.310 🪙'));
     assert.equal(await popup.getByTestId('rank-remaining').textContent(), 'Još 44 listića.');
 
     // The pages are outside the game: the test blocks them and only reads where each new tab went.
@@ -64,8 +65,8 @@ describe('the farm rank in the browser', () => {
     await openFarmEntry(page, 'portfolio');
     const portfolio = page.getByRole('dialog', { name: '🏘️ Moja gospodarstva', exact: true });
     await portfolio.waitFor();
-    assert.equal(await portfolio.getByTestId('portfolio-row-F-2-1').textContent(), 'Drugo poljeOPG · 3,0 ha · ★10 🪙52.310 🪙');
-    assert.match((await portfolio.getByTestId('portfolio-summary').textContent()) ?? '', /134\.620 🪙ukupna vrijednost/);
+    assert.equal(await portfolio.getByTestId('portfolio-row-F-2-1').textContent(), nb('Drugo poljeOPG · 3,0 ha · ★10 🪙52.310 🪙'));
+    assert.match((await portfolio.getByTestId('portfolio-summary').textContent()) ?? '', /134\.620\u00A0🪙ukupna vrijednost/);
     await context.close();
   });
 });

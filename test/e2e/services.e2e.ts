@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
 import { choose } from './support/walk';
+import { nb } from '../support/texts';
 
 const KEY = 'kl-farm-snack-state-v5';
 // 22 January 2026: corn may be harvested, farm "F-1" has no event, and its first service is soil work
@@ -63,11 +64,11 @@ describe('services and production financing in the browser', () => {
     await page.getByTestId('service-accept-soil').click();
     const running = page.getByTestId('service-running-remaining');
     // The page clock runs on: the countdown may already have left its first second.
-    await running.getByText(/^1,5 ha · zarada 159 🪙 · još (20 min 0s|19 min 5\ds)$/).waitFor();
+    await running.getByText(/^1,5\sha · zarada 159\s🪙 · još (20\smin 0\ss|19\smin 5\d\ss)$/).waitFor();
     assert.equal(await page.getByTestId('gift-services-count').innerText(), '2');
     assert.equal(await page.getByTestId('service-accept-sowing').getAttribute('aria-disabled'), 'true');
     await page.clock.fastForward(60_000);
-    await running.getByText(/ · još 1[89] min \d+s$/).waitFor();
+    await running.getByText(/ · još 1[89]\smin \d+\ss$/).waitFor();
     const taken = await stored(page);
     assert.equal(taken.systemEconomy.activeServices[0].offerId, 'sys-service-2026-1-22-F-1-soil-0');
     assert.equal(taken.wallet, 100);
@@ -76,7 +77,7 @@ describe('services and production financing in the browser', () => {
     const paid = await storedWhen(page, (s) => s.systemEconomy.serviceHistory.length === 1);
     assert.equal(paid.wallet, 259);
     assert.deepEqual(paid.systemEconomy.activeServices, []);
-    assert.equal(paid.history[0].text, 'Usluga završena: Obrada tla · 1,5 ha · zarada 159 🪙.');
+    assert.equal(paid.history[0].text, nb('Usluga završena: Obrada tla · 1,5 ha · zarada 159 🪙.'));
     await page.getByTestId('service-running').waitFor({ state: 'detached' });
     // The service was paid once: neither more time nor a reload pays it again.
     await page.clock.fastForward(10 * 60_000);
@@ -120,7 +121,7 @@ describe('services and production financing in the browser', () => {
     await page.getByTestId('parcels-popup:close').click();
 
     await openGiftPopup(page);
-    await page.getByTestId('gift-financing-debts').getByText(/^Aktivne obveze financiranja: 195 🪙\./).waitFor();
+    await page.getByTestId('gift-financing-debts').getByText(/^Aktivne obveze financiranja: 195\s🪙\./).waitFor();
     await closeGiftPopup(page);
 
     await page.getByTestId('tab-market').click();
@@ -134,7 +135,7 @@ describe('services and production financing in the browser', () => {
     assert.ok(Math.abs(sale.netRevenue - (sale.revenue - 195)) < 1e-9, `net ${sale.netRevenue} of ${sale.revenue}`);
     assert.ok(Math.abs(sold.wallet - (100 + sale.revenue - 195)) < 1e-6, `wallet ${sold.wallet}`);
     assert.equal(sold.systemEconomy.debts[0].remainingDue, 0);
-    assert.match(sold.history[0].text, /^Zuvezar otkupila [\d,]+ t Kukuruz zrno za [\d.]+ 🪙 · povrat financiranja 195 🪙 · isplaćeno [\d.]+ 🪙/);
+    assert.match(sold.history[0].text, /^Zuvezar otkupila [\d,]+ t Kukuruz zrno za [\d.]+\u00A0🪙 · povrat financiranja 195\u00A0🪙 · isplaćeno [\d.]+\u00A0🪙/);
 
     await openGiftPopup(page);
     await page.getByTestId('gift-services').waitFor();

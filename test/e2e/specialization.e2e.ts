@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
 import { openFarmEntry } from './support/home';
+import { nb } from '../support/texts';
 
 const KEY = 'kl-farm-snack-state-v5';
 const NOON = new Date(2026, 0, 15, 12, 0, 0);
@@ -53,15 +54,17 @@ describe('specializations in the browser', () => {
     const contracts = popup.getByTestId('specialization-contracts');
     assert.equal(await contracts.textContent(), '📑 Dodatna mjesta za aktivne ugovore: +0');
 
-    // Level 2: ten minutes, and the level comes with the tick once they have passed.
+    // Level 2: ten minutes, and the level comes with the tick once they have passed. The clock is held
+    // still from here, so a slow machine reads the countdown before its first second has gone.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await popup.getByRole('button', { name: 'Razvij specijalizaciju → L2', exact: true }).click();
     await popup.getByTestId('specialization-running').waitFor();
-    assert.equal(await popup.getByTestId('specialization-running-remaining').textContent(), '10 min 0s');
+    assert.equal(await popup.getByTestId('specialization-running-remaining').textContent(), nb('10 min 0 s'));
     const started = await stored(page);
     assert.equal(started.wallet, 16000);
     assert.equal(started.varu.specializationUpgrade.toLevel, 2);
     await page.clock.fastForward(300 * 1000);
-    await popup.getByTestId('specialization-running-remaining').getByText('5 min 0s', { exact: true }).waitFor();
+    await popup.getByTestId('specialization-running-remaining').getByText('5 min 0 s', { exact: true }).waitFor();
     assert.equal((await stored(page)).varu.specializationLevel, 1);
     await page.clock.fastForward(301 * 1000);
     await popup.getByTestId('specialization-level').getByText('L2/5', { exact: true }).waitFor();

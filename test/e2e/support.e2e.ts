@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
 import { choose, KEY, openProduction, savedFarm } from './support/parcels';
+import { nb } from '../support/texts';
 
 // Oats may be sown on the 6th of January; the 31st is the month's last day, when payments are collected.
 const SOWING_DAY = new Date(2026, 0, 6, 12, 0, 0);
@@ -72,7 +73,7 @@ describe('direct payments in the browser', () => {
     await collect.getByText('Isplata je izvršena', { exact: true }).waitFor();
     state = await storedWhen(page, (s) => s.support?.paidCycles?.['2026-01']);
     assert.equal(state.wallet, wallet + TOTAL);
-    assert.equal(state.history[0].text, 'Poticaji: isplaćeno 690 🪙 za proizvodnu godinu 2026/01.');
+    assert.equal(state.history[0].text, nb('Poticaji: isplaćeno 690 🪙 za proizvodnu godinu 2026/01.'));
     await page.getByTestId('support-popup:close').click();
     await page.getByTestId('plus-support').getByText('690 🪙 · isplaćeno', { exact: true }).waitFor();
 

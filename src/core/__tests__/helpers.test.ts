@@ -2,11 +2,6 @@ import * as fc from 'fast-check';
 
 import {
   clampNumber,
-  formatSeconds,
-  gameDaysLabel,
-  gameMonthsLabel,
-  ha,
-  money,
   normalizedLookupText,
   nowSeconds,
   randomBetween,
@@ -15,50 +10,6 @@ import {
   todayKey,
   totalArea,
 } from '..';
-
-describe('Croatian formatters', () => {
-  it.each([
-    [1234.5, '1.235 🪙'],
-    [0.4, '0 🪙'],
-    [-0.4, '0 🪙'],
-    [999999.5, '1.000.000 🪙'],
-    [Number.NaN, '0 🪙'],
-    ['12', '12 🪙'],
-  ])('money(%p) = %p', (amount, expected) => {
-    expect(money(amount)).toBe(expected);
-  });
-
-  it.each([
-    [3, '3 ha'],
-    [2.5, '2,5 ha'],
-    [1.006, '1,01 ha'],
-    [1234.567, '1.234,57 ha'],
-  ])('ha(%p) = %p', (area, expected) => {
-    expect(ha(area)).toBe(expected);
-  });
-
-  it.each([
-    [59.4, '59s'],
-    [59.6, '1 min 0s'],
-    [125, '2 min 5s'],
-    [-5, '0s'],
-  ])('formatSeconds(%p) = %p', (s, expected) => {
-    expect(formatSeconds(s)).toBe(expected);
-  });
-
-  it.each([
-    [gameDaysLabel, 1, '1 dan'],
-    [gameDaysLabel, 1.4, '1 dan'],
-    [gameDaysLabel, 0.4, '0 dana'],
-    [gameDaysLabel, 21, '21 dana'],
-    [gameDaysLabel, 2.4, '2 dana'],
-    [gameDaysLabel, -3, '0 dana'],
-    [gameMonthsLabel, 1, '1 mjesec igre'],
-    [gameMonthsLabel, 3, '3 mjeseca igre'],
-  ])('%p(%p) = %p', (fn, n, expected) => {
-    expect(fn(n)).toBe(expected);
-  });
-});
 
 describe('small helpers', () => {
   it('reads the clock in whole seconds and the local date without leading zeros', () => {

@@ -19,6 +19,7 @@ import {
   type KeyValueStore,
 } from '..';
 import { farmState } from '../../crops/__tests__/fixtures/gameState.fixture';
+import { nb } from '../../../test/support/texts';
 
 const V5 = 'kl-farm-snack-state-v5';
 const day = (d: number, hour = 12) => new Date(2026, 0, d, hour, 0, 0).getTime();
@@ -137,7 +138,7 @@ describe('rolling copies of the saved game', () => {
     const { store, data } = memoryStore();
     await backUpGame(store, farm(1234, 'Stari dvor'), 'beforeImport', day(10, 9));
     const [copy] = (await readSavedCopies(store)).backups;
-    expect(copy.label).toBe('10. 1. 2026. 09:00 · Stari dvor · 1.234 🪙');
+    expect(copy.label).toBe(nb('10. 1. 2026. 09:00 · Stari dvor · 1.234 🪙'));
     const restored = await readBackup(store, copy.key, day(11));
     expect(restored.ok && restored.state.varu?.name).toBe('Stari dvor');
     const [header, text] = data.get(copy.key)!.split('\n');

@@ -74,6 +74,6 @@ export function createAdditionalVaru(
   );
   const opened = { ...paid, farms: [...farms, snapshot] };
   return accept(
-    withHistory(opened, `Otvoreno ${snapshot.varu.name} · ${varuClassLabel(snapshot.varu)} za ${money(fee)} · početni novčanik 0 🪙.`, now),
+    withHistory(opened, `Otvoreno ${snapshot.varu.name} · ${varuClassLabel(snapshot.varu)} za ${money(fee)} · početni novčanik ${money(0)}.`, now),
   );
 }

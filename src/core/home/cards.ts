@@ -7,7 +7,7 @@ import { livestockType } from '../../catalogue/livestockTypes';
 import { specializationLevelOf, varuSpecializationOf } from '../../development/specializationCatalogue';
 import { varuRankOf, type VaruRank } from '../../development/varuRank';
 import { upsertActiveVaruSnapshot } from '../farms/snapshotSync';
-import { formatDecimal, formatSeconds, formatWhole, money } from '../../ground/format';
+import { formatDecimal, quantity, formatSeconds, formatWhole, money } from '../../ground/format';
 import { toFiniteNumber, totalArea } from '../../ground/numbers';
 import type { GameState } from '../../ground/types/state';
 import type { NotificationView } from '../notifications/view';
@@ -148,7 +148,7 @@ export function landCapacityOf(state: Pick<GameState, 'varu' | 'levels'>): numbe
 }
 
 export function farmCard({ state, progression, rank, portfolio }: FarmInputs): CardFigures {
-  const land = `${oneDecimal(totalArea(state.parcels))}/${oneDecimal(landCapacityOf(state))} ha`;
+  const land = `${oneDecimal(totalArea(state.parcels))}/${quantity(landCapacityOf(state), 'ha', 1, 1)}`;
   const showRank = progression.rankUnlocked && rank !== null;
   const menu: MenuEntry[] = [{ value: 'capacity', label: '🌍 Zemljište i kapacitet', meta: land }];
   if (showRank) menu.push({ value: 'rank', label: '🍃 Razvoj i vrijednost', meta: `${formatWhole(rank.score)} listića`, tone: 'yellow' });

@@ -3,7 +3,7 @@ import { getCrop } from '../../catalogue/cropTable';
 import type { ParcelWorkStatus } from '../../crops/parcelWorkStatus';
 import { getWorkCapacity } from '../../crops/workCapacity';
 import { getTotalStorageCapacity } from '../../stock/storage';
-import { formatDecimal } from '../../ground/format';
+import { formatDecimal, quantity } from '../../ground/format';
 import { toFiniteNumber } from '../../ground/numbers';
 import { timingShortText } from '../../ground/timingText';
 import type { GameState } from '../../ground/types/state';
@@ -84,8 +84,8 @@ export interface CapacityFigures {
 
 export function capacityFigures(state: Pick<GameState, 'varu' | 'levels'>): CapacityFigures {
   return {
-    land: `${formatDecimal(landCapacityOf(state), 1, 1)} ha`,
-    work: `${formatDecimal(getWorkCapacity(state.levels?.equipment), 1, 1)} ha`,
+    land: `${quantity(landCapacityOf(state), 'ha', 1, 1)}`,
+    work: `${quantity(getWorkCapacity(state.levels?.equipment), 'ha', 1, 1)}`,
     storage: `${formatDecimal(getTotalStorageCapacity(state.levels ?? {}), 0, 0)} t`,
   };
 }

@@ -10,6 +10,7 @@ import {
 } from '../index';
 import type { CompletedContract, FailedContract, FinanceSale, GameState, SupportState } from '../../ground';
 import { farmState, januaryNoon, parcel } from './fixtures/gameState.fixture';
+import { nb } from '../../../test/support/texts';
 
 const day = (month: number, date: number, hour = 12) => new Date(2026, month - 1, date, hour, 0, 0).getTime();
 const LAST_OF_JANUARY = januaryNoon(31);
@@ -67,7 +68,7 @@ describe('collecting the year\'s payment', () => {
     const paid = decision.state;
     expect(paid.wallet).toBe(2260);
     expect(paid.support.paidCycles).toEqual({ '2026-01': { amount: 1260, at: LAST_OF_JANUARY } });
-    expect(paid.history[0]).toEqual({ text: 'Poticaji: isplaćeno 1.260 🪙 za proizvodnu godinu 2026/01.', at: LAST_OF_JANUARY });
+    expect(paid.history[0]).toEqual({ text: nb('Poticaji: isplaćeno 1.260 🪙 za proizvodnu godinu 2026/01.'), at: LAST_OF_JANUARY });
 
     const again = collectDirectPayment(paid, LAST_OF_JANUARY + 60_000);
     expect(again.state).toBe(paid);
@@ -131,7 +132,7 @@ describe('closing a production year', () => {
       'pays what was not collected and notes it as paid by the close',
       declaredFarm(),
       { wallet: 2260, supportAmount: 1260, paidCycles: { '2026-01': { amount: 1260, at: FIRST_OF_FEBRUARY, automatic: true } } },
-      `${farmName}: završena proizvodna godina 2026/01 · Poticaji 1.260 🪙.`,
+      nb(`${farmName}: završena proizvodna godina 2026/01 · Poticaji 1.260 🪙.`),
     ],
     [
       'does not pay a collected year again and reports the collected amount',
@@ -214,12 +215,12 @@ describe('the direct-payment module', () => {
   it('sums up the year with the day of the month', () => {
     expect(directPaymentSummary(declaredFarm(), januaryNoon(15))).toEqual({
       badge: '15/31',
-      total: '1.260 🪙',
-      area: 'Prihvatljiva površina: 5 ha',
+      total: nb('1.260 🪙'),
+      area: nb('Prihvatljiva površina: 5 ha'),
       figures: [
-        { value: '650 🪙', label: 'osnovno' },
-        { value: '500 🪙', label: 'preraspodijeljeno' },
-        { value: '110 🪙', label: 'posebno' },
+        { value: nb('650 🪙'), label: 'osnovno' },
+        { value: nb('500 🪙'), label: 'preraspodijeljeno' },
+        { value: nb('110 🪙'), label: 'posebno' },
       ],
       button: { label: 'Isplata 31. dana', enabled: false },
     });
@@ -228,9 +229,9 @@ describe('the direct-payment module', () => {
   it('lists the year\'s declarations, also of parcels and crops that are gone', () => {
     const state = declaredFarm({ support: support({ '2026-01': { W: 'wheat', GONE: 'soy', S: 'mystery' }, '2025-12': { S: 'soy' } }) });
     expect(declaredParcelRows(state, januaryNoon(15))).toEqual([
-      { parcelId: 'W', title: '🗺️ Njiva W', detail: '🌾 Pšenica · 3 ha' },
+      { parcelId: 'W', title: '🗺️ Njiva W', detail: nb('🌾 Pšenica · 3 ha') },
       { parcelId: 'GONE', title: '🗺️ GONE', detail: '🫘 Soja' },
-      { parcelId: 'S', title: '🗺️ Njiva S', detail: 'Prijavljena proizvodnja · 2 ha' },
+      { parcelId: 'S', title: '🗺️ Njiva S', detail: nb('Prijavljena proizvodnja · 2 ha') },
     ]);
     expect(declaredParcelRows(state, day(2, 10))).toEqual([]);
   });
@@ -244,17 +245,17 @@ describe('the direct-payment module', () => {
       }),
     });
     expect(supportPaymentRows(state)).toEqual([
-      { cycleId: '2026-01', title: '🧾 2026/01', amount: '1.260 🪙 · automatski' },
-      { cycleId: '2025-12', title: '🧾 2025/12', amount: '345 🪙' },
-      { cycleId: '2025-11', title: '🧾 2025/11', amount: '800 🪙' },
+      { cycleId: '2026-01', title: '🧾 2026/01', amount: nb('1.260 🪙 · automatski') },
+      { cycleId: '2025-12', title: '🧾 2025/12', amount: nb('345 🪙') },
+      { cycleId: '2025-11', title: '🧾 2025/11', amount: nb('800 🪙') },
     ]);
     expect(supportPaymentRows(declaredFarm())).toEqual([]);
   });
 
   it('shows the year\'s total on the launcher, reckoned and then paid', () => {
     const state = declaredFarm();
-    expect(directPaymentLauncherSummary(state, LAST_OF_JANUARY)).toBe('1.260 🪙 · obračun');
-    expect(directPaymentLauncherSummary(collectDirectPayment(state, LAST_OF_JANUARY).state, LAST_OF_JANUARY)).toBe('1.260 🪙 · isplaćeno');
+    expect(directPaymentLauncherSummary(state, LAST_OF_JANUARY)).toBe(nb('1.260 🪙 · obračun'));
+    expect(directPaymentLauncherSummary(collectDirectPayment(state, LAST_OF_JANUARY).state, LAST_OF_JANUARY)).toBe(nb('1.260 🪙 · isplaćeno'));
   });
 });
 

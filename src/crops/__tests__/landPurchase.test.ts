@@ -1,6 +1,7 @@
 import { buyLand, getLandFigures, normalizeParcels, previewLandPurchase, renameParcel, transitionToOpg } from '../index';
 import type { VaruType } from '../../ground';
 import { farmState, parcel } from './fixtures/gameState.fixture';
+import { nb } from '../../../test/support/texts';
 
 const NOW = 1767268800000;
 const withArea = (areas: number[], options: Parameters<typeof farmState>[0] = {}) =>
@@ -47,7 +48,7 @@ describe('buying land', () => {
     expect(next.parcels[1]).toEqual({
       id: `P-${NOW}`, name: 'Parcela 2', areaHa: 2, production: null, needsCropSelection: false, cropHistory: [],
     });
-    expect(next.history[0].text).toBe('Kupljeno 2 ha zemljišta za 30.000 🪙.');
+    expect(next.history[0].text).toBe(nb('Kupljeno 2 ha zemljišta za 30.000 🪙.'));
   });
 
   it('gives parcels bought within one millisecond ids of their own', () => {
@@ -58,7 +59,7 @@ describe('buying land', () => {
 
   it('refuses a purchase the wallet cannot pay', () => {
     const state = withArea([3], { wallet: 29999 });
-    expect(buyLand(state, 2, NOW)).toEqual({ state, refusal: { title: 'Nedovoljno 🪙', message: 'Potrebno je 30.000 🪙.' }, done: null });
+    expect(buyLand(state, 2, NOW)).toEqual({ state, refusal: { title: 'Nedovoljno 🪙', message: nb('Potrebno je 30.000 🪙.') }, done: null });
   });
 
   it('lets a small farm buy up to 3 ha plainly and beyond that only through the change to an OPG', () => {

@@ -9,6 +9,7 @@ import {
 } from '../index';
 import type { Decision, GameState } from '../../ground';
 import { farmState, financingRecord, januaryNoon, parcel, readyWork } from './fixtures/gameState.fixture';
+import { nb } from '../../../test/support/texts';
 
 /** The next state of an accepted action. */
 function accepted(decision: Decision<GameState>): GameState {
@@ -97,7 +98,7 @@ describe('starting a work', () => {
     expect(production.spentCost).toBe(76);
     expect(production.workActive).toMatchObject({ stepId: 'soil', service: false, cost: 76, durationSeconds: 8, financedAmount: 0 });
     expect(production.workActive!.readyAt - production.workActive!.startedAt).toBe(8);
-    expect(next.history[0].text).toBe('Njiva F-1-P1: pokrenut rad Priprema tla · 8s.');
+    expect(next.history[0].text).toBe(nb('Njiva F-1-P1: pokrenut rad Priprema tla · 8 s.'));
   });
 
   it('offers only the service on a parcel larger than the own capacity', () => {
@@ -110,7 +111,7 @@ describe('starting a work', () => {
     expect(decision.done).toBe('Rad pokrenut: Priprema tla · usluga · 16s');
     const next = accepted(decision);
     expect(next.parcels[0].production!.workActive).toMatchObject({ service: true, durationSeconds: 16 });
-    expect(next.history[0].text).toMatch(/pokrenut rad Priprema tla preko usluge · 16s\.$/);
+    expect(next.history[0].text).toMatch(/pokrenut rad Priprema tla preko usluge · 16\u00A0s\.$/);
   });
 
   it('refuses a work outside its window with the timing text', () => {
@@ -125,7 +126,7 @@ describe('starting a work', () => {
     const state = { ...wheatOn(1), wallet: 50 };
     unchanged(state, startWork(state, 'F-1-P1', false, WHEAT_DAY), {
       title: 'Nedovoljno sredstava',
-      message: 'Potrebno je 76 🪙. Raspoloživo financiranje ove proizvodnje: 0 🪙.',
+      message: nb('Potrebno je 76 🪙. Raspoloživo financiranje ove proizvodnje: 0 🪙.'),
     });
   });
 
@@ -134,7 +135,7 @@ describe('starting a work', () => {
     const state = { ...wheatOn(1, { financing }), wallet: 30 };
     unchanged(state, startWork(state, 'F-1-P1', false, WHEAT_DAY), {
       title: 'Nedovoljno sredstava',
-      message: 'Potrebno je 76 🪙. Raspoloživo financiranje ove proizvodnje: 0 🪙.',
+      message: nb('Potrebno je 76 🪙. Raspoloživo financiranje ove proizvodnje: 0 🪙.'),
     });
   });
 
@@ -142,7 +143,7 @@ describe('starting a work', () => {
     const state = { ...wheatOn(1, { financing: financingRecord({ creditLimit: 50, creditRemaining: 50 }) }), wallet: 20 };
     unchanged(state, startWork(state, 'F-1-P1', false, WHEAT_DAY), {
       title: 'Nedovoljno sredstava',
-      message: 'Potrebno je 76 🪙. Raspoloživo financiranje ove proizvodnje: 50 🪙.',
+      message: nb('Potrebno je 76 🪙. Raspoloživo financiranje ove proizvodnje: 50 🪙.'),
     });
   });
 
@@ -155,7 +156,7 @@ describe('starting a work', () => {
     expect(production.spentCost).toBe(76);
     expect(production.financing).toMatchObject({ creditRemaining: 0, used: 60 });
     expect(production.workActive!.financedAmount).toBe(50);
-    expect(next.history[0].text).toBe('Njiva F-1-P1: pokrenut rad Priprema tla · 8s · financirano 50 🪙.');
+    expect(next.history[0].text).toBe(nb('Njiva F-1-P1: pokrenut rad Priprema tla · 8 s · financirano 50 🪙.'));
   });
 
   it('applies the day event factors when given', () => {

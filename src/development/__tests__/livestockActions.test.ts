@@ -12,6 +12,7 @@ import {
   setInitialHerd,
   startLivestockCycle,
 } from '../index';
+import { nb } from '../../../test/support/texts';
 
 // January 2026 has 31 days: game month 1 is real days 1-2, 2 is 3-4, 4 is 8-9, 9 is 21-23, 10 is 24-26,
 // 11 is 27-28 and 12 is 29-31.
@@ -91,21 +92,21 @@ describe('buying animals', () => {
     expect(refusal).toBeNull();
     expect(state.wallet).toBe(10000 - 3 * 1450);
     expect(state.livestock).toEqual({ primaryTypeId: 'cattle', holdings: { cattle: 8 }, cycles: {} });
-    expect(state.history[0]).toEqual({ text: 'Staja: kupljeno 3 grla (Govedarstvo) za 4.350 🪙.', at: MONTH_1 });
+    expect(state.history[0]).toEqual({ text: nb('Staja: kupljeno 3 grla (Govedarstvo) za 4.350 🪙.'), at: MONTH_1 });
   });
 
   it('keeps a second type apart and makes the first bought type primary on a farm without one', () => {
     const second = buyLivestock(stockFarm(), 'bees', 20, MONTH_1).state;
     expect(second.livestock.holdings).toEqual({ cattle: 5, bees: 20 });
     expect(second.livestock.primaryTypeId).toBe('cattle');
-    expect(second.history[0].text).toBe('Staja: kupljeno 20 košnica (Pčelarstvo) za 2.700 🪙.');
+    expect(second.history[0].text).toBe(nb('Staja: kupljeno 20 košnica (Pčelarstvo) za 2.700 🪙.'));
     const first = buyLivestock(stockFarm({ primary: null, holdings: {} }), 'pigs', 2, MONTH_1).state;
     expect(first.livestock.primaryTypeId).toBe('pigs');
   });
 
   it.each([
     ['more head than the housing holds', stockFarm(), 4, 'Nedovoljan kapacitet objekta', 'Kapacitet je 8 grla. Nadogradi objekt za stoku.'],
-    ['a wallet below the price', stockFarm({ wallet: 2899 }), 2, 'Nedovoljno 🪙', 'Potrebno je 2.900 🪙.'],
+    ['a wallet below the price', stockFarm({ wallet: 2899 }), 2, 'Nedovoljno 🪙', nb('Potrebno je 2.900 🪙.')],
   ])('refuses %s with nothing changed', (_, farm, quantity, title, message) => {
     const decision = buyLivestock(farm, 'cattle', quantity, MONTH_1);
     expect(decision.state).toBe(farm);
@@ -173,7 +174,7 @@ describe('starting a cycle', () => {
       'Medobran trenutačno nije dostupna u mjesecu Studeni.',
     ],
     ['more head than the housing holds', stockFarm({ holdings: { cattle: 9 } }), day(1), 'Nedovoljan kapacitet objekta', 'Kapacitet je 8 grla.'],
-    ['a wallet below the feed', stockFarm({ wallet: 209 }), day(1), 'Nedovoljno 🪙', 'Za hranidbu i ciklus potrebno je 210 🪙.'],
+    ['a wallet below the feed', stockFarm({ wallet: 209 }), day(1), 'Nedovoljno 🪙', nb('Za hranidbu i ciklus potrebno je 210 🪙.')],
   ])('refuses with %s and nothing changed', (_, farm, moment, title, message) => {
     const typeId = Object.keys(farm.livestock.holdings)[0];
     const decision = startLivestockCycle(farm, typeId, moment);

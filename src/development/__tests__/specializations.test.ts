@@ -15,6 +15,7 @@ import {
   startSpecializationUpgrade,
   varuSpecializationsForVaru,
 } from '../index';
+import { nb } from '../../../test/support/texts';
 
 const NOW = new Date(2026, 0, 15, 12).getTime();
 const NOW_S = Math.floor(NOW / 1000);
@@ -159,7 +160,7 @@ describe('starting a level-up', () => {
       '🚜 Traktori i pogon: potrebna L3, trenutno L2\n🌾 Berba i žetva: potrebna L2, trenutno L1\n🏚️ Osnovno skladište: potrebna L2, trenutno L1'],
     ['with the farm level short', specialized(1, { equipment: 2 }, 4000, { level: 1 }), 'Uvjeti nisu ispunjeni',
       '⭐ Razina gospodarstva: potrebna L2, trenutno L1'],
-    ['without the money', specialized(1, { equipment: 2 }, 3999.5, { level: 2 }), 'Nedovoljno 🪙', 'Potrebno je 4.000 🪙.'],
+    ['without the money', specialized(1, { equipment: 2 }, 3999.5, { level: 2 }), 'Nedovoljno 🪙', nb('Potrebno je 4.000 🪙.')],
   ])('refuses %s and changes nothing', (_case, state, title, message) => {
     const decision = startSpecializationUpgrade(state, NOW);
     expect(decision.refusal).toEqual({ title, message });

@@ -1,6 +1,7 @@
 import type { GameState, UpgradeJob } from '../../ground';
 import { farmState } from '../../crops/__tests__/fixtures/gameState.fixture';
 import { completeUpgradeJobs, startUpgrade, upgradeCompletionDue, upgradeStartable, type CofinancingLookup } from '../index';
+import { nb } from '../../../test/support/texts';
 
 const NOW = new Date(2026, 0, 15, 12).getTime();
 const NOW_S = Math.floor(NOW / 1000);
@@ -54,7 +55,7 @@ describe('starting an upgrade', () => {
     ['when the farm would run short of power', farm({ levels: { irrigation: 3, landManagement: 3, careEquipment: 3 } }), 'coldStorage',
       'Nedovoljno energije', 'Nakon ove nadogradnje potrošnja bi bila 8,9 kW, a raspoloživo je 8,0 kW. Razvij Energiju.'],
     ['without the money', farm({ wallet: 1209.5 }), 'equipment',
-      'Nedovoljno sredstava', 'Potrebno iz slobodnog novca: 1.210 🪙.'],
+      'Nedovoljno sredstava', nb('Potrebno iz slobodnog novca: 1.210 🪙.')],
   ])('refuses %s and changes nothing', (_case, state, kind, title, message) => {
     const decision = startUpgrade(state, kind, NOW);
     expect(decision.refusal).toEqual({ title, message });

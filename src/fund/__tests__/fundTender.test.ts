@@ -19,6 +19,7 @@ import {
   fundUpgradeKindsForVaru,
   normalizeFundRecords,
 } from '../../plus/index';
+import { nb } from '../../../test/support/texts';
 
 const [, MEDIUM, DEVELOPMENT] = FUND_TENDER_TYPES;
 const at = (day: number, hour = 9, minute = 0, second = 0) => new Date(2026, 0, day, hour, minute, second).getTime();
@@ -98,10 +99,10 @@ describe("a tender's requirements", () => {
   });
 
   it.each<[string, FundRequirement]>([
-    ['Odradi 1,7 ha usluga sustavu', { id: 'a', type: 'service_area', target: 1.7 }],
+    [nb('Odradi 1,7 ha usluga sustavu'), { id: 'a', type: 'service_area', target: 1.7 }],
     ['Završi 1 uslugu sustavu', { id: 'b', type: 'service_count', target: 1 }],
     ['Završi 3 usluge sustavu', { id: 'c', type: 'service_count', target: 3 }],
-    ['Ostvari 1.650 🪙 prometa na Zuvezaru', { id: 'd', type: 'market_turnover', target: 1650 }],
+    [nb('Ostvari 1.650 🪙 prometa na Zuvezaru'), { id: 'd', type: 'market_turnover', target: 1650 }],
     ['Završi 1 vlastiti rad u roku', { id: 'e', type: 'own_work_count', target: 1 }],
     ['Završi 2 vlastita rada u roku', { id: 'f', type: 'own_work_count', target: 2 }],
     ['Završi 1 proizvodni ciklus', { id: 'g', type: 'harvest_count', target: 1 }],
@@ -131,8 +132,8 @@ describe("a tender's reward", () => {
     ['Nagrada', null],
     ['⬆️ 25% sufinanciranja · razvoj gospodarstva', { type: 'cofinance', kind: 'x', discountPct: 25, label: 'razvoj gospodarstva', icon: '' }],
     ['🛢️ Silos +1 level', { type: 'upgrade', kind: 'silo', discountPct: 100, label: 'Silos', icon: '🛢️' }],
-    ['🗺️ 1,3 ha zemljišta', { type: 'land', kind: '', discountPct: 100, label: '', icon: '', areaHa: 1.25 }],
-    ['🪙 1.235 🪙', { type: 'money', kind: '', discountPct: 100, label: '', icon: '', amount: 1234.5 }],
+    [nb('🗺️ 1,3 ha zemljišta'), { type: 'land', kind: '', discountPct: 100, label: '', icon: '', areaHa: 1.25 }],
+    [nb('🪙 1.235 🪙'), { type: 'money', kind: '', discountPct: 100, label: '', icon: '', amount: 1234.5 }],
   ])('names a reward "%s"', (text, reward) => {
     expect(fundRewardLabel(reward)).toBe(text);
   });

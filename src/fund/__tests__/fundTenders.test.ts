@@ -14,6 +14,7 @@ import {
   fundViewOptions,
   runFundTenders,
 } from '../../plus/index';
+import { nb } from '../../../test/support/texts';
 
 const at = (day: number, hour = 9, minute = 0, second = 0) => new Date(2026, 0, day, hour, minute, second).getTime();
 const seconds = (ms: number) => Math.floor(ms / 1000);
@@ -170,7 +171,7 @@ describe('co-financing an upgrade with a won reward', () => {
     const state = { ...farmState({ wallet: 568 }), fundRewards: [reward('storage', 40)] };
     expect(fundCofinancing(state, 'equipment')).toBeNull();
     const refused = startUpgrade(state, 'storage', at(6), fundCofinancing);
-    expect(refused).toEqual({ state, refusal: { title: 'Nedovoljno sredstava', message: 'Potrebno iz slobodnog novca: 569 🪙.' }, done: null });
+    expect(refused).toEqual({ state, refusal: { title: 'Nedovoljno sredstava', message: nb('Potrebno iz slobodnog novca: 569 🪙.') }, done: null });
   });
 });
 
@@ -192,7 +193,7 @@ describe('what the plus screen shows of the fund', () => {
   it("offers today's tender in words until its day is over", () => {
     const state = published();
     expect(fundOfferView(state, at(6, 9))).toMatchObject({
-      requirementLines: ['○ Odradi 1,7 ha usluga sustavu'], rewardLabel: '🚜 25% sufinanciranja · Traktori i pogon', durationLabel: '18:00:00',
+      requirementLines: [nb('○ Odradi 1,7 ha usluga sustavu')], rewardLabel: '🚜 25% sufinanciranja · Traktori i pogon', durationLabel: '18:00:00',
     });
     expect(fundViewOptions(state).map((o) => o.meta)).toEqual(['0 + novi', '0']);
     expect(fundOfferView(state, at(7, 0))).toBeNull();
@@ -212,8 +213,8 @@ describe('what the plus screen shows of the fund', () => {
     const [view] = fundActiveViews(state, ACCEPTED + HOUR);
     expect(view.metLabel).toBe('1/3');
     expect(view.lines.map((line) => [line.text, line.met])).toEqual([
-      ['✓ Odradi 1,7 ha usluga sustavu · 1,7 ha/1,7 ha', true],
-      ['○ Ostvari 650 🪙 prometa na Zuvezaru · 0 🪙/650 🪙', false],
+      [nb('✓ Odradi 1,7 ha usluga sustavu · 1,7 ha/1,7 ha'), true],
+      [nb('○ Ostvari 650 🪙 prometa na Zuvezaru · 0 🪙/650 🪙'), false],
       ['○ Podigni Silos s L0 na L1', false],
     ]);
     expect(view.closing).toBe('Napredak 33% · nagrada 🚜 25% sufinanciranja · Traktori i pogon.');

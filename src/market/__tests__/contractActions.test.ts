@@ -4,6 +4,7 @@ import { generateContractOffers } from '../contractOffers';
 import { activeFrom, farmAt, JANUARY_12, withContracts } from './fixtures/contractState';
 import { noon } from './fixtures/marketState';
 import type { SystemDebt } from '../../ground/types/systemEconomy';
+import { nb } from '../../../test/support/texts';
 
 function accepted(decision: Decision<GameState>): GameState {
   expect(decision.refusal).toBeNull();
@@ -28,7 +29,7 @@ describe('accepting an offer', () => {
     expect(next.contracts.active).toEqual([{ ...PEAS, status: 'active', acceptedAt: JANUARY_12 + 5 }]);
     expect(next.contracts.history).toEqual([]);
     expect(next.wallet).toBe(state.wallet);
-    expect(next.history[0]).toEqual({ text: 'Zlatno polje: prihvaćen ugovor za 7,5 t Stočni grašak · 2.965 🪙.', at: JANUARY_12 + 5 });
+    expect(next.history[0]).toEqual({ text: nb('Zlatno polje: prihvaćen ugovor za 7,5 t Stočni grašak · 2.965 🪙.'), at: JANUARY_12 + 5 });
     expect(offersOf(next)[0].available).toBe(false);
   });
 
@@ -96,18 +97,18 @@ describe('delivering a contract', () => {
     expect(next.contracts.history).toEqual([
       { ...activeFrom(PEAS, JANUARY_12), status: 'completed', completedAt: at, costBasis: 750, profit: PEAS.total - 750 },
     ]);
-    expect(next.history[0]).toEqual({ text: 'Zlatno polje: ugovor isporučen · 7,5 t Stočni grašak · 2.965 🪙 · rezultat +2.215 🪙.', at });
+    expect(next.history[0]).toEqual({ text: nb('Zlatno polje: ugovor isporučen · 7,5 t Stočni grašak · 2.965 🪙 · rezultat +2.215 🪙.'), at });
     expect(offersOf(next)[0].available).toBe(false);
   });
 
   it.each([
-    ['goods dearer than the contract', { costBasisKnown: true, costBasisQty: 5, costBasisTotal: 1500, unitCost: 300 }, ' · rezultat −514 🪙'],
+    ['goods dearer than the contract', { costBasisKnown: true, costBasisQty: 5, costBasisTotal: 1500, unitCost: 300 }, nb(' · rezultat −514 🪙')],
     ['goods whose cost is not tracked', { qualityPct: 40 }, ''],
   ])('delivers 5 t from 5,00005 t of %s, clearing the store', (_, meta, result) => {
     const next = accepted(fulfillContract(holding({ 'corn::grain': 5.00005 }, { 'corn::grain': meta }), MAIZE, at));
     expect(next.inventory['corn::grain']).toBe(0);
     expect(next.inventoryMeta).toEqual({});
-    expect(next.history[0].text).toBe(`Zlatno polje: ugovor isporučen · 5 t Kukuruz zrno · 986 🪙${result}.`);
+    expect(next.history[0].text).toBe(`${nb('Zlatno polje: ugovor isporučen · 5 t Kukuruz zrno · 986 🪙')}${result}.`);
   });
 
   it('repays the open debt on the item out of the payment first', () => {

@@ -1,6 +1,7 @@
 import { farmState, januaryNoon } from '../../crops/__tests__/fixtures/gameState.fixture';
 import { nowSeconds, type GameState, type ProcessingJob } from '../../ground';
 import { completeProcessing, inventoryUnitCost, normalizeProcessing, startProcessing } from '../index';
+import { nb } from '../../../test/support/texts';
 
 const NOW = januaryNoon(10);
 const AT = nowSeconds(NOW);
@@ -35,7 +36,7 @@ describe('starting a job', () => {
       recipeId: 'wheat_flour', inputItemId: 'wheat::mercantile', batches: 5, outputQty: expect.closeTo(3.9, 10),
       inputCostBasis: 1000, processingCost: 275, startedAt: AT, readyAt: AT + 104,
     });
-    expect(state.history[0]).toEqual({ text: 'Prerada: pokrenuto Mljevenje pšenice · 5 serije · 275 🪙.', at: NOW });
+    expect(state.history[0]).toEqual({ text: nb('Prerada: pokrenuto Mljevenje pšenice · 5 serije · 275 🪙.'), at: NOW });
   });
 
   it('empties the holding and its bookkeeping when the job takes all of it', () => {
@@ -43,7 +44,7 @@ describe('starting a job', () => {
     expect(state.processing.active).toMatchObject({ batches: 1, inputCostBasis: 200, processingCost: 55 });
     expect(state.inventory['wheat::mercantile']).toBe(0);
     expect(state.inventoryMeta['wheat::mercantile']).toBeUndefined();
-    expect(state.history[0].text).toBe('Prerada: pokrenuto Mljevenje pšenice · 1 serija · 55 🪙.');
+    expect(state.history[0].text).toBe(nb('Prerada: pokrenuto Mljevenje pšenice · 1 serija · 55 🪙.'));
   });
 
   it('carries an untracked raw material cost as untracked', () => {
@@ -61,7 +62,7 @@ describe('starting a job', () => {
     ['no mill', wheatFarm({ levels: { mill: 0 }, wheat: 0, wallet: 0 }), 'Objekt nije izgrađen', 'U Razvoju izgradi Mlin.'],
     ['less than a batch of wheat', wheatFarm({ wheat: 0.9, wallet: 0 }), 'Nedovoljno sirovine',
       'U skladištu nema dovoljno odgovarajuće sirovine za jednu seriju.'],
-    ['too little money', wheatFarm({ wallet: 274 }), 'Nedovoljno 🪙', 'Potrebno je 275 🪙.'],
+    ['too little money', wheatFarm({ wallet: 274 }), 'Nedovoljno 🪙', nb('Potrebno je 275 🪙.')],
   ])('is refused with %s and changes nothing', (_, before, title, message) => {
     const decision = startProcessing(before, 'wheat_flour', 5, NOW);
     expect(decision.refusal).toEqual({ title, message });

@@ -1,6 +1,7 @@
 import { farmState, januaryNoon } from '../../crops/__tests__/fixtures/gameState.fixture';
 import { nowSeconds, type GameState, type ProcessingJob } from '../../ground';
 import { processingLauncherSummary } from '../index';
+import { nb } from '../../../test/support/texts';
 
 const NOW = januaryNoon(10);
 const AT = nowSeconds(NOW);
@@ -15,7 +16,7 @@ const farm = (levels: Record<string, number>, inventory: Record<string, number>,
 describe('processing launcher', () => {
   it.each([
     ['a running job', farm({ mill: 1 }, {}, running('corn_meal_recipe', AT - 600, AT + 600)),
-      { shown: true, summary: '50% · 10 min 0s', badge: '⏳', badgeTone: 'green' }],
+      { shown: true, summary: nb('50% · 10 min 0 s'), badge: '⏳', badgeTone: 'green' }],
     ['a finished job', farm({ mill: 1 }, {}, running('corn_meal_recipe', AT - 1200, AT - 5)),
       { shown: true, summary: '100% · spremno', badge: '✓', badgeTone: 'gold' }],
     ['a finished job of an unknown recipe', farm({}, {}, running('old_recipe', AT - 1200, AT - 5)),

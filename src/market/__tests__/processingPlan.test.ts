@@ -12,6 +12,7 @@ import {
   processingRecipesForSector,
   resolveProcessingInputId,
 } from '../index';
+import { nb } from '../../../test/support/texts';
 
 const recipe = (id: string) => {
   const found = localProcessingRecipe(id);
@@ -107,9 +108,9 @@ describe('duration', () => {
   });
 
   it('reads the corn meal examples in the game\u2019s time format', () => {
-    expect(formatSeconds(processingDurationFor(recipe('corn_meal_recipe'), 1, 1))).toBe('20 min 0s');
-    expect(formatSeconds(processingDurationFor(recipe('corn_meal_recipe'), 5, 1))).toBe('74 min 51s');
-    expect(formatSeconds(processingDurationFor(recipe('corn_meal_recipe'), 5, 3))).toBe('64 min 31s');
+    expect(formatSeconds(processingDurationFor(recipe('corn_meal_recipe'), 1, 1))).toBe(nb('20 min 0 s'));
+    expect(formatSeconds(processingDurationFor(recipe('corn_meal_recipe'), 5, 1))).toBe(nb('1 h 14 min'));
+    expect(formatSeconds(processingDurationFor(recipe('corn_meal_recipe'), 5, 3))).toBe(nb('1 h 4 min'));
   });
 
   it('a catalogue job lasts at least 3 s and nothing without a recipe', () => {

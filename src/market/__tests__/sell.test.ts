@@ -4,6 +4,7 @@ import { FINANCE_SALES_CAP } from '../finance';
 import { sell } from '../sell';
 import { normalizeSystemEconomy } from '../../economy/systemEconomy';
 import { HONEY_DAY, noon, stockedFarm } from './fixtures/marketState';
+import { nb } from '../../../test/support/texts';
 
 function accepted(decision: Decision<GameState>): GameState {
   expect(decision.refusal).toBeNull();
@@ -44,17 +45,17 @@ describe('selling a whole stock to the Zuvezar', () => {
       qualityPct: 50,
       at: HONEY_DAY,
     });
-    expect(next.history[0]).toEqual({ text: 'Zuvezar otkupila 40 kg Med za 204 🪙 · rezultat +104 🪙 · kvaliteta 50%.', at: HONEY_DAY });
+    expect(next.history[0]).toEqual({ text: nb('Zuvezar otkupila 40 kg Med za 204 🪙 · rezultat +104 🪙 · kvaliteta 50%.'), at: HONEY_DAY });
   });
 
   it('writes a loss with its minus and leaves the result out when the cost is untracked', () => {
     const dear = stockedFarm({ inventory: { honey: 1.257 }, inventoryMeta: { honey: { costBasisKnown: true, costBasisQty: 1.257, costBasisTotal: 50 } } });
-    expect(accepted(sell(dear, 'honey', HONEY_DAY)).history[0].text).toBe('Zuvezar otkupila 1,26 kg Med za 8 🪙 · rezultat −42 🪙 · kvaliteta 100%.');
+    expect(accepted(sell(dear, 'honey', HONEY_DAY)).history[0].text).toBe(nb('Zuvezar otkupila 1,26 kg Med za 8 🪙 · rezultat −42 🪙 · kvaliteta 100%.'));
 
     const old = stockedFarm({ inventory: { honey: 10 } });
     const next = accepted(sell(old, 'honey', HONEY_DAY));
     expect(next.finance.sales[0]).toMatchObject({ costBasis: null, profit: null, qualityPct: 100 });
-    expect(next.history[0].text).toBe('Zuvezar otkupila 10 kg Med za 66 🪙 · kvaliteta 100%.');
+    expect(next.history[0].text).toBe(nb('Zuvezar otkupila 10 kg Med za 66 🪙 · kvaliteta 100%.'));
   });
 
   it("pays the farm's market event: soy sells 12 % dearer on its demand day", () => {
@@ -81,7 +82,7 @@ describe('selling a whole stock to the Zuvezar', () => {
     // The profit is measured on the whole revenue.
     expect(next.finance.sales[0].profit).toBeCloseTo(revenue - 100, 3);
     expect(next.systemEconomy.debts.map((d) => [d.id, d.remainingDue])).toEqual([['d-soy', 500], ['d-honey', 0]]);
-    expect(next.history[0].text).toBe('Zuvezar otkupila 40 kg Med za 204 🪙 · povrat financiranja 50 🪙 · isplaćeno 154 🪙 · rezultat +104 🪙 · kvaliteta 50%.');
+    expect(next.history[0].text).toBe(nb('Zuvezar otkupila 40 kg Med za 204 🪙 · povrat financiranja 50 🪙 · isplaćeno 154 🪙 · rezultat +104 🪙 · kvaliteta 50%.'));
   });
 
   it('keeps the newest 160 sales, newest first', () => {

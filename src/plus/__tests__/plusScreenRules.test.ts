@@ -12,6 +12,7 @@ import {
   stockCategoryOptions,
   stockRows,
 } from '..';
+import { nb } from '../../../test/support/texts';
 
 const NOW = januaryNoon(15);
 
@@ -86,12 +87,12 @@ describe('the inventory and report modules', () => {
     });
     expect(cards.map((c) => [c.title, c.badge])).toEqual([['2026/01', 'SOPG'], ['2025/12', 'OPG']]);
     expect(cards[0].lines).toEqual([
-      'Površina 1 ha · Poticaji 230 🪙',
-      'Stoka 12 · Skladište 2 stavki · stanje 51.234 🪙',
-      'Ugovori 1 · prihod 900 🪙',
-      'Prodaje 4 · promet 4.000 🪙 · rezultat +350 🪙',
+      nb('Površina 1 ha · Poticaji 230 🪙'),
+      nb('Stoka 12 · Skladište 2 stavki · stanje 51.234 🪙'),
+      nb('Ugovori 1 · prihod 900 🪙'),
+      nb('Prodaje 4 · promet 4.000 🪙 · rezultat +350 🪙'),
     ]);
-    expect(cards[1].lines[1]).toBe('Stoka 0 · Skladište 0 stavki · stanje 0 🪙');
-    expect(cards[1].lines[3]).toBe('Prodaje 0 · promet 0 🪙 · rezultat −120 🪙');
+    expect(cards[1].lines[1]).toBe(nb('Stoka 0 · Skladište 0 stavki · stanje 0 🪙'));
+    expect(cards[1].lines[3]).toBe(nb('Prodaje 0 · promet 0 🪙 · rezultat −120 🪙'));
   });
 });

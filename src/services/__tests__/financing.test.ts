@@ -4,6 +4,7 @@ import { farmState, financingRecord, januaryNoon, parcel, readyWork } from '../.
 import { dailyWorkEventFactors } from '../../prices/dailyEvents';
 import { sell } from '../../market/sell';
 import { acceptProductionFinancing, productionFinancingOffers } from '../../plus/index';
+import { nb } from '../../../test/support/texts';
 
 // Neither day brings farm "F-1" a work-cost event; 6 January makes its works 10 % dearer.
 const QUIET_DAY = januaryNoon(4);
@@ -86,7 +87,7 @@ describe('taking a financing', () => {
       acceptedAt: QUIET_DAY,
     });
     expect(next.wallet).toBe(999);
-    expect(next.history[0]).toEqual({ text: 'Njiva F-1-P1: odobreno financiranje proizvodnje do 1.000 🪙 · naknada 10%.', at: QUIET_DAY });
+    expect(next.history[0]).toEqual({ text: nb('Njiva F-1-P1: odobreno financiranje proizvodnje do 1.000 🪙 · naknada 10%.'), at: QUIET_DAY });
     // The parcel is financed now: the same offer does nothing a second time.
     unchanged(next, acceptProductionFinancing(next, offer, QUIET_DAY));
   });
@@ -114,7 +115,7 @@ describe('a financed wheat production from the first work to the sale', () => {
     expect(offer.creditLimit).toBe(517);
     expect(working.wallet).toBe(0);
     expect(working.parcels[0].production!.financing).toMatchObject({ creditRemaining: 517 - 76, used: 76 });
-    expect(working.history[0].text).toBe('Njiva F-1-P1: pokrenut rad Priprema tla · 8s · financirano 76 🪙.');
+    expect(working.history[0].text).toBe(nb('Njiva F-1-P1: pokrenut rad Priprema tla · 8 s · financirano 76 🪙.'));
   });
 
   // Skip to the harvest with everything but 17 of the credit drawn.
@@ -156,6 +157,6 @@ describe('a financed wheat production from the first work to the sale', () => {
     expect(sale.netRevenue).toBeCloseTo(sale.revenue - 550, 9);
     expect(sold.wallet).toBeCloseTo(harvested.wallet + sale.revenue - 550, 9);
     expect(sold.systemEconomy.debts[0]).toMatchObject({ remainingDue: 0, lastPaymentAt: WHEAT_DAY });
-    expect(sold.history[0].text).toMatch(/^Zuvezar otkupila 6,2 t Pšenica .* · povrat financiranja 550 🪙 · isplaćeno [\d.]+ 🪙 · rezultat/);
+    expect(sold.history[0].text).toMatch(/^Zuvezar otkupila 6,2 t Pšenica .* · povrat financiranja 550\u00A0🪙 · isplaćeno [\d.]+\u00A0🪙 · rezultat/);
   });
 });

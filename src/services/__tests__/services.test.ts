@@ -11,6 +11,7 @@ import {
   systemServicesDue,
   type ServiceOffer,
 } from '../../plus/index';
+import { nb } from '../../../test/support/texts';
 
 /** Noon of 4 January 2026: farm "F-1" is offered soil, sowing and protection work, with bits 0, 1 and 4. */
 const DAY = new Date(2026, 0, 4, 12).getTime();
@@ -106,7 +107,7 @@ describe('taking a service', () => {
     expect(next.wallet).toBe(state.wallet);
     expect(next.parcels).toBe(state.parcels);
     expect(next.levels).toBe(state.levels);
-    expect(next.history[0]).toEqual({ text: 'Prihvaćena usluga sustavu: Obrada tla · 1,5 ha · zarada 159 🪙.', at: DAY });
+    expect(next.history[0]).toEqual({ text: nb('Prihvaćena usluga sustavu: Obrada tla · 1,5 ha · zarada 159 🪙.'), at: DAY });
     expect(openSystemServiceOffers(next, DAY)).toHaveLength(2);
   });
 
@@ -155,7 +156,7 @@ describe('completing services', () => {
     expect(done.wallet).toBe(500 + 159);
     expect(done.systemEconomy.activeServices).toEqual([]);
     expect(done.systemEconomy.serviceHistory[0]).toMatchObject({ offerId: 'sys-service-2026-1-4-F-1-soil-0', status: 'completed', completedAt: READY });
-    expect(done.history[0]).toEqual({ text: 'Usluga završena: Obrada tla · 1,5 ha · zarada 159 🪙.', at: READY });
+    expect(done.history[0]).toEqual({ text: nb('Usluga završena: Obrada tla · 1,5 ha · zarada 159 🪙.'), at: READY });
     // Whatever the clock does afterwards, nothing is paid again and the offer stays taken.
     for (const now of [READY, READY + 5000, DAY - 86_400_000, READY + 30 * 86_400_000]) expect(completeSystemServices(done, now)).toBe(done);
     expect(offersOf(done).map((o) => o.accepted)).toEqual([true, false, false]);
@@ -185,8 +186,8 @@ describe('completing services', () => {
     expect(done.systemEconomy.serviceHistory.map((s) => s.offerId).slice(0, 3)).toEqual(['a', 'c', 'old-0']);
     expect(done.systemEconomy.serviceHistory).toHaveLength(LIST_CAPS.serviceHistory);
     expect(done.history.slice(0, 2).map((entry) => entry.text)).toEqual([
-      'Usluga završena: c · 1 ha · zarada 20 🪙.',
-      'Usluga završena: a · 1 ha · zarada 100 🪙.',
+      nb('Usluga završena: c · 1 ha · zarada 20 🪙.'),
+      nb('Usluga završena: a · 1 ha · zarada 100 🪙.'),
     ]);
   });
 });

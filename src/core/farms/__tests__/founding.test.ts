@@ -1,5 +1,6 @@
 import { DEFAULT_STATE, GAME, createAdditionalVaru, createVaru, createVaruSnapshot } from '../../index';
 import type { GameState, VaruType } from '../../index';
+import { nb } from '../../../../test/support/texts';
 
 const NOW = new Date(2026, 0, 15, 12, 0, 0).getTime();
 const fixed = (value: number) => () => value;
@@ -105,7 +106,7 @@ describe('opening a further OPG', () => {
     expect(added.parcels).toMatchObject([{ id: `F-2-${later}-P1`, areaHa: 3 }]);
     expect(added.livestock.holdings).toEqual({ poultry: 0 });
     expect(after.history[0]).toEqual({
-      text: 'Otvoreno Farma peradi · OPG za 25.000 🪙 · početni novčanik 0 🪙.',
+      text: nb('Otvoreno Farma peradi · OPG za 25.000 🪙 · početni novčanik 0 🪙.'),
       at: later,
     });
   });
@@ -117,7 +118,7 @@ describe('opening a further OPG', () => {
     const base = levelTwoFarm(wallet);
     const state = { ...base, varu: { ...base.varu!, ...farm } };
     const decision = createAdditionalVaru(state, 'RATARSTVO', 'NIZINSKI', null, 'Novi', NOW, fixed(0));
-    expect(decision.refusal).toEqual({ title: 'Novi OPG nije moguć', message: 'Potrebna razina 2 i 25.000 🪙.' });
+    expect(decision.refusal).toEqual({ title: 'Novi OPG nije moguć', message: nb('Potrebna razina 2 i 25.000 🪙.') });
     expect(decision.state).toBe(state);
   });
 });

@@ -10,6 +10,7 @@ import {
 } from '../../index';
 import type { GameState } from '../../index';
 import { snapshotFromState } from '../../state/snapshot';
+import { nb } from '../../../../test/support/texts';
 
 const NOW = new Date(2026, 0, 15, 12, 0, 0).getTime();
 const SECOND = `F-2-${NOW + 1}`;
@@ -64,7 +65,7 @@ describe('transfer of dukats', () => {
     ['F-404', '100', 'Odaberi gospodarstvo', 'Odaberi gospodarstvo na koje želiš poslati kl dukate.'],
     ['F-1', '100', 'Odaberi gospodarstvo', 'Odaberi gospodarstvo na koje želiš poslati kl dukate.'],
     [SECOND, '0,9', 'Neispravan iznos', 'Upiši iznos veći od 0.'],
-    [SECOND, '30001', 'Nedovoljno sredstava', 'Na ovom gospodarstvu dostupno je 30.000 🪙.'],
+    [SECOND, '30001', 'Nedovoljno sredstava', nb('Na ovom gospodarstvu dostupno je 30.000 🪙.')],
   ])('refuses target %p with amount %p: %s, changing nothing', (target, text, title, message) => {
     const before = twoFarms();
     const decision = transferDukats(before, target, text, NOW);
@@ -78,7 +79,7 @@ describe('transfer of dukats', () => {
     expect(refusal).toBeNull();
     expect(after.wallet).toBe(27500);
     expect(after.farms.map((farm) => farm.wallet)).toEqual([27500, 2500]);
-    expect(after.history[0]).toEqual({ text: 'Prijenos 2.500 🪙: Zlatno polje → Voćnjak.', at: NOW + 9 });
+    expect(after.history[0]).toEqual({ text: nb('Prijenos 2.500 🪙: Zlatno polje → Voćnjak.'), at: NOW + 9 });
   });
 
 });

@@ -3,6 +3,7 @@ import { farmState, januaryNoon } from '../../../crops/__tests__/fixtures/gameSt
 import type { GameState } from '../../../ground/types/state';
 import { getDailyVaruEvent } from '../../../prices/dailyEvents';
 import { buildCalendarNotifications, type CalendarNotification } from '../index';
+import { nb } from '../../../../test/support/texts';
 
 const only = (list: CalendarNotification[], source: string) => list.filter((entry) => entry.source === source);
 const NOW = januaryNoon(15);
@@ -18,7 +19,7 @@ describe('processing notifications', () => {
   });
 
   it.each([
-    [NOW_S + 100, 'upcoming', 2, 100, '⏳ Prerada u tijeku · još 1 min 40s.'],
+    [NOW_S + 100, 'upcoming', 2, 100, nb('⏳ Prerada u tijeku · još 1 min 40 s.')],
     [NOW_S - 5, 'urgent', 0, 0, '✅ Brašno je spreman za preuzimanje.'],
   ])('names a batch ready at %i', (readyAt, category, priority, sortValue, text) => {
     expect(only(buildCalendarNotifications(milling(readyAt), NOW), 'processing')).toEqual([
@@ -91,7 +92,7 @@ describe('stored goods notifications', () => {
     ['expired at quality 60', { qualityPct: 60, expiresAtSerial: SERIAL - 1 }, 'urgent', 2, -1, 'Kvaliteta 60% · Snižena · rok istekao.'],
     ['at quality 50 without expiry', { qualityPct: 50, expiresAtSerial: null }, 'urgent', 0, 99, 'Kvaliteta 50% · Loša.'],
     ['expiring next game month', { expiresAtSerial: SERIAL + 1 }, 'upcoming', 2, 1, 'Kvaliteta 100% · Odlična · rok za 1 mjesec igre.'],
-    ['at quality 70', { qualityPct: 70, expiresAtSerial: SERIAL + 5 }, 'upcoming', 2, 5, 'Kvaliteta 70% · Snižena · rok za 5 mjeseca igre.'],
+    ['at quality 70', { qualityPct: 70, expiresAtSerial: SERIAL + 5 }, 'upcoming', 2, 5, 'Kvaliteta 70% · Snižena · rok za 5 mjeseci igre.'],
   ])('names stock %s', (_, meta, category, priority, sortValue, text) => {
     expect(only(buildCalendarNotifications(stocked(meta), NOW), 'storage')).toEqual([
       {

@@ -13,6 +13,7 @@ import { getAdvancedEnergyProfile } from '../../../development/index';
 import { acceptFundTender, normalizeSystemEconomy } from '../../../plus/index';
 import { runPeriodicSimulation } from '../periodic';
 import { noRandom, pass } from '../../../../test/support/pass';
+import { nb } from '../../../../test/support/texts';
 
 const NOW = new Date(2026, 0, 15, 12, 0, 0).getTime();
 const NOW_S = NOW / 1000;
@@ -135,14 +136,14 @@ describe('a service to the system due while the game was closed', () => {
   const saved = pass({ ...savedFarm(), systemEconomy: normalizeSystemEconomy({ activeServices: [service] }) }, NOW);
   const opened = NOW + TWO_DAYS;
   const first = runPeriodicSimulation(saved, opened, strike);
-  const paid = (state: GameState) => texts(state).filter((text) => text === 'Usluga završena: Obrada tla · 1,5 ha · zarada 159 🪙.').length;
+  const paid = (state: GameState) => texts(state).filter((text) => text === nb('Usluga završena: Obrada tla · 1,5 ha · zarada 159 🪙.')).length;
 
   it('is paid in the first pass, after the upgrade that fell due with it', () => {
     expect(first.systemEconomy.activeServices).toEqual([]);
     expect(first.systemEconomy.serviceHistory[0]).toMatchObject({ offerId: service.offerId, completedAt: opened });
     expect(paid(first)).toBe(1);
     const order = texts(first);
-    expect(order.indexOf('Usluga završena: Obrada tla · 1,5 ha · zarada 159 🪙.')).toBeLessThan(order.indexOf('Zlatno polje: Traktori i pogon završena razina 2.'));
+    expect(order.indexOf(nb('Usluga završena: Obrada tla · 1,5 ha · zarada 159 🪙.'))).toBeLessThan(order.indexOf('Zlatno polje: Traktori i pogon završena razina 2.'));
     const plain = runPeriodicSimulation({ ...saved, systemEconomy: normalizeSystemEconomy({}) }, opened, strike);
     expect(first.wallet - plain.wallet).toBeCloseTo(159, 9);
   });

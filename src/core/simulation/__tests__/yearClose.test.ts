@@ -2,6 +2,7 @@ import { DEFAULT_STATE, createAdditionalVaru, createVaru, switchVaru } from '../
 import type { ActiveContract, GameState } from '../../index';
 import { runPeriodicSimulation } from '../periodic';
 import { noRandom, pass } from '../../../../test/support/pass';
+import { nb } from '../../../../test/support/texts';
 
 const at = (month: number, day: number, hour = 12) => new Date(2026, month - 1, day, hour, 0, 0).getTime();
 const FOUNDED = at(1, 10);
@@ -49,7 +50,7 @@ describe('the close of a production year on the tick', () => {
     expect(march.support.paidCycles['2026-02']).toBeUndefined();
     expect(march.wallet).toBe(2260);
     expect(march.lastWorldCycleId).toBe('2026-03');
-    expect(closeLines(march)).toEqual(['Zlatno polje: završena proizvodna godina 2026/01 · Poticaji 1.260 🪙.']);
+    expect(closeLines(march)).toEqual([nb('Zlatno polje: završena proizvodna godina 2026/01 · Poticaji 1.260 🪙.')]);
   });
 
   it('neither closes nor pays again when the clock is set back into a closed year and forward again', () => {
@@ -104,7 +105,7 @@ describe('the close of a production year on the tick', () => {
     expect(first.history.slice(0, 3).map((entry) => entry.text)).toEqual([
       'Zlatno polje: ugovor istekao · 2 t oats.',
       'Zlatno polje: ugovor istekao · 2 t corn.',
-      'Zlatno polje: završena proizvodna godina 2026/01 · Poticaji 1.260 🪙.',
+      nb('Zlatno polje: završena proizvodna godina 2026/01 · Poticaji 1.260 🪙.'),
     ]);
   });
 

@@ -1,7 +1,7 @@
 // A running production: its crop, the step strip, the current step with its work, the budget.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatDecimal, money, nowSeconds, timingLongText } from '../../../ground';
+import { formatDecimal, quantity, money, nowSeconds, timingLongText } from '../../../ground';
 import { getCropCategory , specialVariantLabel , getRotationAdvice , getCrop } from '../../../crops';
 import { type ParcelWorkStatus, type ActiveWork, type BudgetView, type Parcel, type Production, type ProductionForecast, productionLossPct, type WorkFigures, getWorkStepStates, type WorkStepState } from '../../../crops';
 import { useClockValue } from '../../clock';
@@ -175,7 +175,7 @@ function IdleStep({
       {figures ? (
         <Figures>
           <Figure value={money(figures.ownCost)} label="trošak" />
-          <Figure value={`${formatDecimal(figures.ownCapacity, 1, 1)} ha`} label="kapacitet" />
+          <Figure value={`${quantity(figures.ownCapacity, 'ha', 1, 1)}`} label="kapacitet" />
         </Figures>
       ) : null}
       {machinery ? <Line tone="muted" testID="machinery-line">{machinery}</Line> : null}

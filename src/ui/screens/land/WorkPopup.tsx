@@ -1,5 +1,5 @@
 // Starting the current step: own machinery when it can cover the parcel, else a hired service.
-import { formatDecimal, formatSeconds, money, timingLongText } from '../../../ground';
+import { quantity, formatSeconds, money, timingLongText } from '../../../ground';
 import { type ParcelWorkStatus, canPayWork, type WorkFigures } from '../../../crops';
 import { Button, Popup } from '../../widgets';
 import { Figure, Figures } from '../Figures';
@@ -25,8 +25,8 @@ export function WorkPopup({ visible, status, figures, machinery, wallet, onStart
         <>
           <Line tone={status.isLate ? 'warning' : open ? 'normal' : 'muted'}>{timingLongText(status.timing, step.label)}</Line>
           <Figures>
-            <Figure value={formatSeconds(figures.ownDuration)} label={`trajanje · ${formatDecimal(figures.cropAreaHa, 1, 1)} ha kulture`} />
-            <Figure value={`${formatDecimal(figures.ownCapacity, 1, 1)} ha`} label="kapacitet" />
+            <Figure value={formatSeconds(figures.ownDuration)} label={`trajanje · ${quantity(figures.cropAreaHa, 'ha', 1, 1)} kulture`} />
+            <Figure value={`${quantity(figures.ownCapacity, 'ha', 1, 1)}`} label="kapacitet" />
             <Figure value={money(figures.ownCost)} label="vlastito" />
           </Figures>
           {figures.ownInsufficient ? <Line tone="warning">⚠️ Vlastita oprema nema dovoljan kapacitet za ovu njivu.</Line> : null}

@@ -1,7 +1,7 @@
 // Running field works and accepted services, and a look at each waiting work's figures.
 import { Pressable, Text, View } from 'react-native';
 
-import { formatDecimal, formatSeconds, ha, money, timingLongText, timingShortText, type GameState } from '../../../ground';
+import { quantity, formatSeconds, ha, money, timingLongText, timingShortText, type GameState } from '../../../ground';
 import type { ParcelWorkStatus } from '../../../crops';
 import { getWorkFigures } from '../../../crops';
 import { Dropdown, Popup, ProgressBar, SmallBadge, type DropdownOption } from '../../widgets';
@@ -163,7 +163,7 @@ function WorkCard({ status, state }: { status: ParcelWorkStatus; state: GameStat
       <Text style={late ? WORK_STYLES.warning : WORK_STYLES.text}>{timingLongText(status.timing, step.label)}</Text>
       <Figures>
         <Figure value={money(figures.ownCost)} label="trošak" />
-        <Figure value={`${formatDecimal(figures.ownCapacity, 1, 1)} ha`} label="kapacitet" />
+        <Figure value={`${quantity(figures.ownCapacity, 'ha', 1, 1)}`} label="kapacitet" />
         <Figure value={formatSeconds(figures.ownDuration)} label="trajanje" />
       </Figures>
     </View>

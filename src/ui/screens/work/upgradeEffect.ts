@@ -1,5 +1,5 @@
 // The line an upgrade card shows for what the next level brings, by kind.
-import { formatDecimal, formatWhole, type GameState } from '../../../ground';
+import { formatDecimal, quantity, formatWhole, type GameState } from '../../../ground';
 import { getWorkCapacityForStep, getWorkshopDurationMultiplier } from '../../../crops';
 import { getAdvancedEnergyProfile , getLandCapacity , getStorageCapacities , levelOf } from '../../../development';
 
@@ -30,12 +30,12 @@ export function upgradeEffectLine(kind: string, state: EffectRead): string | nul
   if (kind === 'landManagement') {
     // The next level is shown as an OPG would have it, also on a small farm that may still grow into one.
     const now = getLandCapacity(state.varu?.type ?? 'OPG', Math.max(1, n));
-    return `Kapacitet: ${formatDecimal(now, 1, 1)} ha → ${formatDecimal(getLandCapacity('OPG', t), 1, 1)} ha`;
+    return `Kapacitet: ${quantity(now, 'ha', 1, 1)} → ${quantity(getLandCapacity('OPG', t), 'ha', 1, 1)}`;
   }
   if (Object.prototype.hasOwnProperty.call(MACHINE_STEPS, kind)) {
     const step = MACHINE_STEPS[kind];
     const now = getWorkCapacityForStep(at(Math.max(1, n)), step);
-    return `Radni kapacitet: ${formatDecimal(now, 1, 1)} ha → ${formatDecimal(getWorkCapacityForStep(at(t), step), 1, 1)} ha`;
+    return `Radni kapacitet: ${quantity(now, 'ha', 1, 1)} → ${quantity(getWorkCapacityForStep(at(t), step), 'ha', 1, 1)}`;
   }
   if (Object.prototype.hasOwnProperty.call(STORES, kind)) {
     const [label, part] = STORES[kind];

@@ -56,13 +56,13 @@ describe('Countdown', () => {
       </ClockContext.Provider>,
     );
     const announced = () => screen.getByText(/^(Još|Rad je)/);
-    expect(screen.getByTestId('left')).toHaveTextContent('⏳ 2 min 5s');
+    expect(screen.getByTestId('left')).toHaveTextContent('⏳ 2 min 5 s');
     expect(screen.getByTestId('left')).toHaveProp('role', 'timer');
     expect(announced()).toHaveTextContent('Još 3 min');
     expect(announced()).toHaveProp('aria-live', 'polite');
 
     clock.at(1);
-    expect(screen.getByTestId('left')).toHaveTextContent('⏳ 2 min 4s');
+    expect(screen.getByTestId('left')).toHaveTextContent('⏳ 2 min 4 s');
     expect(announced()).toHaveTextContent('Još 3 min');
     clock.at(70);
     expect(announced()).toHaveTextContent('Još manje od minute');

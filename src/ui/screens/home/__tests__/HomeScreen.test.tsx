@@ -121,7 +121,7 @@ describe('running processes and the details', () => {
 
     await user.press(screen.getByTestId('home-farm:header'));
     expect(within(screen.getByTestId('home-detail')).getByText('🚜 Kapacitet gospodarstva')).toBeOnTheScreen();
-    expect(screen.getByTestId('detail-upgrade-objects')).toHaveTextContent(/^Osnovno skladište5 min 0s/);
+    expect(screen.getByTestId('detail-upgrade-objects')).toHaveTextContent(/^Osnovno skladište5 min 0 s/);
   });
 
   it('follows a running batch in the open menu, second by second', async () => {
@@ -130,12 +130,12 @@ describe('running processes and the details', () => {
     const active = { recipeId: 'wheat_flour', inputItemId: 'wheat::mercantile', batches: 1, outputQty: 0.78, inputCostBasis: null, processingCost: 55, startedAt: NOW_S, readyAt: NOW_S + 100 };
     const { user } = renderHome(developedFarm({ processing: { active } }), NOW, clock);
     await user.press(screen.getByTestId('home-today-menu'));
-    expect(screen.getByTestId('home-today-menu:option:processingQuick')).toHaveTextContent('🏭 Prerada0% · 1 min 40s');
+    expect(screen.getByTestId('home-today-menu:option:processingQuick')).toHaveTextContent('🏭 Prerada0% · 1 min 40 s');
     moment = NOW + 10_000;
     act(() => {
       clock.read();
     });
-    expect(screen.getByTestId('home-today-menu:option:processingQuick')).toHaveTextContent('🏭 Prerada10% · 1 min 30s');
+    expect(screen.getByTestId('home-today-menu:option:processingQuick')).toHaveTextContent('🏭 Prerada10% · 1 min 30 s');
   });
 
   it('opens the specialization popup from a running level-up', async () => {

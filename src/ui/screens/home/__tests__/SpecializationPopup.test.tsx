@@ -7,6 +7,7 @@ import { farmState } from '../../../../crops/__tests__/fixtures/gameState.fixtur
 import { SpecializationPopup } from '../specialization/SpecializationPopup';
 import { choiceView } from '../specialization/specializationView';
 import { useSpecializationChoice } from '../specialization/useSpecializationChoice';
+import { nb } from '../../../../../test/support/texts';
 
 const NOW = new Date(2026, 0, 15, 12).getTime();
 const NOW_S = NOW / 1000;
@@ -74,8 +75,8 @@ describe('specialization popup', () => {
     await open();
     expect(textOf('specialization-next')).toEqual([
       'Sljedeća razina · L2',
-      '4.000 🪙',
-      '⏱️ 10 min 0s',
+      nb('4.000 🪙'),
+      nb('⏱️ 10 min 0 s'),
       'Otključava: Otključani specijalizirani ugovori i napredniji razvojni sadržaj.',
       '✓ ⭐ Razina gospodarstva L2 · trenutno L3',
       '✓ 🚜 Traktori i pogon L2 · trenutno L2',
@@ -87,10 +88,10 @@ describe('specialization popup', () => {
     expect(seen.refusals).toEqual([]);
     expect(seen.state.wallet).toBe(0);
     expect(screen.queryByTestId('specialization-next')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('specialization-running-remaining')).toHaveTextContent('10 min 0s');
+    expect(screen.getByTestId('specialization-running-remaining')).toHaveTextContent('10 min 0 s');
     moveClock(300);
     expect(screen.getByTestId('specialization-running-percent')).toHaveTextContent('50%');
-    expect(screen.getByTestId('specialization-running-remaining')).toHaveTextContent('5 min 0s');
+    expect(screen.getByTestId('specialization-running-remaining')).toHaveTextContent('5 min 0 s');
     expect(textOf('specialization-running')).toContain('L1 → L2');
   });
 
@@ -139,7 +140,7 @@ describe('a running level-up started before the popup opened', () => {
     const upgrade = { specializationId: 'field_scale', toLevel: 3, startedAt: NOW_S - 900, durationSeconds: 3600, readyAt: NOW_S + 2700 };
     await renderPopup(farm({ specializationId: 'field_scale', specializationLevel: 2, specializationUpgrade: upgrade })).open();
     expect(screen.getByTestId('specialization-running-percent')).toHaveTextContent('25%');
-    expect(screen.getByTestId('specialization-running-remaining')).toHaveTextContent('45 min 0s');
+    expect(screen.getByTestId('specialization-running-remaining')).toHaveTextContent('45 min 0 s');
     expect(textOf('specialization-running')).toContain('L2 → L3');
   });
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { formatDecimal, money } from '../../../../ground';
+import { quantity, money } from '../../../../ground';
 import { COLORS } from '../../../theme/colors';
 import { PRESSED_OPACITY } from '../../../widgets/feedback';
 import { currentItem } from '../../../widgets/webAria';
@@ -29,7 +29,7 @@ export function VaruRows({ farms, activeId, onChoose }: VaruRowsProps) {
                 {active ? `${farm.name} · aktivno` : farm.name}
               </Text>
               <Text style={styles.meta}>
-                {`${farm.classLabel} · ${formatDecimal(farm.land, 1, 1)} ha · ★${farm.rank.id}${spec}`}
+                {`${farm.classLabel} · ${quantity(farm.land, 'ha', 1, 1)} · ★${farm.rank.id}${spec}`}
               </Text>
             </View>
             <View style={styles.values}>

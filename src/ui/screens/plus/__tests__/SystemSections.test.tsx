@@ -31,7 +31,7 @@ describe('services in the daily gift popup', () => {
   it("lists today's offers with their figures and counts them", () => {
     renderSections(farmState());
     expect(screen.getByTestId('gift-services-count')).toHaveTextContent('3');
-    expect(screen.getByTestId('service-offer-soil')).toHaveTextContent(/🚜 Obrada tla.*1,5 ha.*⏱ 20 min 0s · kapacitet 1,5 ha · zarada 159 🪙/);
+    expect(screen.getByTestId('service-offer-soil')).toHaveTextContent(/🚜 Obrada tla.*1,5 ha.*⏱ 20 min 0 s · kapacitet 1,5 ha · zarada 159 🪙/);
     expect(screen.getByTestId('service-accept-sowing')).toHaveTextContent('Prihvati · 215 🪙');
   });
 
@@ -42,7 +42,7 @@ describe('services in the daily gift popup', () => {
     expect(view.current().systemEconomy.activeServices[0]).toMatchObject({ key: 'soil', readyAt: DAY / 1000 + 1200 });
     view.redraw();
     expect(screen.getByTestId('service-running')).toHaveTextContent(/🚜 Obrada tla.*U tijeku/);
-    expect(screen.getByTestId('service-running-remaining')).toHaveTextContent('1,5 ha · zarada 159 🪙 · još 20 min 0s');
+    expect(screen.getByTestId('service-running-remaining')).toHaveTextContent('1,5 ha · zarada 159 🪙 · još 20 min 0 s');
     expect(screen.getByTestId('gift-services-count')).toHaveTextContent('2');
     expect(screen.queryByTestId('service-offer-soil')).not.toBeOnTheScreen();
     expect(screen.getByTestId('service-accept-sowing')).toBeDisabled();
@@ -61,7 +61,7 @@ describe('services in the daily gift popup', () => {
     act(() => {
       clock.read();
     });
-    expect(screen.getByTestId('service-running-remaining')).toHaveTextContent(/još 45s$/);
+    expect(screen.getByTestId('service-running-remaining')).toHaveTextContent(/još 45 s$/);
   });
 
   it("says so when today's offers are used up", () => {

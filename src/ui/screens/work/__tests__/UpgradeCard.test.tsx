@@ -5,6 +5,7 @@ import type { GameState } from '../../../../ground';
 import { actionRunner, withClock } from '../../../../../test/support/screenHarness';
 import { UpgradeCard } from '../UpgradeCard';
 import { upgradeEffectLine } from '../upgradeEffect';
+import { nb } from '../../../../../test/support/texts';
 
 const NOW = januaryNoon(6);
 const NOW_S = Math.floor(NOW / 1000);
@@ -22,7 +23,7 @@ describe('upgrade card', () => {
     renderCard('silo', farm({ storage: 2, equipment: 1 }));
     expect(screen.getByTestId('upgrade-card-level')).toHaveTextContent('L0');
     expect(screen.getByTestId('upgrade-card-effect')).toHaveTextContent('Silos: 0 t → 15 t · ukupno 49 t');
-    expect(screen.getByTestId('upgrade-card-time')).toHaveTextContent('⏱️ L1: 55s');
+    expect(screen.getByTestId('upgrade-card-time')).toHaveTextContent('⏱️ L1: 55 s');
     expect(screen.getByTestId('upgrade-card-energy')).toHaveTextContent('✓ ⚡ Energija nakon nadogradnje: 1,5 / 8,0 kW');
     expect(screen.getByTestId('upgrade-card-requirements')).toHaveTextContent(
       ['✓ 🏚️ Osnovno skladište L1 · trenutno L2', '✓ 🚜 Traktori i pogon L1 · trenutno L1'].join(''),
@@ -46,13 +47,13 @@ describe('upgrade card', () => {
   it('marks a missing prerequisite with a lock', () => {
     renderCard('soilEquipment', farm());
     expect(screen.getByTestId('upgrade-card-requirements')).toHaveTextContent('🔒 🚜 Traktori i pogon L2 · trenutno L1');
-    expect(screen.getByTestId('upgrade-card-time')).toHaveTextContent('⏱️ L2: 1 min 5s');
+    expect(screen.getByTestId('upgrade-card-time')).toHaveTextContent('⏱️ L2: 1 min 5 s');
   });
 
   it('keeps the button open when the price is above the wallet, and the start says why', async () => {
     const runner = renderCard('equipment', farm({}, 100));
     await userEvent.setup().press(screen.getByTestId('upgrade-start'));
-    expect(runner.refusals).toEqual([{ title: 'Nedovoljno sredstava', message: 'Potrebno iz slobodnog novca: 1.210 🪙.' }]);
+    expect(runner.refusals).toEqual([{ title: 'Nedovoljno sredstava', message: nb('Potrebno iz slobodnog novca: 1.210 🪙.') }]);
   });
 
   it('decides on the latest state, not on the one it was drawn from', async () => {
@@ -67,7 +68,7 @@ describe('upgrade card', () => {
     const state = { ...farm(), upgrades: { activeByGroup: { objects: job }, queue: [] } };
     renderCard('storage', state);
     expect(screen.queryByTestId('upgrade-start')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('upgrade-card-running')).toHaveTextContent(/⏳ Nadogradnja u tijeku.*50%.*L1 → L2.*31s/);
+    expect(screen.getByTestId('upgrade-card-running')).toHaveTextContent(/⏳ Nadogradnja u tijeku.*50%.*L1 → L2.*31 s/);
     screen.unmount();
     renderCard('silo', state);
     expect(screen.getByText('Ova kategorija je zauzeta. Nova nadogradnja bit će dostupna kada trenutna štoperica dođe na 0.')).toBeOnTheScreen();
@@ -84,9 +85,9 @@ describe('upgrade card', () => {
     expect(runner.current()).toMatchObject({ wallet: 0, fundRewards: [] });
   });
 
-  it('shows long durations in minutes', () => {
+  it('shows long durations in hours', () => {
     renderCard('equipment', farm({ equipment: 9 }));
-    expect(screen.getByTestId('upgrade-card-time')).toHaveTextContent('⏱️ L10: 240 min 0s');
+    expect(screen.getByTestId('upgrade-card-time')).toHaveTextContent('⏱️ L10: 4 h 0 min');
   });
 });
 
@@ -95,10 +96,10 @@ describe('effect lines', () => {
     farmState({ levels, varu: { type: 'OPG', ...varu } });
 
   it.each([
-    ['landManagement', at({}), 'Kapacitet: 5,0 ha → 9,0 ha'],
-    ['landManagement', at({}, { type: 'SOPG' }), 'Kapacitet: 3,0 ha → 9,0 ha'],
-    ['equipment', at({}), 'Radni kapacitet: 1,5 ha → 3,5 ha'],
-    ['careEquipment', at({ equipment: 2 }), 'Radni kapacitet: 3,5 ha → 4,4 ha'],
+    ['landManagement', at({}), nb('Kapacitet: 5,0 ha → 9,0 ha')],
+    ['landManagement', at({}, { type: 'SOPG' }), nb('Kapacitet: 3,0 ha → 9,0 ha')],
+    ['equipment', at({}), nb('Radni kapacitet: 1,5 ha → 3,5 ha')],
+    ['careEquipment', at({ equipment: 2 }), nb('Radni kapacitet: 3,5 ha → 4,4 ha')],
     ['storage', at({}), 'Osnovno skladište: 20 t → 34 t · ukupno 34 t'],
     ['coldStorage', at({ storage: 2 }), 'Hladnjača: 0 t → 8 t · ukupno 42 t'],
     ['workshop', at({ workshop: 2 }), 'Brži vlastiti radovi: 7% → 11%'],

@@ -69,9 +69,9 @@ describe('development screen', () => {
     expect(screen.getByTestId('development-kind:value')).toHaveTextContent('🚜 Traktori i pogon');
     expect(screen.queryByTestId('upgrade-card-equipment')).not.toBeOnTheScreen();
     const box = screen.getByTestId('running-upgrade-mechanization');
-    expect(box).toHaveTextContent(/50%.*L1 → L2.*35s/);
+    expect(box).toHaveTextContent(/50%.*L1 → L2.*35 s/);
     await userEvent.setup().press(box);
-    expect(box).toHaveTextContent(/Aktivni element: Traktori i pogon.*Napredak 50% · preostalo 35s/);
+    expect(box).toHaveTextContent(/Aktivni element: Traktori i pogon.*Napredak 50% · preostalo 35 s/);
   });
 
   it('moves countdowns with the clock', () => {
@@ -80,12 +80,12 @@ describe('development screen', () => {
     const state = sown({ upgrades: { activeByGroup: { mechanization: running('equipment', 'mechanization', 2, NOW_S, 70) }, queue: [] } });
     renderScreen(state, { clock, intent: { tab: 'work', target: 'development', id: 'i-1' } });
     const remaining = () => screen.getByTestId('running-upgrade-mechanization-remaining');
-    expect(remaining()).toHaveTextContent('1 min 10s');
+    expect(remaining()).toHaveTextContent('1 min 10 s');
     moment = NOW + 45_000;
     act(() => {
       clock.read();
     });
-    expect(remaining()).toHaveTextContent('25s');
+    expect(remaining()).toHaveTextContent('25 s');
     expect(screen.getByTestId('development-launcher')).toHaveTextContent(/64%/);
   });
 
@@ -154,7 +154,7 @@ describe('works popup', () => {
   it('lists running works apart from the waiting ones, and opens on a requested parcel', () => {
     const { consume } = renderScreen(works(), { intent: { tab: 'work', target: 'work', parcelId: 'P-3', id: 'w-1' } });
     expect(consume).toHaveBeenCalled();
-    expect(screen.getByTestId('running-work-F-1-P1')).toHaveTextContent(/Njiva F-1-P1.*Priprema tla.*30s/);
+    expect(screen.getByTestId('running-work-F-1-P1')).toHaveTextContent(/Njiva F-1-P1.*Priprema tla.*30 s/);
     expect(screen.getByTestId('works-parcel:value')).toHaveTextContent(/^🗺️ Njiva P-3 · /);
     expect(within(screen.getByTestId('works-card')).getByText('trošak')).toBeOnTheScreen();
   });

@@ -61,12 +61,12 @@ describe('processing popup', () => {
     await user.press(screen.getByTestId('processing-batches:option:5'));
     expect(screen.getByTestId('processing-taken')).toHaveTextContent('5t sirovine');
     expect(screen.getByTestId('processing-output')).toHaveTextContent('3,9t proizvoda');
-    expect(screen.getByTestId('processing-duration')).toHaveTextContent('⏱️ Trajanje: 1 min 44s · kapacitet objekta do 5 serija odjednom');
+    expect(screen.getByTestId('processing-duration')).toHaveTextContent('⏱️ Trajanje: 1 min 44 s · kapacitet objekta do 5 serija odjednom');
     await user.press(screen.getByText('Pokreni preradu · 275 🪙'));
     expect(seen.state.processing.active).toMatchObject({ recipeId: 'wheat_flour', batches: 5 });
 
     expect(screen.getByTestId('processing-job-badge')).toHaveTextContent('0%');
-    expect(screen.getByTestId('processing-job-remaining')).toHaveTextContent('1 min 44s');
+    expect(screen.getByTestId('processing-job-remaining')).toHaveTextContent('1 min 44 s');
     expect(screen.getByText('5 serije')).toBeOnTheScreen();
     expect(screen.queryByTestId('processing-collect')).not.toBeOnTheScreen();
     await user.press(screen.getByTestId('processing-job-toggle'));
