@@ -64,7 +64,7 @@ describe('collecting the year\'s payment', () => {
   it('pays the total on the last day once, notes it and logs it', () => {
     const decision = collectDirectPayment(declaredFarm(), LAST_OF_JANUARY);
     expect(decision.refusal).toBeNull();
-    expect(decision.done).toBe('Poticaji isplaćeni: 1.260 🪙');
+    expect(decision.done).toBe(nb('Poticaji isplaćeni: 1.260 🪙'));
     const paid = decision.state;
     expect(paid.wallet).toBe(2260);
     expect(paid.support.paidCycles).toEqual({ '2026-01': { amount: 1260, at: LAST_OF_JANUARY } });
@@ -72,7 +72,7 @@ describe('collecting the year\'s payment', () => {
 
     const again = collectDirectPayment(paid, LAST_OF_JANUARY + 60_000);
     expect(again.state).toBe(paid);
-    expect(again.refusal).toEqual({ title: 'Poticaji su već isplaćeni', message: 'Za proizvodnu godinu 2026/01 isplaćeno je 1.260 🪙.' });
+    expect(again.refusal).toEqual({ title: 'Poticaji su već isplaćeni', message: nb('Za proizvodnu godinu 2026/01 isplaćeno je 1.260 🪙.') });
   });
 
   it('refuses when nothing is declared or every declared parcel is gone', () => {

@@ -42,7 +42,7 @@ describe('buying land', () => {
   it('adds a new parcel and charges the land price', () => {
     const state = withArea([3], { wallet: 40000 });
     const decision = buyLand(state, 2, NOW);
-    expect(decision.done).toBe('Kupljeno zemljište: 2 ha · 30.000 🪙');
+    expect(decision.done).toBe(nb('Kupljeno zemljište: 2 ha · 30.000 🪙'));
     const next = decision.state;
     expect(next.wallet).toBe(10000);
     expect(next.parcels[1]).toEqual({
@@ -78,7 +78,7 @@ describe('buying land', () => {
   it('turns a level-3 small farm into an OPG of the chosen sector', () => {
     const sopg = withArea([1], { varu: { type: 'SOPG', level: 3 }, wallet: 46750 });
     const decision = transitionToOpg(sopg, 3, 'STOCARSTVO', 'sheep', NOW);
-    expect(decision.done).toBe('Prelazak u OPG: Stočarstvo · kupljeno 3 ha za 45.000 🪙');
+    expect(decision.done).toBe(nb('Prelazak u OPG: Stočarstvo · kupljeno 3 ha za 45.000 🪙'));
     const next = decision.state;
     expect(next.wallet).toBe(0);
     expect(next.varu).toMatchObject({ type: 'OPG', sector: 'STOCARSTVO' });

@@ -91,7 +91,7 @@ describe('starting a work', () => {
     const figures = getWorkFigures(state.parcels[0], getWorkPlan('wheat')[0], state.parcels, state.levels);
     expect(figures).toMatchObject({ ownCost: 76, serviceCost: 76 + 53, ownInsufficient: false, ownDuration: 8 });
     const decision = startWork(state, 'F-1-P1', false, WHEAT_DAY);
-    expect(decision.done).toBe('Rad pokrenut: Priprema tla · 8s');
+    expect(decision.done).toBe(nb('Rad pokrenut: Priprema tla · 8 s'));
     const next = accepted(decision);
     const production = next.parcels[0].production!;
     expect(next.wallet).toBe(1000 - 76);
@@ -105,10 +105,10 @@ describe('starting a work', () => {
     const state = wheatOn(3);
     unchanged(state, startWork(state, 'F-1-P1', false, WHEAT_DAY), {
       title: 'Nedovoljno vlastite mehanizacije',
-      message: 'Vlastita oprema pokriva 1,5 ha, a parcela ima 3 ha. Naruči uslugu ili nadogradi mehanizaciju u Razvoju.',
+      message: nb('Vlastita oprema pokriva 1,5 ha, a parcela ima 3 ha. Naruči uslugu ili nadogradi mehanizaciju u Razvoju.'),
     });
     const decision = startWork(state, 'F-1-P1', true, WHEAT_DAY);
-    expect(decision.done).toBe('Rad pokrenut: Priprema tla · usluga · 16s');
+    expect(decision.done).toBe(nb('Rad pokrenut: Priprema tla · usluga · 16 s'));
     const next = accepted(decision);
     expect(next.parcels[0].production!.workActive).toMatchObject({ service: true, durationSeconds: 16 });
     expect(next.history[0].text).toMatch(/pokrenut rad Priprema tla preko usluge · 16\u00A0s\.$/);
@@ -173,7 +173,7 @@ describe('starting a work', () => {
     const state = wheatOn(1, { workActive: running });
     unchanged(state, startWork(state, 'F-1-P1', false, WHEAT_DAY), {
       title: 'Rad je već u tijeku',
-      message: 'Priprema tla: gotovo za 1 min 5s. Pričekaj da rad završi.',
+      message: nb('Priprema tla: gotovo za 1 min 5 s. Pričekaj da rad završi.'),
     });
     const idle = farmState();
     const nothing = { title: 'Rad nije dostupan', message: 'Na ovoj parceli nema proizvodnje s radom koji čeka. Odaberi parcelu s popisa.' };
@@ -187,7 +187,7 @@ describe('completing a work', () => {
     const running = { ...readyWork('soil', WHEAT_DAY), readyAt: Math.floor(WHEAT_DAY / 1000) + 5 };
     const state = farmState({ parcels: [parcel('F-1-P1', 1, { workActive: running })] });
     expect(getParcelWorkStatus(state.parcels[0], WHEAT_DAY)!.workRemaining).toBe(5);
-    unchanged(state, completeWork(state, 'F-1-P1', WHEAT_DAY), { title: 'Rad još traje', message: 'Priprema tla: gotovo za 5s.' });
+    unchanged(state, completeWork(state, 'F-1-P1', WHEAT_DAY), { title: 'Rad još traje', message: nb('Priprema tla: gotovo za 5 s.') });
   });
 
   it('refuses on a parcel without a running work', () => {

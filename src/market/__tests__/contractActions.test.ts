@@ -24,7 +24,7 @@ describe('accepting an offer', () => {
     // The quantity and price come from the moment of acceptance, not from what a screen showed earlier.
     const shown: ContractOffer = { ...PEAS, qty: 1, unitPrice: 1, total: 1 };
     const decision = acceptContract(state, shown, JANUARY_12 + 5);
-    expect(decision.done).toBe('Ugovor prihvaćen: Stočni grašak · 7,5 t · 2.965 🪙');
+    expect(decision.done).toBe(nb('Ugovor prihvaćen: Stočni grašak · 7,5 t · 2.965 🪙'));
     const next = accepted(decision);
     expect(next.contracts.active).toEqual([{ ...PEAS, status: 'active', acceptedAt: JANUARY_12 + 5 }]);
     expect(next.contracts.history).toEqual([]);
@@ -69,7 +69,7 @@ describe('delivering a contract', () => {
   it('takes the goods, pays the agreed total whatever their quality, and books the delivery', () => {
     const state = holding({ field_pea: 10, soy: 1 }, { field_pea: peaMeta });
     const decision = fulfillContract(state, PEAS, at);
-    expect(decision.done).toBe('Ugovor isporučen: Stočni grašak · 7,5 t · 2.965 🪙');
+    expect(decision.done).toBe(nb('Ugovor isporučen: Stočni grašak · 7,5 t · 2.965 🪙'));
     const next = accepted(decision);
     expect(next.inventory).toEqual({ field_pea: 2.5, soy: 1 });
     expect(next.inventoryMeta.field_pea).toMatchObject({ qualityPct: 80, costBasisQty: 2.5, costBasisTotal: 250, unitCost: 100 });

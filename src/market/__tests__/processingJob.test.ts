@@ -79,7 +79,7 @@ describe('starting a job', () => {
   });
 
   it('says what started: the recipe, the batches and how long it takes', () => {
-    expect(startProcessing(wheatFarm(), 'wheat_flour', 5, NOW).done).toBe('Prerada pokrenuta: Mljevenje pšenice · 5 serije · 1 min 44s');
+    expect(startProcessing(wheatFarm(), 'wheat_flour', 5, NOW).done).toBe(nb('Prerada pokrenuta: Mljevenje pšenice · 5 serije · 1 min 44 s'));
   });
 });
 
@@ -91,7 +91,7 @@ describe('taking the product', () => {
     const running = started();
     expect(completeProcessing(running, later - 1000)).toEqual({
       state: running,
-      refusal: { title: 'Prerada još traje', message: 'Proizvod će biti spreman za 1s.' },
+      refusal: { title: 'Prerada još traje', message: nb('Proizvod će biti spreman za 1 s.') },
       done: null,
     });
     const { state, refusal, done } = completeProcessing(running, later);

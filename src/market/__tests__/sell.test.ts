@@ -21,7 +21,7 @@ describe('selling a whole stock to the Zuvezar', () => {
       inventoryMeta: { honey: { qualityPct: 50, costBasisKnown: true, costBasisQty: 40, costBasisTotal: 100, unitCost: 2.5 }, soy: { qualityPct: 100 } },
     });
     const decision = sell(state, 'honey', HONEY_DAY);
-    expect(decision.done).toBe('Prodano: Med · 40 kg · 204 🪙');
+    expect(decision.done).toBe(nb('Prodano: Med · 40 kg · 204 🪙'));
     const next = accepted(decision);
     const revenue = 40 * HONEY_PRICE * 0.775;
     expect(next.wallet).toBeCloseTo(1000 + revenue, 3);
@@ -74,7 +74,7 @@ describe('selling a whole stock to the Zuvezar', () => {
       extra: { systemEconomy: normalizeSystemEconomy({ debts: [debt('d-soy', 'soy', 500), debt('d-honey', 'honey', 50)] }) },
     });
     const decision = sell(state, 'honey', HONEY_DAY);
-    expect(decision.done).toBe('Prodano: Med · 40 kg · 204 🪙 · isplaćeno 154 🪙');
+    expect(decision.done).toBe(nb('Prodano: Med · 40 kg · 204 🪙 · isplaćeno 154 🪙'));
     const next = accepted(decision);
     const revenue = 40 * HONEY_PRICE * 0.775;
     expect(next.wallet).toBeCloseTo(1000 + revenue - 50, 3);
