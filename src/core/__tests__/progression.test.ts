@@ -1,5 +1,5 @@
 import { UPGRADE_KINDS_BY_SECTOR } from '../../development/index';
-import { createVaru, getUiProgression, notificationAllowedForProgression, DEFAULT_STATE } from '../index';
+import { createVaru, getUiProgression, normalizeState, notificationAllowedForProgression, runPeriodicSimulation, syncActiveSnapshot, DEFAULT_STATE } from '../index';
 import type { GameState, UiProgression } from '../index';
 
 const NOW = new Date(2026, 0, 15, 12, 0, 0).getTime();
@@ -148,5 +148,60 @@ describe('UI progression', () => {
     const open = getUiProgression(farm('RATARSTVO', 1, (s) => ({ ...growing(s), finance: { sales: [{ id: 'S-1' } as never] } })));
     expect(notificationAllowedForProgression({ action }, locked)).toBe(fresh);
     expect(notificationAllowedForProgression({ action }, open)).toBe(sold);
+  });
+
+  describe('what was shown stays', () => {
+    // One pass of the tick keeps what the state shows; the evidence then goes away.
+    const kept = (state: GameState) => runPeriodicSimulation(state, NOW, () => 0);
+    const without = (state: GameState, change: (state: GameState) => Partial<GameState>) => ({ ...state, ...change(state) });
+
+    it.each<[string, GameState, (state: GameState) => Partial<GameState>, string[], string[]]>([
+      [
+        'a level-1 cattle farm after its milk is collected',
+        farm('STOCARSTVO', 1, livestockCycle),
+        (s) => ({ livestock: { ...s.livestock, cycles: {} } }),
+        ['home', 'land', 'work', 'plus'],
+        ['livestock'],
+      ],
+      [
+        'a livestock farm whose only collection left the log',
+        farm('STOCARSTVO', 1, () => ({ history: [collection] })),
+        () => ({ history: filler }),
+        ['home', 'land', 'market', 'plus'],
+        [],
+      ],
+      [
+        'a field-crop farm whose crop left the parcel without a harvest',
+        farm('RATARSTVO', 1, growing),
+        (s) => ({ parcels: s.parcels.map((parcel) => ({ ...parcel, production: null })) }),
+        ['home', 'land', 'work', 'plus'],
+        ['mechanization'],
+      ],
+    ])('%s keeps its tabs and groups', (_, shown, change, tabs, groups) => {
+      const later = without(kept(shown), change);
+      expect(getUiProgression(later).visibleTabs).toEqual(tabs);
+      expect(getUiProgression(later).developmentGroups).toEqual(groups);
+      // Without the kept names the same state would have lost them.
+      expect(getUiProgression({ ...later, varu: { ...later.varu!, unlocks: undefined } }).visibleTabs).toEqual(BASE_TABS);
+    });
+
+    it('keeps the names through saving and loading, and a pass with nothing new leaves the state as it is', () => {
+      const state = kept(farm('STOCARSTVO', 1, livestockCycle));
+      expect(state.varu?.unlocks).toEqual(expect.arrayContaining(['workUnlocked', 'group:livestock']));
+      // As the saver writes it: the farm list brought up to the working copy.
+      const loaded = normalizeState(JSON.parse(JSON.stringify(syncActiveSnapshot(state, NOW))), NOW);
+      expect(loaded.varu?.unlocks).toEqual(state.varu?.unlocks);
+      expect(runPeriodicSimulation(state, NOW, () => 0, { previous: state })).toBe(state);
+      expect(kept(state).varu).toBe(state.varu);
+    });
+
+    it('an older save without the names, and one with junk in their place, load as they show', () => {
+      const plain = syncActiveSnapshot(farm('RATARSTVO', 1, growing), NOW);
+      const stored = (unlocks: unknown) =>
+        normalizeState({ ...plain, farms: plain.farms.map((snapshot) => ({ ...snapshot, varu: { ...snapshot.varu, unlocks } })) }, NOW);
+      expect(stored([3, '', null, 'workUnlocked', 'workUnlocked']).varu?.unlocks).toEqual(['workUnlocked']);
+      expect(stored('workUnlocked').varu?.unlocks).toBeUndefined();
+      expect(getUiProgression(stored(undefined)).visibleTabs).toEqual(['home', 'land', 'work', 'plus']);
+    });
   });
 });

@@ -6,6 +6,6 @@ export {
   hasEnergyInvestment,
   hasProcessingInvestment,
 } from './evidence';
-export { getUiProgression } from './unlocks';
+export { getUiProgression, keepUnlocks, unlockNames } from './unlocks';
 export type { TabKey, UiProgression } from './unlocks';
 export { notificationAllowedForProgression } from './notifications';

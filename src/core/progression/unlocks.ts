@@ -1,4 +1,5 @@
-// What the interface shows grows with the farm's evidence of play; nothing here is stored.
+// What the interface shows grows with the farm's evidence of play. Evidence can come and go (a cycle
+// collected, a log line scrolled out), so what was once shown is kept in the farm record and stays.
 import { hasHarvestStorageShortage } from '../../crops/lifecycle/harvestStorage';
 import { upgradeKindsByGroupForSector, type KindsByGroup } from '../../development/upgradeSectorKinds';
 import { GAME } from '../../ground/config';
@@ -69,7 +70,51 @@ const LOCKED: UiProgression = Object.freeze({
   onlineUnlocked: false,
 }) as UiProgression;
 
+/** The flags an unlock name may carry; every other field of the record is derived. */
+export type UnlockFlag = Exclude<keyof UiProgression, 'visibleTabs' | 'developmentGroups' | 'developmentKindsByGroup'>;
+
+const FLAGS = (Object.keys(LOCKED) as (keyof UiProgression)[]).filter(
+  (key): key is UnlockFlag => typeof LOCKED[key] === 'boolean',
+);
+const GROUP_ORDER = ['mechanization', 'livestock', 'land', 'objects', 'infrastructure', 'processing', 'energy'] as const;
+type DevelopmentGroup = (typeof GROUP_ORDER)[number];
+const GROUP_PREFIX = 'group:';
+
+/** The names a farm keeps of a progression: its open flags and `group:{id}` for each development group. */
+export function unlockNames(progression: UiProgression): string[] {
+  return [...FLAGS.filter((flag) => progression[flag]), ...progression.developmentGroups.map((group) => GROUP_PREFIX + group)];
+}
+
+function tabsOf(workUnlocked: boolean, marketUnlocked: boolean): TabKey[] {
+  const visibleTabs: TabKey[] = ['home', 'land'];
+  if (workUnlocked) visibleTabs.push('work');
+  if (marketUnlocked) visibleTabs.push('market');
+  visibleTabs.push('plus');
+  return visibleTabs;
+}
+
+/** Whether the progression shows anything the farm has not kept yet. */
+export function unlocksToKeep(state: GameState): string[] {
+  if (state?.started !== true || !state.varu) return [];
+  const kept = state.varu.unlocks ?? [];
+  return unlockNames(getUiProgression(state)).filter((name) => !kept.includes(name));
+}
+
+/** What the evidence opens, with what the farm had opened before added back. */
 export function getUiProgression(state: GameState): UiProgression {
+  const shown = evidenceProgression(state);
+  const kept = state?.started === true ? state.varu?.unlocks : undefined;
+  if (!kept || kept.length === 0) return shown;
+  const merged = { ...shown };
+  for (const flag of FLAGS) if (!merged[flag] && kept.includes(flag)) merged[flag] = true;
+  const groups: string[] = merged.workUnlocked
+    ? GROUP_ORDER.filter((group) => shown.developmentGroups.includes(group) || kept.includes(GROUP_PREFIX + group))
+    : [];
+  return { ...merged, visibleTabs: tabsOf(merged.workUnlocked, merged.marketUnlocked), developmentGroups: groups };
+}
+
+/** The progression of the evidence alone. */
+function evidenceProgression(state: GameState): UiProgression {
   if (!state || state.started !== true || !state.varu) {
     return { ...LOCKED, visibleTabs: ['home'], developmentGroups: [], developmentKindsByGroup: {} };
   }
@@ -108,28 +153,23 @@ export function getUiProgression(state: GameState): UiProgression {
   const workUnlocked = productionStarted || level >= 2 || activeUpgrade || systemWork;
   const marketUnlocked = marketExperience;
 
-  const groups: string[] = [];
+  let groups: string[] = [];
   if (workUnlocked) {
-    const rules: [string, boolean][] = [
-      ['mechanization', cropProduction || (productionStarted && !livestockSector) || level >= 2],
-      ['livestock', livestockSector && (livestockCycle || level >= 2)],
-      ['land', level >= 2 || marketExperience],
+    const rules: Record<DevelopmentGroup, boolean> = {
+      mechanization: cropProduction || (productionStarted && !livestockSector) || level >= 2,
+      livestock: livestockSector && (livestockCycle || level >= 2),
+      land: level >= 2 || marketExperience,
       // A harvest without room opens the stores, so a new farm always has its way out on offer.
-      ['objects', marketExperience || level >= 3 || (livestockSector && level >= 2) || hasHarvestStorageShortage(state)],
-      ['infrastructure', (horticulture && productionStarted) || level >= 3],
-      ['processing', (marketExperience && level >= 3) || processing],
-      ['energy', level >= 5 || energy || processing],
-    ];
-    for (const [group, open] of rules) if (open) groups.push(group);
+      objects: marketExperience || level >= 3 || (livestockSector && level >= 2) || hasHarvestStorageShortage(state),
+      infrastructure: (horticulture && productionStarted) || level >= 3,
+      processing: (marketExperience && level >= 3) || processing,
+      energy: level >= 5 || energy || processing,
+    };
+    groups = GROUP_ORDER.filter((group) => rules[group]);
   }
 
-  const visibleTabs: TabKey[] = ['home', 'land'];
-  if (workUnlocked) visibleTabs.push('work');
-  if (marketUnlocked) visibleTabs.push('market');
-  visibleTabs.push('plus');
-
   return {
-    visibleTabs,
+    visibleTabs: tabsOf(workUnlocked, marketUnlocked),
     developmentGroups: groups,
     developmentKindsByGroup: upgradeKindsByGroupForSector(sector),
     workUnlocked,
@@ -156,4 +196,11 @@ export function getUiProgression(state: GameState): UiProgression {
     reportsUnlocked: reports || (cropHistory && level >= 3),
     onlineUnlocked: level >= 2 || marketExperience,
   };
+}
+
+/** The state with every unlock the progression shows kept in the farm record; the identical state when all are kept. */
+export function keepUnlocks(state: GameState): GameState {
+  const missing = unlocksToKeep(state);
+  if (missing.length === 0 || !state.varu) return state;
+  return { ...state, varu: { ...state.varu, unlocks: [...(state.varu.unlocks ?? []), ...missing] } };
 }

@@ -10,7 +10,7 @@ import { applyInventorySpoilage } from '../../stock/spoilage';
 import { runFundTenders } from '../../fund/fundTenders';
 import { completeSystemServices, systemServicesDue } from '../../services/services';
 import { syncActiveSnapshot } from '../farms/snapshotSync';
-import { getUiProgression } from '../progression';
+import { getUiProgression, keepUnlocks } from '../progression';
 import type { GameState } from '../../ground/types/state';
 
 export interface SimulationContext {
@@ -51,6 +51,14 @@ export const PERIODIC_EFFECTS: readonly PeriodicEffect[] = Object.freeze([
   onTick('systemServices', (state, context) => hasActiveFarm(state, context) && systemServicesDue(state, context.now), (state, { now }) => completeSystemServices(state, now)),
   onTick('fundTenders', hasActiveFarm, (state, { now }) => runFundTenders(state, now, (latest) => ({ marketUnlocked: getUiProgression(latest).marketUnlocked }))),
   onTick('disasters', (state, { now }) => disasterCheckDue(state, now), (state, { now, random }) => runDisasterCheck(state, now, random)),
+  // Last, so it keeps what the effects before it opened. The unlocks read the state alone, never the
+  // clock: a state the previous pass already saw has nothing new to keep.
+  {
+    name: 'unlocks',
+    triggered: (state, context) => context.previous !== state,
+    guard: hasActiveFarm,
+    update: (state) => keepUnlocks(state),
+  },
 ] satisfies PeriodicEffect[]);
 
 

@@ -26,6 +26,12 @@ import { normalizedVaruName, varuTypeOf } from './varuNames';
 
 type Raw = Record<string, unknown>;
 
+/** The unlock names as stored: texts, each once, in their order; left out of the saved text while there are none. */
+function keptUnlocks(raw: unknown): { unlocks: string[] | undefined } {
+  const names = Array.isArray(raw) ? [...new Set(raw.filter((name): name is string => typeof name === 'string' && name !== ''))] : [];
+  return { unlocks: names.length > 0 ? names : undefined };
+}
+
 function normalizeVaru(base: Raw, id: string, index: number): Varu {
   const type = varuTypeOf(base.type);
   const specializationId = text(base.specializationId);
@@ -41,6 +47,7 @@ function normalizeVaru(base: Raw, id: string, index: number): Varu {
     specializationId,
     specializationLevel,
     specializationUpgrade: normalizeSpecializationUpgrade(base.specializationUpgrade, { specializationId, specializationLevel }),
+    ...keptUnlocks(base.unlocks),
   });
 }
 

@@ -35,6 +35,8 @@ export interface Varu {
   specializationId: string | null;
   specializationLevel: number;
   specializationUpgrade: SpecializationUpgrade | null;
+  /** What the interface has shown this farm (unlock flags and `group:{id}`); absent until the first. */
+  unlocks?: string[];
 }
 
 export interface HistoryEntry {
