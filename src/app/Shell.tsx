@@ -4,15 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getUiProgression, runPeriodicSimulation, type ActionRule, type GameState, type KeyValueStore } from '../core';
-import { activitiesBetween } from '../core/activity';
 import { showAlert } from '../ui/alert';
-import { AwaySheet } from '../ui/away/AwaySheet';
 import { DoneLineContext, DoneLineHost } from '../ui/banner/DoneLineHost';
 import { GainBanner } from '../ui/banner/GainBanner';
 import { ClockContext, createClockStore } from '../ui/clock';
 import { StartScreen } from '../ui/screens/StartScreen';
 import { PriceTicker } from '../ui/ticker/PriceTicker';
 import type { ReminderSwitch } from '../ui/screens/screenProps';
+import { AwaySummaries } from './AwaySummaries';
 import { deviceRandom, readDeviceClock } from './clock';
 import { Header } from './Header';
 import { LoadingScreen } from './LoadingScreen';
@@ -28,6 +27,7 @@ import { SOLE_INSTANCE, type TabLock } from './tabLock';
 import { TabBar } from './TabBar';
 import { useGainBanner } from './useGainBanner';
 import { useGameState } from './useGameState';
+import { useFarmSwitch } from './useFarmSwitch';
 import { useDeviceSettings } from './useLastOpen';
 import { useDoneLine } from './useDoneLine';
 import { useNavigation } from './useNavigation';
@@ -112,6 +112,7 @@ export function Shell({
     [remindersOn, setRemindersOn],
   );
   const gain = useGainBanner(state, clock);
+  const { farmSwitch, dismiss: dismissFarmSwitch } = useFarmSwitch(state);
 
   const progression = useMemo(() => getUiProgression(state), [state]);
   const { tab, intent, navigateToAction, consumeNavigation, selectTab, goHome } = useNavigation(
@@ -178,8 +179,16 @@ export function Shell({
             <DoneLineHost />
           </View>
           {state.started === true ? <TabBar visibleTabs={progression.visibleTabs} current={tab} onSelect={selectTab} /> : null}
-          {state.started === true && device.away ? (
-            <AwaySheet groups={activitiesBetween(state.history, device.away.since, device.away.until)} onClose={device.dismissAway} />
+          {state.started === true ? (
+            <AwaySummaries
+              state={state}
+              now={clock.now()}
+              away={device.away}
+              farmSwitch={farmSwitch}
+              onDismissAway={device.dismissAway}
+              onDismissSwitch={dismissFarmSwitch}
+              navigateToAction={navigateToAction}
+            />
           ) : null}
           {gain ? <GainBanner key={gain.until} lines={gain.lines} until={gain.until} /> : null}
         </SafeAreaView>

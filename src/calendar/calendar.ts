@@ -84,6 +84,14 @@ export function cycleStartTime(cycleId: unknown): number | null {
   return Number.isFinite(start) ? start : null;
 }
 
+/** Local midnight after the cycle's last day (its production year's end), in milliseconds; null for an unreadable id. */
+export function cycleEndTime(cycleId: unknown): number | null {
+  const parts = validParts(cycleId);
+  if (!parts) return null;
+  const end = new Date(parts.year, parts.month, 1).getTime();
+  return Number.isFinite(end) ? end : null;
+}
+
 // Window rules ask for the same few months over and over; a local date is dear to build.
 const daysOfMonth = memoByKey((monthIndex: number): number => {
   const year = Math.floor(monthIndex / 12);
@@ -195,6 +203,16 @@ export function formatGameDate(gameMonth: number, gameDay: number): string {
 
 export function getGameMonthSerial(calendar: WorldCalendar): number {
   return cycleIndex(calendar.cycleId) * 12 + (calendar.gameMonthNumber - 1);
+}
+
+/** Local midnight that starts game month `serial` (a game-month serial), in milliseconds. */
+export function gameMonthSerialStart(serial: number): number {
+  const cycle = Math.floor(serial / 12);
+  const gameMonth = serial - cycle * 12 + 1;
+  const year = Math.floor(cycle / 12);
+  const month = cycle - year * 12 + 1;
+  const days = new Date(year, month, 0).getDate();
+  return new Date(year, month - 1, realDayRangeForGameMonth(gameMonth, days).start).getTime();
 }
 
 /** Local midnight of the moment's day: calendar figures of a whole day are computed from it. */

@@ -91,6 +91,10 @@ export {
   renameParcel,
   transitionToOpg,
 } from './landPurchase';
+export type { FinishedWork } from './finishedWorks';
+export { finishWorkLabel, finishedWorkLine, finishedWorkOf, finishedWorks } from './finishedWorks';
+export type { MakeRoom, PlantingPlace } from './plantingPlace';
+export { plantingPlace } from './plantingPlace';
 export type { Disaster } from './disasters/catalogue';
 export { DISASTERS } from './disasters/catalogue';
 export { disasterChance, disasterCoolingDown, nextDisasterCheckAt } from './disasters/schedule';

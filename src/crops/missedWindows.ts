@@ -1,18 +1,18 @@
 // The tick's skipping of work steps whose window passed without the step being started.
 import { getWorldCalendar } from '../calendar/calendar';
-import { addHistoryLines } from '../ground/history';
+import { addHistoryEntries } from '../ground/history';
 import { toFiniteNumber } from '../ground';
-import type { GameState } from '../ground/types/state';
+import type { GameState, HistoryEntry } from '../ground/types/state';
 import { getDefaultVariantId } from '../catalogue/cropRules';
 import { getCrop, type Crop } from '../catalogue/cropTable';
 import { nextPlantationYear, withCropHistory } from './lifecycle/cropHistory';
 import type { Parcel } from './production';
 import { getWorkPlan } from './workProfiles';
-import { getWorkWindowStatus } from './workWindows';
+import { getWorkWindowStatus, windowClosesAt } from './workWindows';
 
 interface ParcelPass {
   parcel: Parcel;
-  lines: string[];
+  lines: HistoryEntry[];
 }
 
 function skipOnParcel(parcel: Parcel, crop: Crop, farmName: string, now: number): ParcelPass | null {
@@ -25,13 +25,16 @@ function skipOnParcel(parcel: Parcel, crop: Crop, farmName: string, now: number)
     missedWorks: parcel.production!.missedWorks ?? [],
   };
   let result: Parcel = parcel;
-  const lines: string[] = [];
+  const lines: HistoryEntry[] = [];
   for (let i = 0; i < plan.length; i += 1) {
     const step = plan[production.workIndex];
-    if (!step || getWorkWindowStatus(crop, step.id, calendar, production.seasonCycleId).status !== 'missed') break;
+    const timing = step ? getWorkWindowStatus(crop, step.id, calendar, production.seasonCycleId) : null;
+    if (!step || timing?.status !== 'missed') break;
     const last = production.workIndex >= plan.length - 1;
     const ending = last ? ' — proizvodnja nije završena' : `, gubitak ${step.latePenaltyPct}% prinosa`;
-    lines.push(`${farmName} · ${parcel.name}: propušten rok za ${step.label} (${crop.name})${ending}.`);
+    // Logged when the window closed, which may have been long before the farm was played again.
+    const at = Math.min(now, windowClosesAt(timing) ?? now);
+    lines.push({ text: `${farmName} · ${parcel.name}: propušten rok za ${step.label} (${crop.name})${ending}.`, at });
     if (!last) {
       production = {
         ...production,
@@ -70,7 +73,7 @@ export function skipMissedWorkWindows(state: GameState, now: number): GameState 
   const parcels = Array.isArray(state.parcels) ? state.parcels : [];
   const farmName = state.varu?.name || 'Gospodarstvo';
   let changed = false;
-  const lines: string[] = [];
+  const lines: HistoryEntry[] = [];
   const nextParcels = parcels.map((parcel) => {
     const production = parcel.production;
     if (!production || production.workActive) return parcel;
@@ -83,5 +86,5 @@ export function skipMissedWorkWindows(state: GameState, now: number): GameState 
     return pass.parcel;
   });
   if (!changed) return state;
-  return { ...state, parcels: nextParcels, history: addHistoryLines(state, lines, now) };
+  return { ...state, parcels: nextParcels, history: addHistoryEntries(state, lines) };
 }

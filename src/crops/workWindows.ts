@@ -2,6 +2,7 @@
 import {
   addProductionCycles,
   cycleIndex,
+  cycleParts,
   daysBetweenCycleDays,
   formatGameDate,
   gameDateToRealDay,
@@ -27,6 +28,13 @@ export interface WindowStatus {
 }
 
 const DEFAULT_MONTH_DAYS = 30;
+
+/** Local midnight after the window's last real day, in milliseconds; null for a window without an end. */
+export function windowClosesAt(timing: Pick<WindowStatus, 'targetCycle' | 'endRealDay'>): number | null {
+  const { year, month } = cycleParts(timing.targetCycle);
+  if (!Number.isFinite(year) || !Number.isFinite(month) || !timing.endRealDay) return null;
+  return new Date(year, month - 1, timing.endRealDay + 1).getTime();
+}
 
 /** A step without any window may be done at any time. */
 function alwaysOpen(calendar: WorldCalendar, seasonCycleId: string): WindowStatus {

@@ -4,6 +4,7 @@ import {
   isRecord,
   nowSeconds,
   toFiniteNumber,
+  momentOf,
   withHistory,
   withStoredFields,
   type GameState,
@@ -63,5 +64,5 @@ export function completeSpecializationUpgrade(state: GameState, now: number): Ga
   const level = Math.max(specializationLevelOf(farm), target);
   const label = varuSpecializationOf(farm)?.label ?? '';
   const next: GameState = { ...state, varu: { ...farm, specializationLevel: level, specializationUpgrade: null } };
-  return withHistory(next, `${farm.name || 'Gospodarstvo'}: specijalizacija ${label} završila L${level}.`, now);
+  return withHistory(next, `${farm.name || 'Gospodarstvo'}: specijalizacija ${label} završila L${level}.`, momentOf(upgrade.readyAt, now));
 }

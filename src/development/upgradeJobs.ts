@@ -2,6 +2,7 @@
 import {
   accept,
   addHistory,
+  momentOf,
   formatDecimal,
   money,
   nowSeconds,
@@ -187,7 +188,7 @@ export function completeUpgradeJobs(state: GameState, now: number): GameState {
     // Never lower a level an older save's stale job would undercut.
     levels[job.kind] = Math.max(levelOf(levels, job.kind), job.toLevel);
     delete activeByGroup[group];
-    history = addHistory({ history }, `${farmName}: ${kindLabel(job.kind)} završena razina ${job.toLevel}.`, now);
+    history = addHistory({ history }, `${farmName}: ${kindLabel(job.kind)} završena razina ${job.toLevel}.`, momentOf(readyAtOf(job), now));
     const waiting = queue.findIndex((queued) => getUpgradeGroup(queued.kind) === group);
     if (waiting !== -1) {
       const promoted = queue[waiting];

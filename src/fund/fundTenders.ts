@@ -3,6 +3,7 @@
 import {
   accept,
   addHistory,
+  momentOf,
   LIST_CAPS,
   nowSeconds,
   refuse,
@@ -133,7 +134,7 @@ export function runFundTenders(state: GameState, now: number, unlocksOf: (state:
     if (reward) fundRewards = [reward, ...fundRewards.filter((held) => held.kind !== reward.kind)].slice(0, LIST_CAPS.fundRewards);
     if (fundAuction && fundAuction.id === tender.id) fundAuction = { ...fundAuction, status, resolvedAt: nowS };
     const outcome = status === 'passed' ? `uspješno završen · ${fundRewardLabel(tender.reward)}` : `nije prošao · ${p.metCount}/${p.total} uvjeta`;
-    history = addHistory({ history }, `${varuName(next)}: natječaj „${tender.title}“ ${outcome}.`, now);
+    history = addHistory({ history }, `${varuName(next)}: natječaj „${tender.title}“ ${outcome}.`, momentOf(tender.endAt, now));
   }
   return {
     ...next,

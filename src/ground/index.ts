@@ -45,7 +45,7 @@ export type { TimingStatus } from './timingText';
 export { nowSeconds, todayKey } from './clock';
 export { accept, refuse, refuseWith } from './refusal';
 export type { ActionRule, Decision, Refusal } from './refusal';
-export { HISTORY_CAP, addHistory, addHistoryLines, withHistory } from './history';
+export { HISTORY_CAP, addHistory, addHistoryEntries, addHistoryLines, momentOf, withHistory } from './history';
 export { TABS, createNavigationIntent, navigationIntentId, visibleTabOrHome } from './navigation';
 export type { NavigationIntent, NavigationRequest, NavigationTarget, TabKey } from './navigation';
 export type {

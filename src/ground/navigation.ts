@@ -15,6 +15,7 @@ export type NavigationTarget =
   | 'energy'
   | 'development'
   | 'planting'
+  | 'parcel'
   | 'processing'
   | 'contract'
   | 'storage'

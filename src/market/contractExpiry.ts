@@ -1,5 +1,5 @@
 // The tick's expiry of contracts: whatever was not delivered in its production year lapses, unpaid.
-import { getWorldCalendar } from '../calendar/calendar';
+import { cycleEndTime, getWorldCalendar } from '../calendar/calendar';
 import { formatDecimal, withHistory, type FailedContract, type GameState } from '../ground';
 import { varuNameOf } from './contractActions';
 import { CONTRACT_HISTORY_CAP } from './contractState';
@@ -38,7 +38,9 @@ export function expireContracts(state: GameState, now: number): GameState {
   };
   const name = varuNameOf(state);
   for (const contract of failed) {
-    next = withHistory(next, `${name}: ugovor istekao · ${formatDecimal(contract.qty, 0, 2)} ${contract.unit} ${contract.itemLabel}.`, now);
+    // Logged when its production year ended, however late the game came back to it.
+    const at = Math.min(now, cycleEndTime(contract.cycleId) ?? now);
+    next = withHistory(next, `${name}: ugovor istekao · ${formatDecimal(contract.qty, 0, 2)} ${contract.unit} ${contract.itemLabel}.`, at);
   }
   return next;
 }

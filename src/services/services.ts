@@ -2,6 +2,7 @@
 import {
   accept,
   addHistory,
+  momentOf,
   ha,
   LIST_CAPS,
   money,
@@ -69,7 +70,7 @@ export function completeSystemServices(state: GameState, now: number): GameState
   const completed: CompletedSystemService[] = due.map(({ status: _status, ...service }) => ({ ...service, status: 'completed', completedAt: now }));
   let history: HistoryEntry[] = state.history;
   for (const service of completed) {
-    history = addHistory({ history }, `Usluga završena: ${service.label} · ${ha(service.areaHa)} · zarada ${money(service.reward)}.`, now);
+    history = addHistory({ history }, `Usluga završena: ${service.label} · ${ha(service.areaHa)} · zarada ${money(service.reward)}.`, momentOf(service.readyAt, now));
   }
   return {
     ...state,

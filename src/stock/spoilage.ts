@@ -1,6 +1,7 @@
 // Spoilage: expired stock loses quality every game month it stays in store.
-import { addHistoryLines } from '../ground/history';
-import type { GameState } from '../ground/types/state';
+import { gameMonthSerialStart } from '../calendar/calendar';
+import { addHistoryEntries } from '../ground/history';
+import type { GameState, HistoryEntry } from '../ground/types/state';
 import { getStorageProfileForItem, type StorageType } from './storage';
 import { levelOf } from '../catalogue/upgradeRequirements';
 import { currentGameMonthSerial, inventoryQualityPct, type InventoryMeta } from './inventoryMeta';
@@ -30,7 +31,7 @@ export function applyInventorySpoilage<S extends SpoilageFields>(state: S, now: 
   const serial = currentGameMonthSerial(now);
   const metas = state.inventoryMeta ?? {};
   let nextMetas: Record<string, Record<string, unknown>> | null = null;
-  const lines: string[] = [];
+  const lines: HistoryEntry[] = [];
   const farmName = state.varu?.name || 'Gospodarstvo';
   for (const id of Object.keys(metas)) {
     const meta = metas[id] as InventoryMeta;
@@ -50,7 +51,9 @@ export function applyInventorySpoilage<S extends SpoilageFields>(state: S, now: 
     nextMetas = nextMetas ?? { ...metas };
     nextMetas[id] = { ...meta, qualityPct: newPct, lastSpoilageSerial: serial };
     const label = item.label || item.name || id;
-    lines.push(`${farmName}: ${label} · kvaliteta pala ${Math.round(oldPct)}% → ${Math.round(newPct)}% (${profile.label}).`);
+    // Logged at the start of the first game month it lost quality in, however late the game came back to it.
+    const at = Math.min(now, gameMonthSerialStart(last + 1));
+    lines.push({ text: `${farmName}: ${label} · kvaliteta pala ${Math.round(oldPct)}% → ${Math.round(newPct)}% (${profile.label}).`, at });
   }
-  return nextMetas ? { ...state, inventoryMeta: nextMetas, history: addHistoryLines(state, lines, now) } : state;
+  return nextMetas ? { ...state, inventoryMeta: nextMetas, history: addHistoryEntries(state, lines) } : state;
 }

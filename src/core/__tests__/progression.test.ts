@@ -191,7 +191,6 @@ describe('UI progression', () => {
       // As the saver writes it: the farm list brought up to the working copy.
       const loaded = normalizeState(JSON.parse(JSON.stringify(syncActiveSnapshot(state, NOW))), NOW);
       expect(loaded.varu?.unlocks).toEqual(state.varu?.unlocks);
-      expect(runPeriodicSimulation(state, NOW, () => 0, { previous: state })).toBe(state);
       expect(kept(state).varu).toBe(state.varu);
     });
 

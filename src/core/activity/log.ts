@@ -16,9 +16,12 @@ export interface ActivityLogView {
 const entriesOf = (history: readonly HistoryEntry[] | null | undefined): HistoryEntry[] =>
   Array.isArray(history) ? history.filter((entry) => entry && typeof entry.text === 'string') : [];
 
+/** Newest first by when each thing happened: a catch-up pass logs what happened earlier, in front. */
+const byMoment = (entries: HistoryEntry[]): HistoryEntry[] => entries.sort((a, b) => b.at - a.at);
+
 export function activityLogView(history: readonly HistoryEntry[] | null | undefined): ActivityLogView {
   const counts = Object.fromEntries(ACTIVITY_CATEGORIES.map((row) => [row.value, 0])) as Record<ActivityCategory, number>;
-  const entries = entriesOf(history).map((entry) => {
+  const entries = byMoment(entriesOf(history)).map((entry) => {
     const category = activityCategory(entry.text);
     counts[category] += 1;
     return { ...entry, category };
@@ -42,8 +45,23 @@ export interface ActivityGroup {
  * of the category table, each group newest first.
  */
 export function activitiesBetween(history: readonly HistoryEntry[] | null | undefined, since: number, until: number): ActivityGroup[] {
-  const { entries } = activityLogView(entriesOf(history).filter((entry) => entry.at > since && entry.at <= until));
+  return grouped(entriesOf(history).filter((entry) => entry.at > since && entry.at <= until));
+}
+
+/**
+ * Entries logged after `mark` (they stand in front of it in the log), grouped like `activitiesBetween`:
+ * what the first passes on a farm just made active wrote about the time it was not played. Nothing
+ * when the mark has left the log.
+ */
+export function activitiesLoggedAfter(history: readonly HistoryEntry[] | null | undefined, mark: HistoryEntry): ActivityGroup[] {
+  const list = Array.isArray(history) ? history : [];
+  const at = list.indexOf(mark);
+  return at <= 0 ? [] : grouped(entriesOf(list.slice(0, at)));
+}
+
+function grouped(entries: HistoryEntry[]): ActivityGroup[] {
+  const view = activityLogView(entries);
   return ACTIVITY_CATEGORIES.filter((row) => row.value !== 'all')
-    .map((row) => ({ category: row, entries: entries.filter((entry) => entry.category === row.value) }))
+    .map((row) => ({ category: row, entries: view.entries.filter((entry) => entry.category === row.value) }))
     .filter((group) => group.entries.length > 0);
 }

@@ -83,24 +83,29 @@ export interface TodayInputs {
   energy: Pick<AdvancedEnergyProfile, 'energyRank' | 'sufficient'>;
   /** The running batch's progress, when one runs. */
   processing: { percent: number; remainingSeconds: number } | null;
+  /** Running works whose time is up: they wait for their button on the parcel and no longer run. */
+  finishedWorks?: number;
 }
 
-export function todayCard({ state, progression, calendar, workStatuses, processes, energy, processing }: TodayInputs): CardFigures & {
+export function todayCard({ state, progression, calendar, workStatuses, processes, energy, processing, finishedWorks = 0 }: TodayInputs): CardFigures & {
   selected: string;
 } {
   const livestock = isLivestockFarm(state);
   const producing = (state.parcels ?? []).filter((parcel) => parcel.production).length;
-  const running = workStatuses.filter((status) => status.activeWork).length;
+  const finished = Math.min(finishedWorks, workStatuses.filter((status) => status.activeWork).length);
+  const running = workStatuses.filter((status) => status.activeWork).length - finished;
   const cycles = Object.values(state.livestock?.cycles ?? {}).filter(Boolean).length;
   const parts = [`${producing} ${producing === 1 ? 'aktivna parcela' : 'aktivne parcele'}`];
   if (livestock) parts.push(primaryHerd(state));
   if (progression.workUnlocked) parts.push(`${running} ${running === 1 ? 'rad u tijeku' : 'radova u tijeku'}`);
+  if (finished > 0) parts.push(`${finished} gotovo`);
 
   const menu: MenuEntry[] = [];
   if (livestock) menu.push({ value: 'livestock', label: '🐄 Stoka', meta: primaryHerd(state), tone: 'green' });
   menu.push({ value: 'production', label: '🗺️ Parcele i proizvodnja', meta: `${producing}/${(state.parcels ?? []).length} aktivno` });
   if (progression.workUnlocked) {
-    menu.push({ value: 'works', label: '🚜 Radovi', meta: `${running} u tijeku · ${workStatuses.length} rokova` });
+    const done = finished > 0 ? ` · ${finished} gotovo` : '';
+    menu.push({ value: 'works', label: '🚜 Radovi', meta: `${running} u tijeku${done} · ${workStatuses.length} rokova` });
   }
   if (progression.processingUnlocked) {
     menu.push(

@@ -1,5 +1,6 @@
 // What the home screen's detail popup shows under each key.
 import { getCrop } from '../../catalogue/cropTable';
+import { finishWorkLabel, finishedWorkLine } from '../../crops/finishedWorks';
 import type { ParcelWorkStatus } from '../../crops/parcelWorkStatus';
 import { getWorkCapacity } from '../../crops/workCapacity';
 import { getTotalStorageCapacity } from '../../stock/storage';
@@ -62,6 +63,8 @@ export interface WorkRow {
   readyAt: number | null;
   /** The window's short text, for a work not yet running. */
   timing: string;
+  /** What a running work shows once its time is up: it waits for its button on the parcel. */
+  doneText: string;
   tone: 'warning' | 'highlight' | 'muted';
 }
 
@@ -72,6 +75,7 @@ export function workRows(statuses: readonly ParcelWorkStatus[]): WorkRow[] {
     step: `${status.step.icon} ${status.step.label}`,
     readyAt: status.activeWork ? status.activeWork.readyAt : null,
     timing: timingShortText(status.timing),
+    doneText: `✅ ${finishedWorkLine({ step: status.step, finishLabel: finishWorkLabel(status.crop, status.production.workIndex) })}`,
     tone: status.isLate ? 'warning' : status.activeWork || status.isOpen ? 'highlight' : 'muted',
   }));
 }

@@ -4,3 +4,5 @@ export type { CardFigures, FarmInputs, MenuEntry, TodayInputs } from './cards';
 export { calendarDayText, disasterName, farmCard, landCapacityOf, notificationsCard, portfolioTotal, primaryHerd, statusStripText, todayCard } from './cards';
 export type { CapacityFigures, DetailKey, DisasterFigures, ParcelsDetail, WorkRow } from './details';
 export { capacityFigures, detailTitle, disasterFigures, parcelsDetail, workRows } from './details';
+export type { WaitingWork } from './waiting';
+export { waitingWorks } from './waiting';

@@ -1,5 +1,6 @@
 // What is running on the farm right now: upgrades, field works, processing and a specialization level-up.
 import { getCrop } from '../../catalogue/cropTable';
+import { finishWorkLabel, finishedWorkLine } from '../../crops/finishedWorks';
 import { getWorkPlan } from '../../crops/workProfiles';
 import { jobProgress, type TimedJob } from '../../development/jobProgress';
 import { varuSpecializationOf } from '../../development/specializationCatalogue';
@@ -20,6 +21,8 @@ export interface ActiveProcess {
   label: string;
   job: TimedJob;
   action: ProcessAction;
+  /** What the row says once the time is up and the process waits for the player; absent where it ends by itself. */
+  doneText?: string;
 }
 
 /** The running upgrade jobs, soonest ready first. */
@@ -40,13 +43,18 @@ export function activeProcesses(state: GameState): ActiveProcess[] {
   for (const parcel of state.parcels ?? []) {
     const work = parcel.production?.workActive;
     if (!work) continue;
-    const step = getWorkPlan(getCrop(parcel.production?.cropId)).find((s) => s.id === work.stepId);
+    const crop = getCrop(parcel.production?.cropId);
+    const step = getWorkPlan(crop).find((s) => s.id === work.stepId);
     list.push({
       key: `work-${parcel.id}`,
       icon: step?.icon || '🚜',
       label: `${parcel.name} · ${step?.label ?? work.stepId}`,
       job: work,
-      action: { navigate: { tab: 'work', target: 'work', parcelId: parcel.id } },
+      ...(crop && step && parcel.production
+        ? { doneText: `✅ ${finishedWorkLine({ step, finishLabel: finishWorkLabel(crop, parcel.production.workIndex) })}` }
+        : {}),
+      // The card that counts it down also finishes it.
+      action: { navigate: { tab: 'land', target: 'parcel', parcelId: parcel.id } },
     });
   }
   const job = state.processing?.active;

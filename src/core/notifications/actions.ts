@@ -7,8 +7,11 @@ type Opened = Pick<CalendarNotification, 'action' | 'parcelId' | 'cropId' | 'rec
 /** Null for the livestock action (the home screen's own popup) and for actions that lead nowhere. */
 export function notificationRequest(notification: Opened): NavigationRequest | null {
   switch (notification.action) {
+    // Works start and finish on the parcel's production card.
     case 'work':
-      return { tab: 'work', target: 'work', ...(notification.parcelId ? { parcelId: notification.parcelId } : {}) };
+      return notification.parcelId
+        ? { tab: 'land', target: 'parcel', parcelId: notification.parcelId }
+        : { tab: 'work', target: 'work' };
     case 'planting':
       return { tab: 'land', target: 'planting', ...(notification.cropId ? { cropId: notification.cropId } : {}) };
     case 'processing':

@@ -2,22 +2,54 @@
 import type { WorldCalendar } from '../../calendar/calendar';
 import type { Crop } from '../../catalogue/cropTable';
 import { cropsForVaru, type VaruLike } from '../../catalogue/farmCrops';
-import { getParcelWorkStatus } from '../../crops/parcelWorkStatus';
+import { finishWorkLabel, finishedWorkLine } from '../../crops/finishedWorks';
+import { getParcelWorkStatus, type ParcelWorkStatus } from '../../crops/parcelWorkStatus';
 import { getEntryWorkStep, getWorkPlan, type WorkStep } from '../../crops/workProfiles';
 import { getNextWorkWindowStatus, type WindowStatus } from '../../crops/workWindows';
+import { formatDayTime } from '../../ground/format';
 import { timingLongText } from '../../ground/timingText';
 import { memoLast } from '../../ground/memo';
 import { notification, type CalendarNotification, type NotificationContext } from './types';
 
-export function parcelWorkNotifications({ state, now, urgentDays, upcomingDays }: NotificationContext): CalendarNotification[] {
+const DAY_S = 86_400;
+
+/**
+ * A started step no longer waits for its window: it runs, then waits for its button on the parcel,
+ * which comes before everything else to do.
+ */
+function runningWorkNotification(status: ParcelWorkStatus, nowS: number): CalendarNotification {
+  const { parcel, crop, step, production } = status;
+  const work = status.activeWork!;
+  const done = work.readyAt <= nowS;
+  return notification({
+    id: `parcel-${parcel.id}-${step.id}`,
+    source: 'parcel',
+    parcelId: parcel.id,
+    cropId: crop.id,
+    category: done ? 'open' : 'upcoming',
+    relevant: true,
+    priority: done ? 0 : 2,
+    sortValue: done ? -2 : (work.readyAt - nowS) / DAY_S,
+    title: `${crop.icon} ${crop.name} · ${parcel.name}`,
+    text: done
+      ? `✅ ${finishedWorkLine({ step, finishLabel: finishWorkLabel(crop, production.workIndex) })}`
+      : `⏳ ${step.icon} ${step.label} u tijeku · gotovo ${formatDayTime(work.readyAt * 1000)}`,
+    action: 'work',
+  });
+}
+
+export function parcelWorkNotifications({ state, now, nowS, urgentDays, upcomingDays }: NotificationContext): CalendarNotification[] {
   const list: CalendarNotification[] = [];
   for (const parcel of state.parcels ?? []) {
     const status = getParcelWorkStatus(parcel, now);
     if (!status) continue;
+    if (status.activeWork) {
+      list.push(runningWorkNotification(status, nowS));
+      continue;
+    }
     const t = status.timing;
-    // A running work cannot be started again and a passed window cannot be caught up (the tick skips
-    // it): neither is something to press now.
-    const doable = !status.activeWork && t.status !== 'missed';
+    // A passed window cannot be caught up (the tick skips it): it is not something to press now.
+    const doable = t.status !== 'missed';
     const open = doable && t.status === 'open';
     const urgent = open && (t.daysRemaining ?? 0) <= urgentDays;
     list.push(

@@ -77,12 +77,20 @@ export function notificationCropIds(view: NotificationView): string[] {
 
 /**
  * The moment the notifications are built for, coarse as their texts allow: the second while a batch
- * or a tender counts down, else the local day (windows, contracts, livestock and stock move by days).
+ * or a tender counts down, else the local day (windows, contracts, livestock and stock move by days),
+ * moved on to the moment a field work finished, when that came later in the day.
  */
-export function notificationsMoment(state: Pick<GameState, 'processing' | 'fundActive' | 'fundAuction'>, now: number): number {
+export function notificationsMoment(state: Pick<GameState, 'processing' | 'fundActive' | 'fundAuction' | 'parcels'>, now: number): number {
   const ticking =
     Boolean(state.processing?.active) ||
     (Array.isArray(state.fundActive) && state.fundActive.some((tender) => tender?.status === 'active')) ||
     state.fundAuction?.status === 'available';
-  return ticking ? Math.floor(now / 1000) * 1000 : localDayStart(now);
+  if (ticking) return Math.floor(now / 1000) * 1000;
+  let moment = localDayStart(now);
+  for (const parcel of state.parcels ?? []) {
+    // Whole seconds: the list built at this moment must already see the work as done.
+    const readyAt = Math.ceil(parcel.production?.workActive?.readyAt ?? 0) * 1000;
+    if (readyAt > moment && readyAt <= now) moment = readyAt;
+  }
+  return moment;
 }

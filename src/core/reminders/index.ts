@@ -1,2 +1,3 @@
 export type { Reminder } from './plan';
-export { MAX_REMINDERS, gameMonthSerialStart, planReminders } from './plan';
+export { MAX_REMINDERS, planReminders } from './plan';
+export { gameMonthSerialStart } from '../../calendar/calendar';

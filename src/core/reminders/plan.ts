@@ -1,9 +1,12 @@
 // The moments worth a reminder on the phone while the game is closed: what finishes, and a window
 // about to close. Pure: the app layer schedules the plan it is given.
-import { GAME_MONTHS, daysInProductionCycle, gameMonthForRealDay, realDayRangeForGameMonth, cycleParts } from '../../calendar/calendar';
-import { getCrop } from '../../catalogue/cropTable';
+import { GAME_MONTHS, daysInProductionCycle, gameMonthForRealDay, gameMonthSerialStart, getWorldCalendar, realDayRangeForGameMonth } from '../../calendar/calendar';
+import { getCrop, type Crop } from '../../catalogue/cropTable';
+import { finishWorkLabel } from '../../crops/finishedWorks';
 import { getParcelWorkStatus } from '../../crops/parcelWorkStatus';
+import type { Production } from '../../crops/production';
 import { getWorkPlan } from '../../crops/workProfiles';
+import { getWorkWindowStatus, windowClosesAt, type WindowStatus } from '../../crops/workWindows';
 import { LIVESTOCK_TYPES, getLivestockProduct } from '../../catalogue/livestockTypes';
 import { varuSpecializationOf } from '../../development/specializationCatalogue';
 import { marketItemDefinition } from '../../catalogue/marketItems';
@@ -25,27 +28,29 @@ export interface Reminder {
 export const MAX_REMINDERS = 48;
 const DAY_MS = 86_400_000;
 
-/** Local midnight that starts game month `serial` (a game-month serial), in milliseconds. */
-export function gameMonthSerialStart(serial: number): number {
-  const cycle = Math.floor(serial / 12);
-  const gameMonth = serial - cycle * 12 + 1;
-  const year = Math.floor(cycle / 12);
-  const month = cycle - year * 12 + 1;
-  const days = new Date(year, month, 0).getDate();
-  return new Date(year, month - 1, realDayRangeForGameMonth(gameMonth, days).start).getTime();
-}
-
 /** When a window that ends on `endRealDay` of `cycleId` closes, and how long one game day lasts there. */
 function windowClose(cycleId: string, endRealDay: number): { closesAt: number; gameDayMs: number } | null {
-  const { year, month } = cycleParts(cycleId);
-  if (!Number.isFinite(year) || !Number.isFinite(month)) return null;
+  const closesAt = windowClosesAt({ targetCycle: cycleId, endRealDay });
+  if (closesAt === null) return null;
   const days = daysInProductionCycle(cycleId);
   const gameMonth = gameMonthForRealDay(endRealDay, days);
   const { start, end } = realDayRangeForGameMonth(gameMonth, days);
-  return {
-    closesAt: new Date(year, month - 1, endRealDay + 1).getTime(),
-    gameDayMs: ((end - start + 1) * DAY_MS) / GAME_MONTHS[gameMonth - 1].days,
-  };
+  return { closesAt, gameDayMs: ((end - start + 1) * DAY_MS) / GAME_MONTHS[gameMonth - 1].days };
+}
+
+/** A game day before the window of `timing` closes; null for a window already missed or one without an end. */
+function beforeWindowCloses(timing: WindowStatus | null | undefined): number | null {
+  if (!timing || timing.status === 'missed' || !timing.window || !timing.endRealDay) return null;
+  const close = windowClose(timing.targetCycle, timing.endRealDay);
+  return close ? Math.round(close.closesAt - close.gameDayMs) : null;
+}
+
+/** The window of the step after the running one: it may close while the finished work waits for its button. */
+function nextStepWindow(crop: Crop, production: Production, now: number) {
+  const next = getWorkPlan(crop)[production.workIndex + 1];
+  if (!next) return null;
+  const calendar = getWorldCalendar(new Date(now));
+  return { step: next, timing: getWorkWindowStatus(crop, next.id, calendar, production.seasonCycleId || calendar.cycleId) };
 }
 
 function fieldReminders(state: GameState, now: number): Reminder[] {
@@ -57,22 +62,31 @@ function fieldReminders(state: GameState, now: number): Reminder[] {
     const work = production.workActive;
     if (work) {
       const step = getWorkPlan(crop).find((s) => s.id === work.stepId);
+      const finishLabel = finishWorkLabel(crop, production.workIndex);
       list.push({
         id: `work-${parcel.id}-${work.stepId}-${work.readyAt}`,
         at: work.readyAt * 1000,
         title: `${step?.icon ?? '🚜'} ${parcel.name}: rad je gotov`,
-        body: `Gotovo: ${step?.label ?? work.stepId} · ${crop.name}. Otvori kl Varu i nastavi proizvodnju.`,
+        body: `Gotovo: ${step?.label ?? work.stepId} · ${crop.name}. U igri čeka „${finishLabel}“.`,
       });
+      const next = nextStepWindow(crop, production, now);
+      const waitingAt = beforeWindowCloses(next?.timing);
+      if (next && waitingAt !== null) {
+        list.push({
+          id: `waiting-${parcel.id}-${next.step.id}-${next.timing.targetCycle}-${next.timing.endRealDay}`,
+          at: waitingAt,
+          title: '⏰ Rad čeka dovršetak',
+          body: `${parcel.name} · ${crop.name}: rad čeka „${finishLabel}“. Za jedan dan igre zatvara se rok sljedećeg koraka: ${next.step.label}.`,
+        });
+      }
       continue;
     }
     const status = getParcelWorkStatus(parcel, now);
-    const timing = status?.timing;
-    if (!status || !timing || timing.status === 'missed' || !timing.window || !timing.endRealDay) continue;
-    const close = windowClose(timing.targetCycle, timing.endRealDay);
-    if (!close) continue;
+    const closingAt = beforeWindowCloses(status?.timing);
+    if (!status || closingAt === null) continue;
     list.push({
-      id: `window-${parcel.id}-${status.step.id}-${timing.targetCycle}-${timing.endRealDay}`,
-      at: Math.round(close.closesAt - close.gameDayMs),
+      id: `window-${parcel.id}-${status.step.id}-${status.timing.targetCycle}-${status.timing.endRealDay}`,
+      at: closingAt,
       title: '⏰ Rok ističe uskoro',
       body: `${parcel.name} · ${crop.name} · ${status.step.label}: rok se zatvara za jedan dan igre.`,
     });

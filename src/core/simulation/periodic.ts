@@ -51,14 +51,8 @@ export const PERIODIC_EFFECTS: readonly PeriodicEffect[] = Object.freeze([
   onTick('systemServices', (state, context) => hasActiveFarm(state, context) && systemServicesDue(state, context.now), (state, { now }) => completeSystemServices(state, now)),
   onTick('fundTenders', hasActiveFarm, (state, { now }) => runFundTenders(state, now, (latest) => ({ marketUnlocked: getUiProgression(latest).marketUnlocked }))),
   onTick('disasters', (state, { now }) => disasterCheckDue(state, now), (state, { now, random }) => runDisasterCheck(state, now, random)),
-  // Last, so it keeps what the effects before it opened. The unlocks read the state alone, never the
-  // clock: a state the previous pass already saw has nothing new to keep.
-  {
-    name: 'unlocks',
-    triggered: (state, context) => context.previous !== state,
-    guard: hasActiveFarm,
-    update: (state) => keepUnlocks(state),
-  },
+  // Last, so it keeps what the effects before it opened.
+  onTick('unlocks', hasActiveFarm, (state) => keepUnlocks(state)),
 ] satisfies PeriodicEffect[]);
 
 

@@ -1,5 +1,5 @@
 // The tick's close of a production year: the payment still due, the annual report and a log line.
-import { cycleIndex, getWorldCalendar } from '../../calendar/calendar';
+import { cycleEndTime, cycleIndex, getWorldCalendar } from '../../calendar/calendar';
 import { money, withHistory, type GameState } from '../../ground';
 import { buildAnnualReport, cycleLabelOf } from './annualReport';
 import { withPaidCycle } from './collectPayment';
@@ -34,5 +34,7 @@ export function closeProductionYear(state: GameState, now: number): GameState {
   let next: GameState = { ...moved, wallet: state.wallet + due, annualReports: { ...(state.annualReports ?? {}), [closed]: report } };
   if (due > 0) next = withPaidCycle(next, closed, { amount: due, at: now, automatic: true });
   const payment = due > 0 ? ` · Poticaji ${money(due)}` : '';
-  return withHistory(next, `${state.varu.name || 'Gospodarstvo'}: završena proizvodna godina ${cycleLabelOf(closed)}${payment}.`, now);
+  // Logged when the year ended, however late the game came back to it.
+  const endedAt = Math.min(now, cycleEndTime(closed) ?? now);
+  return withHistory(next, `${state.varu.name || 'Gospodarstvo'}: završena proizvodna godina ${cycleLabelOf(closed)}${payment}.`, endedAt);
 }

@@ -114,11 +114,11 @@ describe('completing upgrade jobs', () => {
     expect(completeUpgradeJobs(both, at(9000))).toBe(both);
   });
 
-  it('completes everything overdue in one pass after a long pause, stamped at that pass', () => {
+  it('completes everything overdue in one pass after a long pause, each logged when it was ready', () => {
     const done = completeUpgradeJobs(running, at(2 * 86400));
     expect(done.levels).toMatchObject({ equipment: 2, storage: 2 });
     expect(done.upgrades.activeByGroup).toEqual({});
-    expect(done.history.slice(0, 2).map((entry) => entry.at)).toEqual([at(2 * 86400), at(2 * 86400)]);
+    expect(done.history.slice(0, 2).map((entry) => entry.at)).toEqual([at(200), at(70)]);
   });
 
   it('starts a waiting job of the freed group from now, with its own or the balanced duration', () => {

@@ -17,7 +17,7 @@ const december = () =>
   withContracts(farmAt(3), [activeFrom(LUPIN, DECEMBER_20), activeFrom(OATS, DECEMBER_20 + 1), activeFrom(PEAS, NEW_YEAR)], [OLD]);
 
 describe('contracts at the end of their production year', () => {
-  it('fail at the first moment of the next one, unpaid, each with a log line, the last on top', () => {
+  it('fail at the first moment of the next one, unpaid, each with a log line dated the end of its year, the last on top', () => {
     const state = december();
     const next = expireContracts(state, NEW_YEAR);
     expect(next.contracts.active).toEqual([activeFrom(PEAS, NEW_YEAR)]);
@@ -27,8 +27,8 @@ describe('contracts at the end of their production year', () => {
       OLD,
     ]);
     expect(next.history.slice(0, 2)).toEqual([
-      { text: 'Zlatno polje: ugovor istekao · 7 t Zob.', at: NEW_YEAR },
-      { text: 'Zlatno polje: ugovor istekao · 5,5 t Lupina.', at: NEW_YEAR },
+      { text: 'Zlatno polje: ugovor istekao · 7 t Zob.', at: new Date(2026, 0, 1).getTime() },
+      { text: 'Zlatno polje: ugovor istekao · 5,5 t Lupina.', at: new Date(2026, 0, 1).getTime() },
     ]);
     expect(next.wallet).toBe(state.wallet);
     expect(next.inventory).toBe(state.inventory);

@@ -1,16 +1,44 @@
-// "Dok te nije bilo": what the log recorded since the game was last open, by category.
+// "Dok te nije bilo": what waits for the player, then what the log recorded since the game was last
+// open (or since the farm was last played), by category, each with the moment it happened.
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityGroup } from '../../core/activity';
+import type { WaitingWork } from '../../core/home';
 import { formatDayTime } from '../../ground';
 import { COLORS } from '../theme';
 import { Button, Popup, SmallBadge } from '../widgets';
 
 export const AWAY_TITLE = 'Dok te nije bilo';
 
-export function AwaySheet({ groups, onClose }: { groups: ActivityGroup[]; onClose: () => void }) {
+interface Props {
+  groups: ActivityGroup[];
+  /** Finished works waiting for their button; each opens its parcel. */
+  waiting?: WaitingWork[];
+  title?: string;
+  onOpenWork?: (parcelId: string) => void;
+  onClose: () => void;
+}
+
+export function AwaySheet({ groups, waiting = [], title = AWAY_TITLE, onOpenWork, onClose }: Props) {
   return (
-    <Popup visible={groups.length > 0} title={AWAY_TITLE} onClose={onClose} testID="away">
+    <Popup visible={groups.length > 0 || waiting.length > 0} title={title} onClose={onClose} testID="away">
+      {waiting.length > 0 ? (
+        <View style={styles.group} testID="away-waiting">
+          <View style={styles.head}>
+            <Text style={styles.title}>✅ Čeka tebe</Text>
+            <SmallBadge tone="gold">{waiting.length}</SmallBadge>
+          </View>
+          {waiting.map((work) => (
+            <View key={work.parcelId} style={styles.entry}>
+              <Text style={styles.time}>{formatDayTime(work.at)}</Text>
+              <Text style={styles.text}>{work.text}</Text>
+              {onOpenWork ? (
+                <Button compact label="Otvori parcelu ›" onPress={() => onOpenWork(work.parcelId)} testID={`away-waiting-${work.parcelId}`} />
+              ) : null}
+            </View>
+          ))}
+        </View>
+      ) : null}
       {groups.map(({ category, entries }) => (
         <View key={category.value} style={styles.group} testID={`away-${category.value}`}>
           <View style={styles.head}>

@@ -32,13 +32,25 @@ describe('parcel work notifications', () => {
     });
   });
 
-  it('puts a running step among the coming ones (nothing to start), and gives nothing for free parcels or unknown crops', () => {
-    const running = { stepId: 'soil', startedAt: 0, readyAt: 10, durationSeconds: 10, service: false, cost: 0 };
+  it('tells a running step by its work, a finished one as waiting for its button, and gives nothing for free parcels or unknown crops', () => {
+    const at = januaryNoon(22);
+    const work = (readyAt: number) => ({ stepId: 'soil', startedAt: 0, readyAt, durationSeconds: 10, service: false, cost: 0 });
+    const running = work(at / 1000 + 3600);
     const state = farmState({
-      parcels: [parcel('P1', 2, { workIndex: 0, workActive: running }), parcel('P2', 1), parcel('P3', 1, { cropId: 'no-such-crop' })],
+      parcels: [
+        parcel('P1', 2, { workIndex: 0, workActive: running }),
+        parcel('P2', 1),
+        parcel('P3', 1, { cropId: 'no-such-crop' }),
+        parcel('P4', 2, { workIndex: 0, workActive: work(at / 1000 - 1) }),
+        parcel('P5', 2, { workIndex: 4, workActive: { ...work(at / 1000), stepId: 'harvest' } }),
+      ],
     });
-    const list = only(buildCalendarNotifications(state, januaryNoon(22)), 'parcel');
-    expect(list.map((entry) => [entry.id, entry.category, entry.relevant])).toEqual([['parcel-P1-soil', 'upcoming', true]]);
+    const list = only(buildCalendarNotifications(state, at), 'parcel');
+    expect(list.map((entry) => [entry.id, entry.category, entry.priority, entry.text])).toEqual([
+      ['parcel-P4-soil', 'open', 0, '✅ Gotovo: Priprema tla · čeka „Dovrši rad“'],
+      ['parcel-P5-harvest', 'open', 0, '✅ Gotovo: Žetva · čeka „Spremi u skladište“'],
+      ['parcel-P1-soil', 'upcoming', 2, expect.stringMatching(/^⏳ 🚜 Priprema tla u tijeku · gotovo 22\. ?01\. ?,? ?13:00$/)],
+    ]);
   });
 
   it('puts a missed step before every other pressing entry', () => {

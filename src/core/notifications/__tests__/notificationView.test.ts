@@ -63,7 +63,7 @@ describe('opening a notification', () => {
   const opened = (action: string) => ({ action, parcelId: 'P1', cropId: 'oats', recipeId: 'wheat_flour', contractId: 'C-1' });
 
   it.each([
-    ['work', { tab: 'work', target: 'work', parcelId: 'P1' }],
+    ['work', { tab: 'land', target: 'parcel', parcelId: 'P1' }],
     ['planting', { tab: 'land', target: 'planting', cropId: 'oats' }],
     ['processing', { tab: 'market', target: 'processing', recipeId: 'wheat_flour' }],
     ['contract', { tab: 'market', target: 'contract', contractId: 'C-1' }],
@@ -84,13 +84,19 @@ describe('opening a notification', () => {
 
 describe('the moment notifications are built for', () => {
   const at = new Date(2026, 0, 15, 14, 30, 12, 400).getTime();
+  const worked = (readyAt: number) => ({ production: { workActive: { readyAt } } });
   it.each([
     ['an idle farm: the local day', {}, new Date(2026, 0, 15).getTime()],
     ['a running batch: the second', { processing: { active: { recipeId: 'x' } } }, new Date(2026, 0, 15, 14, 30, 12).getTime()],
     ['an open tender offer: the second', { fundAuction: { status: 'available' } }, new Date(2026, 0, 15, 14, 30, 12).getTime()],
     ['a running tender: the second', { fundActive: [{ status: 'active' }] }, new Date(2026, 0, 15, 14, 30, 12).getTime()],
     ['a tender already resolved: the local day', { fundActive: [{ status: 'passed' }] }, new Date(2026, 0, 15).getTime()],
+    [
+      'a field work finished today: the second it finished, in whole seconds',
+      { parcels: [worked(new Date(2026, 0, 15, 9).getTime() / 1000 + 0.5), worked(at / 1000 + 60), worked(new Date(2026, 0, 14).getTime() / 1000)] },
+      new Date(2026, 0, 15, 9, 0, 1).getTime(),
+    ],
   ])('for %s', (_, fields, moment) => {
-    expect(notificationsMoment({ processing: { active: null }, fundActive: [], fundAuction: null, ...fields } as never, at)).toBe(moment);
+    expect(notificationsMoment({ processing: { active: null }, fundActive: [], fundAuction: null, parcels: [], ...fields } as never, at)).toBe(moment);
   });
 });

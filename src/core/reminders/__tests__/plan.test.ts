@@ -16,8 +16,19 @@ describe('the reminders planned for the phone', () => {
   it.each<[string, Partial<GameState>, Reminder[]]>([
     [
       'a field work finishing',
-      { parcels: [parcel('P1', 2, { workIndex: 0, workActive: work('soil', NOW_S + 90) })] },
-      [{ id: `work-P1-soil-${NOW_S + 90}`, at: (NOW_S + 90) * 1000, title: '🚜 Njiva P1: rad je gotov', body: 'Gotovo: Priprema tla · Pšenica. Otvori kl Varu i nastavi proizvodnju.' }],
+      { parcels: [parcel('P1', 2, { workIndex: 4, workActive: work('harvest', NOW_S + 90) })] },
+      [{ id: `work-P1-harvest-${NOW_S + 90}`, at: (NOW_S + 90) * 1000, title: '🌾 Njiva P1: rad je gotov', body: 'Gotovo: Žetva · Pšenica. U igri čeka „Spremi u skladište“.' }],
+    ],
+    [
+      // Sowing follows soil preparation; its window ends on real day 27, in game November (days 27-28, 30 game days).
+      'a finished work still waiting while the next step’s window closes',
+      { parcels: [parcel('P1', 2, { workIndex: 0, workActive: work('soil', NOW_S - 60) })] },
+      [{
+        id: 'waiting-P1-sowing-2026-01-27',
+        at: at(28) - Math.round((2 * 86_400_000) / 30),
+        title: '⏰ Rad čeka dovršetak',
+        body: 'Njiva P1 · Pšenica: rad čeka „Dovrši rad“. Za jedan dan igre zatvara se rok sljedećeg koraka: Sjetva.',
+      }],
     ],
     [
       // The soil window ends on real day 26, in game October (days 24-26, 31 game days): a game day is 2.32 hours.
@@ -73,16 +84,16 @@ describe('the reminders planned for the phone', () => {
   });
 
   it('leaves out what is due already, windows already missed, and a farm not yet founded', () => {
-    const done = { parcels: [parcel('P1', 2, { workIndex: 0, workActive: work('soil', NOW_S) }), parcel('P2', 1, { workIndex: 0, seasonCycleId: '2025-12' })] };
+    const done = { parcels: [parcel('P1', 2, { workIndex: 4, workActive: work('harvest', NOW_S) }), parcel('P2', 1, { workIndex: 0, seasonCycleId: '2025-12' })] };
     expect(plannedFor(done)).toEqual([]);
     expect(planReminders({ ...farmState(), started: false }, NOW)).toEqual([]);
   });
 
   it('puts the soonest first and keeps no more than a phone holds', () => {
-    const parcels = Array.from({ length: MAX_REMINDERS + 5 }, (_, i) => parcel(`P${i}`, 1, { workIndex: 0, workActive: work('soil', NOW_S + 1000 - i) }));
+    const parcels = Array.from({ length: MAX_REMINDERS + 5 }, (_, i) => parcel(`P${i}`, 1, { workIndex: 4, workActive: work('harvest', NOW_S + 1000 - i) }));
     const plan = plannedFor({ parcels });
     expect(plan).toHaveLength(MAX_REMINDERS);
-    expect(plan[0].id).toBe(`work-P${MAX_REMINDERS + 4}-soil-${NOW_S + 1000 - (MAX_REMINDERS + 4)}`);
+    expect(plan[0].id).toBe(`work-P${MAX_REMINDERS + 4}-harvest-${NOW_S + 1000 - (MAX_REMINDERS + 4)}`);
     expect(plan.every((reminder, i) => i === 0 || plan[i - 1].at <= reminder.at)).toBe(true);
   });
 

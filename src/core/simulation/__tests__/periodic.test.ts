@@ -102,15 +102,19 @@ describe('opening a save two days later', () => {
     expect(first.parcels[0].production?.damagePct).toBe((first.disaster as { finalLossPct: number }).finalLossPct);
   });
 
-  it('completes the upgrade that fell due while closed, stamped at the opening', () => {
+  it('completes the upgrade that fell due while closed, logged at its ready time', () => {
     expect(saved.levels.equipment).toBe(1);
     expect(first.levels.equipment).toBe(2);
     expect(first.upgrades.activeByGroup).toEqual({});
-    expect(first.history).toContainEqual({ text: 'Zlatno polje: Traktori i pogon završena razina 2.', at: opened });
+    expect(first.history).toContainEqual({ text: 'Zlatno polje: Traktori i pogon završena razina 2.', at: (NOW_S + 600) * 1000 });
   });
 
-  it('skips the work window that closed meanwhile, with its penalty', () => {
+  it('skips the work window that closed meanwhile, with its penalty, logged when the window closed', () => {
     expect(texts(first)).toContainEqual(expect.stringMatching(/^Zlatno polje · Parcela c: propušten rok za .*, gubitak \d+% prinosa\.$/));
+    const missed = first.history.find((entry) => entry.text.includes('propušten rok'))!;
+    expect(missed.at).toBeGreaterThan(NOW);
+    expect(missed.at).toBeLessThan(opened);
+    expect(new Date(missed.at).getHours()).toBe(0);
     expect(first.parcels[1].production?.missedWorks[0]).toBe('fertilizing');
     expect(first.parcels[1].production?.delayPenaltyPct).toBeGreaterThan(0);
     expect(first.parcels[0].production?.missedWorks).toEqual([]);
@@ -142,6 +146,7 @@ describe('a service to the system due while the game was closed', () => {
     expect(first.systemEconomy.activeServices).toEqual([]);
     expect(first.systemEconomy.serviceHistory[0]).toMatchObject({ offerId: service.offerId, completedAt: opened });
     expect(paid(first)).toBe(1);
+    expect(first.history.find((entry) => entry.text.startsWith('Usluga završena'))?.at).toBe((NOW_S + 1200) * 1000);
     const order = texts(first);
     expect(order.indexOf(nb('Usluga završena: Obrada tla · 1,5 ha · zarada 159 🪙.'))).toBeLessThan(order.indexOf('Zlatno polje: Traktori i pogon završena razina 2.'));
     const plain = runPeriodicSimulation({ ...saved, systemEconomy: normalizeSystemEconomy({}) }, opened, strike);

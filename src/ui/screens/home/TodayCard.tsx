@@ -5,6 +5,7 @@ import { getWorldCalendar } from '../../../calendar';
 import { nowSeconds, type GameState } from '../../../ground';
 import { todayCard, type ActiveProcess } from '../../../core/home';
 import type { UiProgression } from '../../../core/progression';
+import { finishedWorks } from '../../../crops';
 import type { AdvancedEnergyProfile } from '../../../development';
 import { processingProgress } from '../../../market';
 import { useClock, useClockValue, useDayStart } from '../../clock';
@@ -30,6 +31,8 @@ export function TodayCard({ state, progression, energy, processes, onOpen }: Pro
   const second = useClockValue(secondWhile(job !== null && menuOpen));
   const clock = useClock();
   const workStatuses = useWorkStatuses(state);
+  const { parcels } = state;
+  const finished = useClockValue((now) => finishedWorks(parcels, now).length);
   const card = todayCard({
     state,
     progression,
@@ -37,6 +40,7 @@ export function TodayCard({ state, progression, energy, processes, onOpen }: Pro
     workStatuses,
     processes,
     energy,
+    finishedWorks: finished,
     // A closed menu reads the moment of its last draw: nothing shows it until the menu opens.
     processing: job ? processingProgress(job, menuOpen ? second * 1000 : clock.now()) : null,
   });

@@ -8,10 +8,12 @@ import { getCrop } from '../../../crops';
 import {
   buyLand,
   getLandFigures,
+  plantingPlace,
   previewLandPurchase,
   renameParcel,
   transitionToOpg,
   type LandPurchasePlan,
+  type PlantingPlace,
 } from '../../../crops';
 import { LIVESTOCK_TYPES } from '../../../development';
 import { showAlert } from '../../alert';
@@ -21,6 +23,7 @@ import type { ScreenProps } from '../screenProps';
 import { LandHelpPopup } from './LandHelpPopup';
 import { LandPopup, PurchasePopup, TransitionPopup } from './LandPopups';
 import { PerennialView, RotationView, StatusView, SummaryView } from './ParcelViews';
+import { NoFreeParcel } from './NoFreeParcel';
 import { ProductionCard } from './ProductionCard';
 
 type ParcelViewKey = 'summary' | 'production' | 'status' | 'rotation' | 'perennial';
@@ -44,13 +47,27 @@ export function LandScreen({ state, act, intent, consumeNavigation, navigateToAc
   const [plan, setPlan] = useState<LandPurchasePlan | null>(null);
   const [popup, setPopup] = useState<OpenPopup>(null);
 
-  // A request to open planting is handled once per request id.
+  // Why a request to sow found no free parcel; shown until the player picks a parcel or closes the popup.
+  const [advice, setAdvice] = useState<PlantingPlace['advice']>(null);
+  // The crop a request to sow asked for, on the parcel it chose; the request's id starts the card afresh.
+  const [sowing, setSowing] = useState<{ id: string; parcelId: string; cropId?: string } | null>(null);
+
+  // A request is handled once per request id: it opens the parcel's production card, where works start.
   const [handledIntent, setHandledIntent] = useState<string | null>(null);
   if (intent && intent.tab === 'land' && intent.id !== handledIntent) {
     setHandledIntent(intent.id);
     if (intent.target === 'planting') {
-      const target = parcels.find((p) => !p.production || p.needsCropSelection) ?? parcels[0];
-      if (target) setSelectedId(target.id);
+      const place = plantingPlace(state);
+      if (place.parcelId) {
+        setSelectedId(place.parcelId);
+        setSowing({ id: intent.id, parcelId: place.parcelId, cropId: intent.cropId });
+      }
+      setAdvice(place.advice);
+      setView('production');
+      setPopup('parcels');
+    } else if (intent.target === 'parcel') {
+      if (parcels.some((p) => p.id === intent.parcelId)) setSelectedId(intent.parcelId ?? null);
+      setAdvice(null);
       setView('production');
       setPopup('parcels');
     }
@@ -147,7 +164,25 @@ export function LandScreen({ state, act, intent, consumeNavigation, navigateToAc
         onConfirm={confirmTransition}
         onClose={() => setPlan(null)}
       />
-      <Popup visible={popup === 'parcels'} title="🌱 Parcele i proizvodnja" onClose={() => setPopup(null)} testID="parcels-popup">
+      <Popup
+        visible={popup === 'parcels'}
+        title="🌱 Parcele i proizvodnja"
+        onClose={() => {
+          setAdvice(null);
+          setPopup(null);
+        }}
+        testID="parcels-popup"
+      >
+        {advice ? (
+          <NoFreeParcel
+            advice={advice}
+            onBuyLand={() => {
+              setAdvice(null);
+              setPopup('land');
+            }}
+            onLandCapacity={() => navigateToAction({ tab: 'work', target: 'development', kind: 'landManagement' })}
+          />
+        ) : null}
         {selected ? (
           <View style={styles.gap} testID={`parcel-${selected.id}`}>
             <Dropdown
@@ -156,6 +191,7 @@ export function LandScreen({ state, act, intent, consumeNavigation, navigateToAc
               testID="parcel"
               onChange={(id) => {
                 setSelectedId(id);
+                setAdvice(null);
                 setView('summary');
               }}
               options={parcels.map((p) => {
@@ -176,7 +212,16 @@ export function LandScreen({ state, act, intent, consumeNavigation, navigateToAc
                 onSaveName={() => act((latest, at) => renameParcel(latest, selected.id, nameText, at))}
               />
             ) : null}
-            {shownView === 'production' ? <ProductionCard key={selected.id} parcel={selected} state={state} act={act} navigateToAction={navigateToAction} /> : null}
+            {shownView === 'production' ? (
+              <ProductionCard
+                key={sowing?.parcelId === selected.id ? `${selected.id}|${sowing.id}` : selected.id}
+                parcel={selected}
+                state={state}
+                act={act}
+                navigateToAction={navigateToAction}
+                preferredCropId={sowing?.parcelId === selected.id ? sowing.cropId : undefined}
+              />
+            ) : null}
             {shownView === 'status' ? <StatusView parcel={selected} levels={state.levels} /> : null}
             {shownView === 'rotation' ? <RotationView parcel={selected} /> : null}
             {shownView === 'perennial' ? <PerennialView parcel={selected} /> : null}

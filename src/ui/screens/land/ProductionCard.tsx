@@ -28,6 +28,8 @@ interface Props {
   act: Act;
   /** Opens another tab; the card uses it to send a harvest short of room to the store upgrade. */
   navigateToAction?: (request: NavigationRequest) => void;
+  /** The crop a sowing request asked for; the card starts on it. */
+  preferredCropId?: string;
 }
 
 type PopupKey = 'details' | 'work' | 'newCrop' | 'compare' | 'rotation' | null;
@@ -36,11 +38,11 @@ type PopupKey = 'details' | 'work' | 'newCrop' | 'compare' | 'rotation' | null;
  * Nothing here follows the clock but the day: windows, planting and figures change with the date,
  * and the running work's countdown and bar redraw themselves.
  */
-export const ProductionCard = memo(function ProductionCard({ parcel, state, act, navigateToAction }: Props) {
+export const ProductionCard = memo(function ProductionCard({ parcel, state, act, navigateToAction, preferredCropId }: Props) {
   const day = useDayStart();
   const calendar = useMemo(() => getWorldCalendar(new Date(day)), [day]);
   const production = parcel.production;
-  const selection = useCropSelection(state.varu, calendar, !production);
+  const selection = useCropSelection(state.varu, calendar, !production, preferredCropId);
   const [popup, setPopup] = useState<PopupKey>(null);
   const shownCropId = production?.cropId ?? selection.cropId;
   const shownVariantId = production?.variantId ?? selection.variantId;

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDecimal, quantity, money, nowSeconds, timingLongText } from '../../../ground';
-import { getCropCategory , specialVariantLabel , getRotationAdvice , getCrop } from '../../../crops';
+import { finishWorkLabel, getCropCategory , specialVariantLabel , getRotationAdvice , getCrop } from '../../../crops';
 import { type ParcelWorkStatus, type ActiveWork, type BudgetView, type Parcel, type Production, type ProductionForecast, productionLossPct, type WorkFigures, getWorkStepStates, type WorkStepState } from '../../../crops';
 import { useClockValue } from '../../clock';
 import { COLORS } from '../../theme';
@@ -121,7 +121,6 @@ function CurrentStep({
   onComplete: () => void;
 }) {
   const { step, activeWork, production } = status;
-  const last = production.workIndex >= steps - 1;
   return (
     <Panel testID="current-step">
       <TitleRow>
@@ -129,7 +128,7 @@ function CurrentStep({
         <SmallBadge tone={status.isLate ? 'danger' : 'green'}>{`${production.workIndex + 1}/${steps}`}</SmallBadge>
       </TitleRow>
       {activeWork ? (
-        <RunningWork work={activeWork} stepLabel={step.label} last={last} onComplete={onComplete} />
+        <RunningWork work={activeWork} stepLabel={step.label} finishLabel={finishWorkLabel(status.crop, production.workIndex)} onComplete={onComplete} />
       ) : (
         <IdleStep status={status} figures={figures} machinery={machinery} onWork={onWork} />
       )}
@@ -138,7 +137,7 @@ function CurrentStep({
 }
 
 /** Only the countdown, the bar and the ready flag follow the clock; the card around them stands still. */
-function RunningWork({ work, stepLabel, last, onComplete }: { work: ActiveWork; stepLabel: string; last: boolean; onComplete: () => void }) {
+function RunningWork({ work, stepLabel, finishLabel, onComplete }: { work: ActiveWork; stepLabel: string; finishLabel: string; onComplete: () => void }) {
   const { readyAt } = work;
   const done = useClockValue((now) => nowSeconds(now) >= readyAt);
   return (
@@ -153,7 +152,7 @@ function RunningWork({ work, stepLabel, last, onComplete }: { work: ActiveWork; 
         testID="work-remaining"
       />
       <TimedProgressBar job={work} label={`Napredak rada: ${stepLabel}`} testID="work-progress" />
-      <Button gold={done} disabled={!done} label={last ? 'Spremi u skladište' : 'Dovrši rad'} onPress={onComplete} testID="work-complete" />
+      <Button gold={done} disabled={!done} label={finishLabel} onPress={onComplete} testID="work-complete" />
     </View>
   );
 }

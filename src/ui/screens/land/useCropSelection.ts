@@ -13,7 +13,10 @@ const canPlant = (crop: Crop | string | undefined, calendar: WorldCalendar): boo
 const firstSelectable = (crops: readonly Crop[], calendar: WorldCalendar): Crop | undefined =>
   crops.find((c) => canPlant(c, calendar)) ?? crops[0];
 
-function initialSelection(farm: VaruLike, calendar: WorldCalendar): Selection {
+function initialSelection(farm: VaruLike, calendar: WorldCalendar, preferredCropId?: string): Selection {
+  // A crop asked for by name (a sowing notification) is shown even before its window opens: the card says when.
+  const preferred = preferredCropId ? cropsForVaru(farm).find((c) => c.id === preferredCropId) : undefined;
+  if (preferred) return { categoryId: preferred.categoryId, cropId: preferred.id, variantId: getDefaultVariantId(preferred) };
   const start = firstSelectable(cropsForVaru(farm), calendar) ?? CROPS[0];
   const categoryId = start?.categoryId ?? cropCategoriesForVaru(farm)[0]?.id ?? '';
   const crop = firstSelectable(cropsForVaruCategory(farm, categoryId), calendar) ?? start;
@@ -22,9 +25,10 @@ function initialSelection(farm: VaruLike, calendar: WorldCalendar): Selection {
 
 /**
  * `parcelFree`: the parcel has no production. When it becomes free (a harvest, a missed harvest), a
- * remembered crop that cannot be planted now gives way to the first one that can.
+ * remembered crop that cannot be planted now gives way to the first one that can. `preferredCropId`
+ * is the first choice, when the farm grows it.
  */
-export function useCropSelection(varu: VaruLike, calendar: WorldCalendar, parcelFree: boolean) {
+export function useCropSelection(varu: VaruLike, calendar: WorldCalendar, parcelFree: boolean, preferredCropId?: string) {
   // Only the sector and region decide the crops; the lists stay the same objects while they do not change.
   const sector = varu?.sector;
   const region = varu?.region;
@@ -32,7 +36,7 @@ export function useCropSelection(varu: VaruLike, calendar: WorldCalendar, parcel
   const crops = useMemo(() => cropsForVaru(farm), [farm]);
   const categories = useMemo(() => cropCategoriesForVaru(farm), [farm]);
   const cropsOf = useCallback((id: string) => cropsForVaruCategory(farm, id), [farm]);
-  const [stored, setSelection] = useState(() => initialSelection(farm, calendar));
+  const [stored, setSelection] = useState(() => initialSelection(farm, calendar, preferredCropId));
   const [wasFree, setWasFree] = useState(parcelFree);
   if (wasFree !== parcelFree) {
     setWasFree(parcelFree);

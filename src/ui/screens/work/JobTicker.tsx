@@ -11,12 +11,14 @@ export interface ShownProgress {
   percent: number;
   /** "{s}s" or "{m} min {s}s". */
   remaining: string;
+  /** The time is up. */
+  done: boolean;
 }
 
 export function useJobProgress(job: TimedJob): ShownProgress {
   const nowS = useClockValue(nowSeconds);
   const progress = jobProgress(job, nowS);
-  return { percent: Math.round(progress.percent), remaining: formatSeconds(progress.remainingSeconds) };
+  return { percent: Math.round(progress.percent), remaining: formatSeconds(progress.remainingSeconds), done: progress.remainingSeconds <= 0 };
 }
 
 /** Renders `children` with the job's progress, redrawn every second. */

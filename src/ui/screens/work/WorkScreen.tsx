@@ -21,7 +21,7 @@ const toggled = (current: string | null, id: string) => (current === id ? null :
 // Window states change with the day; a minute is fine enough and keeps the screen still in between.
 const wholeMinutes = (now: number) => Math.floor(now / 60000);
 
-export function WorkScreen({ state, act, intent, consumeNavigation }: ScreenProps) {
+export function WorkScreen({ state, act, intent, consumeNavigation, navigateToAction }: ScreenProps) {
   const now = useClockValue(wholeMinutes) * 60000;
   const [popup, setPopup] = useState<OpenPopup>(null);
   const [worksFilter, setWorksFilter] = useState<WorksFilter>('all');
@@ -94,6 +94,10 @@ export function WorkScreen({ state, act, intent, consumeNavigation }: ScreenProp
         onFilter={setWorksFilter}
         onParcel={setParcelId}
         onToggleWork={(id) => setExpandedWork((current) => toggled(current, id))}
+        onOpenParcel={(id) => {
+          setPopup(null);
+          navigateToAction({ tab: 'land', target: 'parcel', parcelId: id });
+        }}
         onClose={() => setPopup(null)}
       />
       <DevelopmentPopup

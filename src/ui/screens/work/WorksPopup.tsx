@@ -3,8 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { quantity, formatSeconds, ha, money, timingLongText, timingShortText, type GameState } from '../../../ground';
 import type { ParcelWorkStatus } from '../../../crops';
-import { getWorkFigures } from '../../../crops';
-import { Dropdown, Popup, ProgressBar, SmallBadge, type DropdownOption } from '../../widgets';
+import { finishWorkLabel, finishedWorkLine, getWorkFigures } from '../../../crops';
+import { Button, Dropdown, Popup, ProgressBar, SmallBadge, type DropdownOption } from '../../widgets';
 import { Figure, Figures } from '../Figures';
 import { JobTicker } from './JobTicker';
 import {
@@ -28,6 +28,8 @@ interface Props {
   onFilter: (filter: WorksFilter) => void;
   onParcel: (parcelId: string) => void;
   onToggleWork: (parcelId: string) => void;
+  /** Opens the parcel's production card, where its works start and finish. */
+  onOpenParcel: (parcelId: string) => void;
   onClose: () => void;
 }
 
@@ -40,7 +42,7 @@ const FILTERS: readonly { value: Exclude<WorksFilter, 'all'>; label: string; ton
 
 const WORK_TONES: Record<string, DropdownOption['tone']> = { open: 'green', late: 'red', upcoming: 'gray' };
 
-export function WorksPopup({ visible, state, statuses, filter, parcelId, expanded, onFilter, onParcel, onToggleWork, onClose }: Props) {
+export function WorksPopup({ visible, state, statuses, filter, parcelId, expanded, onFilter, onParcel, onToggleWork, onOpenParcel, onClose }: Props) {
   const services = runningServices(state);
   const last = lastService(state);
   const counts = countByState(statuses);
@@ -64,7 +66,13 @@ export function WorksPopup({ visible, state, statuses, filter, parcelId, expande
         <Dropdown label="Status vlastitih radova" value={filter} options={filterOptions} onChange={(v) => onFilter(v as WorksFilter)} testID="works-filter" />
       ) : null}
       {running.map((status) => (
-        <RunningWork key={status.parcel.id} status={status} open={expanded === status.parcel.id} onPress={() => onToggleWork(status.parcel.id)} />
+        <RunningWork
+          key={status.parcel.id}
+          status={status}
+          open={expanded === status.parcel.id}
+          onPress={() => onToggleWork(status.parcel.id)}
+          onOpenParcel={() => onOpenParcel(status.parcel.id)}
+        />
       ))}
       {waiting.length > 0 ? (
         <>
@@ -84,7 +92,7 @@ export function WorksPopup({ visible, state, statuses, filter, parcelId, expande
             onChange={onParcel}
             testID="works-parcel"
           />
-          {selected ? <WorkCard status={selected} state={state} /> : null}
+          {selected ? <WorkCard status={selected} state={state} onOpenParcel={() => onOpenParcel(selected.parcel.id)} /> : null}
         </>
       ) : filter !== 'active' ? (
         <Text style={WORK_STYLES.muted} testID="works-none">Nema dodatnih radova u odabranom prikazu.</Text>
@@ -113,43 +121,50 @@ function ServiceBox({ service }: { service: ShownService }) {
   );
 }
 
-function RunningWork({ status, open, onPress }: { status: ParcelWorkStatus; open: boolean; onPress: () => void }) {
-  const { parcel, crop, step } = status;
+/** A running work; once its time is up it waits on the parcel's card, and the way there shows. */
+function RunningWork({ status, open, onPress, onOpenParcel }: { status: ParcelWorkStatus; open: boolean; onPress: () => void; onOpenParcel: () => void }) {
+  const { parcel, crop, step, production } = status;
+  const finishLabel = finishWorkLabel(crop, production.workIndex);
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      aria-expanded={open}
-      style={({ pressed }) => [WORK_STYLES.box, pressed ? WORK_STYLES.pressed : null]}
-      testID={`running-work-${parcel.id}`}
-    >
-      <JobTicker job={status.activeWork!}>
-        {({ percent, remaining }) => (
-          <>
+    <JobTicker job={status.activeWork!}>
+      {({ percent, remaining, done }) => (
+        <View style={WORK_STYLES.gap}>
+          <Pressable
+            onPress={onPress}
+            accessibilityRole="button"
+            aria-expanded={open}
+            style={({ pressed }) => [WORK_STYLES.box, pressed ? WORK_STYLES.pressed : null]}
+            testID={`running-work-${parcel.id}`}
+          >
             <View style={WORK_STYLES.row}>
               <Text style={WORK_STYLES.title}>{`${step.icon} ${parcel.name}`}</Text>
-              <SmallBadge>{`${percent}%`}</SmallBadge>
+              <SmallBadge tone={done ? 'gold' : 'green'}>{done ? 'Gotovo' : `${percent}%`}</SmallBadge>
             </View>
             <Text style={WORK_STYLES.muted}>{`${crop.icon} ${crop.name} · ${step.label}`}</Text>
             <ProgressBar value={percent / 100} label={`Napredak rada: ${step.label}`} />
             <View style={WORK_STYLES.row}>
               <Text style={WORK_STYLES.muted}>{ha(parcel.areaHa)}</Text>
-              <Text style={WORK_STYLES.text}>{remaining}</Text>
+              <Text style={done ? WORK_STYLES.gold : WORK_STYLES.text} testID={`running-work-${parcel.id}-state`}>
+                {done ? `✅ ${finishedWorkLine({ step, finishLabel })}` : remaining}
+              </Text>
             </View>
             {open ? (
               <View style={WORK_STYLES.details}>
                 <Text style={WORK_STYLES.text}>{`Aktivni rad: ${step.label}`}</Text>
-                <Text style={WORK_STYLES.text}>{`Napredak ${percent}% · preostalo ${remaining}`}</Text>
+                <Text style={WORK_STYLES.text}>{done ? `Napredak 100% · ${finishLabel} na parceli` : `Napredak ${percent}% · preostalo ${remaining}`}</Text>
               </View>
             ) : null}
-          </>
-        )}
-      </JobTicker>
-    </Pressable>
+          </Pressable>
+          {done ? (
+            <Button gold label={`${finishLabel} · ${parcel.name} ›`} onPress={onOpenParcel} testID={`running-work-${parcel.id}-open`} />
+          ) : null}
+        </View>
+      )}
+    </JobTicker>
   );
 }
 
-function WorkCard({ status, state }: { status: ParcelWorkStatus; state: GameState }) {
+function WorkCard({ status, state, onOpenParcel }: { status: ParcelWorkStatus; state: GameState; onOpenParcel: () => void }) {
   const { parcel, crop, step } = status;
   const figures = getWorkFigures(parcel, step, state.parcels, state.levels);
   const late = status.isLate;
@@ -166,6 +181,8 @@ function WorkCard({ status, state }: { status: ParcelWorkStatus; state: GameStat
         <Figure value={`${quantity(figures.ownCapacity, 'ha', 1, 1)}`} label="kapacitet" />
         <Figure value={formatSeconds(figures.ownDuration)} label="trajanje" />
       </Figures>
+      <Text style={WORK_STYLES.muted}>Radovi se pokreću na kartici proizvodnje parcele.</Text>
+      <Button gold={status.isOpen} label={`Otvori parcelu: ${parcel.name} ›`} onPress={onOpenParcel} testID="works-card-open" />
     </View>
   );
 }

@@ -85,11 +85,11 @@ describe('the notification card and popup', () => {
     }
   });
 
-  it('sends a work notification to the works of its parcel, once the popup is closed', async () => {
+  it('sends a work notification to the production card of its parcel, once the popup is closed', async () => {
     const { requests, user } = renderHome(developedFarm());
     await user.press(screen.getByTestId('home-notifications:header'));
     await user.press(within(screen.getByTestId('notifications')).getByTestId('what-now-parcel-P1-soil'));
-    expect(requests).toEqual([{ tab: 'work', target: 'work', parcelId: 'P1' }]);
+    expect(requests).toEqual([{ tab: 'land', target: 'parcel', parcelId: 'P1' }]);
     expect(screen.queryByTestId('notifications-list')).not.toBeOnTheScreen();
   });
 

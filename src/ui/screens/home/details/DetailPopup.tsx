@@ -28,7 +28,7 @@ function DetailContent({ detail, state, energy, processes, onProcess, onNavigate
     case 'production':
       return <ProductionDetail state={state} />;
     case 'works':
-      return <WorksDetail state={state} />;
+      return <WorksDetail state={state} onNavigate={onNavigate} />;
     case 'processingQuick':
       return <ProcessingQuickDetail state={state} onNavigate={onNavigate} />;
     case 'capacity':

@@ -27,14 +27,14 @@ export function ProcessRows({ processes, onOpen }: Props) {
           testID={`process-${process.key}`}
         >
           <JobTicker job={process.job}>
-            {({ percent, remaining }) => (
+            {({ percent, remaining, done }) => (
               <>
                 <View style={HOME_STYLES.row}>
                   <Text style={HOME_STYLES.title}>{`${process.icon} ${process.label}`}</Text>
-                  <SmallBadge>{`${percent}%`}</SmallBadge>
+                  <SmallBadge tone={done && process.doneText ? 'gold' : 'green'}>{`${percent}%`}</SmallBadge>
                 </View>
                 <ProgressBar value={percent / 100} label={`Napredak: ${process.label}`} />
-                <Text style={HOME_STYLES.text}>{remaining}</Text>
+                <Text style={done && process.doneText ? HOME_STYLES.highlight : HOME_STYLES.text}>{done && process.doneText ? process.doneText : remaining}</Text>
               </>
             )}
           </JobTicker>

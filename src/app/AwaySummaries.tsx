@@ -1,0 +1,42 @@
+// What happened while the player was away: since the game was last open, or since the farm just made
+// active was last played. One sheet at a time; an empty one is never in the way of the other.
+import { activitiesBetween, activitiesLoggedAfter } from '../core/activity';
+import { waitingWorks } from '../core/home';
+import type { GameState, NavigationRequest } from '../core';
+import { AwaySheet } from '../ui/away/AwaySheet';
+import type { FarmSwitch } from './useFarmSwitch';
+import type { AwayWindow } from './useLastOpen';
+
+interface Props {
+  state: GameState;
+  now: number;
+  away: AwayWindow | null;
+  farmSwitch: FarmSwitch | null;
+  onDismissAway: () => void;
+  onDismissSwitch: () => void;
+  navigateToAction: (request: NavigationRequest) => void;
+}
+
+export function AwaySummaries({ state, now, away, farmSwitch, onDismissAway, onDismissSwitch, navigateToAction }: Props) {
+  const waiting = waitingWorks(state, now);
+  const awayGroups = away ? activitiesBetween(state.history, away.since, away.until) : [];
+  const sheet =
+    away && (awayGroups.length > 0 || waiting.length > 0)
+      ? { title: undefined, groups: awayGroups, dismiss: onDismissAway }
+      : farmSwitch
+        ? { title: `${farmSwitch.name}: dok te nije bilo`, groups: activitiesLoggedAfter(state.history, farmSwitch.mark), dismiss: onDismissSwitch }
+        : null;
+  if (!sheet) return null;
+  return (
+    <AwaySheet
+      title={sheet.title}
+      groups={sheet.groups}
+      waiting={waiting}
+      onOpenWork={(parcelId) => {
+        sheet.dismiss();
+        navigateToAction({ tab: 'land', target: 'parcel', parcelId });
+      }}
+      onClose={sheet.dismiss}
+    />
+  );
+}
