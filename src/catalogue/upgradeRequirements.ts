@@ -1,8 +1,8 @@
 // Prerequisites between development kinds, and how a prerequisite reads on screen and in alerts.
-import { toFiniteNumber } from '../ground';
 import { UPGRADE_KIND_TABLE, isUpgradeKind } from './upgradeCatalogue';
 
-export type LevelsRecord = Readonly<Record<string, unknown>> | null | undefined;
+/** A farm's loaded levels by kind. */
+export type LevelsRecord = Readonly<Record<string, number>>;
 
 export interface UpgradeRequirement {
   /** The kind that must reach a level, or "sector" for the livestock-sector condition. */
@@ -15,9 +15,9 @@ export interface UpgradeRequirement {
   reason?: string;
 }
 
-/** The farm's level of a kind; anything missing or unreadable is 0. */
+/** The farm's level of a kind; a kind it has no level of is at 0. */
 export function levelOf(levels: LevelsRecord, kind: string): number {
-  return toFiniteNumber(levels?.[kind], 0);
+  return Object.prototype.hasOwnProperty.call(levels, kind) ? levels[kind] : 0;
 }
 
 export function upgradeRequirement(kind: string, requiredLevel: number, levels: LevelsRecord, reason?: string): UpgradeRequirement {
@@ -87,8 +87,8 @@ const CATALOGUE_RULES: readonly CatalogueRule[] = Object.freeze([
     reason: 'Baterijski sustav traži vlastitu proizvodnju električne energije.' },
 ]);
 
-export function getUpgradeRequirements(kind: string, toLevel: number = 1, levels?: LevelsRecord): UpgradeRequirement[] {
-  const l = Math.max(1, toFiniteNumber(toLevel, 1));
+export function getUpgradeRequirements(kind: string, toLevel: number = 1, levels: LevelsRecord = {}): UpgradeRequirement[] {
+  const l = Math.max(1, toLevel);
   const records: UpgradeRequirement[] = [];
   for (const rule of CATALOGUE_RULES) {
     if (!rule.kinds.includes(kind)) continue;

@@ -1,6 +1,6 @@
 // Energy balance of a farm: what its buildings draw, what it generates and what the surplus earns.
 import { GAME } from '../ground/config';
-import { isRecord } from '../ground';
+import type { Varu } from '../ground';
 import { LIVESTOCK_SECTOR } from './upgradeGroups';
 import { levelOf, type LevelsRecord } from '../catalogue/upgradeRequirements';
 
@@ -80,10 +80,13 @@ export function roundTo(value: number, decimals: number): number {
   return Math.round(value * factor) / factor;
 }
 
+/** Only a livestock farm's housing draws power. */
+type EnergyFarm = Pick<Varu, 'sector'> | null | undefined;
+
 const positiveLevel = (levels: LevelsRecord, kind: string): number => Math.max(0, levelOf(levels, kind));
 
-function energyDemandKw(levels: LevelsRecord, farm: unknown): number {
-  const livestockFarm = isRecord(farm) && farm.sector === LIVESTOCK_SECTOR;
+function energyDemandKw(levels: LevelsRecord, farm: EnergyFarm): number {
+  const livestockFarm = farm?.sector === LIVESTOCK_SECTOR;
   let demand = 0;
   for (const [kind, kw] of Object.entries(ENERGY_DEMAND_KW_PER_LEVEL)) {
     if (kind === 'livestockHousing' && !livestockFarm) continue;
@@ -92,7 +95,7 @@ function energyDemandKw(levels: LevelsRecord, farm: unknown): number {
   return demand;
 }
 
-export function getEnergyProfile(levels: LevelsRecord, farm?: unknown): EnergyProfile {
+export function getEnergyProfile(levels: LevelsRecord, farm?: EnergyFarm): EnergyProfile {
   const config = GAME.energy;
   const solarKw = positiveLevel(levels, 'solarPlant') * config.solarKwPerLevel;
   const biogasKw = positiveLevel(levels, 'biogasPlant') * config.biogasKwPerLevel;
@@ -122,7 +125,7 @@ export function getEnergyProfile(levels: LevelsRecord, farm?: unknown): EnergyPr
   };
 }
 
-export function getEnergyUpgradeCheck(kind: string, level: number = 1, levels: LevelsRecord, farm?: unknown): EnergyUpgradeCheck {
+export function getEnergyUpgradeCheck(kind: string, level: number = 1, levels: LevelsRecord, farm?: EnergyFarm): EnergyUpgradeCheck {
   const target = typeof level === 'number' && Number.isFinite(level) ? Math.max(0, level) : 1;
   const after = getEnergyProfile({ ...(levels ?? {}), [kind]: target }, farm);
   const additional = Math.max(0, energyDemandKw({ ...(levels ?? {}), [kind]: target }, farm) - energyDemandKw(levels, farm));
@@ -137,7 +140,7 @@ function energyRankFromPoints(points: number): number {
   return 1;
 }
 
-export function getAdvancedEnergyProfile(levels: LevelsRecord, farm?: unknown): AdvancedEnergyProfile {
+export function getAdvancedEnergyProfile(levels: LevelsRecord, farm?: EnergyFarm): AdvancedEnergyProfile {
   const base = getEnergyProfile(levels, farm);
   const gridKw = Math.min(base.availableKw, GAME.energy.baseGridKw);
   const nominal = ENERGY_SOURCES.map((row) => {

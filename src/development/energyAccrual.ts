@@ -1,6 +1,5 @@
 // Hourly energy income: pays the sellable surplus into the wallet for each whole hour that passed.
 import { GAME } from '../ground/config';
-import { toFiniteNumber } from '../ground';
 import type { EnergyState, GameState } from '../ground/types/state';
 import { getAdvancedEnergyProfile, roundTo } from './energy';
 
@@ -12,7 +11,7 @@ export interface EnergyAccrual {
 const SECONDS_PER_HOUR = 3600;
 
 function accrualCapHours(): number {
-  const configured = toFiniteNumber(GAME.energy.offlineAccrualMaxHours, 0);
+  const configured = GAME.energy.offlineAccrualMaxHours;
   return Math.max(1, configured === 0 ? 24 : configured);
 }
 
@@ -29,8 +28,8 @@ export function energyAccrualStep(
 ): EnergyAccrual {
   if (!Number.isFinite(nowSec)) return { energy, income: 0 };
   const now = Math.floor(nowSec);
-  const stored = toFiniteNumber(energy.lastAccruedAt, 0);
-  // 0 or garbage counts as never accrued; without this the record would never start earning.
+  const stored = energy.lastAccruedAt ?? 0;
+  // 0 or nothing counts as never accrued; without this the record would never start earning.
   const hasStart = stored !== 0;
   const last = hasStart ? stored : now;
   const hours = Math.floor(Math.max(0, now - last) / SECONDS_PER_HOUR);
@@ -38,13 +37,13 @@ export function energyAccrualStep(
     return hasStart ? { energy, income: 0 } : { energy: { ...energy, lastAccruedAt: now }, income: 0 };
   }
   const paidHours = Math.min(hours, Math.max(1, maxHours));
-  const rate = Math.max(0, toFiniteNumber(hourlyIncome, 0));
+  const rate = Math.max(0, hourlyIncome);
   const income = roundTo(paidHours * rate, 2);
   return {
     energy: {
       ...energy,
       lastAccruedAt: last + hours * SECONDS_PER_HOUR,
-      lifetimeIncome: roundTo(toFiniteNumber(energy.lifetimeIncome, 0) + income, 2),
+      lifetimeIncome: roundTo(energy.lifetimeIncome + income, 2),
     },
     income,
   };

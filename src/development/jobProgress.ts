@@ -1,5 +1,4 @@
 // How far a timed job (an upgrade, a field work, a service) has come, for bars and countdowns.
-import { toFiniteNumber } from '../ground';
 
 export interface TimedJob {
   startedAt?: number | null;
@@ -16,9 +15,9 @@ export interface JobProgress {
 
 /** `nowS` in whole seconds. A clock set back before the start shows 0 %, never a negative share. */
 export function jobProgress(job: TimedJob, nowS: number): JobProgress {
-  const readyAt = toFiniteNumber(job.readyAt, 0);
-  const startedAt = typeof job.startedAt === 'number' && Number.isFinite(job.startedAt) ? job.startedAt : null;
-  const stored = toFiniteNumber(job.durationSeconds, 0);
+  const readyAt = job.readyAt ?? 0;
+  const startedAt = job.startedAt ?? null;
+  const stored = job.durationSeconds ?? 0;
   const duration = Math.max(1, stored > 0 ? stored : readyAt - (startedAt ?? readyAt));
   const elapsed = Math.max(0, nowS - (startedAt ?? readyAt - duration));
   return {

@@ -1,10 +1,10 @@
 // Hectares a farm may hold, by its class and land-management level.
 import { GAME } from '../ground/config';
-import { roundHalfUp, toFiniteNumber } from '../ground';
+import { roundHalfUp, type VaruType } from '../ground';
 
-export function getLandCapacity(type: unknown = 'OPG', landManagementLevel: unknown = 1): number {
+export function getLandCapacity(type: VaruType, landManagementLevel: number | undefined): number {
   if (type === 'SOPG') return GAME.sopg.maxAreaHa;
-  const level = toFiniteNumber(landManagementLevel, 1) || 1;
+  const level = landManagementLevel || 1;
   const raw = GAME.landCapacity.opgBaseHa * GAME.landCapacity.growth ** Math.max(0, level - 1);
   // Rounded to the nearest half hectare.
   return roundHalfUp(raw * 2) / 2;

@@ -1,6 +1,6 @@
 // What the farm's animals of one type stand at now: head, housing, feed, the running cycle and the season.
 import { getGameMonthSerial, getWorldCalendar } from '../calendar/calendar';
-import { toFiniteNumber, type GameState } from '../ground';
+import { type GameState } from '../ground';
 import type { LivestockCycle } from '../ground/types/livestock';
 import {
   LIVESTOCK_TYPES,
@@ -39,12 +39,12 @@ export interface LivestockStatus {
 const FEED_ROUNDING = 1e-9;
 
 export function housingLevelOf(levels: GameState['levels'] | null | undefined): number {
-  const level = toFiniteNumber(levels?.livestockHousing, 0);
+  const level = levels?.livestockHousing ?? 0;
   return level > 0 ? level : 1;
 }
 
 export function livestockHeadCount(state: Pick<GameState, 'livestock'>, typeId: string): number {
-  return Math.max(0, toFiniteNumber(state.livestock?.holdings?.[typeId], 0));
+  return state.livestock.holdings[typeId] ?? 0;
 }
 
 export function livestockFeedCost(type: LivestockType, count: number): number {
@@ -76,7 +76,7 @@ export function getLivestockStatus(state: GameState, typeId: string, now: number
   const housingLevel = housingLevelOf(state.levels);
   const capacity = getLivestockCapacity(type, housingLevel);
   const cycle = state.livestock?.cycles?.[type.id] ?? null;
-  const monthsLeft = cycle ? Math.max(0, toFiniteNumber(cycle.readySerial, serial) - serial) : 0;
+  const monthsLeft = cycle ? Math.max(0, cycle.readySerial - serial) : 0;
   const ready = cycle !== null && monthsLeft <= 0;
   return {
     type,

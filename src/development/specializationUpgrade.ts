@@ -42,13 +42,12 @@ export function normalizeSpecializationUpgrade(
 
 type Farm = GameState['varu'];
 
-const runningUpgrade = (farm: Farm): SpecializationUpgrade | null =>
-  isRecord(farm?.specializationUpgrade) ? farm.specializationUpgrade : null;
+const runningUpgrade = (farm: Farm): SpecializationUpgrade | null => farm?.specializationUpgrade ?? null;
 
 /** The tick's cheap test: the running level-up's ready time has come. */
 export function specializationUpgradeDue(state: Pick<GameState, 'varu'>, now: number): boolean {
   const upgrade = runningUpgrade(state.varu);
-  return upgrade !== null && toFiniteNumber(upgrade.readyAt, 0) <= nowSeconds(now);
+  return upgrade !== null && upgrade.readyAt <= nowSeconds(now);
 }
 
 /**

@@ -1,6 +1,6 @@
 // The prices and durations the game charges for upgrades: higher levels grow much dearer and slower
 // than the catalogue figures alone.
-import { memoByKey, toFiniteNumber } from '../ground';
+import { memoByKey } from '../ground';
 import { MAX_UPGRADE_LEVEL, upgradeDefinition } from '../catalogue/upgradeCatalogue';
 import { levelOf, type LevelsRecord } from '../catalogue/upgradeRequirements';
 
@@ -43,7 +43,7 @@ export const UPGRADE_DURATION_MULTIPLIERS: Readonly<Record<string, number>> = Ob
 /** Each level costs 20 % more than the catalogue price per level above the first. */
 const COST_GROWTH = 1.2;
 
-const levelAtLeast1 = (level: unknown): number => Math.max(1, toFiniteNumber(level, 1));
+const levelAtLeast1 = (level: number | undefined): number => Math.max(1, level ?? 1);
 
 export function upgradeFloorSeconds(level?: number): number {
   const l = levelAtLeast1(level);
@@ -56,13 +56,13 @@ const multiplierOf = (kind: string): number =>
   Object.prototype.hasOwnProperty.call(UPGRADE_DURATION_MULTIPLIERS, kind) ? UPGRADE_DURATION_MULTIPLIERS[kind] : 1;
 
 export function balancedUpgradeDuration(kind: string, level?: number): number {
-  const catalogue = Math.max(1, toFiniteNumber(upgradeDefinition(kind)?.duration(levelAtLeast1(level)), 1));
+  const catalogue = Math.max(1, upgradeDefinition(kind)?.duration(levelAtLeast1(level)) ?? 1);
   return Math.round(Math.max(catalogue, upgradeFloorSeconds(level) * multiplierOf(kind)));
 }
 
 export function balancedUpgradeCost(kind: string, level?: number): number {
   const l = levelAtLeast1(level);
-  const catalogue = Math.max(0, toFiniteNumber(upgradeDefinition(kind)?.cost(l), 0));
+  const catalogue = Math.max(0, upgradeDefinition(kind)?.cost(l) ?? 0);
   return Math.round(catalogue * COST_GROWTH ** Math.max(0, l - 1));
 }
 

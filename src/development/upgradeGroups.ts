@@ -1,5 +1,5 @@
 // Development groups: which group each kind belongs to and when a farm may open a group.
-import { isRecord } from '../ground';
+import type { Varu } from '../ground';
 import { upgradeRequirement, type LevelsRecord, type UpgradeRequirement } from '../catalogue/upgradeRequirements';
 
 export const UPGRADE_GROUP_IDS = Object.freeze([
@@ -52,8 +52,8 @@ export const UPGRADE_GROUP_BY_KIND: Readonly<Record<string, UpgradeGroupId>> = O
 });
 
 /** An identifier that is no kind falls into mechanization. */
-export function getUpgradeGroup(kind: unknown): UpgradeGroupId {
-  return typeof kind === 'string' && Object.prototype.hasOwnProperty.call(UPGRADE_GROUP_BY_KIND, kind)
+export function getUpgradeGroup(kind: string): UpgradeGroupId {
+  return Object.prototype.hasOwnProperty.call(UPGRADE_GROUP_BY_KIND, kind)
     ? UPGRADE_GROUP_BY_KIND[kind]
     : 'mechanization';
 }
@@ -80,7 +80,7 @@ export interface DevelopmentGroupStatus {
   requirements: GroupRequirement[];
 }
 
-export function getDevelopmentGroupStatus(group: string, farm: unknown, levels: LevelsRecord): DevelopmentGroupStatus {
+export function getDevelopmentGroupStatus(group: string, farm: Pick<Varu, 'sector'> | null, levels: LevelsRecord): DevelopmentGroupStatus {
   const entries = Object.prototype.hasOwnProperty.call(UPGRADE_GROUP_ENTRY_REQUIREMENTS, group)
     ? UPGRADE_GROUP_ENTRY_REQUIREMENTS[group as UpgradeGroupId]
     : [];
@@ -88,7 +88,7 @@ export function getDevelopmentGroupStatus(group: string, farm: unknown, levels: 
     ...upgradeRequirement(kind, level, levels),
     level,
   }));
-  const sector = isRecord(farm) ? farm.sector : undefined;
+  const sector = farm?.sector;
   if (group === 'livestock' && sector !== LIVESTOCK_SECTOR) {
     requirements.unshift({
       kind: 'sector', label: 'Stočarski OPG', icon: '🐄', requiredLevel: 1, level: 1, currentLevel: 0, met: false,

@@ -11,6 +11,7 @@ import {
   withHistory,
   type Decision,
   type GameState,
+  type Varu,
   type HistoryEntry,
 } from '../ground';
 import type { UpgradeJob, UpgradesState } from '../ground/types/upgrades';
@@ -86,7 +87,7 @@ export function upgradeOffer(state: FarmRead, kind: string, cofinancing: Upgrade
 }
 
 /** Below the highest level, its group free, every prerequisite met and enough energy afterwards. */
-export function upgradeStartable(kind: string, levels: LevelsRecord, upgrades: UpgradesState | null | undefined, farm: unknown): boolean {
+export function upgradeStartable(kind: string, levels: LevelsRecord, upgrades: UpgradesState, farm: Pick<Varu, 'sector'> | null): boolean {
   const level = levelOf(levels, kind);
   if (!isUpgradeKind(kind) || level >= MAX_UPGRADE_LEVEL) return false;
   if (activeUpgradeForGroup(upgrades, getUpgradeGroup(kind))) return false;

@@ -41,7 +41,7 @@ export function normalizeUpgrades(raw: unknown, now: number): UpgradesState {
   if (Array.isArray(source.queue)) for (const job of source.queue) if (isRecord(job)) collected.push(job);
   const nowS = nowSeconds(now);
   for (const stored of collected) {
-    const job = readJob(stored, getUpgradeGroup(stored.kind));
+    const job = readJob(stored, getUpgradeGroup(typeof stored.kind === 'string' ? stored.kind : ''));
     if (!job) continue;
     if (activeByGroup[job.group]) {
       queue.push({ ...job, startedAt: null, readyAt: null });

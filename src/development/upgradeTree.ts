@@ -1,11 +1,10 @@
 // The prerequisite tree on top of the catalogue rules: the mechanization chain, stores before
 // plants, and energy before power-hungry facilities. One record per kind, at the highest level asked.
-import { toFiniteNumber } from '../ground';
 import { MAX_UPGRADE_LEVEL } from '../catalogue/upgradeCatalogue';
 import { getUpgradeRequirements, upgradeRequirement, type LevelsRecord, type UpgradeRequirement } from '../catalogue/upgradeRequirements';
 
 export function treeRequirement(kind: string, level: number, levels: LevelsRecord): UpgradeRequirement {
-  return upgradeRequirement(kind, Math.max(0, Math.floor(toFiniteNumber(level, 0))), levels);
+  return upgradeRequirement(kind, Math.max(0, Math.floor(level)), levels);
 }
 
 type Rule = readonly [kind: string, level: (l: number) => number, fromLevel?: number];
@@ -54,7 +53,7 @@ const ENERGY_RULES: Readonly<Record<string, readonly Rule[]>> = Object.freeze({
   windPlant: [['landManagement', (l) => Math.max(2, l), 2]],
 });
 
-const targetLevel = (toLevel: number): number => Math.max(1, toFiniteNumber(toLevel, 1));
+const targetLevel = (toLevel: number): number => Math.max(1, toLevel);
 
 const rulesFor = (table: Readonly<Record<string, readonly Rule[]>>, kind: string): readonly Rule[] =>
   Object.prototype.hasOwnProperty.call(table, kind) ? table[kind] : [];

@@ -3,7 +3,7 @@
 import type { PriceCalendar } from '../prices/prices';
 import { marketPriceMultiplier } from '../prices/prices';
 import { marketItemDefinition } from '../catalogue/marketItems';
-import { deepFreeze, finiteOrZero, isRecord, memoByKey, memoLast, roundHalfUp, totalArea, type Varu } from '../ground';
+import { deepFreeze, memoByKey, memoLast, roundHalfUp, totalArea, type Inventory, type LivestockState, type Parcel, type Varu } from '../ground';
 import { livestockType } from '../catalogue/livestockTypes';
 import { specializationInvestment, specializationLevelOf } from './specializationCatalogue';
 import { cumulativeUpgradeInvestment } from './upgradeBalance';
@@ -44,11 +44,11 @@ export interface VaruValueBreakdown {
 }
 
 export type ValuedFarm = Pick<Varu, 'specializationId' | 'specializationLevel'> | null | undefined;
-export type ValuedParcels = readonly { areaHa?: unknown }[] | null | undefined;
-export type ValuedLivestock = { holdings?: Readonly<Record<string, unknown>> | null } | null | undefined;
-export type ValuedInventory = Readonly<Record<string, unknown>> | null | undefined;
+export type ValuedParcels = readonly Pick<Parcel, 'areaHa'>[];
+export type ValuedLivestock = Pick<LivestockState, 'holdings'>;
+export type ValuedInventory = Readonly<Inventory>;
 
-const positive = (value: unknown): number => Math.max(0, finiteOrZero(value));
+const positive = (value: number): number => Math.max(0, value);
 
 /** Today's price of one unit without the farm's event, its base price when that prices at 0; 0 for no item. */
 function unitValueOn(itemId: string, calendar: PriceCalendar): number {
@@ -69,7 +69,6 @@ const unitValue = (itemId: string, calendar: PriceCalendar): number => dayUnitVa
 
 /** Stock at today's exchange price; entries that are no market item count nothing. */
 export function inventoryDevelopmentValue(inventory: ValuedInventory, calendar: PriceCalendar): number {
-  if (!isRecord(inventory)) return 0;
   let total = 0;
   for (const [itemId, quantity] of Object.entries(inventory)) {
     const amount = positive(quantity);
@@ -80,10 +79,8 @@ export function inventoryDevelopmentValue(inventory: ValuedInventory, calendar: 
 
 /** Head held × the buying price of their type; ids that are no livestock type count nothing. */
 export function livestockDevelopmentValue(livestock: ValuedLivestock): number {
-  const holdings = livestock?.holdings;
-  if (!isRecord(holdings)) return 0;
   let total = 0;
-  for (const [typeId, head] of Object.entries(holdings)) {
+  for (const [typeId, head] of Object.entries(livestock.holdings)) {
     const type = livestockType(typeId);
     if (type) total += positive(head) * type.buyPrice;
   }
@@ -97,7 +94,6 @@ export function specializationDevelopmentValue(farm: ValuedFarm): number {
 }
 
 function totalLevels(levels: LevelsRecord): number {
-  if (!isRecord(levels)) return 0;
   let total = 0;
   for (const level of Object.values(levels)) total += positive(level);
   return total;

@@ -26,9 +26,9 @@ export function clampNumber(value: unknown, low: number, high: number): number {
   return Math.min(high, Math.max(low, n));
 }
 
-export function totalArea(parcels: readonly { areaHa?: unknown }[] | null | undefined): number {
-  if (!Array.isArray(parcels)) return 0;
-  return parcels.reduce((sum, parcel) => sum + finiteOrZero(parcel?.areaHa), 0);
+/** Hectares of loaded parcels (each area a number of at least 0). */
+export function totalArea(parcels: readonly { areaHa: number }[]): number {
+  return parcels.reduce((sum, parcel) => sum + parcel.areaHa, 0);
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,5 +1,4 @@
 // Storage: how many tonnes each store holds at the farm's levels, and which store an item needs.
-import { toFiniteNumber } from '../ground';
 import { levelOf, type LevelsRecord } from '../catalogue/upgradeRequirements';
 
 export type StorageType = 'general' | 'silo' | 'cold';
@@ -35,8 +34,8 @@ export interface StorableItem {
   categoryId?: unknown;
 }
 
-export function getStorageCapacity(level: unknown): number {
-  return 20 * 1.7 ** Math.max(0, toFiniteNumber(level, 0) - 1);
+export function getStorageCapacity(level: number): number {
+  return 20 * 1.7 ** Math.max(0, level - 1);
 }
 
 export function getStorageCapacities(levels: LevelsRecord): StorageCapacities {

@@ -112,11 +112,11 @@ describe('development groups', () => {
   });
 
   it('treats land as always open and an unknown group as having no requirements', () => {
-    expect(getDevelopmentGroupStatus('land', null, undefined)).toEqual({ unlocked: true, requirements: [] });
+    expect(getDevelopmentGroupStatus('land', null, {})).toEqual({ unlocked: true, requirements: [] });
     expect(getDevelopmentGroupStatus('secret', null, {})).toEqual({ unlocked: true, requirements: [] });
   });
 
-  it.each([['tractorBeam'], [undefined], ['']])('puts %p, which is no kind, into mechanization', (kind) => {
+  it.each([['tractorBeam'], ['']])('puts %p, which is no kind, into mechanization', (kind) => {
     expect(getUpgradeGroup(kind)).toBe('mechanization');
   });
 });

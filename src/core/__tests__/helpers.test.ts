@@ -32,7 +32,7 @@ describe('small helpers', () => {
   });
 
   it('sums parcel areas and draws within the range', () => {
-    expect(totalArea([{ areaHa: 1 }, { areaHa: 2.5 }, { areaHa: 'x' }])).toBe(3.5);
+    expect(totalArea([{ areaHa: 1 }, { areaHa: 2.5 }, { areaHa: 0 }])).toBe(3.5);
     expect(randomBetween(4, 8, () => 0.5)).toBe(6);
   });
 

@@ -149,7 +149,7 @@ export interface FarmInputs {
 }
 
 export function landCapacityOf(state: Pick<GameState, 'varu' | 'levels'>): number {
-  return getLandCapacity(state.varu?.type, state.levels?.landManagement);
+  return getLandCapacity(state.varu?.type ?? 'OPG', state.levels.landManagement);
 }
 
 export function farmCard({ state, progression, rank, portfolio }: FarmInputs): CardFigures {

@@ -69,8 +69,8 @@ describe('energy profile', () => {
     expect(getAdvancedEnergyProfile(levels, cropFarm).energyRank).toBe(rank);
   });
 
-  it('reads negative or garbage levels as 0', () => {
-    const profile = getEnergyProfile({ solarPlant: -3, storage: 'x', batterySystem: Number.NaN }, cropFarm);
+  it('reads negative levels as 0', () => {
+    const profile = getEnergyProfile({ solarPlant: -3, storage: -1, batterySystem: -2 }, cropFarm);
     expect(profile).toMatchObject({ generatedKw: 0, reserveKw: 0, demandKw: 0, availableKw: 8, sufficient: true });
   });
 

@@ -32,8 +32,8 @@ describe('land capacity', () => {
     expect(getLandCapacity('OPG', level)).toBe(capacity);
   });
 
-  it('keeps an SOPG at 3 ha at every level and defaults to an OPG at level 1', () => {
+  it('keeps an SOPG at 3 ha at every level, and an OPG without a land-management level counts level 1', () => {
     expect([1, 4, 9].map((level) => getLandCapacity('SOPG', level))).toEqual([3, 3, 3]);
-    expect(getLandCapacity()).toBe(5);
+    expect(getLandCapacity('OPG', undefined)).toBe(5);
   });
 });

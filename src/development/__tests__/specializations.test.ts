@@ -206,7 +206,10 @@ describe('completing a level-up', () => {
   });
 
   it.each([
-    ['a level-up without a ready time is overdue', { name: 'Voćnjak', specializationUpgrade: { specializationId: 'field_scale', toLevel: 2 } },
+    ['a level-up stored without a ready time is overdue', {
+      name: 'Voćnjak',
+      specializationUpgrade: normalizeSpecializationUpgrade({ specializationId: 'field_scale', toLevel: 2 }, { specializationId: 'field_scale', specializationLevel: 1 }),
+    },
       2, 'Voćnjak: specijalizacija Velika ratarska proizvodnja završila L2.'],
     ['a target past the top stops at L5', { specializationLevel: 4, specializationUpgrade: running(7, NOW_S) },
       5, 'Zlatno polje: specijalizacija Velika ratarska proizvodnja završila L5.'],

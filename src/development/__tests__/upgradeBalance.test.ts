@@ -72,8 +72,8 @@ describe('cumulative investment', () => {
     expect(at(4.9)).toBe(at(4));
   });
 
-  it('counts nothing for missing, zero or unreadable levels', () => {
-    expect(cumulativeUpgradeInvestment({ silo: 0, mill: -2, winery: Number.NaN }, ['silo', 'mill', 'winery', 'drainage'])).toBe(0);
-    expect(cumulativeUpgradeInvestment(null, ['equipment'])).toBe(0);
+  it('counts nothing for missing, zero or negative levels', () => {
+    expect(cumulativeUpgradeInvestment({ silo: 0, mill: -2 }, ['silo', 'mill', 'winery', 'drainage'])).toBe(0);
+    expect(cumulativeUpgradeInvestment({}, ['equipment'])).toBe(0);
   });
 });

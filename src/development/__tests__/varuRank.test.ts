@@ -19,13 +19,14 @@ import {
 } from '../index';
 
 const calendar = getWorldCalendar(HONEY_DAY);
+const NO_HERD = { holdings: {} };
 const NOW = HONEY_DAY;
 
 const newFarm = (type: 'OPG' | 'SOPG') =>
   createVaruSnapshot({ id: 'F-1', number: 1, type, sector: 'RATARSTVO', region: 'NIZINSKI', name: 'Polje', firstVaru: true }, NOW, () => 0.5);
 
 /** A farm whose score is its land alone: every 15 listići are one hectare. */
-const rankAtScore = (score: number) => getEnhancedVaruRank(null, [{ areaHa: score / 15 }], {}, null, {}, calendar);
+const rankAtScore = (score: number) => getEnhancedVaruRank(null, [{ areaHa: score / 15 }], {}, NO_HERD, {}, calendar);
 
 const spec = (specializationId: string | null, specializationLevel: number): ValuedFarm => ({ specializationId, specializationLevel });
 
@@ -72,9 +73,9 @@ describe('what raises the value and the score', () => {
     ['solarPlant', 'energyValue'],
     ['batterySystem', 'energyValue'],
   ] as const)('a level of %s adds its balanced cost to %s and three levels of score', (kind, part) => {
-    const before = getVaruValueBreakdown(null, [{ areaHa: 3 }], DEFAULT_LEVELS, null, {}, calendar);
+    const before = getVaruValueBreakdown(null, [{ areaHa: 3 }], DEFAULT_LEVELS, NO_HERD, {}, calendar);
     const levels = { ...DEFAULT_LEVELS, [kind]: DEFAULT_LEVELS[kind] + 1 };
-    const after = getVaruValueBreakdown(null, [{ areaHa: 3 }], levels, null, {}, calendar);
+    const after = getVaruValueBreakdown(null, [{ areaHa: 3 }], levels, NO_HERD, {}, calendar);
     const cost = balancedUpgradeCost(kind, levels[kind]);
     const grown = Object.fromEntries(Object.entries(after).filter(([key, value]) => before[key as keyof VaruValueBreakdown] !== value));
     expect(grown).toEqual({
@@ -86,9 +87,9 @@ describe('what raises the value and the score', () => {
     });
   });
 
-  it('counts every level entry, unknown kinds too, and nothing for what is no level', () => {
-    const levels = { equipment: 2, futureKind: 4, broken: 'x', below: -3 };
-    expect(getVaruValueBreakdown(null, [], levels, null, {}, calendar).totalDevelopmentLevels).toBe(6);
+  it('counts every level entry, unknown kinds too, and nothing for a level below 0', () => {
+    const levels = { equipment: 2, futureKind: 4, below: -3 };
+    expect(getVaruValueBreakdown(null, [], levels, NO_HERD, {}, calendar).totalDevelopmentLevels).toBe(6);
   });
 
   it.each([
@@ -107,8 +108,8 @@ describe('what raises the value and the score', () => {
   });
 
   it('gives a specialization at level 1 its 2000 of value and 20 listići', () => {
-    const without = getVaruValueBreakdown(spec(null, 0), [{ areaHa: 3 }], DEFAULT_LEVELS, null, {}, calendar);
-    const with1 = getVaruValueBreakdown(spec('field_scale', 1), [{ areaHa: 3 }], DEFAULT_LEVELS, null, {}, calendar);
+    const without = getVaruValueBreakdown(spec(null, 0), [{ areaHa: 3 }], DEFAULT_LEVELS, NO_HERD, {}, calendar);
+    const with1 = getVaruValueBreakdown(spec('field_scale', 1), [{ areaHa: 3 }], DEFAULT_LEVELS, NO_HERD, {}, calendar);
     expect(with1.specializationValue).toBe(2000);
     expect(with1.totalAssetValue - without.totalAssetValue).toBe(2000);
     expect(with1.score - without.score).toBe(22);
@@ -117,7 +118,6 @@ describe('what raises the value and the score', () => {
   it('values animals at their buying price and skips ids that are no livestock type', () => {
     expect(livestockDevelopmentValue({ holdings: { cattle: 5, poultry: 50, unicorns: 3, pigs: -2 } })).toBe(5 * 1450 + 50 * 18);
     expect(livestockDevelopmentValue({ holdings: {} })).toBe(0);
-    expect(livestockDevelopmentValue(null)).toBe(0);
   });
 
   it('values stock at the day price without the farm event and rounds it only in the breakdown', () => {
@@ -127,7 +127,7 @@ describe('what raises the value and the score', () => {
     expect(inventoryDevelopmentValue(inventory, calendar)).toBeCloseTo(100 * honey + 2.5 * wheat, 9);
     expect(100 * honey).toBeCloseTo(657.65, 1);
 
-    const breakdown = getVaruValueBreakdown(null, [], {}, null, inventory, calendar);
+    const breakdown = getVaruValueBreakdown(null, [], {}, NO_HERD, inventory, calendar);
     expect(breakdown.inventoryValue).toBe(Math.round(100 * honey + 2.5 * wheat));
     expect(breakdown.developmentValue).toBe(0);
     expect(breakdown.totalAssetValue).toBe(breakdown.inventoryValue);
@@ -137,8 +137,7 @@ describe('what raises the value and the score', () => {
   });
 
   it('treats a missing stock as empty', () => {
-    expect(getVaruValueBreakdown(null, [{ areaHa: 1 }], {}, null, undefined, calendar).totalAssetValue).toBe(15000);
-    expect(inventoryDevelopmentValue(null, calendar)).toBe(0);
+    expect(getVaruValueBreakdown(null, [{ areaHa: 1 }], {}, NO_HERD, undefined, calendar).totalAssetValue).toBe(15000);
   });
 });
 

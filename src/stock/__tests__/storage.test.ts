@@ -28,9 +28,8 @@ describe('storage capacities', () => {
     ['missing levels', {}],
     ['zero storage', { storage: 0 }],
     ['negative levels', { storage: -2, silo: -1, coldStorage: -4 }],
-    ['garbage', { storage: 'lots', silo: Number.NaN, coldStorage: null }],
   ])('treats %s as the basic store only', (_, levels) => {
-    expect(getStorageCapacities(levels as Record<string, unknown>)).toEqual({ general: 20, silo: 0, cold: 0, total: 20 });
+    expect(getStorageCapacities(levels)).toEqual({ general: 20, silo: 0, cold: 0, total: 20 });
   });
 
   it('grows the basic store by 1.7 per level', () => {

@@ -39,7 +39,7 @@ function renderHome(state: GameState, clock: GameClock = fixedClock(NOW)) {
 }
 
 const calendar = getWorldCalendar(NOW);
-const rankAtScore = (score: number) => getEnhancedVaruRank(null, [{ areaHa: score / 15 }], {}, null, {}, calendar);
+const rankAtScore = (score: number) => getEnhancedVaruRank(null, [{ areaHa: score / 15 }], {}, { holdings: {} }, {}, calendar);
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
