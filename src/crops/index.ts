@@ -121,5 +121,7 @@ export type { ForecastContext, ProductionForecast, StepForecast, StepWay } from 
 export { expectedCropPrice, forecastNewProduction, forecastProduction } from './forecast';
 export type { BudgetView } from './forecastView';
 export { budgetView, machineryLine } from './forecastView';
+export type { ParcelDayView } from './parcelDayView';
+export { parcelDayView } from './parcelDayView';
 export type { MachineryUpgrade, MachineryWay } from './machineryWay';
 export { machineryWayOn } from './machineryWay';

@@ -1,7 +1,7 @@
 // The farm's event of the day on field works: on 25 January 2026 no farm below has one, on the
 // 26th "F-1" pays dearer fuel and "F-4" has a dry spell; the soil of winter wheat may be prepared
 // on both days.
-import { startWork } from '../index';
+import { parcelDayView, startWork } from '../index';
 import { farmState, januaryNoon, parcel } from './fixtures/gameState.fixture';
 
 const wheatFarm = (id: string, levels: Record<string, number> = {}) =>
@@ -28,6 +28,15 @@ describe('field works on a day with a farm event', () => {
     const { work } = started('F-4', 26, { irrigation });
     expect(work).toMatchObject({ cost: 76, durationSeconds: seconds });
     expect(work.readyAt - work.startedAt).toBe(seconds);
+  });
+
+  it.each([25, 26])('show on the production card what starting them charges (day %d)', (day) => {
+    const farm = wheatFarm('F-1');
+    const view = parcelDayView(farm, farm.parcels[0], januaryNoon(day));
+    const { wallet, work } = started('F-1', day);
+    expect(view.figures).toMatchObject({ ownCost: work.cost, ownDuration: work.durationSeconds });
+    expect(wallet).toBe(1000 - view.figures!.ownCost);
+    expect(view.budget).not.toBeNull();
   });
 
   it('take the factors the caller gives over the day event', () => {

@@ -4,9 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getWorldCalendar } from '../../../calendar';
 import { ha, type NavigationRequest , GameState } from '../../../ground';
-import { budgetView, completeWork , forecastProduction, machineryLine, postponeCropSelection, startProduction , startWork , getParcelWorkStatus , getCropPlantingStatus , getWorkFigures } from '../../../crops';
+import { completeWork, parcelDayView, postponeCropSelection, startProduction, startWork, getCropPlantingStatus } from '../../../crops';
 import type { Parcel } from '../../../crops';
-import { dailyWorkEventFactors } from '../../../market';
 import { useDayStart } from '../../clock';
 import { COLORS } from '../../theme';
 import { Button, Panel, SmallBadge } from '../../widgets';
@@ -60,20 +59,11 @@ export const ProductionCard = memo(function ProductionCard({ parcel, state, act,
     act((latest) => postponeCropSelection(latest, parcel.id));
   };
 
-  const status = useMemo(() => getParcelWorkStatus(parcel, day), [parcel, day]);
   const { parcels, levels, varu, started } = state;
-  // The day's farm event makes works dearer or cheaper, longer or shorter.
-  const event = useMemo(() => dailyWorkEventFactors({ started, varu, levels }, day), [started, varu, levels, day]);
-  const figures = useMemo(
-    () => (status ? getWorkFigures(parcel, status.step, parcels, levels, event) : null),
-    [status, parcel, parcels, levels, event],
+  const { status, figures, forecast, budget, machinery } = useMemo(
+    () => parcelDayView({ started, varu, levels, parcels }, parcel, day),
+    [started, varu, levels, parcels, parcel, day],
   );
-  const forecast = useMemo(
-    () => (production ? forecastProduction(parcel, { parcels, levels, calendar, event }) : null),
-    [production, parcel, parcels, levels, calendar, event],
-  );
-  const budget = useMemo(() => (forecast ? budgetView(forecast) : null), [forecast]);
-  const machinery = status && figures ? machineryLine(figures, status.step, levels) : null;
   const startTheWork = (service: boolean) => {
     if (!act((latest, at) => startWork(latest, parcel.id, service, at)).refusal) setPopup(null);
   };
