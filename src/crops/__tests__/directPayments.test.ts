@@ -181,8 +181,19 @@ describe('closing a production year', () => {
         salesProfit: 90,
         walletAfter: 2260,
         createdAt: FIRST_OF_FEBRUARY,
+        rankScore: expect.any(Number),
+        assetValue: expect.any(Number),
       },
     });
+  });
+
+  it('keeps the development score and the farm value at the close, the stock at the prices of that moment', () => {
+    // 5 ha at 15.000 and the default levels (7.310): score 82,31 + 8 levels × 3.
+    const bare = closeProductionYear(declaredFarm(), FIRST_OF_FEBRUARY).annualReports['2026-01'];
+    expect([bare.rankScore, bare.assetValue]).toEqual([106, 82310]);
+    const stocked = closeProductionYear(declaredFarm({ inventory: { soy: 40 } }), FIRST_OF_FEBRUARY).annualReports['2026-01'];
+    expect(stocked.assetValue).toBeGreaterThan(82310);
+    expect(stocked.rankScore).toBe(Math.round(stocked.assetValue! / 1000 + 24));
   });
 
   it.each([
@@ -287,5 +298,16 @@ describe('loading annual reports', () => {
     });
     expect(normalizeAnnualReports(JSON.parse(JSON.stringify(reports)))).toEqual(reports);
     expect(normalizeAnnualReports(null)).toEqual({});
+  });
+
+  it.each([
+    ['keeps the score and value a newer close wrote', { rankScore: 1234, assetValue: 987654.5 }, { rankScore: 1234, assetValue: 987654.5 }],
+    ['reads figures stored as text', { rankScore: '40', assetValue: '52310' }, { rankScore: 40, assetValue: 52310 }],
+    ['leaves them out of an older report that lacks them', {}, {}],
+    ['leaves out what does not read as a number instead of counting 0', { rankScore: 'mnogo', assetValue: null }, {}],
+  ])('%s', (_label, stored, kept) => {
+    const report = normalizeAnnualReports({ '2026-01': { salesRevenue: 100, ...stored } })['2026-01'];
+    expect(Object.fromEntries(Object.entries(report).filter(([key]) => key === 'rankScore' || key === 'assetValue'))).toEqual(kept);
+    expect(normalizeAnnualReports(JSON.parse(JSON.stringify({ '2026-01': report })))['2026-01']).toEqual(report);
   });
 });

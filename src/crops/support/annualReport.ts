@@ -1,8 +1,9 @@
 // The report of a closed production year: land, payments, herd, stock, contracts and sales of that year.
 import { toFiniteNumber, totalArea, type AnnualReport, type GameState } from '../../ground';
 import { EMPTY_STOCK_QTY } from '../../stock/inventoryMeta';
+import { plusRank } from '../../development/rankAt';
 
-export type ReportSource = Pick<GameState, 'varu' | 'parcels' | 'livestock' | 'inventory' | 'contracts' | 'finance'>;
+export type ReportSource = Pick<GameState, 'varu' | 'parcels' | 'levels' | 'livestock' | 'inventory' | 'contracts' | 'finance'>;
 
 export const cycleLabelOf = (cycleId: string): string => cycleId.replace('-', '/');
 
@@ -21,6 +22,8 @@ export function buildAnnualReport(
   const contracts = (state.contracts?.history ?? []).filter((c) => c.status === 'completed' && c.cycleId === cycleId);
   const sales = (state.finance?.sales ?? []).filter((sale) => sale.cycleId === cycleId);
   const tracked = sales.filter((sale) => sale.costBasis !== null && sale.costBasis !== undefined);
+  // The stock counts at the prices of the moment the year closes.
+  const rank = plusRank(state, now);
   return {
     cycleId,
     cycleLabel: cycleLabelOf(cycleId),
@@ -37,5 +40,7 @@ export function buildAnnualReport(
     salesProfit: sum(tracked, (sale) => sale.profit ?? 0),
     walletAfter: payment.walletAfter,
     createdAt: now,
+    rankScore: rank.score,
+    assetValue: rank.breakdown.totalAssetValue,
   };
 }

@@ -32,9 +32,16 @@ export function normalizeSupport(value: unknown): SupportState {
   });
 }
 
+/** A figure older reports lack: kept when it reads as a number, else left out rather than read as 0. */
+function laterFigure(raw: Raw, field: 'rankScore' | 'assetValue'): Partial<AnnualReport> {
+  const value = toFiniteNumber(raw[field], Number.NaN);
+  return Number.isNaN(value) ? {} : { [field]: value };
+}
+
 function storedReport(cycleId: string, raw: Raw): AnnualReport {
   const figure = (field: keyof AnnualReport): number => toFiniteNumber(raw[field], 0);
-  return withStoredFields(raw, {
+  const { rankScore: _score, assetValue: _value, ...rest } = raw;
+  return withStoredFields(rest, {
     cycleId,
     cycleLabel: storedText(raw.cycleLabel, cycleLabelOf(cycleId)),
     varuLabel: storedText(raw.varuLabel, ''),
@@ -50,6 +57,8 @@ function storedReport(cycleId: string, raw: Raw): AnnualReport {
     salesProfit: figure('salesProfit'),
     walletAfter: figure('walletAfter'),
     createdAt: toFiniteNumber(raw.createdAt, cycleStartTime(cycleId) ?? 0),
+    ...laterFigure(raw, 'rankScore'),
+    ...laterFigure(raw, 'assetValue'),
   });
 }
 

@@ -95,6 +95,10 @@ export interface AnnualReport {
   salesProfit: number;
   walletAfter: number;
   createdAt: number;
+  /** The development score (listići) at the close; reports written before it was kept lack it. */
+  rankScore?: number;
+  /** The farm's economic value at the close, without the wallet; absent like `rankScore`. */
+  assetValue?: number;
 }
 
 export interface OnlineProfile {
