@@ -108,3 +108,13 @@ export {
   fundTimeLeft,
   fundViewOptions,
 } from '../fund/fundView';
+export type { Band, RevenuePart, YearColumn, YearsChartView } from './reports/yearsChart';
+export { FIRST_REPORT_NOTE, ONE_YEAR_NOTE, yearsChartView } from './reports/yearsChart';
+export type { ProductRow, SaleMark, YearSoFarView } from './reports/yearSoFar';
+export { PRODUCT_ROWS, yearSoFarView } from './reports/yearSoFar';
+export type { ParcelSeasonsView, SeasonRow } from './reports/parcelSeasons';
+export { NO_PARCELS, NO_SEASONS, ROTATION_NOTE, parcelSeasonsView } from './reports/parcelSeasons';
+export type { FarmValueView, ValuePoint } from './reports/farmValue';
+export { OLDER_REPORTS_NOTE, farmValueView } from './reports/farmValue';
+export type { ReportViewKey } from './reports/reportViews';
+export { REPORT_VIEWS } from './reports/reportViews';

@@ -79,7 +79,7 @@ export interface AnnualReportCard {
 const figure = (value: unknown): number => toFiniteNumber(value, 0);
 const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
 
-function reportCard(cycleId: string, report: AnnualReport): AnnualReportCard {
+export function reportCard(cycleId: string, report: AnnualReport): AnnualReportCard {
   const profit = figure(report.salesProfit);
   return {
     cycleId,

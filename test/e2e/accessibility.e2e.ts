@@ -363,7 +363,9 @@ describe('touch targets and dialogs in the browser', () => {
         });
         await checkPopup(page, 'plus-reports', 'reports-popup', 'the reports popup', async () => {
           await page.getByTestId('report-card').waitFor();
-          await checkSheet(page, 'reports-year', 'the report year pick sheet');
+          await checkSheet(page, 'reports-view', 'the report view pick sheet');
+          await pickIn(page, 'reports-view', 'parcels');
+          await checkSheet(page, 'reports-parcel', 'the report parcel pick sheet');
         });
         await checkPopup(page, 'plus-inventory', 'inventory-popup', 'the inventory popup', () =>
           checkSheet(page, 'inventory-category', 'the inventory category pick sheet'),

@@ -9,7 +9,7 @@ import {
   supportPaymentRows,
 } from '../index';
 import type { CompletedContract, FailedContract, FinanceSale, GameState, SupportState } from '../../ground';
-import { farmState, januaryNoon, parcel } from './fixtures/gameState.fixture';
+import { farmState, financeSale, januaryNoon, parcel } from './fixtures/gameState.fixture';
 import { nb } from '../../../test/support/texts';
 
 const day = (month: number, date: number, hour = 12) => new Date(2026, month - 1, date, hour, 0, 0).getTime();
@@ -84,23 +84,8 @@ describe('collecting the year\'s payment', () => {
   });
 });
 
-const sale = (cycleId: string, revenue: number, costBasis: number | null): FinanceSale => ({
-  id: `sale-${cycleId}-${revenue}`,
-  source: 'ZUVEZAR',
-  cycleId,
-  itemId: 'wheat::mercantile',
-  itemLabel: 'Pšenica',
-  unit: 't',
-  qty: 1,
-  unitPrice: revenue,
-  revenue,
-  netRevenue: revenue,
-  financingRepayment: 0,
-  costBasis,
-  profit: costBasis === null ? null : revenue - costBasis,
-  qualityPct: 100,
-  at: 1,
-});
+const sale = (cycleId: string, revenue: number, costBasis: number | null): FinanceSale =>
+  financeSale('wheat::mercantile', revenue, { cycleId, costBasis, profit: costBasis === null ? null : revenue - costBasis });
 
 const offer = (cycleId: string, total: number) => ({
   offerId: `${cycleId}|F-1|soy|${total}`,

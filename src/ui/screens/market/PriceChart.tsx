@@ -8,7 +8,7 @@ import { marketPriceSeries, PRICE_SERIES_DAYS, type PricedItem, type PriceSeries
 import { COLORS } from '../../theme';
 import { partId } from '../../widgets';
 import { Line } from '../TextLines';
-import { Circle, Polyline, Svg, SvgLine } from './chartShapes';
+import { Circle, Polyline, Svg, SvgLine } from '../../charts/shapes';
 
 // Drawn at its measured width, so the today mark stays round; this until the first layout.
 const FIRST_WIDTH = 300;

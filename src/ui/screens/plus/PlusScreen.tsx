@@ -155,7 +155,7 @@ export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset
       ) : null}
       {popup === 'fund' ? <FundPopup state={state} act={act} view={fundView} onView={setFundView} onClose={close} /> : null}
       <InventoryPopup visible={popup === 'inventory'} state={state} onClose={close} />
-      <ReportsPopup visible={popup === 'reports'} state={state} onClose={close} />
+      {popup === 'reports' ? <ReportsPopup state={state} onClose={close} /> : null}
       {portfolio ? (
         <OnlinePopup
           visible

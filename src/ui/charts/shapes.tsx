@@ -1,0 +1,2 @@
+// The charts' shapes on phones.
+export { default as Svg, Circle, Line as SvgLine, Polyline, Rect } from 'react-native-svg';
