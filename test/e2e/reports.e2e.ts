@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { collectConsoleErrors, launchBrowser, openGame } from './support/browser';
 import { LATE_GAME_KEY, LATE_GAME_NOW, lateGameStorage } from './support/lateGame';
 import { cutTexts } from './support/textCut';
+import { nb } from '../support/texts';
 import { dialogById, pickIn } from './support/walk';
 
 const SIZES = [390, 320];
@@ -88,22 +89,22 @@ describe('the reports as charts in the browser', () => {
         const years = await chartOf(page, 'years', 'reports-years-chart');
         assert.equal(
           years,
-          'Godišnji izvještaji. Prihod 2025/12: 124.780 🪙 (Zuvezar 116.380 🪙, ugovori 1.500 🪙, poticaji 6.900 🪙), ' +
-            'praćeni trošak 64.000 🪙, rezultat +60.780 🪙, novčanik 250.000 🪙.',
+          nb('Godišnji izvještaji. Prihod 2025/12: 124.780 🪙 (Zuvezar 116.380 🪙, ugovori 1.500 🪙, poticaji 6.900 🪙), ') +
+            nb('praćeni trošak 64.000 🪙, rezultat +60.780 🪙, novčanik 250.000 🪙.'),
         );
         // One closed year: the chart says what it will show from the second.
         assert.match(await page.getByTestId('reports-years-note').innerText(), /^Kad se zaključi i druga proizvodna godina/);
-        assert.match(await page.getByTestId('report-card').innerText(), /Prodaje 160 · promet 117\.880 🪙 · rezultat \+53\.880 🪙/);
+        assert.match(await page.getByTestId('report-card').innerText(), /Prodaje 160 · promet 117\.880\s🪙 · rezultat \+53\.880\s🪙/);
 
         // The year so far: the fixture's 160 sales of 736,75 with a cost of 400 each.
         const products = await chartOf(page, 'year', 'reports-products-chart');
-        assert.ok(products.startsWith('Proizvodna godina 2026/01 do danas: Prihod 117.880 🪙, trošak 64.000 🪙, rezultat +53.880 🪙. Udio u prihodu: '), products);
+        assert.ok(products.startsWith(nb('Proizvodna godina 2026/01 do danas: Prihod 117.880 🪙, trošak 64.000 🪙, rezultat +53.880 🪙. Udio u prihodu: ')), products);
         assert.match(products, /📈 Najbolja prodaja: .+ prema osnovnoj cijeni .+📉 Najslabija prodaja: /);
 
         // The first parcel: wheat on 2 ha four seasons running, each after wheat but the oldest.
         const parcel = await chartOf(page, 'parcels', 'reports-parcel-chart');
-        assert.ok(parcel.startsWith('Parcela 1: 2025/01 Pšenica: 6,25 t/ha · 101% uobičajenog prinosa, plodored: Loš slijed; '), parcel);
-        assert.ok(parcel.endsWith('; 2025/04 Pšenica: 7,75 t/ha · 125% uobičajenog prinosa.'), parcel);
+        assert.ok(parcel.startsWith(nb('Parcela 1: 2025/01 Pšenica: 6,25 t/ha · 101% uobičajenog prinosa, plodored: Loš slijed; ')), parcel);
+        assert.ok(parcel.endsWith(nb('; 2025/04 Pšenica: 7,75 t/ha · 125% uobičajenog prinosa.')), parcel);
 
         const value = await chartOf(page, 'value', 'reports-value-chart');
         assert.equal(value, `Vrijednost gospodarstva. 2025/12: bez zapisa vrijednosti; Danas: ${today.value}, listići razvoja ${today.score}.`);
@@ -120,7 +121,7 @@ describe('the reports as charts in the browser', () => {
         const years = await chartOf(page, 'years', 'reports-years-chart');
         assert.ok(
           years.includes(
-            'Prihod 2025/10: 20.000 🪙 (Zuvezar 20.000 🪙, ugovori 0 🪙, poticaji 0 🪙), praćeni trošak 35.000 🪙, rezultat −15.000 🪙, novčanik 120.000 🪙. ',
+            nb('Prihod 2025/10: 20.000 🪙 (Zuvezar 20.000 🪙, ugovori 0 🪙, poticaji 0 🪙), praćeni trošak 35.000 🪙, rezultat −15.000 🪙, novčanik 120.000 🪙. '),
           ),
           years,
         );
@@ -133,11 +134,11 @@ describe('the reports as charts in the browser', () => {
         await page.getByTestId('reports-year-2025-10').click();
         assert.equal(await page.getByTestId('reports-year-2025-10').getAttribute('aria-current'), 'true');
         const card = await page.getByTestId('report-card').innerText();
-        assert.match(card, /Prihod 20\.000 🪙 · praćeni trošak 35\.000 🪙 · rezultat −15\.000 🪙/);
-        assert.match(card, /Listići razvoja 3\.900 · vrijednost 3\.800\.000 🪙/);
+        assert.match(card, /Prihod 20\.000\s🪙 · praćeni trošak 35\.000\s🪙 · rezultat −15\.000\s🪙/);
+        assert.match(card, /Listići razvoja 3\.900 · vrijednost 3\.800\.000\s🪙/);
 
         const value = await chartOf(page, 'value', 'reports-value-chart');
-        assert.ok(value.includes('2025/10: 3.800.000 🪙, listići razvoja 3.900; 2025/11: 4.000.000 🪙, listići razvoja 4.000; 2025/12: bez zapisa vrijednosti; Danas: '), value);
+        assert.ok(value.includes(nb('2025/10: 3.800.000 🪙, listići razvoja 3.900; 2025/11: 4.000.000 🪙, listići razvoja 4.000; 2025/12: bez zapisa vrijednosti; Danas: ')), value);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

@@ -16,6 +16,7 @@ import {
   yearSoFarView,
   yearsChartView,
 } from '..';
+import { nb } from '../../../test/support/texts';
 
 const NOW = januaryNoon(15);
 
@@ -40,14 +41,14 @@ describe('the chart of the closed years', () => {
         note: ONE_YEAR_NOTE,
         empty: null,
         summary:
-          'Godišnji izvještaji. Prihod 2025/12: 124.780 🪙 (Zuvezar 116.380 🪙, ugovori 1.500 🪙, poticaji 6.900 🪙), ' +
-          'praćeni trošak 64.000 🪙, rezultat +60.780 🪙, novčanik 250.000 🪙.',
+          nb('Godišnji izvještaji. Prihod 2025/12: 124.780 🪙 (Zuvezar 116.380 🪙, ugovori 1.500 🪙, poticaji 6.900 🪙), ') +
+          nb('praćeni trošak 64.000 🪙, rezultat +60.780 🪙, novčanik 250.000 🪙.'),
       },
     ],
     [
       'many years, stored in any order',
       { '2026-01': GOOD_YEAR, '2025-11': LOSS_YEAR, '2025-12': GOOD_YEAR },
-      { years: ['2025/11', '2025/12', '2026/01'], note: null, empty: null, summary: expect.stringContaining('Prihod 2025/11: 2.000 🪙') },
+      { years: ['2025/11', '2025/12', '2026/01'], note: null, empty: null, summary: expect.stringContaining(nb('Prihod 2025/11: 2.000 🪙')) },
     ],
   ])('with %s', (_name, stored, expected) => {
     const view = yearsChartView({ annualReports: reports(stored) });
@@ -64,7 +65,7 @@ describe('the chart of the closed years', () => {
     // The revenue is the tallest bar: it reaches the top.
     expect(support.top).toBe(0);
     expect(year.costBand).toEqual({ top: expect.closeTo(1 - 64000 / 124780), bottom: 1 });
-    expect(year.lines.slice(0, 2)).toEqual(['Prihod 124.780 🪙 · praćeni trošak 64.000 🪙 · rezultat +60.780 🪙', 'Površina 30 ha · Poticaji 6.900 🪙']);
+    expect(year.lines.slice(0, 2)).toEqual([nb('Prihod 124.780 🪙 · praćeni trošak 64.000 🪙 · rezultat +60.780 🪙'), nb('Površina 30 ha · Poticaji 6.900 🪙')]);
   });
 
   it('draws a year of losses below the zero line and says its result with a minus', () => {
@@ -75,7 +76,7 @@ describe('the chart of the closed years', () => {
     expect(loss.loss).toBe(true);
     expect(loss.resultBand).toEqual({ top: 0.75, bottom: 1 });
     expect(good.resultBand).toEqual({ top: 0.25, bottom: 0.75 });
-    expect(loss.spoken).toContain('rezultat −1.000 🪙');
+    expect(loss.spoken).toContain(nb('rezultat −1.000 🪙'));
     // The wallet has its own scale from 0: 9.000 at the top, 4.000 below it.
     expect([loss.walletAt, good.walletAt]).toEqual([1 - 4000 / 9000, 0]);
   });
@@ -87,7 +88,7 @@ describe('the chart of the closed years', () => {
 
   it('adds the score and value to the year\'s figures where the close kept them', () => {
     const view = yearsChartView({ annualReports: reports({ '2025-11': GOOD_YEAR, '2025-12': { ...GOOD_YEAR, rankScore: 1234, assetValue: 987654 } }) });
-    expect(view.columns.map((c) => c.lines[1])).toEqual(['Površina 0 ha · Poticaji 1.000 🪙', 'Listići razvoja 1.234 · vrijednost 987.654 🪙']);
+    expect(view.columns.map((c) => c.lines[1])).toEqual([nb('Površina 0 ha · Poticaji 1.000 🪙'), nb('Listići razvoja 1.234 · vrijednost 987.654 🪙')]);
   });
 });
 
@@ -112,10 +113,10 @@ describe('the production year so far', () => {
       ['🌾 Pšenica', 400, 150, 150, 0.5],
     ]);
     expect(view.rows.map((r) => [r.figures, r.detail])).toEqual([
-      ['800 🪙 · 67%', 'trošak 550 🪙 · rezultat +250 🪙'],
-      ['400 🪙 · 33%', 'trošak 150 🪙 · rezultat +150 🪙'],
+      [nb('800 🪙 · 67%'), nb('trošak 550 🪙 · rezultat +250 🪙')],
+      [nb('400 🪙 · 33%'), nb('trošak 150 🪙 · rezultat +150 🪙')],
     ]);
-    expect(view.totals).toBe('Prihod 1.200 🪙 · trošak 700 🪙 · rezultat +400 🪙');
+    expect(view.totals).toBe(nb('Prihod 1.200 🪙 · trošak 700 🪙 · rezultat +400 🪙'));
     expect(view.summary).toContain('Udio u prihodu: Soja 67%, Pšenica 33%');
   });
 
@@ -139,9 +140,9 @@ describe('the production year so far', () => {
     ];
     const view = yearSoFarView(sales(list), NOW);
     expect(view.best?.saleId).toBe('high');
-    expect(view.best?.text).toMatch(/^📈 Najbolja prodaja: 🫘 Soja · 487,5 🪙\/t · \+25% prema osnovnoj cijeni 390 🪙\/t · Zuvezar, /);
+    expect(view.best?.text).toMatch(/^📈 Najbolja prodaja: 🫘 Soja · 487,5\s🪙\/t · \+25% prema osnovnoj cijeni 390\s🪙\/t · Zuvezar, /);
     expect(view.worst?.saleId).toBe('low');
-    expect(view.worst?.text).toContain('−20% prema osnovnoj cijeni 185 🪙/t');
+    expect(view.worst?.text).toContain(nb('−20% prema osnovnoj cijeni 185 🪙/t'));
     const alone = yearSoFarView(sales([list[0]]), NOW);
     expect([alone.best?.saleId, alone.worst]).toEqual(['low', null]);
   });
@@ -166,17 +167,17 @@ describe('the seasons of a parcel', () => {
     // Wheat yields 6,2 t/ha as usual; the parcel has 2 ha.
     const view = parcelSeasonsView(withHistory([entry('2025-03', 'wheat', 6.2 * 2 * 0.9), entry('2025-02', 'field_pea', 3.5 * 2 * 1.2), entry('2025-01', 'field_pea', 7)]), 'P');
     expect(view.seasons.map((s) => [s.label, s.crop, s.figures, s.rotation])).toEqual([
-      ['2025/03', '🌾 Pšenica', '5,58 t/ha · 90% uobičajenog prinosa', null],
-      ['2025/02', '🫛 Stočni grašak', '4,2 t/ha · 120% uobičajenog prinosa', 'Loš slijed'],
-      ['2025/01', '🫛 Stočni grašak', '3,5 t/ha · 100% uobičajenog prinosa', null],
+      ['2025/03', '🌾 Pšenica', nb('5,58 t/ha · 90% uobičajenog prinosa'), null],
+      ['2025/02', '🫛 Stočni grašak', nb('4,2 t/ha · 120% uobičajenog prinosa'), 'Loš slijed'],
+      ['2025/01', '🫛 Stočni grašak', nb('3,5 t/ha · 100% uobičajenog prinosa'), null],
     ]);
     // The best season fills its row; the usual yield sits at 1 / 1,2 of it.
     expect(view.seasons.map((s) => s.fraction)).toEqual([0.9 / 1.2, 1, 1 / 1.2].map((f) => expect.closeTo(f)));
     expect(view.usualAt).toBeCloseTo(1 / 1.2);
     expect(view.rotationNote).toBe(ROTATION_NOTE);
     expect(view.summary).toBe(
-      'Donja njiva: 2025/03 Pšenica: 5,58 t/ha · 90% uobičajenog prinosa; 2025/02 Stočni grašak: 4,2 t/ha · 120% uobičajenog prinosa, plodored: Loš slijed; ' +
-        '2025/01 Stočni grašak: 3,5 t/ha · 100% uobičajenog prinosa.',
+      nb('Donja njiva: 2025/03 Pšenica: 5,58 t/ha · 90% uobičajenog prinosa; 2025/02 Stočni grašak: 4,2 t/ha · 120% uobičajenog prinosa, plodored: Loš slijed; ') +
+        nb('2025/01 Stočni grašak: 3,5 t/ha · 100% uobičajenog prinosa.'),
     );
   });
 
@@ -185,9 +186,9 @@ describe('the seasons of a parcel', () => {
     expect([view.parcelId, view.rotationNote]).toEqual(['P', null]);
     expect(view.seasons.map((s) => [s.crop, s.figures, s.ofUsual, s.fraction])).toEqual([
       ['🌾 Pšenica', 'propuštena sezona, bez uroda', 0, 0],
-      ['🌱 Nepoznata kultura', '4,5 t/ha', null, 0],
+      ['🌱 Nepoznata kultura', nb('4,5 t/ha'), null, 0],
     ]);
-    expect(view.options.map((o) => [o.value, o.label, o.meta])).toEqual([['P', '🗺️ Donja njiva', '2 ha'], ['Q', '🗺️ Njiva Q', '1 ha']]);
+    expect(view.options.map((o) => [o.value, o.label, o.meta])).toEqual([['P', '🗺️ Donja njiva', nb('2 ha')], ['Q', '🗺️ Njiva Q', nb('1 ha')]]);
   });
 });
 
@@ -211,9 +212,9 @@ describe('the farm value over the years', () => {
     const view = farmValueView({ ...farm, annualReports: reports({ '2025-10': GOOD_YEAR, '2025-11': { rankScore: 0, assetValue: 26155 } }) }, NOW);
     expect(view.points.map((p) => [p.at, p.figures])).toEqual([
       [null, 'bez zapisa vrijednosti'],
-      [0.5, '26.155 🪙 · listići razvoja 0'],
-      [0, '52.310 🪙 · listići razvoja 76'],
+      [0.5, nb('26.155 🪙 · listići razvoja 0')],
+      [0, nb('52.310 🪙 · listići razvoja 76')],
     ]);
-    expect(view.summary).toBe('Vrijednost gospodarstva. 2025/10: bez zapisa vrijednosti; 2025/11: 26.155 🪙, listići razvoja 0; Danas: 52.310 🪙, listići razvoja 76.');
+    expect(view.summary).toBe(nb('Vrijednost gospodarstva. 2025/10: bez zapisa vrijednosti; 2025/11: 26.155 🪙, listići razvoja 0; Danas: 52.310 🪙, listići razvoja 76.'));
   });
 });

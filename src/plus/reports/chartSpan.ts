@@ -23,6 +23,3 @@ export function bandIn(span: ChartSpan, from: number, to: number): { top: number
   const b = fractionIn(span, to);
   return { top: Math.min(a, b), bottom: Math.max(a, b) };
 }
-
-/** "+1.234 🪙" or "−1.234 🪙": results carry their sign. */
-export const signed = (text: string, value: number): string => (value >= 0 ? `+${text}` : text);

@@ -4,7 +4,7 @@ import { getCrop } from '../../catalogue/cropTable';
 import { getCropYieldPerHa, specialVariantLabel } from '../../catalogue/cropRules';
 import { getRotationAdvice } from '../../crops/rotation';
 import { cycleLabelOf } from '../../crops/support/annualReport';
-import { formatDecimal, formatWhole, ha, toFiniteNumber, type CropHistoryEntry, type GameState, type Parcel } from '../../ground';
+import { formatPercent, ha, quantity, toFiniteNumber, type CropHistoryEntry, type GameState, type Parcel } from '../../ground';
 
 export interface SeasonRow {
   key: string;
@@ -49,8 +49,8 @@ function season(entry: CropHistoryEntry, earlier: readonly CropHistoryEntry[], a
   const rotation = advice && (advice.tone === 'danger' || advice.tone === 'gold') ? advice.label : null;
   const missed = entry.status === 'MISSED';
   const unit = entry.unit || crop?.unit || '';
-  const yieldText = missed ? 'propuštena sezona, bez uroda' : `${formatDecimal(perHa, 0, 2)} ${unit}/ha`;
-  const usualText = ofUsual === null || missed ? '' : ` · ${formatWhole(ofUsual * 100)}% uobičajenog prinosa`;
+  const yieldText = missed ? 'propuštena sezona, bez uroda' : quantity(perHa, `${unit}/ha`);
+  const usualText = ofUsual === null || missed ? '' : ` · ${formatPercent(ofUsual * 100)} uobičajenog prinosa`;
   const label = cycleLabelOf(String(entry.cycleId ?? ''));
   return {
     key: `${entry.cycleId}-${index}`,

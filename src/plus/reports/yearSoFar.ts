@@ -2,9 +2,20 @@
 // revenue, and the year's best and worst sale by the price against the product's base price.
 import { getWorldCalendar } from '../../calendar/calendar';
 import { marketItemDefinition } from '../../catalogue/marketItems';
-import { formatDayTime, formatDecimal, formatWhole, money, toFiniteNumber, type FinanceSale, type GameState } from '../../ground';
+import {
+  formatDayTime,
+  formatDecimal,
+  formatPercent,
+  formatSignedPercent,
+  formatWhole,
+  money,
+  signedMoney,
+  toFiniteNumber,
+  withUnit,
+  type FinanceSale,
+  type GameState,
+} from '../../ground';
 import { cycleLabelOf } from '../../crops/support/annualReport';
-import { signed } from './chartSpan';
 
 /** Products past this many share one row. */
 export const PRODUCT_ROWS = 8;
@@ -70,7 +81,8 @@ function folded(sorted: Tally[]): Tally[] {
   return [...sorted.slice(0, PRODUCT_ROWS - 1), others];
 }
 
-const pctText = (pct: number): string => `${formatDecimal(pct, 0, pct > 0 && pct < 1 ? 1 : 0)}%`;
+// A share under 1 % keeps a decimal, so it does not read as none.
+const pctText = (pct: number): string => formatPercent(pct, 0, pct > 0 && pct < 1 ? 1 : 0);
 
 function row(tally: Tally, total: number, largest: number): ProductRow {
   const sharePct = total > 0 ? (tally.revenue / total) * 100 : 0;
@@ -79,7 +91,7 @@ function row(tally: Tally, total: number, largest: number): ProductRow {
     sharePct,
     fraction: largest > 0 ? Math.max(0, tally.revenue) / largest : 0,
     figures: `${money(tally.revenue)} · ${pctText(sharePct)}`,
-    detail: `trošak ${money(tally.cost)} · rezultat ${signed(money(tally.result), tally.result)}`,
+    detail: `trošak ${money(tally.cost)} · rezultat ${signedMoney(tally.result)}`,
   };
 }
 
@@ -92,13 +104,12 @@ function priceRatio(sale: FinanceSale): number | null {
 
 function saleMark(title: string, sale: FinanceSale, ratio: number): SaleMark {
   const base = toFiniteNumber(marketItemDefinition(sale.itemId)?.systemBuyPrice, 0);
-  const diff = Math.round((ratio - 1) * 100);
-  const price = (value: number) => `${formatDecimal(value, 0, 2)} 🪙/${sale.unit}`;
+  const price = (value: number) => withUnit(formatDecimal(value, 0, 2), `🪙/${sale.unit}`);
   const where = sale.source === 'CONTRACT' ? 'ugovor' : 'Zuvezar';
   return {
     saleId: sale.id,
     text:
-      `${title}: ${labelOf(sale)} · ${price(toFiniteNumber(sale.unitPrice, 0))} · ${signed(`${formatWhole(diff)}%`, diff)} ` +
+      `${title}: ${labelOf(sale)} · ${price(toFiniteNumber(sale.unitPrice, 0))} · ${formatSignedPercent((ratio - 1) * 100, 0)} ` +
       `prema osnovnoj cijeni ${price(base)} · ${where}, ${formatDayTime(toFiniteNumber(sale.at, 0))}`,
   };
 }
@@ -137,7 +148,7 @@ export function yearSoFarView(state: Pick<GameState, 'finance'>, now: number): Y
   const shown = folded(sorted);
   const largest = Math.max(0, ...shown.map((t) => t.revenue));
   const rows = shown.map((t) => row(t, total.revenue, largest));
-  const totals = `Prihod ${money(total.revenue)} · trošak ${money(total.cost)} · rezultat ${signed(money(total.result), total.result)}`;
+  const totals = `Prihod ${money(total.revenue)} · trošak ${money(total.cost)} · rezultat ${signedMoney(total.result)}`;
   const marks = bestAndWorst(sales);
   const shares = rows.map((r) => `${r.label.replace(/^\S+\s/, '')} ${pctText(r.sharePct)}`).join(', ');
   const summary = [`${title}: ${totals.replace(/ · /g, ', ')}`, `Udio u prihodu: ${shares}`, marks.best?.text, marks.worst?.text]

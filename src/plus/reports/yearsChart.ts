@@ -1,8 +1,8 @@
 // The closed production years side by side: revenue (exchange sales, contracts and direct payments
 // stacked), tracked cost and result as bars, and the wallet after each close as a line.
-import { formatWhole, money, toFiniteNumber, type AnnualReport, type GameState } from '../../ground';
+import { formatWhole, money, signedMoney, toFiniteNumber, type AnnualReport, type GameState } from '../../ground';
 import { reportCard, type AnnualReportCard } from '../plusModules';
-import { bandIn, fractionIn, signed, spanOf, type ChartSpan } from './chartSpan';
+import { bandIn, fractionIn, spanOf, type ChartSpan } from './chartSpan';
 
 export type RevenuePart = 'zuvezar' | 'contracts' | 'support';
 
@@ -71,10 +71,10 @@ export function yearFigures(report: AnnualReport) {
 
 const spokenYear = (label: string, f: ReturnType<typeof yearFigures>): string =>
   `Prihod ${label}: ${money(f.revenue)} (Zuvezar ${money(f.zuvezar)}, ugovori ${money(f.contracts)}, poticaji ${money(f.support)}), ` +
-  `praćeni trošak ${money(f.cost)}, rezultat ${signed(money(f.result), f.result)}, novčanik ${money(f.walletAfter)}`;
+  `praćeni trošak ${money(f.cost)}, rezultat ${signedMoney(f.result)}, novčanik ${money(f.walletAfter)}`;
 
 function figureLine(f: ReturnType<typeof yearFigures>, report: AnnualReport): string[] {
-  const lines = [`Prihod ${money(f.revenue)} · praćeni trošak ${money(f.cost)} · rezultat ${signed(money(f.result), f.result)}`];
+  const lines = [`Prihod ${money(f.revenue)} · praćeni trošak ${money(f.cost)} · rezultat ${signedMoney(f.result)}`];
   if (report.rankScore !== undefined || report.assetValue !== undefined) {
     lines.push(`Listići razvoja ${formatWhole(report.rankScore)} · vrijednost ${money(report.assetValue)}`);
   }

@@ -4,6 +4,7 @@ import { normalizeAnnualReports } from '../../../../crops';
 import { farmState, januaryNoon, parcel } from '../../../../crops/__tests__/fixtures/gameState.fixture';
 import { withClock } from '../../../../../test/support/screenHarness';
 import { ReportsPopup } from '../ReportsPopup';
+import { nb } from '../../../../../test/support/texts';
 
 const NOW = januaryNoon(15);
 
@@ -27,18 +28,18 @@ async function show(view: string) {
 describe('the reports popup on a phone', () => {
   it('draws every chart with its summary and shows the figures of a tapped year', async () => {
     render(withClock(<ReportsPopup state={state} onClose={() => undefined} />, NOW));
-    expect(screen.getByTestId('reports-years-chart').props.accessibilityLabel).toContain('Prihod 2025/11: 2.000 🪙');
-    expect(screen.getByTestId('report-card')).toHaveTextContent(/Prihod 5\.300 🪙 · praćeni trošak 1\.000 🪙 · rezultat \+4\.300 🪙/);
+    expect(screen.getByTestId('reports-years-chart').props.accessibilityLabel).toContain(nb('Prihod 2025/11: 2.000 🪙'));
+    expect(screen.getByTestId('report-card')).toHaveTextContent(/Prihod 5\.300\s🪙 · praćeni trošak 1\.000\s🪙 · rezultat \+4\.300\s🪙/);
     await userEvent.setup().press(screen.getByTestId('reports-year-2025-11'));
-    expect(screen.getByTestId('report-card')).toHaveTextContent(/rezultat −1\.000 🪙.*Listići razvoja 50 · vrijednost 40\.000 🪙/);
+    expect(screen.getByTestId('report-card')).toHaveTextContent(/rezultat −1\.000\s🪙.*Listići razvoja 50 · vrijednost 40\.000\s🪙/);
 
     await show('year');
     expect(screen.getByTestId('reports-year-so-far')).toHaveTextContent(/Ove proizvodne godine još nema prodaja ni isporuka\./);
     await show('parcels');
     expect(screen.getByTestId('reports-parcel-chart').props.accessibilityLabel).toBe(
-      'Donja njiva: 2025/12 Pšenica: 6,2 t/ha · 100% uobičajenog prinosa, plodored: Loš slijed; 2025/11 Pšenica: 6,2 t/ha · 100% uobičajenog prinosa.',
+      nb('Donja njiva: 2025/12 Pšenica: 6,2 t/ha · 100% uobičajenog prinosa, plodored: Loš slijed; 2025/11 Pšenica: 6,2 t/ha · 100% uobičajenog prinosa.'),
     );
     await show('value');
-    expect(screen.getByTestId('reports-value-chart').props.accessibilityLabel).toMatch(/^Vrijednost gospodarstva\. 2025\/11: 40\.000 🪙, listići razvoja 50; 2025\/12: bez zapisa vrijednosti; Danas: /);
+    expect(screen.getByTestId('reports-value-chart').props.accessibilityLabel).toMatch(/^Vrijednost gospodarstva\. 2025\/11: 40\.000\s🪙, listići razvoja 50; 2025\/12: bez zapisa vrijednosti; Danas: /);
   });
 });
