@@ -103,8 +103,8 @@ describe('the reports as charts in the browser', () => {
 
         // The first parcel: wheat on 2 ha four seasons running, each after wheat but the oldest.
         const parcel = await chartOf(page, 'parcels', 'reports-parcel-chart');
-        assert.ok(parcel.startsWith(nb('Parcela 1: 2025/01 Pšenica: 6,25 t/ha · 101% uobičajenog prinosa, plodored: Loš slijed; ')), parcel);
-        assert.ok(parcel.endsWith(nb('; 2025/04 Pšenica: 7,75 t/ha · 125% uobičajenog prinosa.')), parcel);
+        assert.ok(parcel.startsWith(nb('Parcela 1: 2025/01 Pšenica: 6,25 t/ha · 101% uobičajenog prinosa, plodored: Loš slijed; ', 't/ha')), parcel);
+        assert.ok(parcel.endsWith(nb('; 2025/04 Pšenica: 7,75 t/ha · 125% uobičajenog prinosa.', 't/ha')), parcel);
 
         const value = await chartOf(page, 'value', 'reports-value-chart');
         assert.equal(value, `Vrijednost gospodarstva. 2025/12: bez zapisa vrijednosti; Danas: ${today.value}, listići razvoja ${today.score}.`);

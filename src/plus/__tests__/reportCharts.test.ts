@@ -167,17 +167,17 @@ describe('the seasons of a parcel', () => {
     // Wheat yields 6,2 t/ha as usual; the parcel has 2 ha.
     const view = parcelSeasonsView(withHistory([entry('2025-03', 'wheat', 6.2 * 2 * 0.9), entry('2025-02', 'field_pea', 3.5 * 2 * 1.2), entry('2025-01', 'field_pea', 7)]), 'P');
     expect(view.seasons.map((s) => [s.label, s.crop, s.figures, s.rotation])).toEqual([
-      ['2025/03', '🌾 Pšenica', nb('5,58 t/ha · 90% uobičajenog prinosa'), null],
-      ['2025/02', '🫛 Stočni grašak', nb('4,2 t/ha · 120% uobičajenog prinosa'), 'Loš slijed'],
-      ['2025/01', '🫛 Stočni grašak', nb('3,5 t/ha · 100% uobičajenog prinosa'), null],
+      ['2025/03', '🌾 Pšenica', nb('5,58 t/ha · 90% uobičajenog prinosa', 't/ha'), null],
+      ['2025/02', '🫛 Stočni grašak', nb('4,2 t/ha · 120% uobičajenog prinosa', 't/ha'), 'Loš slijed'],
+      ['2025/01', '🫛 Stočni grašak', nb('3,5 t/ha · 100% uobičajenog prinosa', 't/ha'), null],
     ]);
     // The best season fills its row; the usual yield sits at 1 / 1,2 of it.
     expect(view.seasons.map((s) => s.fraction)).toEqual([0.9 / 1.2, 1, 1 / 1.2].map((f) => expect.closeTo(f)));
     expect(view.usualAt).toBeCloseTo(1 / 1.2);
     expect(view.rotationNote).toBe(ROTATION_NOTE);
     expect(view.summary).toBe(
-      nb('Donja njiva: 2025/03 Pšenica: 5,58 t/ha · 90% uobičajenog prinosa; 2025/02 Stočni grašak: 4,2 t/ha · 120% uobičajenog prinosa, plodored: Loš slijed; ') +
-        nb('2025/01 Stočni grašak: 3,5 t/ha · 100% uobičajenog prinosa.'),
+      nb('Donja njiva: 2025/03 Pšenica: 5,58 t/ha · 90% uobičajenog prinosa; 2025/02 Stočni grašak: 4,2 t/ha · 120% uobičajenog prinosa, plodored: Loš slijed; ', 't/ha') +
+        nb('2025/01 Stočni grašak: 3,5 t/ha · 100% uobičajenog prinosa.', 't/ha'),
     );
   });
 
@@ -186,7 +186,7 @@ describe('the seasons of a parcel', () => {
     expect([view.parcelId, view.rotationNote]).toEqual(['P', null]);
     expect(view.seasons.map((s) => [s.crop, s.figures, s.ofUsual, s.fraction])).toEqual([
       ['🌾 Pšenica', 'propuštena sezona, bez uroda', 0, 0],
-      ['🌱 Nepoznata kultura', nb('4,5 t/ha'), null, 0],
+      ['🌱 Nepoznata kultura', nb('4,5 t/ha', 't/ha'), null, 0],
     ]);
     expect(view.options.map((o) => [o.value, o.label, o.meta])).toEqual([['P', '🗺️ Donja njiva', nb('2 ha')], ['Q', '🗺️ Njiva Q', nb('1 ha')]]);
   });

@@ -37,7 +37,7 @@ describe('the reports popup on a phone', () => {
     expect(screen.getByTestId('reports-year-so-far')).toHaveTextContent(/Ove proizvodne godine još nema prodaja ni isporuka\./);
     await show('parcels');
     expect(screen.getByTestId('reports-parcel-chart').props.accessibilityLabel).toBe(
-      nb('Donja njiva: 2025/12 Pšenica: 6,2 t/ha · 100% uobičajenog prinosa, plodored: Loš slijed; 2025/11 Pšenica: 6,2 t/ha · 100% uobičajenog prinosa.'),
+      nb('Donja njiva: 2025/12 Pšenica: 6,2 t/ha · 100% uobičajenog prinosa, plodored: Loš slijed; 2025/11 Pšenica: 6,2 t/ha · 100% uobičajenog prinosa.', 't/ha'),
     );
     await show('value');
     expect(screen.getByTestId('reports-value-chart').props.accessibilityLabel).toMatch(/^Vrijednost gospodarstva\. 2025\/11: 40\.000\s🪙, listići razvoja 50; 2025\/12: bez zapisa vrijednosti; Danas: /);
