@@ -3,6 +3,7 @@ import {
   accept,
   formatDecimal,
   formatWhole,
+  gameMonthsLabel,
   money,
   refuse,
   withHistory,
@@ -23,6 +24,9 @@ export const LIVESTOCK_COLLECTION_XP = 60;
 const NO_MONEY = 'Nedovoljno 🪙';
 const NO_ROOM = 'Nedovoljan kapacitet objekta';
 
+const noFarm = (state: GameState) => refuse(state, 'Nema gospodarstva', 'Najprije osnuj gospodarstvo.');
+const unknownType = (state: GameState) => refuse(state, 'Nepoznata vrsta stoke', 'Odaberi vrstu stoke s popisa.');
+
 const oneDecimal = (value: number) => formatDecimal(value, 1, 1);
 const upToOneDecimal = (value: number) => formatDecimal(value, 0, 1);
 const walletOf = (state: GameState) => state.wallet;
@@ -32,8 +36,10 @@ function withLivestock(state: GameState, livestock: Partial<LivestockState>, wal
 }
 
 export function buyLivestock(state: GameState, typeId: string, quantity: number, now: number): Decision<GameState> {
+  if (!state.varu) return noFarm(state);
   const status = getLivestockStatus(state, typeId, now);
-  if (!state.varu || !status || !Number.isInteger(quantity) || quantity <= 0) return accept(state);
+  if (!status) return unknownType(state);
+  if (!Number.isInteger(quantity) || quantity <= 0) return refuse(state, 'Neispravna količina', 'Odaberi količinu s popisa.');
   const { type, count, capacity } = status;
   if (count + quantity > capacity) {
     return refuse(state, NO_ROOM, `Kapacitet je ${formatWhole(capacity)} ${type.unit}. Nadogradi objekt za stoku.`);
@@ -49,26 +55,37 @@ export function buyLivestock(state: GameState, typeId: string, quantity: number,
     walletOf(state) - price,
   );
   const line = `${state.varu.name}: kupljeno ${formatWhole(quantity)} ${type.unit} (${type.label}) za ${money(price)}.`;
-  return accept(withHistory(next, line, now));
+  return accept(withHistory(next, line, now), `Kupljeno: ${type.label} · ${formatWhole(quantity)} ${type.unit} · ${money(price)}`);
 }
 
 /** The free starter herd of a farm that has no primary type yet. */
 export function setInitialHerd(state: GameState, typeId: string, now: number): Decision<GameState> {
+  if (!state.varu) return noFarm(state);
   const type = livestockType(typeId);
-  if (!state.varu || !type || state.livestock.primaryTypeId) return accept(state);
+  if (!type) return unknownType(state);
+  const chosen = livestockType(state.livestock.primaryTypeId);
+  if (state.livestock.primaryTypeId) {
+    return refuse(state, 'Početno stado je već odabrano', `Gospodarstvo već ima svoju stoku${chosen ? `: ${chosen.label}` : ''}.`);
+  }
   const next = withLivestock(
     state,
     { primaryTypeId: type.id, holdings: { ...state.livestock.holdings, [type.id]: type.starterCount } },
     state.wallet,
   );
   const line = `${state.varu.name}: odabrano ${type.label}, početno stanje ${formatWhole(type.starterCount)} ${type.unit}.`;
-  return accept(withHistory(next, line, now));
+  return accept(withHistory(next, line, now), `Početno stado: ${type.label} · ${formatWhole(type.starterCount)} ${type.unit}`);
 }
 
 export function startLivestockCycle(state: GameState, typeId: string, now: number): Decision<GameState> {
+  if (!state.varu) return noFarm(state);
   const status = getLivestockStatus(state, typeId, now);
-  if (!state.varu || !status || status.count <= 0 || status.cycle) return accept(state);
+  if (!status) return unknownType(state);
   const { type, count, capacity, feedCost, serial } = status;
+  if (status.ready) return refuse(state, 'Proizvod čeka preuzimanje', `${type.productionLabel}: preuzmi proizvod prije novog ciklusa.`);
+  if (status.cycle) {
+    return refuse(state, 'Ciklus je već u tijeku', `${type.productionLabel}: proizvod je spreman za ${gameMonthsLabel(status.monthsLeft)}.`);
+  }
+  if (count <= 0) return refuse(state, 'Nema stoke', `Kupi stoku (${type.label}) prije pokretanja ciklusa.`);
   const energy = getAdvancedEnergyProfile(state.levels, state.varu);
   if (!energy.sufficient) {
     return refuse(
@@ -96,15 +113,23 @@ export function startLivestockCycle(state: GameState, typeId: string, now: numbe
   };
   const next = withLivestock(state, { cycles: { ...state.livestock.cycles, [type.id]: cycle } }, walletOf(state) - feedCost);
   const line = `${state.varu.name}: pokrenuta stočarska proizvodnja ${type.productionLabel} za ${formatWhole(count)} ${type.unit}.`;
-  return accept(withHistory(next, line, now));
+  return accept(
+    withHistory(next, line, now),
+    `Ciklus pokrenut: ${type.productionLabel} · ${formatWhole(count)} ${type.unit} · ${gameMonthsLabel(type.cycleGameMonths)}`,
+  );
 }
 
 /** Stores a ready cycle's product; the cycle is gone afterwards, so no clock can collect it twice. */
 export function collectLivestockProduct(state: GameState, typeId: string, now: number): Decision<GameState> {
+  if (!state.varu) return noFarm(state);
   const status = getLivestockStatus(state, typeId, now);
-  const cycle = status?.cycle;
-  const product = status?.cycleProduct;
-  if (!state.varu || !status || !cycle || !product || !status.ready) return accept(state);
+  if (!status) return unknownType(state);
+  const { cycle, cycleProduct: product, type } = status;
+  if (!cycle) return refuse(state, 'Nema ciklusa u tijeku', `${type.productionLabel}: najprije pokreni ciklus.`);
+  if (!status.ready) {
+    return refuse(state, 'Ciklus još traje', `${type.productionLabel}: proizvod je spreman za ${gameMonthsLabel(status.monthsLeft)}.`);
+  }
+  if (!product) return refuse(state, 'Nepoznat proizvod', 'Ovaj ciklus daje proizvod koji igra više ne poznaje.');
   const quantity = cycle.expectedQty;
   const fit = checkStorageFit(product, quantity, state.inventory, state.levels);
   if (!fit.fits) {
@@ -124,5 +149,5 @@ export function collectLivestockProduct(state: GameState, typeId: string, now: n
   const line =
     `${state.varu.name}: završena ${status.type.productionLabel}, uskladišteno ` +
     `${upToOneDecimal(quantity)} ${product.unit} ${product.label}.`;
-  return accept(withHistory(next, line, now));
+  return accept(withHistory(next, line, now), `Uskladišteno: ${product.label} · ${upToOneDecimal(quantity)} ${product.unit}`);
 }

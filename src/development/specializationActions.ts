@@ -1,6 +1,7 @@
 // Choosing a specialization (free, once) and paying for its next level.
 import {
   accept,
+  formatSeconds,
   money,
   nowSeconds,
   refuse,
@@ -24,18 +25,28 @@ import { unmetRequirementsMessage } from '../catalogue/upgradeRequirements';
 type FarmRead = Pick<GameState, 'varu' | 'levels' | 'wallet'>;
 
 const farmName = (state: Pick<GameState, 'varu'>): string => state.varu?.name || 'Gospodarstvo';
+const noFarm = (state: GameState) => refuse(state, 'Nema gospodarstva', 'Najprije osnuj gospodarstvo.');
 
 /** The player takes a direction of the farm's sector; free of charge and for good. */
 export function chooseSpecialization(state: GameState, specializationId: string, now: number): Decision<GameState> {
   const farm = state.varu;
-  if (!farm || farm.specializationId) return accept(state);
+  if (!farm) return noFarm(state);
+  if (farm.specializationId) {
+    const chosen = varuSpecializationOf(farm);
+    return refuse(state, 'Specijalizacija je već odabrana', `Specijalizacija se bira jednom${chosen ? `: ${chosen.label}` : ''}.`);
+  }
   const specialization = varuSpecializationsForVaru(farm).find((row) => row.id === specializationId);
-  if (!specialization || !getSpecializationStatus(specialization, farm, state.levels).unlocked) return accept(state);
+  if (!specialization) return refuse(state, 'Nepoznata specijalizacija', 'Odaberi specijalizaciju s popisa.');
+  const status = getSpecializationStatus(specialization, farm, state.levels);
+  if (!status.unlocked) return refuse(state, 'Uvjeti nisu ispunjeni', unmetRequirementsMessage(status.requirements));
   const next: GameState = {
     ...state,
     varu: { ...farm, specializationId: specialization.id, specializationLevel: 1, specializationUpgrade: null },
   };
-  return accept(withHistory(next, `${farmName(state)}: odabrana specijalizacija ${specialization.label} · L1.`, now));
+  return accept(
+    withHistory(next, `${farmName(state)}: odabrana specijalizacija ${specialization.label} · L1.`, now),
+    `Specijalizacija odabrana: ${specialization.label} L1`,
+  );
 }
 
 /** Why the next level cannot start now: nothing to raise, or what the farm lacks. */
@@ -84,8 +95,17 @@ export function specializationLevelOffer(state: FarmRead): SpecializationLevelOf
 /** The player pays for the next level; it is reached once its time has passed. */
 export function startSpecializationUpgrade(state: GameState, now: number): Decision<GameState> {
   const farm = state.varu;
+  if (!farm) return noFarm(state);
   const offer = specializationLevelOffer(state);
-  if (!farm || offer.block === 'none' || offer.toLevel === null) return accept(state);
+  const label = offer.specialization?.label ?? 'Specijalizacija';
+  if (offer.running) {
+    const left = Math.max(0, offer.running.readyAt - nowSeconds(now));
+    return refuse(state, 'Razvoj je već u tijeku', `${label} → L${offer.running.toLevel}: gotovo za ${formatSeconds(left)}.`);
+  }
+  if (offer.level <= 0) return refuse(state, 'Nema specijalizacije', 'Najprije odaberi specijalizaciju gospodarstva.');
+  if (offer.block === 'none' || offer.toLevel === null) {
+    return refuse(state, 'Najviša razina', `${label} je na najvišoj razini L${MAX_SPECIALIZATION_LEVEL}.`);
+  }
   if (offer.block === 'requirements') return refuse(state, 'Uvjeti nisu ispunjeni', unmetRequirementsMessage(offer.requirements));
   if (offer.block === 'money') return refuse(state, 'Nedovoljno 🪙', `Potrebno je ${money(offer.cost)}.`);
   const startedAt = nowSeconds(now);
@@ -101,6 +121,8 @@ export function startSpecializationUpgrade(state: GameState, now: number): Decis
     wallet: state.wallet - offer.cost,
     varu: { ...farm, specializationUpgrade: upgrade },
   };
-  const label = offer.specialization?.label ?? '';
-  return accept(withHistory(next, `${farmName(state)}: pokrenut razvoj specijalizacije ${label} → L${offer.toLevel}.`, now));
+  return accept(
+    withHistory(next, `${farmName(state)}: pokrenut razvoj specijalizacije ${offer.specialization?.label ?? ''} → L${offer.toLevel}.`, now),
+    `Razvoj pokrenut: ${label} L${offer.toLevel}`,
+  );
 }

@@ -132,7 +132,7 @@ export function startUpgrade(
   now: number,
   cofinancing: CofinancingLookup = NO_COFINANCING,
 ): Decision<GameState> {
-  if (!isUpgradeKind(kind)) return accept(state);
+  if (!isUpgradeKind(kind)) return refuse(state, 'Nepoznata nadogradnja', 'Odaberi nadogradnju u Razvoju.');
   const help = cofinancing(state, kind);
   const offer = upgradeOffer(state, kind, help);
   const refusal = refusalOf(state, offer);
@@ -157,7 +157,10 @@ export function startUpgrade(
   };
   if (help) next = help.consume(next);
   const fund = help ? ` · kl fond sufinancira ${formatDecimal(offer.cofinancingPct, 0, 2)}%` : '';
-  return accept(withHistory(next, `${kindLabel(kind)}: pokrenuta nadogradnja na razinu ${offer.toLevel}${fund}.`, now));
+  return accept(
+    withHistory(next, `${kindLabel(kind)}: pokrenuta nadogradnja na razinu ${offer.toLevel}${fund}.`, now),
+    `Nadogradnja pokrenuta: ${kindLabel(kind)} L${offer.toLevel}`,
+  );
 }
 
 /** A running job without a ready time is overdue. */

@@ -10,9 +10,12 @@ export interface FundTenderType {
   icon: string;
   label: string;
   durationSeconds: number;
-  cofinancePct: number;
+  /** The share of the next level the reward pays; 25 when a type gives none. */
+  cofinancePct?: number;
   titles: readonly string[];
 }
+
+export const DEFAULT_COFINANCE_PCT = 25;
 
 export const FUND_TENDER_TYPES: readonly FundTenderType[] = Object.freeze([
   { id: 'small', icon: '🟢', label: 'Mali', durationSeconds: 64800, cofinancePct: 25, titles: ['Dnevna poslovna prilika', 'Aktivno gospodarstvo', 'Brzi razvojni poticaj'] },

@@ -41,11 +41,16 @@ export function openFundAuction(state: Pick<GameState, 'fundAuction'>, now: numb
 /** The player takes today's tender: it starts running from this moment. */
 export function acceptFundTender(state: GameState, now: number): Decision<GameState> {
   const auction = state.fundAuction;
-  if (!auction || auction.mode !== 'challenge' || auction.status !== 'available') return accept(state);
-  const acceptedAt = nowSeconds(now);
-  if (acceptedAt > auction.acceptUntil) {
-    return refuse(state, 'Prijava je završena', 'Današnji natječaj više nije moguće prihvatiti.');
+  if (!auction || auction.mode !== 'challenge') {
+    return refuse(state, 'Nema natječaja', 'Današnji natječaj kl fonda još nije objavljen. Pogledaj ponovno malo kasnije.');
   }
+  const closed = refuse(state, 'Prijava je završena', 'Današnji natječaj više nije moguće prihvatiti.');
+  if (auction.status === 'expired') return closed;
+  if (auction.status !== 'available') {
+    return refuse(state, 'Natječaj je već prihvaćen', 'Današnji natječaj je već prihvaćen. Novi natječaj objavljuje se sutra.');
+  }
+  const acceptedAt = nowSeconds(now);
+  if (acceptedAt > auction.acceptUntil) return closed;
   if (runningFundTenders(state).length >= MAX_ACTIVE_FUND_TENDERS) {
     return refuse(state, 'Previše aktivnih natječaja', 'Dovrši jedan od aktivnih natječaja prije prihvaćanja novog.');
   }
@@ -66,6 +71,7 @@ export function acceptFundTender(state: GameState, now: number): Decision<GameSt
   const tier = auction.tierLabel.toLocaleLowerCase('hr');
   return accept(
     withHistory(next, `${varuName(state)}: prihvaćen ${tier} natječaj „${auction.title}“ · rok ${fundAuctionTimeLabel(durationSeconds)}.`, now),
+    `Natječaj prihvaćen: „${auction.title}“ · rok ${fundAuctionTimeLabel(durationSeconds)}`,
   );
 }
 

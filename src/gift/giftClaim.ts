@@ -1,6 +1,7 @@
 // Claiming the daily gift: once per local day, one row of the cycle per claim, into the active farm.
 import {
   accept,
+  refuse,
   formatWhole,
   isRecord,
   todayKey,
@@ -55,7 +56,8 @@ export function dailyGiftClaimParts(record: Pick<DailyGiftRecord, 'dukats' | 'xp
 
 export function gift(state: GameState, now: number): Decision<GameState> {
   const farm = state.varu;
-  if (state.started !== true || !farm || !dailyGiftClaimable(state, now)) return accept(state);
+  if (state.started !== true || !farm) return refuse(state, 'Nema gospodarstva', 'Najprije osnuj gospodarstvo.');
+  if (!dailyGiftClaimable(state, now)) return refuse(state, 'Poklon je već preuzet', 'Današnji poklon je preuzet. Sljedeći stiže sutra.');
   const { index, row } = dailyGiftPosition(state);
   const reward = resolveDailyGiftReward(state, row, index, now);
 
@@ -106,7 +108,10 @@ export function gift(state: GameState, now: number): Decision<GameState> {
     dailyGiftClaimCount: Math.floor(state.dailyGiftClaimCount) + 1,
     lastGiftReward: record,
   };
-  return accept(withHistory(next, `Dnevni poklon, dan ${record.day} · ${record.rankLabel}: ${summary}.${note}`, now));
+  return accept(
+    withHistory(next, `Dnevni poklon, dan ${record.day} · ${record.rankLabel}: ${summary}.${note}`, now),
+    summary ? `Dnevni poklon preuzet: ${summary}` : 'Dnevni poklon preuzet',
+  );
 }
 
 /** The alert that tells the player what the claim gave. */

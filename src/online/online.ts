@@ -38,12 +38,16 @@ export function onlineDisplayName(state: Pick<GameState, 'online' | 'varu'>): st
 
 /** The first save fixes the player code to the farm active then. */
 export function saveOnlineProfile(state: GameState, name: string): Decision<GameState> {
-  const displayName = String(name ?? '').trim();
+  const displayName = typeof name === 'string' ? name.trim() : '';
   if (displayName === '') return refuse(state, 'Naziv igrača', 'Upiši naziv koji će biti vidljiv drugim igračima.');
+  if (displayName.length > PLAYER_NAME_MAX_LENGTH) {
+    return refuse(state, 'Naziv je predug', `Naziv igrača može imati najviše ${PLAYER_NAME_MAX_LENGTH} znakova.`);
+  }
   const online = onlineOf(state);
   const playerCode = onlinePlayerCode(state);
+  // The same name again: nothing to change.
   if (online.profile?.displayName === displayName && online.profile?.playerCode === playerCode) return accept(state);
-  return accept({ ...state, online: { ...online, profile: { ...online.profile, displayName, playerCode } } });
+  return accept({ ...state, online: { ...online, profile: { ...online.profile, displayName, playerCode } } }, `Profil spremljen: ${displayName}`);
 }
 
 export interface PortfolioFarmRank {

@@ -1,6 +1,6 @@
 // Production financing: the system lends a running production the work money the farm lacks, drawn
 // only by that production's works and owed with a fee once it is harvested.
-import { accept, isRecord, money, toFiniteNumber, withHistory, type Decision, type GameState } from '../ground';
+import { accept, isRecord, money, refuse, toFiniteNumber, withHistory, type Decision, type GameState } from '../ground';
 import type { ProductionFinancing } from '../ground/types/systemEconomy';
 import { getCrop } from '../catalogue/cropTable';
 import { cropBalancedWorkEconomics } from '../crops/economics';
@@ -65,7 +65,9 @@ export function productionFinancingOffers(state: FinancingState, now: number): F
  */
 export function acceptProductionFinancing(state: GameState, offer: Pick<FinancingOffer, 'offerId'> | null | undefined, now: number): Decision<GameState> {
   const current = offer ? productionFinancingOffers(state, now).find((o) => o.offerId === offer.offerId) : undefined;
-  if (!current) return accept(state);
+  if (!current) {
+    return refuse(state, 'Financiranje nije dostupno', 'Ova ponuda više ne vrijedi: novčanik pokriva radove ili je proizvodnja već financirana.');
+  }
   const financing: ProductionFinancing = {
     id: current.offerId,
     status: 'active',
@@ -85,5 +87,6 @@ export function acceptProductionFinancing(state: GameState, offer: Pick<Financin
       `${current.parcelName}: odobreno financiranje proizvodnje do ${money(current.creditLimit)} · naknada ${current.feePct}%.`,
       now,
     ),
+    `Financiranje odobreno: ${current.cropName} · ${current.parcelName} · do ${money(current.creditLimit)}`,
   );
 }

@@ -29,12 +29,11 @@ export function systemServiceRunning(state: Pick<GameState, 'systemEconomy'>): b
  * another day or already taken is ignored.
  */
 export function acceptSystemService(state: GameState, offer: Pick<ServiceOffer, 'offerId' | 'accepted'> | null | undefined, now: number): Decision<GameState> {
-  if (!offer || offer.accepted) return accept(state);
   if (systemServiceRunning(state)) {
     return refuse(state, 'Usluga je već u tijeku', 'Završi aktivnu uslugu prije prihvaćanja sljedeće.');
   }
-  const current = dailySystemServiceOffers(state, now).find((o) => o.offerId === offer.offerId && !o.accepted);
-  if (!current) return accept(state);
+  const current = offer && !offer.accepted ? dailySystemServiceOffers(state, now).find((o) => o.offerId === offer.offerId && !o.accepted) : undefined;
+  if (!current) return refuse(state, 'Usluga nije dostupna', 'Ova ponuda više nije među današnjim uslugama. Odaberi jednu od ponuđenih.');
   const startedAt = nowSeconds(now);
   const service: ActiveSystemService = {
     ...current,
@@ -46,7 +45,10 @@ export function acceptSystemService(state: GameState, offer: Pick<ServiceOffer, 
   };
   const economy = state.systemEconomy;
   const next: GameState = { ...state, systemEconomy: { ...economy, activeServices: [service, ...economy.activeServices] } };
-  return accept(withHistory(next, `Prihvaćena usluga sustavu: ${current.label} · ${ha(current.areaHa)} · zarada ${money(current.reward)}.`, now));
+  return accept(
+    withHistory(next, `Prihvaćena usluga sustavu: ${current.label} · ${ha(current.areaHa)} · zarada ${money(current.reward)}.`, now),
+    `Usluga prihvaćena: ${current.label} · ${ha(current.areaHa)} · ${money(current.reward)}`,
+  );
 }
 
 /** The tick's cheap test: some running service is due. */

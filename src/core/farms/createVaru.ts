@@ -1,5 +1,6 @@
 // Founding the first farm and opening further OPGs.
-import { accept, GAME, money, refuse, refuseWith, withHistory, type Decision } from '../../ground';
+import { accept, GAME, money, refuse, refuseWith, withHistory, type Decision, type Refusal } from '../../ground';
+import { opgSectorRefusal, regionRefusal } from '../../catalogue/founding';
 import { defaultState } from '../state/defaults';
 import { applyVaruSnapshot } from '../state/snapshot';
 import { varuClassLabel } from '../state/varuNames';
@@ -7,6 +8,13 @@ import type { GameState, VaruType } from '../../ground/types/state';
 import { createVaruSnapshot } from './createSnapshot';
 import { varuNameRefusal } from './varuName';
 import { upsertActiveVaruSnapshot } from './snapshotSync';
+
+/** Why a farm of this class, sector, region and livestock kind cannot be founded, or null. A small farm
+ * has its own sector, so its sector and livestock kind are not asked. */
+function foundingRefusal(type: unknown, sector: string, region: string, livestockTypeId: string | null): Refusal | null {
+  if (type !== 'OPG' && type !== 'SOPG') return { title: 'Odaberi vrstu gospodarstva', message: 'Odaberi OPG ili SOPG.' };
+  return regionRefusal(region) ?? (type === 'OPG' ? opgSectorRefusal(sector, livestockTypeId) : null);
+}
 
 /** The first farm; always starts from the default record, whatever was there before. */
 export function createVaru(
@@ -19,7 +27,8 @@ export function createVaru(
   now: number,
   random: () => number,
 ): Decision<GameState> {
-  const refusal = varuNameRefusal(name);
+  if (state.started === true) return refuse(state, 'Gospodarstvo je već osnovano', 'Novo gospodarstvo otvori u pregledu gospodarstava.');
+  const refusal = foundingRefusal(type, sector, region, livestockTypeId) ?? varuNameRefusal(name);
   if (refusal) return refuseWith(state, refusal);
   const capital = (type === 'SOPG' ? GAME.sopg : GAME.opg).startCapital;
   const snapshot = createVaruSnapshot(
@@ -38,7 +47,7 @@ export function createVaru(
     lastGiftReward: null,
     history: [{ text: `Osnovano ${snapshot.varu.name} · ${varuClassLabel(snapshot.varu)}.`, at: now }],
   };
-  return accept(applyVaruSnapshot(base, snapshot, [snapshot], now));
+  return accept(applyVaruSnapshot(base, snapshot, [snapshot], now), `Osnovano: ${snapshot.varu.name} · ${varuClassLabel(snapshot.varu)}`);
 }
 
 /** Whether the active farm may pay for a further OPG (level and wallet; the name is checked on opening). */
@@ -61,7 +70,7 @@ export function createAdditionalVaru(
     const { fee, minSourceVaruLevel } = GAME.opg.additionalVaru;
     return refuse(state, 'Novi OPG nije moguć', `Potrebna razina ${minSourceVaruLevel} i ${money(fee)}.`);
   }
-  const refusal = varuNameRefusal(name);
+  const refusal = foundingRefusal('OPG', sector, region, livestockTypeId) ?? varuNameRefusal(name);
   if (refusal) return refuseWith(state, refusal);
   const { fee } = GAME.opg.additionalVaru;
   const paid: GameState = { ...state, wallet: state.wallet - fee };
@@ -75,5 +84,6 @@ export function createAdditionalVaru(
   const opened = { ...paid, farms: [...farms, snapshot] };
   return accept(
     withHistory(opened, `Otvoreno ${snapshot.varu.name} · ${varuClassLabel(snapshot.varu)} za ${money(fee)} · početni novčanik ${money(0)}.`, now),
+    `Otvoreno: ${snapshot.varu.name} · ${varuClassLabel(snapshot.varu)} · ${money(fee)}`,
   );
 }

@@ -33,5 +33,8 @@ export function transferDukats(
     farm.id === targetId ? { ...farm, wallet: farm.wallet + amount } : farm,
   );
   const target = farms.find((farm) => farm.id === targetId);
-  return accept(withHistory({ ...paid, farms }, `Prijenos ${money(amount)}: ${state.varu?.name ?? ''} → ${target?.varu.name ?? ''}.`, now));
+  return accept(
+    withHistory({ ...paid, farms }, `Prijenos ${money(amount)}: ${state.varu?.name ?? ''} → ${target?.varu.name ?? ''}.`, now),
+    `Preneseno: ${money(amount)} → ${target?.varu.name ?? ''}`,
+  );
 }

@@ -48,9 +48,10 @@ function stockFarm(options: {
   };
 }
 
-const expectUnchanged = (state: GameState, decision: { state: GameState; refusal: unknown }) => {
+/** A refused action: the identical state and a refusal with that title and a message. */
+const expectRefused = (state: GameState, decision: { state: GameState; refusal: { title: string; message: string } | null }, title: string) => {
   expect(decision.state).toBe(state);
-  expect(decision.refusal).toBeNull();
+  expect(decision.refusal).toEqual({ title, message: expect.stringMatching(/\S/) });
 };
 
 describe('what the popup shows for a type', () => {
@@ -88,8 +89,9 @@ describe('what the popup shows for a type', () => {
 
 describe('buying animals', () => {
   it('pays for the head, adds them and logs the purchase', () => {
-    const { state, refusal } = buyLivestock(stockFarm(), 'cattle', 3, MONTH_1);
+    const { state, refusal, done } = buyLivestock(stockFarm(), 'cattle', 3, MONTH_1);
     expect(refusal).toBeNull();
+    expect(done).toBe('Kupljeno: Govedarstvo · 3 grla · 4.350 🪙');
     expect(state.wallet).toBe(10000 - 3 * 1450);
     expect(state.livestock).toEqual({ primaryTypeId: 'cattle', holdings: { cattle: 8 }, cycles: {} });
     expect(state.history[0]).toEqual({ text: nb('Staja: kupljeno 3 grla (Govedarstvo) za 4.350 🪙.'), at: MONTH_1 });
@@ -113,37 +115,45 @@ describe('buying animals', () => {
     expect(decision.refusal).toEqual({ title, message });
   });
 
-  it.each([0, -2, 1.5, Number.NaN])('does nothing for a quantity of %p', (quantity) => {
+  it.each([0, -2, 1.5, Number.NaN, Infinity, '3'])('refuses a quantity of %p', (quantity) => {
     const farm = stockFarm();
-    expectUnchanged(farm, buyLivestock(farm, 'cattle', quantity, MONTH_1));
+    expectRefused(farm, buyLivestock(farm, 'cattle', quantity as number, MONTH_1), 'Neispravna količina');
   });
 
-  it('does nothing for an unknown type', () => {
+  it('refuses an unknown type', () => {
     const farm = stockFarm();
-    expectUnchanged(farm, buyLivestock(farm, 'dragons', 1, MONTH_1));
+    expectRefused(farm, buyLivestock(farm, 'dragons', 1, MONTH_1), 'Nepoznata vrsta stoke');
   });
 });
 
 describe('setting the initial herd', () => {
   it('gives the starter head free of charge, replacing a count of that type', () => {
     const farm = stockFarm({ primary: null, holdings: { sheep: 2, pigs: 1 } });
-    const { state, refusal } = setInitialHerd(farm, 'sheep', MONTH_1);
+    const { state, refusal, done } = setInitialHerd(farm, 'sheep', MONTH_1);
     expect(refusal).toBeNull();
+    expect(done).toBe('Početno stado: Ovčarstvo · 15 grla');
     expect(state.wallet).toBe(farm.wallet);
     expect(state.livestock).toEqual({ primaryTypeId: 'sheep', holdings: { sheep: 15, pigs: 1 }, cycles: {} });
     expect(state.history[0].text).toBe('Staja: odabrano Ovčarstvo, početno stanje 15 grla.');
   });
 
-  it('does nothing once the farm has a primary type', () => {
+  it('refuses once the farm has a primary type, and for an unknown type', () => {
     const farm = stockFarm();
-    expectUnchanged(farm, setInitialHerd(farm, 'poultry', MONTH_1));
+    expect(setInitialHerd(farm, 'poultry', MONTH_1)).toEqual({
+      state: farm,
+      refusal: { title: 'Početno stado je već odabrano', message: 'Gospodarstvo već ima svoju stoku: Govedarstvo.' },
+      done: null,
+    });
+    const open = stockFarm({ primary: null });
+    expectRefused(open, setInitialHerd(open, 'dragons', MONTH_1), 'Nepoznata vrsta stoke');
   });
 });
 
 describe('starting a cycle', () => {
   it('pays the feed and records a cycle ending after the type’s game months', () => {
-    const { state, refusal } = startLivestockCycle(stockFarm(), 'cattle', MONTH_1);
+    const { state, refusal, done } = startLivestockCycle(stockFarm(), 'cattle', MONTH_1);
     expect(refusal).toBeNull();
+    expect(done).toBe('Ciklus pokrenut: Proizvodnja mlijeka · 5 grla · 1 mjesec igre');
     expect(state.wallet).toBe(10000 - 210);
     const serial = getLivestockStatus(state, 'cattle', MONTH_1)!.serial;
     expect(state.livestock.cycles.cattle).toEqual({
@@ -182,11 +192,16 @@ describe('starting a cycle', () => {
     expect(decision.refusal).toEqual({ title, message });
   });
 
-  it('does nothing without head or while a cycle of the type runs', () => {
+  it('refuses without head, while a cycle of the type runs or waits to be collected, and for an unknown type', () => {
     const empty = stockFarm({ holdings: { cattle: 0 } });
-    expectUnchanged(empty, startLivestockCycle(empty, 'cattle', MONTH_1));
+    expectRefused(empty, startLivestockCycle(empty, 'cattle', MONTH_1), 'Nema stoke');
     const running = startLivestockCycle(stockFarm(), 'cattle', MONTH_1).state;
-    expectUnchanged(running, startLivestockCycle(running, 'cattle', day(20)));
+    expect(startLivestockCycle(running, 'cattle', day(2)).refusal).toEqual({
+      title: 'Ciklus je već u tijeku',
+      message: 'Proizvodnja mlijeka: proizvod je spreman za 1 mjesec igre.',
+    });
+    expectRefused(running, startLivestockCycle(running, 'cattle', day(20)), 'Proizvod čeka preuzimanje');
+    expectRefused(empty, startLivestockCycle(empty, 'dragons', MONTH_1), 'Nepoznata vrsta stoke');
   });
 
   it('keeps the running cycle’s quantity when more head are bought', () => {
@@ -207,15 +222,16 @@ describe('collecting the product', () => {
     expect([started.monthsLeft, started.ready]).toEqual([1, false]);
     expect(started.progressPct).toBeGreaterThan(0);
     expect(started.progressPct).toBeLessThan(getLivestockStatus(state, 'cattle', day(2, 12))!.progressPct);
-    expectUnchanged(state, collectLivestockProduct(state, 'cattle', day(2, 23)));
+    expectRefused(state, collectLivestockProduct(state, 'cattle', day(2, 23)), 'Ciklus još traje');
     const due = getLivestockStatus(state, 'cattle', day(3, 0))!;
     expect([due.monthsLeft, due.ready, due.progressPct]).toEqual([0, true, 100]);
   });
 
   it('stores the milk with the feed as its cost, gives experience and can raise the level', () => {
     const state = running();
-    const { state: next, refusal } = collectLivestockProduct(state, 'cattle', day(3));
+    const { state: next, refusal, done } = collectLivestockProduct(state, 'cattle', day(3));
     expect(refusal).toBeNull();
+    expect(done).toBe('Uskladišteno: Kravlje mlijeko · 2.100 L');
     expect(next.inventory.cow_milk).toBe(2100);
     expect(next.inventoryMeta.cow_milk).toMatchObject({ storageType: 'cold', costBasisTotal: 210, costBasisQty: 2100 });
     expect(next.varu).toMatchObject({ xp: 150 + LIVESTOCK_COLLECTION_XP, level: 2 });
@@ -250,19 +266,19 @@ describe('collecting the product', () => {
     const state = running();
     const collected = collectLivestockProduct(state, 'cattle', day(5)).state;
     for (const moment of [day(1), day(3), day(31), new Date(2026, 5, 1).getTime()]) {
-      expectUnchanged(collected, collectLivestockProduct(collected, 'cattle', moment));
+      expectRefused(collected, collectLivestockProduct(collected, 'cattle', moment), 'Nema ciklusa u tijeku');
     }
     // A clock set back before the cycle's start shows it running again, not ready.
     expect(getLivestockStatus(state, 'cattle', new Date(2025, 11, 31).getTime())!.ready).toBe(false);
-    expectUnchanged(state, collectLivestockProduct(state, 'cattle', new Date(2025, 11, 31).getTime()));
+    expectRefused(state, collectLivestockProduct(state, 'cattle', new Date(2025, 11, 31).getTime()), 'Ciklus još traje');
   });
 
-  it('does nothing without a cycle or for a cycle whose product the game does not know', () => {
+  it('refuses without a cycle or for a cycle whose product the game does not know', () => {
     const idle = stockFarm();
-    expectUnchanged(idle, collectLivestockProduct(idle, 'cattle', day(3)));
+    expectRefused(idle, collectLivestockProduct(idle, 'cattle', day(3)), 'Nema ciklusa u tijeku');
     const unknown = stockFarm({
       cycles: { cattle: { startedSerial: 0, readySerial: 0, countAtStart: 5, expectedQty: 10, feedCost: 0, productId: 'nectar' } },
     });
-    expectUnchanged(unknown, collectLivestockProduct(unknown, 'cattle', day(3)));
+    expectRefused(unknown, collectLivestockProduct(unknown, 'cattle', day(3)), 'Nepoznat proizvod');
   });
 });

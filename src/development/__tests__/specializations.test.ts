@@ -121,21 +121,24 @@ describe('raising a specialization', () => {
 describe('choosing a specialization', () => {
   it('is free, starts at L1 and is logged', () => {
     const state = farm({}, FIELD_READY);
-    const { state: next, refusal } = chooseSpecialization(state, 'field_scale', NOW);
+    const { state: next, refusal, done } = chooseSpecialization(state, 'field_scale', NOW);
     expect(refusal).toBeNull();
+    expect(done).toBe('Specijalizacija odabrana: Velika ratarska proizvodnja L1');
     expect(next.varu).toMatchObject({ specializationId: 'field_scale', specializationLevel: 1, specializationUpgrade: null });
     expect(next.wallet).toBe(state.wallet);
     expect(next.history[0]).toEqual({ text: 'Zlatno polje: odabrana specijalizacija Velika ratarska proizvodnja · L1.', at: NOW });
   });
 
+  const UNKNOWN = ['Nepoznata specijalizacija', 'Odaberi specijalizaciju s popisa.'];
   it.each([
-    ['an unknown direction', farm({}, FIELD_READY), 'space_farming'],
-    ["another sector's direction", farm({}, { irrigation: 2, coldStorage: 2, careEquipment: 2 }), 'intensive_vegetables'],
-    ['a direction whose requirements are unmet', farm({}, FIELD_READY), 'seed_production'],
-    ['a second choice once one is made', specialized(1, { ...FIELD_READY, sowingEquipment: 3, careEquipment: 2 }), 'seed_production'],
-  ])('does nothing for %s', (_case, state, id) => {
-    expect(chooseSpecialization(state, id, NOW)).toEqual({ state, refusal: null, done: null });
-    expect(chooseSpecialization(state, id, NOW).state).toBe(state);
+    ['an unknown direction', farm({}, FIELD_READY), 'space_farming', UNKNOWN],
+    ["another sector's direction", farm({}, { irrigation: 2, coldStorage: 2, careEquipment: 2 }), 'intensive_vegetables', UNKNOWN],
+    ['a direction whose requirements are unmet', farm({}, FIELD_READY), 'seed_production',
+      ['Uvjeti nisu ispunjeni', expect.stringContaining('potrebna L3, trenutno L1')]],
+    ['a second choice once one is made', specialized(1, { ...FIELD_READY, sowingEquipment: 3, careEquipment: 2 }), 'seed_production',
+      ['Specijalizacija je već odabrana', 'Specijalizacija se bira jednom: Velika ratarska proizvodnja.']],
+  ])('refuses %s and changes nothing', (_case, state, id, [title, message]) => {
+    expect(chooseSpecialization(state, id, NOW)).toEqual({ state, refusal: { title, message }, done: null });
   });
 });
 
@@ -145,8 +148,9 @@ describe('starting a level-up', () => {
 
   it('charges the level price and runs the level-up for its time', () => {
     const state = ready();
-    const { state: next, refusal } = startSpecializationUpgrade(state, NOW);
+    const { state: next, refusal, done } = startSpecializationUpgrade(state, NOW);
     expect(refusal).toBeNull();
+    expect(done).toBe('Razvoj pokrenut: Velika ratarska proizvodnja L2');
     expect(next.wallet).toBe(0);
     expect(next.varu?.specializationUpgrade).toEqual({
       specializationId: 'field_scale', toLevel: 2, startedAt: NOW_S, durationSeconds: 600, readyAt: NOW_S + 600,
@@ -168,13 +172,15 @@ describe('starting a level-up', () => {
   });
 
   it.each([
-    ['without a specialization', farm({ level: 9 }, { equipment: 9 })],
-    ['while a level-up runs', specialized(1, { equipment: 2 }, 4000, { level: 2, specializationUpgrade: running(2, NOW_S + 600) })],
-    ['at the highest level', specialized(5, { equipment: 30, harvestEquipment: 30, storage: 30, silo: 30 }, 1e6, { level: 30 })],
-  ])('does nothing %s', (_case, state) => {
+    ['without a specialization', farm({ level: 9 }, { equipment: 9 }), 'Nema specijalizacije', 'Najprije odaberi specijalizaciju gospodarstva.'],
+    ['while a level-up runs', specialized(1, { equipment: 2 }, 4000, { level: 2, specializationUpgrade: running(2, NOW_S + 600) }),
+      'Razvoj je već u tijeku', 'Velika ratarska proizvodnja → L2: gotovo za 10 min 0s.'],
+    ['at the highest level', specialized(5, { equipment: 30, harvestEquipment: 30, storage: 30, silo: 30 }, 1e6, { level: 30 }),
+      'Najviša razina', 'Velika ratarska proizvodnja je na najvišoj razini L5.'],
+  ])('refuses %s and changes nothing', (_case, state, title, message) => {
     const decision = startSpecializationUpgrade(state, NOW);
     expect(decision.state).toBe(state);
-    expect(decision.refusal).toBeNull();
+    expect(decision.refusal).toEqual({ title, message });
   });
 
   it('offers the button exactly when the level-up would start', () => {

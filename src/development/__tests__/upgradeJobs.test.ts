@@ -20,8 +20,9 @@ function farm(options: { wallet?: number; levels?: Record<string, number>; jobs?
 describe('starting an upgrade', () => {
   it('charges the balanced price and runs the job for the balanced duration', () => {
     const state = farm();
-    const { state: next, refusal } = startUpgrade(state, 'equipment', NOW);
+    const { state: next, refusal, done } = startUpgrade(state, 'equipment', NOW);
     expect(refusal).toBeNull();
+    expect(done).toBe('Nadogradnja pokrenuta: Traktori i pogon L2');
     expect(next.wallet).toBe(100000 - 1210);
     expect(next.upgrades.activeByGroup.mechanization).toEqual({
       kind: 'equipment', group: 'mechanization', toLevel: 2, durationSeconds: 70, startedAt: NOW_S, readyAt: NOW_S + 70,
@@ -62,9 +63,11 @@ describe('starting an upgrade', () => {
     expect(decision.state).toBe(state);
   });
 
-  it('does nothing for a kind the game does not know', () => {
+  it('refuses a kind the game does not know', () => {
     const state = farm();
-    expect(startUpgrade(state, 'tractorBeam', NOW)).toEqual({ state, refusal: null, done: null });
+    const refusal = { title: 'Nepoznata nadogradnja', message: 'Odaberi nadogradnju u Razvoju.' };
+    expect(startUpgrade(state, 'tractorBeam', NOW)).toEqual({ state, refusal, done: null });
+    expect(startUpgrade(state, '__proto__', NOW)).toEqual({ state, refusal, done: null });
   });
 
   it('lets co-financing lower the price, rounded up, and uses it up', () => {

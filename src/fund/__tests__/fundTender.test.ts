@@ -124,6 +124,16 @@ describe("a tender's reward", () => {
     expect(fundRewardLabel(reward)).toBe('⚙️ 40% sufinanciranja · Mlin');
   });
 
+  it.each([
+    ['no share', {}],
+    ['a share that is no number', { cofinancePct: Number.NaN }],
+  ])('pays 25%% on a type with %s', (_, share) => {
+    const { cofinancePct: _dropped, ...bare } = MEDIUM;
+    const reward = fundTenderRewardForState(farmState(), { ...bare, ...share }, 0);
+    expect(reward.discountPct).toBe(25);
+    expect(fundRewardLabel(reward)).toMatch(/^\S+ 25% sufinanciranja · /);
+  });
+
   it("falls back to the specialization's primary kind when every fund kind is at its highest level", () => {
     expect(fundTenderRewardForState(maxed(), DEVELOPMENT, 12345)).toMatchObject({ kind: 'equipment', discountPct: 55 });
   });

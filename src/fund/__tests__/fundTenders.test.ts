@@ -68,15 +68,19 @@ describe('publishing the daily tender', () => {
   });
 });
 
+const TAKEN = { title: 'Natječaj je već prihvaćen', message: 'Današnji natječaj je već prihvaćen. Novi natječaj objavljuje se sutra.' };
+
 describe("accepting today's tender", () => {
   it('starts it now, with its end set by its type, and says so in the log', () => {
     const state = published();
-    const next = accepted(acceptFundTender(state, at(6, 8) + 400));
+    const decision = acceptFundTender(state, at(6, 8) + 400);
+    expect(decision.done).toBe('Natječaj prihvaćen: „Aktivno gospodarstvo“ · rok 18:00:00');
+    const next = accepted(decision);
     const tender = next.fundActive[0];
     expect(tender).toMatchObject({ id: state.fundAuction!.id, status: 'active', acceptedAt: seconds(at(6, 8)), endAt: seconds(at(6, 8)) + 64800 });
     expect(next.fundAuction).toMatchObject({ status: 'accepted', acceptedAt: tender.acceptedAt, endAt: tender.endAt });
     expect(next.history[0]).toEqual({ text: 'Zlatno polje: prihvaćen mali natječaj „Aktivno gospodarstvo“ · rok 18:00:00.', at: at(6, 8) + 400 });
-    expect(acceptFundTender(next, at(6, 9))).toEqual({ state: next, refusal: null, done: null });
+    expect(acceptFundTender(next, at(6, 9))).toEqual({ state: next, refusal: TAKEN, done: null });
   });
 
   it('raises an upgrade requirement from the level the kind has at acceptance', () => {
@@ -144,7 +148,7 @@ describe('resolving an accepted tender', () => {
     const nextDay = tick(resolved, at(7, 9));
     const setBack = tick(nextDay, at(6, 15));
     expect(setBack.fundAuction).toMatchObject({ id: resolved.fundHistory[0].id, status: 'passed' });
-    expect(acceptFundTender(setBack, at(6, 15))).toEqual({ state: setBack, refusal: null, done: null });
+    expect(acceptFundTender(setBack, at(6, 15))).toEqual({ state: setBack, refusal: TAKEN, done: null });
     const stillRunning = tick(tick(running(), at(5, 15)), at(6, 15));
     expect(stillRunning.fundAuction).toMatchObject({ status: 'accepted', endAt: seconds(END) });
   });

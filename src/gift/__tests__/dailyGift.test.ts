@@ -85,8 +85,9 @@ describe('claiming the daily gift', () => {
   it('pays the row of the claim count into the farm, logs it and remembers the claim', () => {
     const now = januaryNoon(15);
     const before = farmState({ wallet: 1000 });
-    const { state, refusal } = gift(before, now);
+    const { state, refusal, done } = gift(before, now);
     expect(refusal).toBeNull();
+    expect(done).toBe('Dnevni poklon preuzet: +250 KL dukata');
     expect(state.wallet).toBe(1250);
     expect(state.lastGiftDate).toBe('2026-1-15');
     expect(state.dailyGiftClaimCount).toBe(1);
@@ -146,7 +147,9 @@ describe('claiming the daily gift', () => {
     ];
     for (const [, now, claimable] of cases) {
       expect(dailyGiftClaimable(claimed, now)).toBe(claimable);
-      expect(gift(claimed, now).state === claimed).toBe(!claimable);
+      const decision = gift(claimed, now);
+      expect(decision.state === claimed).toBe(!claimable);
+      expect(decision.refusal?.title ?? null).toBe(claimable ? null : 'Poklon je već preuzet');
     }
   });
 });

@@ -16,9 +16,12 @@ function accepted(decision: Decision<GameState>): GameState {
   return decision.state;
 }
 
-function unchanged(state: GameState, decision: Decision<GameState>) {
+function refused(state: GameState, decision: Decision<GameState>) {
   expect(decision.state).toBe(state);
-  expect(decision.refusal).toBeNull();
+  expect(decision.refusal).toEqual({
+    title: 'Financiranje nije dostupno',
+    message: 'Ova ponuda više ne vrijedi: novčanik pokriva radove ili je proizvodnja već financirana.',
+  });
 }
 
 /** Barley's balanced works cost its raw 515 per hectare: 2 ha with 30 spent still need 1000. */
@@ -75,7 +78,9 @@ describe('taking a financing', () => {
   it('puts an active credit on the production and logs it', () => {
     const state = barleyFarm(999);
     const [offer] = productionFinancingOffers(state, QUIET_DAY);
-    const next = accepted(acceptProductionFinancing(state, offer, QUIET_DAY));
+    const decision = acceptProductionFinancing(state, offer, QUIET_DAY);
+    expect(decision.done).toBe('Financiranje odobreno: Ječam · Njiva F-1-P1 · do 1.000 🪙');
+    const next = accepted(decision);
     expect(next.parcels[0].production!.financing).toEqual({
       id: offer.offerId,
       status: 'active',
@@ -88,19 +93,19 @@ describe('taking a financing', () => {
     });
     expect(next.wallet).toBe(999);
     expect(next.history[0]).toEqual({ text: nb('Njiva F-1-P1: odobreno financiranje proizvodnje do 1.000 🪙 · naknada 10%.'), at: QUIET_DAY });
-    // The parcel is financed now: the same offer does nothing a second time.
-    unchanged(next, acceptProductionFinancing(next, offer, QUIET_DAY));
+    // The parcel is financed now: the same offer is refused a second time.
+    refused(next, acceptProductionFinancing(next, offer, QUIET_DAY));
   });
 
   it.each<[string, (state: GameState) => GameState]>([
     ['the wallet grew', (state) => ({ ...state, wallet: 5000 })],
     ['the production ended', (state) => ({ ...state, parcels: [{ ...state.parcels[0], production: null }] })],
     ['the game was stopped', (state) => ({ ...state, started: false })],
-  ])('ignores an offer that vanished because %s', (_label, change) => {
+  ])('refuses an offer that vanished because %s', (_label, change) => {
     const [offer] = productionFinancingOffers(barleyFarm(0), QUIET_DAY);
     const later = change(barleyFarm(0));
-    unchanged(later, acceptProductionFinancing(later, offer, QUIET_DAY));
-    unchanged(later, acceptProductionFinancing(later, null, QUIET_DAY));
+    refused(later, acceptProductionFinancing(later, offer, QUIET_DAY));
+    refused(later, acceptProductionFinancing(later, null, QUIET_DAY));
   });
 });
 

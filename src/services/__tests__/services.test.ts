@@ -99,7 +99,9 @@ describe('taking a service', () => {
 
   it('starts its timer without touching money, parcels or machinery and logs it', () => {
     const state = farmState();
-    const next = accepted(acceptSystemService(state, soil(state), DAY));
+    const decision = acceptSystemService(state, soil(state), DAY);
+    expect(decision.done).toBe('Usluga prihvaćena: Obrada tla · 1,5 ha · 159 🪙');
+    const next = accepted(decision);
     const nowS = DAY / 1000;
     expect(next.systemEconomy.activeServices).toEqual([
       expect.objectContaining({ offerId: soil(state).offerId, status: 'active', acceptedAt: DAY, startedAt: nowS, readyAt: nowS + 1200, reward: 159 }),
@@ -130,11 +132,14 @@ describe('taking a service', () => {
     ['an invented offer', (state) => [state, { ...soil(state), offerId: 'sys-service-x' }, DAY]],
     ['no offer', (state) => [state, null, DAY]],
     ['a game not started', (state) => [{ ...state, started: false }, soil(state), DAY]],
-  ])('ignores %s and changes nothing', (_label, arrange) => {
+  ])('refuses %s and changes nothing', (_label, arrange) => {
     const [state, offer, now] = arrange(farmState());
     const decision = acceptSystemService(state, offer, now);
     expect(decision.state).toBe(state);
-    expect(decision.refusal).toBeNull();
+    expect(decision.refusal).toEqual({
+      title: 'Usluga nije dostupna',
+      message: 'Ova ponuda više nije među današnjim uslugama. Odaberi jednu od ponuđenih.',
+    });
   });
 });
 

@@ -46,7 +46,6 @@ import {
   upgradeStartable,
   varuSpecializationsForVaru,
 } from '../../../src/development';
-import { accept } from '../../../src/ground';
 import {
   acceptContract,
   completeProcessing,
@@ -137,9 +136,7 @@ export const PLAYS: readonly Play[] = [
     name: 'found',
     weight: 1,
     act: (state, draw, now, random) =>
-      state.started === true
-        ? accept(state)
-        : createVaru(state, draw.flag && draw.pick % 4 === 0 ? 'SOPG' : 'OPG', sectorOf(draw), regionOf(draw), livestockOf(draw), nameOf(draw), now, random),
+      createVaru(state, draw.flag && draw.pick % 4 === 0 ? 'SOPG' : 'OPG', sectorOf(draw), regionOf(draw), livestockOf(draw), nameOf(draw), now, random),
   },
   {
     name: 'openFarm',

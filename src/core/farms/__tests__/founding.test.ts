@@ -71,7 +71,9 @@ describe('founding the first farm', () => {
     ['SOPG', 50000, 1],
     ['OPG', 100000, 3],
   ])('an %s starts with its capital, one farm and a founding entry', (type, capital, area) => {
-    const state = createVaru(DEFAULT_STATE, type, 'RATARSTVO', 'PRIMORSKI', null, 'Vrt kod kuće', NOW, fixed(0)).state;
+    const decision = createVaru(DEFAULT_STATE, type, 'RATARSTVO', 'PRIMORSKI', null, 'Vrt kod kuće', NOW, fixed(0));
+    expect(decision.done).toBe(`Osnovano: Vrt kod kuće · ${type}`);
+    const state = decision.state;
     expect(state).toMatchObject({
       version: 8,
       started: true,
@@ -89,11 +91,46 @@ describe('founding the first farm', () => {
   });
 });
 
+describe('founding refuses what the founding screen never offers, storing nothing', () => {
+  it.each<[string, unknown, string, string, string | null, string]>([
+    ['an OPG of the small farm\'s sector', 'OPG', 'VRTLARSTVO', 'NIZINSKI', null, 'Odaberi sektor'],
+    ['an OPG of an unknown sector', 'OPG', 'NONSENSE', 'NIZINSKI', null, 'Odaberi sektor'],
+    ['a livestock OPG without its kind', 'OPG', 'STOCARSTVO', 'NIZINSKI', null, 'Odaberi vrstu stoke'],
+    ['a livestock OPG of an unknown kind', 'OPG', 'STOCARSTVO', 'NIZINSKI', 'unicorns', 'Odaberi vrstu stoke'],
+    ['an unknown region', 'SOPG', 'RATARSTVO', 'MJESEC', null, 'Odaberi kraj'],
+    ['an unknown class', 'ZADRUGA', 'RATARSTVO', 'NIZINSKI', null, 'Odaberi vrstu gospodarstva'],
+  ])('%s', (_, type, sector, region, stock, title) => {
+    const decision = createVaru(DEFAULT_STATE, type as VaruType, sector, region, stock, 'Zlatno polje', NOW, fixed(0));
+    expect(decision.state).toBe(DEFAULT_STATE);
+    expect(decision.refusal).toEqual({ title, message: expect.stringMatching(/s popisa\.$|OPG ili SOPG\.$/) });
+    if (type === 'SOPG' || type === 'ZADRUGA') return;
+    const opener = levelTwoFarm(30000);
+    const opened = createAdditionalVaru(opener, sector, region, stock, 'Drugo polje', NOW, fixed(0));
+    expect(opened.state).toBe(opener);
+    expect(opened.refusal?.title).toBe(title);
+  });
+
+  it('a second founding over a game already started', () => {
+    const founded = levelTwoFarm(30000);
+    const again = createVaru(founded, 'OPG', 'RATARSTVO', 'NIZINSKI', null, 'Novo polje', NOW, fixed(0));
+    expect(again.state).toBe(founded);
+    expect(again.refusal?.title).toBe('Gospodarstvo je već osnovano');
+  });
+
+  it('takes a small farm whatever sector the screen left chosen: its own sector is fixed', () => {
+    const decision = createVaru(DEFAULT_STATE, 'SOPG', 'STOCARSTVO', 'GORSKI', 'cattle', 'Vrt', NOW, fixed(0));
+    expect(decision.refusal).toBeNull();
+    expect(decision.state.varu).toMatchObject({ sector: 'VRTLARSTVO' });
+  });
+});
+
 describe('opening a further OPG', () => {
   it('takes the fee, adds an empty 3 ha OPG and keeps the active farm', () => {
     const before = levelTwoFarm(30000);
     const later = NOW + 5000;
-    const after = createAdditionalVaru(before, 'STOCARSTVO', 'GORSKI', 'poultry', ' Farma peradi ', later, fixed(0)).state;
+    const decision = createAdditionalVaru(before, 'STOCARSTVO', 'GORSKI', 'poultry', ' Farma peradi ', later, fixed(0));
+    expect(decision.done).toBe('Otvoreno: Farma peradi · OPG · 25.000 🪙');
+    const after = decision.state;
     expect(after.wallet).toBe(5000);
     expect(after.activeVaruId).toBe('F-1');
     expect(after.varu).toEqual(before.varu);

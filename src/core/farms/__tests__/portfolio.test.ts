@@ -25,7 +25,9 @@ function twoFarms(): GameState {
 describe('switching the active farm', () => {
   it('stores the working copy and loads the chosen farm', () => {
     const before = { ...twoFarms(), wallet: 12345 };
-    const after = switchVaru(before, SECOND, NOW + 2).state;
+    const switched = switchVaru(before, SECOND, NOW + 2);
+    expect(switched.done).toBe('Aktivno gospodarstvo: Voćnjak');
+    const after = switched.state;
     expect(after.activeVaruId).toBe(SECOND);
     expect(after.varu?.name).toBe('Voćnjak');
     expect(after.wallet).toBe(0);
@@ -36,15 +38,23 @@ describe('switching the active farm', () => {
     expect(back.varu?.name).toBe('Zlatno polje');
   });
 
-  it.each([['F-1'], ['F-404']])('to %s (active or unknown) only refreshes the snapshot, without history', (id) => {
+  it('to the active farm only refreshes the snapshot, without history or a line', () => {
     const before = { ...twoFarms(), wallet: 777 };
-    const after = switchVaru(before, id, NOW + 2).state;
+    const after = switchVaru(before, 'F-1', NOW + 2).state;
     expect(after.activeVaruId).toBe('F-1');
     expect(after.history).toBe(before.history);
     expect(after.farms[0].wallet).toBe(777);
     // Nothing left to refresh: the identical state comes back, so nothing is saved.
-    expect(switchVaru(after, id, NOW + 3)).toEqual({ state: after, refusal: null, done: null });
-    expect(switchVaru(after, id, NOW + 3).state).toBe(after);
+    expect(switchVaru(after, 'F-1', NOW + 3)).toEqual({ state: after, refusal: null, done: null });
+  });
+
+  it('to an unknown farm is refused and changes nothing', () => {
+    const before = { ...twoFarms(), wallet: 777 };
+    expect(switchVaru(before, 'F-404', NOW + 2)).toEqual({
+      state: before,
+      refusal: { title: 'Gospodarstvo nije pronađeno', message: 'Odaberi gospodarstvo s popisa gospodarstava.' },
+      done: null,
+    });
   });
 });
 

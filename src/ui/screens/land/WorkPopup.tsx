@@ -31,10 +31,11 @@ export function WorkPopup({ visible, status, figures, machinery, wallet, onStart
           </Figures>
           {figures.ownInsufficient ? <Line tone="warning">⚠️ Vlastita oprema nema dovoljan kapacitet za ovu njivu.</Line> : null}
           {machinery ? <Line tone="muted" testID="work-popup-machinery">{machinery}</Line> : null}
+          {/* Short of machinery the press stays possible: the rule's refusal says why and what to do. */}
           <Button
-            gold={open}
+            gold={open && !figures.ownInsufficient}
             label={`Vlastita oprema · ${money(figures.ownCost)} · ${formatSeconds(figures.ownDuration)}`}
-            disabled={!open || figures.ownInsufficient || !payable(figures.ownCost)}
+            disabled={!open || (!figures.ownInsufficient && !payable(figures.ownCost))}
             onPress={() => onStart(false)}
             testID="work-start-own"
           />

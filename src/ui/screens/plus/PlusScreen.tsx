@@ -58,13 +58,8 @@ export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset
   const now = clock.now();
   const giftLauncher = dailyGiftLauncher(state, now);
   const claim = () => {
-    let claimed = false;
-    const decision = act((latest, at) => {
-      const result = gift(latest, at);
-      claimed = result.state !== latest;
-      return result;
-    });
-    if (claimed && decision.state.lastGiftReward) {
+    const decision = act((latest, at) => gift(latest, at));
+    if (!decision.refusal && decision.state.lastGiftReward) {
       const { title, message } = dailyGiftClaimAlert(decision.state.lastGiftReward);
       showAlert(title, message);
     }

@@ -39,16 +39,21 @@ describe('production card', () => {
   ])('on %s ha offers the service only when own machinery is short (%s)', async (areaHa, serviceOnly) => {
     const user = userEvent.setup();
     const state = farmState({ parcels: [parcel('F-1-P1', areaHa, { workIndex: 0 })] });
-    const { applied } = renderCard(state);
+    const { applied, refusals } = renderCard(state);
     await user.press(screen.getByTestId('work-open'));
     const own = screen.getByTestId('work-start-own');
-    expect(own).toHaveProp('accessibilityState', expect.objectContaining({ disabled: serviceOnly }));
+    expect(own).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false }));
     if (!serviceOnly) {
       expect(screen.queryByTestId('work-start-service')).not.toBeOnTheScreen();
       await user.press(own);
       expect(applied().parcels[0].production!.workActive).toMatchObject({ stepId: 'soil', service: false });
     } else {
       expect(screen.getByText('⚠️ Vlastita oprema nema dovoljan kapacitet za ovu njivu.')).toBeOnTheScreen();
+      // Short of machinery the own start is refused with the reason, and the work popup stays open.
+      await user.press(own);
+      expect(refusals.map((refusal) => refusal.title)).toEqual(['Nedovoljno vlastite mehanizacije']);
+      expect(applied()).toBe(state);
+      expect(screen.getByTestId('work-popup:card')).toBeOnTheScreen();
       await user.press(screen.getByTestId('work-start-service'));
       expect(applied().parcels[0].production!.workActive).toMatchObject({ service: true });
     }
