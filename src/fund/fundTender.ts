@@ -83,7 +83,7 @@ export function fundTenderRewardForState(state: FarmRead, type: FundTenderType, 
       : state.varu
         ? specializationDevelopmentMap(state.varu).primary
         : 'equipment';
-  return { type: 'cofinance', kind, discountPct: toFiniteNumber(type.cofinancePct, DEFAULT_COFINANCE_PCT), ...fundKindLook(kind) };
+  return { type: 'cofinance', kind, discountPct: type.cofinancePct ?? DEFAULT_COFINANCE_PCT, ...fundKindLook(kind) };
 }
 
 function sectorLabel(state: Pick<GameState, 'varu'>): string {

@@ -91,7 +91,7 @@ describe('buying animals', () => {
   it('pays for the head, adds them and logs the purchase', () => {
     const { state, refusal, done } = buyLivestock(stockFarm(), 'cattle', 3, MONTH_1);
     expect(refusal).toBeNull();
-    expect(done).toBe('Kupljeno: Govedarstvo · 3 grla · 4.350 🪙');
+    expect(done).toBe(nb('Kupljeno: Govedarstvo · 3 grla · 4.350 🪙'));
     expect(state.wallet).toBe(10000 - 3 * 1450);
     expect(state.livestock).toEqual({ primaryTypeId: 'cattle', holdings: { cattle: 8 }, cycles: {} });
     expect(state.history[0]).toEqual({ text: nb('Staja: kupljeno 3 grla (Govedarstvo) za 4.350 🪙.'), at: MONTH_1 });

@@ -174,7 +174,7 @@ describe('starting a level-up', () => {
   it.each([
     ['without a specialization', farm({ level: 9 }, { equipment: 9 }), 'Nema specijalizacije', 'Najprije odaberi specijalizaciju gospodarstva.'],
     ['while a level-up runs', specialized(1, { equipment: 2 }, 4000, { level: 2, specializationUpgrade: running(2, NOW_S + 600) }),
-      'Razvoj je već u tijeku', 'Velika ratarska proizvodnja → L2: gotovo za 10 min 0s.'],
+      'Razvoj je već u tijeku', nb('Velika ratarska proizvodnja → L2: gotovo za 10 min 0 s.')],
     ['at the highest level', specialized(5, { equipment: 30, harvestEquipment: 30, storage: 30, silo: 30 }, 1e6, { level: 30 }),
       'Najviša razina', 'Velika ratarska proizvodnja je na najvišoj razini L5.'],
   ])('refuses %s and changes nothing', (_case, state, title, message) => {

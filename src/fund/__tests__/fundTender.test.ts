@@ -124,12 +124,9 @@ describe("a tender's reward", () => {
     expect(fundRewardLabel(reward)).toBe('⚙️ 40% sufinanciranja · Mlin');
   });
 
-  it.each([
-    ['no share', {}],
-    ['a share that is no number', { cofinancePct: Number.NaN }],
-  ])('pays 25%% on a type with %s', (_, share) => {
+  it('pays 25% on a type that names no share', () => {
     const { cofinancePct: _dropped, ...bare } = MEDIUM;
-    const reward = fundTenderRewardForState(farmState(), { ...bare, ...share }, 0);
+    const reward = fundTenderRewardForState(farmState(), bare, 0);
     expect(reward.discountPct).toBe(25);
     expect(fundRewardLabel(reward)).toMatch(/^\S+ 25% sufinanciranja · /);
   });

@@ -79,7 +79,7 @@ describe('taking a financing', () => {
     const state = barleyFarm(999);
     const [offer] = productionFinancingOffers(state, QUIET_DAY);
     const decision = acceptProductionFinancing(state, offer, QUIET_DAY);
-    expect(decision.done).toBe('Financiranje odobreno: Ječam · Njiva F-1-P1 · do 1.000 🪙');
+    expect(decision.done).toBe(nb('Financiranje odobreno: Ječam · Njiva F-1-P1 · do 1.000 🪙'));
     const next = accepted(decision);
     expect(next.parcels[0].production!.financing).toEqual({
       id: offer.offerId,

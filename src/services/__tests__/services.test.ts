@@ -100,7 +100,7 @@ describe('taking a service', () => {
   it('starts its timer without touching money, parcels or machinery and logs it', () => {
     const state = farmState();
     const decision = acceptSystemService(state, soil(state), DAY);
-    expect(decision.done).toBe('Usluga prihvaćena: Obrada tla · 1,5 ha · 159 🪙');
+    expect(decision.done).toBe(nb('Usluga prihvaćena: Obrada tla · 1,5 ha · 159 🪙'));
     const next = accepted(decision);
     const nowS = DAY / 1000;
     expect(next.systemEconomy.activeServices).toEqual([

@@ -129,7 +129,7 @@ describe('opening a further OPG', () => {
     const before = levelTwoFarm(30000);
     const later = NOW + 5000;
     const decision = createAdditionalVaru(before, 'STOCARSTVO', 'GORSKI', 'poultry', ' Farma peradi ', later, fixed(0));
-    expect(decision.done).toBe('Otvoreno: Farma peradi · OPG · 25.000 🪙');
+    expect(decision.done).toBe(nb('Otvoreno: Farma peradi · OPG · 25.000 🪙'));
     const after = decision.state;
     expect(after.wallet).toBe(5000);
     expect(after.activeVaruId).toBe('F-1');
