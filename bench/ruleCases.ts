@@ -3,7 +3,6 @@
 import { getWorldCalendar } from '../src/calendar/calendar';
 import { buildCalendarNotifications } from '../src/core/notifications';
 import { serializeGame } from '../src/core/persistence/persistence';
-import { syncActiveSnapshot } from '../src/core/farms/snapshotSync';
 import { runPeriodicSimulation } from '../src/core/simulation/periodic';
 import { normalizeState } from '../src/core/state/normalize';
 import { contractsOverview, getDailyVaruEvent, getVaruMarketTickerItems, productQuote, productsInStock, sell } from '../src/market';
@@ -17,14 +16,14 @@ export interface RuleCase {
 
 export function ruleCases(): RuleCase[] {
   const state = playedLateGameState();
-  const text = serializeGame(state);
+  const text = serializeGame(state, FIXTURE_NOW);
   const busy = busyGameState();
   const ticker = tickerGameState();
   const calendar = getWorldCalendar(FIXTURE_NOW);
   const lowRoll = () => 0.001;
   const sold = productsInStock(state.inventory)[0].id;
   return [
-    { label: 'serialise the whole state', run: () => serializeGame(state) },
+    { label: 'serialise the whole state', run: () => serializeGame(state, FIXTURE_NOW) },
     { label: 'parse and normalise the saved text', run: () => normalizeState(JSON.parse(text), FIXTURE_NOW) },
     { label: 'periodic pass, idle', run: () => runPeriodicSimulation(state, FIXTURE_NOW, lowRoll) },
     { label: 'periodic pass, busy', run: () => runPeriodicSimulation(busy, BUSY_NOW, lowRoll) },
@@ -40,7 +39,7 @@ export function ruleCases(): RuleCase[] {
     { label: 'contract offers and deliveries', run: () => contractsOverview(state, FIXTURE_NOW) },
     {
       label: 'a sale: rule, farm-list sync, saved text',
-      run: () => serializeGame(syncActiveSnapshot(sell(state, sold, FIXTURE_NOW).state, FIXTURE_NOW)),
+      run: () => serializeGame(sell(state, sold, FIXTURE_NOW).state, FIXTURE_NOW),
     },
   ];
 }

@@ -7,7 +7,6 @@ import { planTextWrite } from '../src/core/persistence/savedText';
 import { LARGE_SAVE_NOW, largeSave } from '../test/support/largeSave';
 import { normalizeState } from '../src/core/state/normalize';
 import { runPeriodicSimulation } from '../src/core/simulation/periodic';
-import { syncActiveSnapshot } from '../src/core/farms/snapshotSync';
 import { buildCalendarNotifications } from '../src/core/notifications';
 import { getWorldCalendar } from '../src/calendar/calendar';
 import { closeProductionYear } from '../src/crops';
@@ -35,15 +34,15 @@ const line = (label: string, ms: number, target?: number) =>
   console.log(`${label.padEnd(40)} ${ms.toFixed(4)} ms${target === undefined ? '' : `  (target ≤ ${target} ms)`}`);
 
 const state = playedLateGameState();
-const text = serializeGame(state);
+const text = serializeGame(state, FIXTURE_NOW);
 const parsed = JSON.parse(text);
 
 console.log(`fixture: ${state.farms.length} farms, ${state.farms.reduce((n, f) => n + f.parcels.length, 0)} parcels, ` +
   `${Object.keys(state.inventory).length} items, ${state.finance.sales.length} sales, ${state.history.length} history entries, a year of play`);
-const savedKb = (saved: GameState) => (Buffer.byteLength(serializeGame(saved)) / 1024).toFixed(1);
+const savedKb = (saved: GameState) => (Buffer.byteLength(serializeGame(saved, FIXTURE_NOW)) / 1024).toFixed(1);
 console.log(`${'saved JSON size before the year of play'.padEnd(40)} ${savedKb(lateGameState())} KB  (target ≤ 150 KB)`);
 console.log(`${'saved JSON size'.padEnd(40)} ${savedKb(state)} KB`);
-line('serialise the whole state', median(() => serializeGame(state)), 5);
+line('serialise the whole state', median(() => serializeGame(state, FIXTURE_NOW)), 5);
 
 // One sale as the shell presses it: the rule and the snapshot sync in one update, the save's text, the
 // pass that follows the change, and the market tab drawn again over the day's book of quotes.
@@ -88,7 +87,7 @@ if (!runPeriodicSimulation(busy, BUSY_NOW, lowRoll).annualReports['2025-12']) {
 }
 line('periodic pass, busy', median(() => runPeriodicSimulation(busy, BUSY_NOW, lowRoll)), 2);
 // The catch-up is the first pass after the game is opened: on a save just loaded, every round fresh.
-const busyText = serializeGame(syncActiveSnapshot(busy, FIXTURE_NOW));
+const busyText = serializeGame(busy, FIXTURE_NOW);
 const opened = Array.from({ length: 60 }, () => normalizeState(JSON.parse(busyText), BUSY_NOW));
 line('periodic pass, busy, first after loading', medianOf(opened.map((loaded) => () => runPeriodicSimulation(loaded, BUSY_NOW, lowRoll)), 10), 2);
 line('year close of the busy save alone', median(() => closeProductionYear(busy, BUSY_NOW), 2000, 200));
@@ -141,7 +140,7 @@ line('calendar notifications, first of a day', median(() => buildCalendarNotific
 
 // How large the saved text grows with parcels, farms and months of play (capped lists full), and what
 // saving and loading a large game costs once it is kept in parts.
-const kb = (game: GameState) => Buffer.byteLength(serializeGame(game)) / 1024;
+const kb = (game: GameState) => Buffer.byteLength(serializeGame(game, LARGE_SAVE_NOW)) / 1024;
 const size = (label: string, value: number, unit = 'KB') => console.log(`${label.padEnd(40)} ${value.toFixed(1)} ${unit}`);
 const base = kb(largeSave(1, 20, 12));
 size('save per parcel of the active farm', (kb(largeSave(1, 40, 12)) - base) / 20);
@@ -149,9 +148,9 @@ size('save per further farm of 20 parcels', kb(largeSave(2, 20, 12)) - base);
 size('save per month, 153-parcel farm', kb(largeSave(1, 153, 13)) - kb(largeSave(1, 153, 12)));
 size('save of 1 farm × 153 parcels, 2 years', kb(largeSave(1, 153, 24)));
 const large = largeSave(3, 60, 12);
-const largeText = serializeGame(large);
+const largeText = serializeGame(large, LARGE_SAVE_NOW);
 size('save of 3 farms × 60 parcels, 1 year', Buffer.byteLength(largeText) / 1024);
-line('serialise and split the 3 × 60 save', median(() => planTextWrite(GAME.storageKey, serializeGame(large)), 20, 3));
+line('serialise and split the 3 × 60 save', median(() => planTextWrite(GAME.storageKey, serializeGame(large, LARGE_SAVE_NOW)), 20, 3));
 const parted = planTextWrite(GAME.storageKey, largeText)!;
 const partStore: KeyValueStore = {
   multiGet: async (keys) => keys.map((key) => [key, parted.pairs.find(([k]) => k === key)?.[1] ?? null] as const),

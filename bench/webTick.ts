@@ -52,7 +52,7 @@ async function perTick(page: Page, cdp: CDPSession): Promise<TickFigures> {
 
 /** The game on `state`, its clock held still after the first draw, with the task metrics on. */
 async function openPaused(browser: Browser, url: string, state: GameState, cpu: number) {
-  const bench = await openBenchPage(browser, url, { time: FIXTURE_NOW, storage: { [KEY]: serializeGame(state) } });
+  const bench = await openBenchPage(browser, url, { time: FIXTURE_NOW, storage: { [KEY]: serializeGame(state, FIXTURE_NOW) } });
   const { page, cdp } = bench;
   await page.goto(url);
   await page.getByTestId('screen-home').waitFor();

@@ -14,7 +14,7 @@ export {
   loadGame,
   markBackupNoticeSeen,
   resetGame,
-  saveGame,
+  savedRecord,
   serializeGame,
 } from './persistence/persistence';
 export type { KeyValueStore, LoadResult } from './persistence/persistence';

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
 import { choose } from './support/walk';
+import { readSaved } from '../support/savedGame';
 
 const KEY = 'kl-farm-snack-state-v5';
 // On this day the farm's first order is 7,5 t of field peas at 28 % above the exchange price.
@@ -28,7 +29,7 @@ function savedFarm() {
 }
 
 const storedWhen = async (page: Page, test: (state: any) => boolean) =>
-  JSON.parse((await waitForStored(page, KEY, (value) => value !== null && test(JSON.parse(value))))!);
+  readSaved((await waitForStored(page, KEY, (value) => value !== null && test(readSaved(value))))!);
 
 function collectConsoleErrors(page: Page): string[] {
   const errors: string[] = [];

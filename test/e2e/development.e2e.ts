@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
 import { choose } from './support/walk';
 import { nb } from '../support/texts';
+import { readSaved } from '../support/savedGame';
 
 const KEY = 'kl-farm-snack-state-v5';
 // On the 6th of January oats may be sown, so a new farm can start its first production.
@@ -92,13 +93,16 @@ describe('farm development in the browser', () => {
     assert.equal(await remaining.textContent(), nb('1 min 10 s'));
     const started = await waitForStored(page, KEY, (v) => v !== null && JSON.parse(v).upgrades.activeByGroup.mechanization);
     assert.equal(JSON.parse(started!).wallet, before - 1210);
+    assert.equal(await remaining.textContent(), '1 min 10s');
+    const started = await waitForStored(page, KEY, (v) => v !== null && readSaved(v).upgrades.activeByGroup.mechanization);
+    assert.equal(readSaved(started!).wallet, before - 1210);
     await page.clock.fastForward(30_000);
     await page.getByText('40 s', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('parallel-count').textContent(), '1');
 
     await page.clock.fastForward(41_000);
     await page.getByTestId('running-upgrades-none').waitFor();
-    const done = JSON.parse((await waitForStored(page, KEY, (v) => v !== null && JSON.parse(v).levels.equipment === 2))!);
+    const done = readSaved((await waitForStored(page, KEY, (v) => v !== null && readSaved(v).levels.equipment === 2))!);
     assert.deepEqual(done.upgrades.activeByGroup, {});
     assert.equal(done.wallet, before - 1210);
     assert.equal(done.history[0].text, 'Zlatno polje: Traktori i pogon završena razina 2.');
@@ -113,7 +117,7 @@ describe('farm development in the browser', () => {
   it('refuses an upgrade the wallet cannot pay and charges nothing', async () => {
     const { context, page } = await openGame(browser, { time: sowingDay, storage: { [KEY]: savedFarm({ wallet: 1000, production: sownOats }) } });
     await openDevelopment(page);
-    const saved = await waitForStored(page, KEY, (v) => v !== null && JSON.parse(v).upgrades !== undefined);
+    const saved = await waitForStored(page, KEY, (v) => v !== null && readSaved(v).upgrades !== undefined);
     await page.getByTestId('upgrade-start').click();
     await page.getByTestId('alert-dialog').waitFor();
     assert.equal(await page.getByTestId('alert-title').textContent(), 'Nedovoljno sredstava');
@@ -122,7 +126,7 @@ describe('farm development in the browser', () => {
     await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
     const state = await stored(page);
     assert.equal(state.wallet, 1000);
-    assert.deepEqual(state.upgrades, JSON.parse(saved!).upgrades);
+    assert.deepEqual(state.upgrades, readSaved(saved!).upgrades);
     await page.getByTestId('running-upgrades-none').waitFor();
     await context.close();
   });
@@ -151,7 +155,7 @@ describe('farm development in the browser', () => {
     assert.equal(await page.getByTestId('development-kind:value').textContent(), '🛢️ Silos');
     await page.getByRole('button', { name: 'Nadogradi na L1 · 1.100 🪙', exact: true }).click();
     await page.getByTestId('running-upgrade-objects').waitFor();
-    await waitForStored(page, KEY, (v) => v !== null && JSON.parse(v).wallet === 12000 - 1100);
+    await waitForStored(page, KEY, (v) => v !== null && readSaved(v).wallet === 12000 - 1100);
     await context.close();
   });
 });

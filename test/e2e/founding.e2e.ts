@@ -7,6 +7,7 @@ import { launchBrowser, openGame, storedValue, waitForStored } from './support/b
 import { savedFarmState } from './support/fixtures';
 import { openFarmEntry } from './support/home';
 import { nb } from '../support/texts';
+import { readSaved } from '../support/savedGame';
 
 const KEY = 'kl-farm-snack-state-v5';
 const NOON = new Date(2026, 0, 15, 12, 0, 0);
@@ -65,6 +66,8 @@ describe('founding and the farm portfolio in the browser', () => {
     assert.deepEqual(await tabLabels(page), ['Pregled', 'Parcele', 'kl+']);
     assert.equal(await page.getByTestId('home-wallet').textContent(), nb('50.000 🪙'));
     const saved = JSON.parse((await waitForStored(page, KEY, (v) => v !== null && JSON.parse(v).started === true))!);
+    assert.equal(await page.getByTestId('home-wallet').textContent(), '50.000 🪙');
+    const saved = readSaved((await waitForStored(page, KEY, (v) => v !== null && readSaved(v).started === true))!);
     assert.deepEqual([saved.varu.name, saved.varu.region, saved.varu.sector], ['Vrt kod kuće', 'PRIMORSKI', 'VRTLARSTVO']);
     await page.reload();
     await page.getByTestId('screen-home').waitFor();
@@ -81,7 +84,7 @@ describe('founding and the farm portfolio in the browser', () => {
     await page.getByTestId('start-name').fill('Kokošinjac');
     await page.getByRole('button', { name: 'Osnuj OPG', exact: true }).click();
     await page.getByTestId('screen-home').waitFor();
-    const opg = JSON.parse((await waitForStored(page, KEY, (v) => v !== null && JSON.parse(v).started === true))!);
+    const opg = readSaved((await waitForStored(page, KEY, (v) => v !== null && readSaved(v).started === true))!);
     assert.equal(opg.varu.sector, 'STOCARSTVO');
     assert.deepEqual(opg.livestock.holdings, { poultry: 50 });
     assert.equal(opg.livestock.primaryTypeId, 'poultry');
@@ -96,7 +99,7 @@ describe('founding and the farm portfolio in the browser', () => {
     await start.getByTestId('start-name').fill('Mali vrt');
     await start.getByRole('button', { name: 'Osnuj SOPG', exact: true }).click();
     await start.getByTestId('screen-home').waitFor();
-    const sopg = JSON.parse((await waitForStored(start, KEY, (v) => v !== null && JSON.parse(v).started === true))!);
+    const sopg = readSaved((await waitForStored(start, KEY, (v) => v !== null && readSaved(v).started === true))!);
     assert.equal(sopg.varu.sector, 'VRTLARSTVO');
     assert.deepEqual(sopg.livestock, { primaryTypeId: null, holdings: {}, cycles: {} });
     await second.context.close();
@@ -118,7 +121,7 @@ describe('founding and the farm portfolio in the browser', () => {
     await dialog.getByTestId('new-varu-name').fill('Drugo polje');
     assert.equal(await dialog.getByTestId('new-varu-status').textContent(), '✅ Uvjeti ispunjeni');
     await dialog.getByRole('button', { name: 'Otvori novi OPG', exact: true }).click();
-    const opened = JSON.parse((await waitForStored(page, KEY, (v) => JSON.parse(v!).farms.length === 2))!);
+    const opened = readSaved((await waitForStored(page, KEY, (v) => readSaved(v!).farms.length === 2))!);
     assert.equal(opened.wallet, 5000);
     assert.equal(opened.activeVaruId, 'F-1');
     const added = opened.farms[1];
@@ -142,15 +145,17 @@ describe('founding and the farm portfolio in the browser', () => {
 
     // Switch to the new farm and back, then send a comma amount.
     await pick(page, 'portfolio-switch', added.id);
-    await waitForStored(page, KEY, (v) => JSON.parse(v!).activeVaruId === added.id);
+    await waitForStored(page, KEY, (v) => readSaved(v!).activeVaruId === added.id);
     assert.equal(await page.getByTestId('home-name').textContent(), 'Drugo polje');
     assert.equal(await page.getByTestId('home-wallet').textContent(), nb('0 🪙'));
     await dialog.getByTestId(`portfolio-row-F-1`).click();
     await waitForStored(page, KEY, (v) => JSON.parse(v!).activeVaruId === 'F-1');
     assert.equal(await page.getByTestId('home-wallet').textContent(), nb('5.000 🪙'));
+    await waitForStored(page, KEY, (v) => readSaved(v!).activeVaruId === 'F-1');
+    assert.equal(await page.getByTestId('home-wallet').textContent(), '5.000 🪙');
     await amount.fill('2500,7');
     await dialog.getByRole('button', { name: 'Pošalji 2.500 🪙', exact: true }).click();
-    const sent = JSON.parse((await waitForStored(page, KEY, (v) => JSON.parse(v!).wallet === 2500))!);
+    const sent = readSaved((await waitForStored(page, KEY, (v) => readSaved(v!).wallet === 2500))!);
     assert.deepEqual(sent.farms.map((farm: { wallet: number }) => farm.wallet), [2500, 2500]);
     assert.equal(sent.history[0].text, nb('Prijenos 2.500 🪙: Zlatno polje → Drugo polje.'));
     assert.equal(await amount.inputValue(), '');

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
 import { choose } from './support/walk';
 import { nb } from '../support/texts';
+import { readSaved } from '../support/savedGame';
 
 const KEY = 'kl-farm-snack-state-v5';
 // 6 January 2026: the small tender of farm "F-1" at level 3 asks for 1,7 ha of services and
@@ -27,7 +28,7 @@ function savedFarm() {
 }
 
 const storedWhen = async (page: Page, test: (state: any) => boolean) =>
-  JSON.parse((await waitForStored(page, KEY, (v) => v !== null && test(JSON.parse(v))))!);
+  readSaved((await waitForStored(page, KEY, (v) => v !== null && test(readSaved(v))))!);
 const dialog = (page: Page, testId: string) => page.getByRole('dialog').and(page.getByTestId(testId));
 
 async function openPopup(page: Page, launcher: string, popup: string) {

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
+import { readSaved } from '../support/savedGame';
 
 const KEY = 'kl-farm-snack-state-v5';
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -46,7 +47,7 @@ describe('livestock in the browser', () => {
     await pick(page, 'livestock-amount', '3');
     await popup.getByRole('button', { name: 'Kupi · 4.350 🪙', exact: true }).click();
     await popup.getByTestId('livestock-full').waitFor();
-    await waitForStored(page, KEY, (v) => JSON.parse(v!).livestock.holdings.cattle === 8);
+    await waitForStored(page, KEY, (v) => readSaved(v!).livestock.holdings.cattle === 8);
 
     await popup.getByRole('button', { name: 'Pokreni ciklus · 336 🪙', exact: true }).click();
     await popup.getByText('⏳ Još 1 mjesec igre', { exact: true }).waitFor();
@@ -59,7 +60,7 @@ describe('livestock in the browser', () => {
     await popup.getByText('✅ Proizvod je spreman', { exact: true }).waitFor();
     await popup.getByRole('button', { name: 'Preuzmi Kravlje mlijeko', exact: true }).click();
     await popup.getByTestId('livestock-start').waitFor();
-    const done = JSON.parse((await waitForStored(page, KEY, (v) => JSON.parse(v!).inventory.cow_milk > 0))!);
+    const done = readSaved((await waitForStored(page, KEY, (v) => readSaved(v!).inventory.cow_milk > 0))!);
     assert.equal(done.inventory.cow_milk, 3360);
     assert.equal(done.livestock.cycles.cattle, null);
     assert.equal(done.varu.xp, 60);

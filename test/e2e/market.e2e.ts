@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
 import { choose } from './support/walk';
 import { nb } from '../support/texts';
+import { readSaved } from '../support/savedGame';
 
 const KEY = 'kl-farm-snack-state-v5';
 // Honey fetches 6,58 🪙/kg on this day; the farm has no event that moves it.
@@ -54,8 +55,8 @@ describe('the market in the browser', () => {
     await page.getByTestId('sale-sell').click();
     await page.getByTestId('sale-product:value').getByText('🌾 Pšenica', { exact: true }).waitFor();
 
-    const value = await waitForStored(page, KEY, (v) => v !== null && (JSON.parse(v).finance?.sales?.length ?? 0) === 1);
-    const state = JSON.parse(value!);
+    const value = await waitForStored(page, KEY, (v) => v !== null && (readSaved(v).finance?.sales?.length ?? 0) === 1);
+    const state = readSaved(value!);
     assert.equal(state.inventory.honey, 0);
     assert.equal(state.inventoryMeta.honey, undefined);
     assert.ok(Math.abs(state.wallet - (1000 + 40 * 6.576545 * 0.775)) < 0.01, `wallet ${state.wallet}`);

@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openGame, waitForStored } from './support/browser';
 import { startStaticServer } from './support/server';
+import { readSaved } from '../support/savedGame';
 
 const KEY = 'kl-farm-snack-state-v5';
 const NOON = new Date(2026, 0, 15, 12, 0, 0);
@@ -111,7 +112,7 @@ describe('the game as an installable web app', () => {
     await page.getByTestId('plus-gift').click();
     await page.getByTestId('gift-claim').click();
     await page.getByTestId('gift-claimed-summary').waitFor();
-    await waitForStored(page, KEY, (v) => v !== null && JSON.parse(v).dailyGiftClaimCount === 1);
+    await waitForStored(page, KEY, (v) => v !== null && readSaved(v).dailyGiftClaimCount === 1);
     await context.close();
   });
 

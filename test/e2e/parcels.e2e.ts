@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
 import { choose, KEY, openProduction, savedFarm } from './support/parcels';
+import { readSaved } from '../support/savedGame';
 
 // January 2026 folds into one production year; on the 6th oats may be sown and the soil prepared.
 const sowingDay = new Date(2026, 0, 6, 12, 0, 0);
@@ -56,8 +57,8 @@ describe('parcels and production in the browser', () => {
 
     // An annual harvest frees the parcel and asks for the next crop.
     await page.getByTestId('new-crop-popup').waitFor();
-    const value = await waitForStored(page, KEY, (v) => v !== null && (JSON.parse(v).inventory?.oats ?? 0) > 0);
-    const state = JSON.parse(value!);
+    const value = await waitForStored(page, KEY, (v) => v !== null && (readSaved(v).inventory?.oats ?? 0) > 0);
+    const state = readSaved(value!);
     assert.ok(Math.abs(state.inventory.oats - 4.5) < 1e-9, `stored ${state.inventory.oats} t of oats`);
     assert.equal(state.parcels[0].production, null);
     assert.equal(state.parcels[0].cropHistory[0].status, 'HARVESTED');
@@ -83,7 +84,7 @@ describe('parcels and production in the browser', () => {
       storage: { [KEY]: savedFarm({ parcels, inventory: { wheat: 18 } }) },
     });
     await openProduction(page);
-    const before = await waitForStored(page, KEY, (v) => v !== null && JSON.parse(v).version === 8);
+    const before = await waitForStored(page, KEY, (v) => v !== null && readSaved(v).version === 8);
     await page.getByTestId('work-complete').click();
     await page.getByTestId('alert-dialog').waitFor();
     assert.equal(await page.getByTestId('alert-title').textContent(), 'Silos nema dovoljno mjesta');
@@ -91,7 +92,7 @@ describe('parcels and production in the browser', () => {
     await page.getByTestId('alert-button-0').click();
     await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
     const state = await stored(page);
-    assert.deepEqual(state.parcels, JSON.parse(before!).parcels);
+    assert.deepEqual(state.parcels, readSaved(before!).parcels);
     assert.deepEqual(state.inventory, { wheat: 18 });
     await page.getByText('Spremi u skladište', { exact: true }).waitFor();
     await context.close();

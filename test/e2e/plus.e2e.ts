@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
 import { savedFarmState } from './support/fixtures';
 import { nb } from '../support/texts';
+import { readSaved } from '../support/savedGame';
 
 const KEY = 'kl-farm-snack-state-v5';
 const MORNING = new Date(2026, 0, 15, 9, 0, 0);
@@ -62,7 +63,7 @@ describe('the plus tab in the browser', () => {
     assert.match(await page.getByTestId('gift-today-title').innerText(), /^✅ Današnji poklon je preuzet/);
     assert.equal(await page.getByTestId('gift-claimed-summary').innerText(), '+250 KL dukata');
     assert.equal(await page.getByRole('button', { name: 'Poklon je već preuzet', exact: true }).getAttribute('aria-disabled'), 'true');
-    await waitForStored(page, KEY, (v) => v !== null && JSON.parse(v).wallet === 12250);
+    await waitForStored(page, KEY, (v) => v !== null && readSaved(v).wallet === 12250);
     await page.getByTestId('gift-popup:close').click();
     await page.getByTestId('tab-home').click();
     assert.equal(await page.getByTestId('home-wallet').innerText(), nb('12.250 🪙'));
@@ -90,12 +91,12 @@ describe('the plus tab in the browser', () => {
     const exported = join(process.env.TMPDIR ?? '/tmp', `kl-varu-export-${process.pid}.json`);
     await file.saveAs(exported);
     const text = await readFile(exported, 'utf8');
-    assert.equal(JSON.parse(text).state.varu.name, 'Zlatno polje');
+    assert.equal(readSaved(JSON.stringify(JSON.parse(text).state)).varu.name, 'Zlatno polje');
 
     await page.getByTestId('settings-reset').click();
     await answerAlert(page, 'Novi početak', 'Obriši');
     await page.getByText('Novo gospodarstvo', { exact: true }).waitFor();
-    await waitForStored(page, KEY, (v) => v !== null && JSON.parse(v).started === false);
+    await waitForStored(page, KEY, (v) => v !== null && readSaved(v).started === false);
 
     await page.getByTestId('start-saves').click();
     await dialog(page, 'start-saves-popup').waitFor();
@@ -103,7 +104,7 @@ describe('the plus tab in the browser', () => {
     await answerAlert(page, 'Uvesti igru?', 'Uvezi');
     await page.getByTestId('screen-home').waitFor();
     assert.equal(await page.getByTestId('home-name').innerText(), 'Zlatno polje');
-    await waitForStored(page, KEY, (v) => v !== null && JSON.parse(v).wallet === 12000);
+    await waitForStored(page, KEY, (v) => v !== null && readSaved(v).wallet === 12000);
 
     // A changed figure fails the checksum: the alert says so and the game stays as it is.
     const damaged = exported.replace('.json', '-damaged.json');

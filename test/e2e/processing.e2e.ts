@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
 import { choose } from './support/walk';
 import { nb } from '../support/texts';
+import { readSaved } from '../support/savedGame';
 
 const KEY = 'kl-farm-snack-state-v5';
 const DAY = new Date(2026, 0, 12, 12, 0, 0);
@@ -54,6 +55,8 @@ describe('processing in the browser', () => {
     // The page clock runs on: on a busy machine a second or two may have passed since the start.
     await page.getByTestId('processing-job-remaining').getByText(/^4[0-7]\ss$/).waitFor();
     let state = JSON.parse((await waitForStored(page, KEY, (v) => v !== null && JSON.parse(v).processing?.active !== null))!);
+    await page.getByTestId('processing-job-remaining').getByText(/^4[0-7]s$/).waitFor();
+    let state = readSaved((await waitForStored(page, KEY, (v) => v !== null && readSaved(v).processing?.active !== null))!);
     assert.equal(state.inventory['wheat::mercantile'], 5.5);
     assert.equal(state.wallet, 890);
     assert.equal(state.processing.active.batches, 2);
@@ -66,7 +69,7 @@ describe('processing in the browser', () => {
     await page.getByTestId('processing-collect').click();
     await page.getByTestId('processing-recipe').waitFor();
 
-    state = JSON.parse((await waitForStored(page, KEY, (v) => v !== null && JSON.parse(v).processing?.active === null))!);
+    state = readSaved((await waitForStored(page, KEY, (v) => v !== null && readSaved(v).processing?.active === null))!);
     assert.ok(Math.abs(state.inventory.proc_flour - 1.56) < 1e-9, `flour ${state.inventory.proc_flour}`);
     assert.equal(state.inventory['wheat::mercantile'], 5.5);
     // Flour costs what its wheat cost and what milling it cost.

@@ -7,6 +7,7 @@ import { serializeGame } from '../../src/core/persistence/persistence';
 import { partKeys, readPartsIndex } from '../../src/core/persistence/savedText';
 import { LARGE_SAVE_NOW, largeSave } from '../support/largeSave';
 import { launchBrowser, openGame, storedValue, waitForStored } from './support/browser';
+import { readSaved } from '../support/savedGame';
 
 const KEY = 'kl-farm-snack-state-v5';
 const SAVE_FAILED = '⚠️ Igru nije moguće spremiti. Oslobodi prostor na uređaju; igra pokušava ponovno pri sljedećoj promjeni.';
@@ -40,7 +41,7 @@ describe('saving in the browser', () => {
   it('keeps a large game in parts in localStorage and reads it back after a reload', async () => {
     const game = largeSave(3, 60, 12);
     // A save from before parts existed: one plain text under the key.
-    const { context, page } = await openGame(browser, { time: new Date(LARGE_SAVE_NOW), storage: { [KEY]: serializeGame(game) } });
+    const { context, page } = await openGame(browser, { time: new Date(LARGE_SAVE_NOW), storage: { [KEY]: serializeGame(game, LARGE_SAVE_NOW) } });
     await page.getByTestId('screen-home').waitFor();
     const index = readPartsIndex(await waitForStored(page, KEY, (value) => readPartsIndex(value) !== null));
     const parts = await Promise.all(partKeys(KEY, 0, index!.parts).map((key) => storedValue(page, key)));
@@ -77,8 +78,8 @@ describe('saving in the browser', () => {
     await page.getByTestId('tab-plus').click();
     await page.getByTestId('plus-gift').click();
     await page.getByTestId('gift-claim').click();
-    const saved = await waitForStored(page, KEY, (value) => value !== null && JSON.parse(value).dailyGiftClaimCount === 1);
-    assert.equal(JSON.parse(saved!).varu.name, 'Vrt kod kuće');
+    const saved = await waitForStored(page, KEY, (value) => value !== null && readSaved(value).dailyGiftClaimCount === 1);
+    assert.equal(readSaved(saved!).varu.name, 'Vrt kod kuće');
     assert.equal(await notice.count(), 0);
     await context.close();
   });

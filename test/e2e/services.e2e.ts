@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
 import { choose } from './support/walk';
 import { nb } from '../support/texts';
+import { readSaved } from '../support/savedGame';
 
 const KEY = 'kl-farm-snack-state-v5';
 // 22 January 2026: corn may be harvested, farm "F-1" has no event, and its first service is soil work
@@ -35,7 +36,7 @@ function savedFarm() {
 
 const dialog = (page: Page, testId: string) => page.getByRole('dialog').and(page.getByTestId(testId));
 const storedWhen = async (page: Page, test: (state: any) => boolean) =>
-  JSON.parse((await waitForStored(page, KEY, (v) => v !== null && test(JSON.parse(v))))!);
+  readSaved((await waitForStored(page, KEY, (v) => v !== null && test(readSaved(v))))!);
 
 async function openGiftPopup(page: Page) {
   await page.getByTestId('tab-plus').click();

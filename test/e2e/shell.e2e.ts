@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openGame, storedValue, waitForStored } from './support/browser';
 import { savedFarmState } from './support/fixtures';
+import { readSaved } from '../support/savedGame';
 
 const tabLabels = (page: Page) =>
   page.getByTestId('tab-bar').getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
@@ -44,7 +45,7 @@ describe('game shell in the browser', () => {
     // The app's own loading screen, not only the page's stand-in for it.
     assert.match(seen, /^#loading-screen$/m);
     assert.equal(await page.getByTestId('tab-bar').count(), 0);
-    await waitForStored(page, 'kl-farm-snack-state-v5', (v) => v !== null && JSON.parse(v).started === false);
+    await waitForStored(page, 'kl-farm-snack-state-v5', (v) => v !== null && readSaved(v).started === false);
     await context.close();
   });
 
@@ -56,7 +57,7 @@ describe('game shell in the browser', () => {
     // A sale opens the market; nothing started yet keeps the development tab locked.
     assert.deepEqual(await tabLabels(page), ['Pregled', 'Parcele', 'Zuvezar', 'kl+']);
     const current = await waitForStored(page, 'kl-farm-snack-state-v5', (v) => v !== null);
-    const state = JSON.parse(current!);
+    const state = readSaved(current!);
     assert.equal(state.version, 8);
     assert.equal(state.varu.name, 'Zlatno polje');
     assert.equal(state.wallet, 12000);

@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
 import { openFarmEntry } from './support/home';
 import { nb } from '../support/texts';
+import { readSaved } from '../support/savedGame';
 
 const KEY = 'kl-farm-snack-state-v5';
 const NOON = new Date(2026, 0, 15, 12, 0, 0);
@@ -76,7 +77,7 @@ describe('specializations in the browser', () => {
     await page.clock.fastForward(3601 * 1000);
     await popup.getByTestId('specialization-level').getByText('L3/5', { exact: true }).waitFor();
     assert.equal(await contracts.textContent(), '📑 Dodatna mjesta za aktivne ugovore: +1');
-    const done = JSON.parse((await waitForStored(page, KEY, (v) => JSON.parse(v!).farms[0].varu.specializationLevel === 3))!);
+    const done = readSaved((await waitForStored(page, KEY, (v) => readSaved(v!).farms[0].varu.specializationLevel === 3))!);
     assert.equal(done.varu.specializationUpgrade, null);
     assert.equal(done.wallet, 4000);
     assert.deepEqual(done.history.slice(0, 2).map((entry: { text: string }) => entry.text), [

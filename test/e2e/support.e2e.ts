@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
 import { choose, KEY, openProduction, savedFarm } from './support/parcels';
 import { nb } from '../support/texts';
+import { readSaved } from '../support/savedGame';
 
 // Oats may be sown on the 6th of January; the 31st is the month's last day, when payments are collected.
 const SOWING_DAY = new Date(2026, 0, 6, 12, 0, 0);
@@ -15,7 +16,7 @@ const NEXT_MONTH = new Date(2026, 1, 1, 0, 0, 5);
 const TOTAL = 690;
 
 const storedWhen = async (page: Page, test: (state: any) => boolean) =>
-  JSON.parse((await waitForStored(page, KEY, (value) => value !== null && test(JSON.parse(value))))!);
+  readSaved((await waitForStored(page, KEY, (value) => value !== null && test(readSaved(value))))!);
 const dialog = (page: Page, testId: string) => page.getByRole('dialog').and(page.getByTestId(testId));
 
 function collectConsoleErrors(page: Page): string[] {

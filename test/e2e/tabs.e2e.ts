@@ -7,6 +7,7 @@ import { launchBrowser, openAnotherTab, openGame, stored, waitForStored } from '
 import { choose } from './support/walk';
 import { savedFarmState } from './support/fixtures';
 import { openFarmEntry } from './support/home';
+import { readSaved } from '../support/savedGame';
 
 const KEY = 'kl-farm-snack-state-v5';
 const OTHER_TAB = 'Igra je otvorena u drugoj kartici.';
@@ -65,11 +66,11 @@ describe('two tabs of the game in one browser', () => {
     await continueHere(first);
     await second.getByText(OTHER_TAB, { exact: true }).waitFor();
     await startOats(first);
-    await waitForStored(first, KEY, (v) => v !== null && JSON.parse(v).parcels[0].production?.cropId === 'oats');
+    await waitForStored(first, KEY, (v) => v !== null && readSaved(v).parcels[0].production?.cropId === 'oats');
 
     await continueHere(second);
     await rename(second, 'Novo ime');
-    await waitForStored(second, KEY, (v) => v !== null && JSON.parse(v).varu.name === 'Novo ime');
+    await waitForStored(second, KEY, (v) => v !== null && readSaved(v).varu.name === 'Novo ime');
     // The first tab stands aside: game seconds pass and it writes nothing over the rename.
     await first.getByText(OTHER_TAB, { exact: true }).waitFor();
     await first.clock.runFor(5000);

@@ -6,6 +6,7 @@ import { sharedTabs } from '../../../test/support/sharedTabs';
 import { SAVE_FAILED_TEXT } from '../SaveFailedBanner';
 import { Shell } from '../Shell';
 import { useGameState } from '../useGameState';
+import { readSaved } from '../../../test/support/savedGame';
 
 const V5 = 'kl-farm-snack-state-v5';
 
@@ -165,7 +166,7 @@ describe('shell when the saved game cannot be read', () => {
     failing.read = false;
     await userEvent.setup().press(screen.getByRole('button', { name: 'Pokušaj ponovno' }));
     expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
-    expect(JSON.parse(data.get(V5)!).varu.name).toBe('Zlatno polje');
+    expect(readSaved(data.get(V5)).varu.name).toBe('Zlatno polje');
   });
 
   it('leaves an unreadable text it could not copy until the player confirms starting anew', async () => {
@@ -257,12 +258,12 @@ describe('shell in one of two browser tabs', () => {
     expect(screen.getByTestId('home-name')).toHaveTextContent('Novo ime');
     expect(other.holds()).toBe(false);
     expect(writes.length).toBeGreaterThan(writesWhileAway);
-    expect(JSON.parse(data.get(V5)!).varu.name).toBe('Novo ime');
+    expect(readSaved(data.get(V5)).varu.name).toBe('Novo ime');
   });
 });
 
 describe('shell when the game cannot be saved', () => {
-  const storedWallet = (data: Map<string, string>) => JSON.parse(data.get(V5)!).wallet;
+  const storedWallet = (data: Map<string, string>) => readSaved(data.get(V5)).wallet;
 
   it('plays on from memory, tells once per run of failed writes, and writes again with the next change', async () => {
     const { store, data, failing } = countingStore({ [V5]: savedFarm() });

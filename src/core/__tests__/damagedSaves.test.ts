@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 
 import { FIXTURE_NOW, lateGameState } from '../../../bench/fixture';
-import { DEFAULT_STATE, LIST_CAPS, normalizeState, snapshotFromState, type GameState } from '..';
+import { DEFAULT_STATE, LIST_CAPS, normalizeState, serializeGame, snapshotFromState, type GameState } from '..';
 
 const NOW = new Date(2026, 0, 15, 12, 0, 0).getTime();
-const reload = (state: GameState, now = NOW) => normalizeState(JSON.parse(JSON.stringify(state)), now);
+const reload = (state: GameState, now = NOW) => normalizeState(JSON.parse(serializeGame(state, now)), now);
 
 const farm = (id: string, extra: Record<string, unknown> = {}) => ({
   id,

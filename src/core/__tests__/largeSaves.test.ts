@@ -15,7 +15,6 @@ import {
   readSavedCopies,
   removeSavedCopies,
   resetGame,
-  saveGame,
   serializeGame,
   stateChecksum,
   utf8Length,
@@ -26,14 +25,15 @@ import { planTextWrite, splitText } from '../persistence/savedText';
 import { LARGE_SAVE_NOW, largeSave } from '../../../test/support/largeSave';
 import { memoryStore, settle } from '../../../test/support/memoryStore';
 import { farmState } from '../../crops/__tests__/fixtures/gameState.fixture';
+import { readSaved } from '../../../test/support/savedGame';
 
 const V5 = 'kl-farm-snack-state-v5';
 const NOW = LARGE_SAVE_NOW;
 // Android's store reads back at most 2 MB in one row.
 const ROW_BYTES = 2 * 1024 * 1024;
 
-const BIG = largeSave(3, 60, 12);
-const BIG_TEXT = serializeGame(BIG);
+const BIG = largeSave(4, 60, 12);
+const BIG_TEXT = serializeGame(BIG, NOW);
 const small = (wallet: number) => normalizeState(farmState({ wallet }), NOW);
 // A top-level field the game does not know is kept as it is: the easy way to make a save longer.
 const grown = (state: GameState, units: number): GameState => ({ ...state, padding: 'x'.repeat(units) }) as GameState;
@@ -46,14 +46,14 @@ const expectedKeys = (data: Map<string, string>) => {
 };
 const loadedChecksum = async (store: KeyValueStore) => {
   const result = await loadGame(store, NOW);
-  return result.status === 'read' ? stateChecksum(serializeGame(result.state)) : result.status;
+  return result.status === 'read' ? stateChecksum(serializeGame(result.state, NOW)) : result.status;
 };
 
 describe('a save larger than one row of the store', () => {
-  it('round-trips three farms of 60 parcels with a year of reports, in parts that each fit a row', async () => {
+  it('round-trips four farms of 60 parcels with a year of reports, in parts that each fit a row', async () => {
     expect(utf8Length(BIG_TEXT)).toBeGreaterThan(SPLIT_ABOVE_BYTES);
     const { store, data } = memoryStore();
-    saveGame(store, BIG);
+    createSaveWriter(store).write(serializeGame(BIG, NOW));
     await settle();
     const index = readPartsIndex(data.get(V5));
     expect(index?.parts).toBeGreaterThan(1);
@@ -62,7 +62,7 @@ describe('a save larger than one row of the store', () => {
     expect(loaded.status).toBe('read');
     if (loaded.status !== 'read') return;
     // The loaded game writes the very text it was read from: nothing was lost or reordered.
-    expect(stateChecksum(serializeGame(loaded.state))).toBe(stateChecksum(BIG_TEXT));
+    expect(stateChecksum(serializeGame(loaded.state, NOW))).toBe(stateChecksum(BIG_TEXT));
     expect(Object.keys(loaded.state.annualReports)).toEqual(Object.keys(BIG.annualReports));
   });
 
@@ -71,10 +71,10 @@ describe('a save larger than one row of the store', () => {
     const writer = createSaveWriter(store);
     const steps = [small(1), BIG, grown(BIG, 3 * PART_UNITS), grown(BIG, PART_UNITS), small(2)];
     for (const state of steps) {
-      writer.write(serializeGame(state));
+      writer.write(serializeGame(state, NOW));
       await writer.idle();
       expect(gameKeys(data)).toEqual(expectedKeys(data));
-      expect(await loadedChecksum(store)).toBe(stateChecksum(serializeGame(state)));
+      expect(await loadedChecksum(store)).toBe(stateChecksum(serializeGame(state, NOW)));
     }
     expect(gameKeys(data)).toEqual([V5]);
   });
@@ -98,7 +98,7 @@ describe('a save larger than one row of the store', () => {
 
   it('is removed whole by a reset', async () => {
     const { store, data } = memoryStore();
-    saveGame(store, BIG);
+    createSaveWriter(store).write(serializeGame(BIG, NOW));
     await settle();
     await resetGame(store);
     expect(gameKeys(data)).toEqual([]);
@@ -112,20 +112,20 @@ describe('a store that runs out of room', () => {
   ])('keeps %s readable as it was and gives back the room of what it wrote in vain', async (_label, before, after) => {
     const room = memoryStore();
     const writer = createSaveWriter(room.store);
-    writer.write(serializeGame(before));
+    writer.write(serializeGame(before, NOW));
     await writer.idle();
     // Room for the stored game and for the first pair of the new write, not for all of it.
-    const [[firstKey, firstValue]] = planTextWrite(V5, serializeGame(after))!.pairs;
+    const [[firstKey, firstValue]] = planTextWrite(V5, serializeGame(after, NOW))!.pairs;
     const extra = firstKey.length + firstValue.length - (room.data.has(firstKey) ? firstKey.length + room.data.get(firstKey)!.length : 0);
     const { store, data, used, writes } = memoryStore(Object.fromEntries(room.data), room.used() + extra);
     const outcomes: boolean[] = [];
     const full = createSaveWriter(store, (saved) => outcomes.push(saved));
     const held = used();
-    full.write(serializeGame(after));
+    full.write(serializeGame(after, NOW));
     await full.idle();
     expect(outcomes).toEqual([false]);
     expect(writes).toEqual([firstKey]);
-    expect(await loadedChecksum(store)).toBe(stateChecksum(serializeGame(before)));
+    expect(await loadedChecksum(store)).toBe(stateChecksum(serializeGame(before, NOW)));
     expect(used()).toBe(held);
     expect(gameKeys(data)).toEqual(expectedKeys(data));
   });
@@ -134,7 +134,7 @@ describe('a store that runs out of room', () => {
 describe('a saved game whose parts do not match their index', () => {
   const stored = memoryStore();
   beforeAll(async () => {
-    saveGame(stored.store, BIG);
+    createSaveWriter(stored.store).write(serializeGame(BIG, NOW));
     await settle();
   });
 
@@ -191,29 +191,29 @@ describe('the writer of the saved game', () => {
   it('starts a write at once and follows a write under way with the newest text only', async () => {
     const { store, writes, data, release } = gatedStore();
     const writer = createSaveWriter(store);
-    writer.write(serializeGame(small(1)));
-    writer.write(serializeGame(small(2)));
-    writer.write(serializeGame(small(3)));
+    writer.write(serializeGame(small(1), NOW));
+    writer.write(serializeGame(small(2), NOW));
+    writer.write(serializeGame(small(3), NOW));
     await release(writer);
     expect(writes).toEqual([V5, V5]);
-    expect(JSON.parse(data.get(V5)!).wallet).toBe(3);
+    expect(readSaved(data.get(V5)).wallet).toBe(3);
   });
 
   it('drops the old game still waiting, or handed in, while a reset runs', async () => {
     const { store, data, release } = gatedStore();
     const writer = createSaveWriter(store);
-    writer.write(serializeGame(small(1)));
-    writer.write(serializeGame(small(2)));
+    writer.write(serializeGame(small(1), NOW));
+    writer.write(serializeGame(small(2), NOW));
     const reset = writer.exclusive(async () => {
-      writer.write(serializeGame(small(3)));
+      writer.write(serializeGame(small(3), NOW));
       return resetGame(store);
     });
     await release(writer);
     await reset;
     expect(gameKeys(data)).toEqual([]);
-    writer.write(serializeGame(small(4)));
+    writer.write(serializeGame(small(4), NOW));
     await release(writer);
-    expect(JSON.parse(data.get(V5)!).wallet).toBe(4);
+    expect(readSaved(data.get(V5)).wallet).toBe(4);
   });
 
   it('tells each outcome and tries again with the next text', async () => {
@@ -221,13 +221,13 @@ describe('the writer of the saved game', () => {
     const outcomes: boolean[] = [];
     const writer = createSaveWriter(store, (saved) => outcomes.push(saved));
     failing.add(V5);
-    writer.write(serializeGame(small(1)));
+    writer.write(serializeGame(small(1), NOW));
     await writer.idle();
     failing.delete(V5);
-    writer.write(serializeGame(small(2)));
+    writer.write(serializeGame(small(2), NOW));
     await writer.idle();
     expect(outcomes).toEqual([false, true]);
-    expect(JSON.parse(data.get(V5)!).wallet).toBe(2);
+    expect(readSaved(data.get(V5)).wallet).toBe(2);
   });
 });
 
@@ -242,7 +242,7 @@ describe('copies of a large game', () => {
     expect(copyKeys(data).length).toBeGreaterThan(1);
     for (const key of copyKeys(data)) expect(utf8Length(data.get(key)!)).toBeLessThan(ROW_BYTES);
     const restored = await readBackup(store, copy.key, day(11));
-    expect(restored.ok && stateChecksum(serializeGame(restored.state))).toBe(stateChecksum(BIG_TEXT));
+    expect(restored.ok && stateChecksum(serializeGame(restored.state, NOW))).toBe(stateChecksum(BIG_TEXT));
     data.delete(partKeys(copy.key, 0, 1)[0]);
     expect(await readBackup(store, copy.key, day(11))).toEqual({ ok: false, refusal: BACKUP_DAMAGED });
     await removeSavedCopies(store);
@@ -266,11 +266,11 @@ describe('copies of a large game', () => {
     const later = grown(game, grownBy);
     saver.save(later, day(11));
     await settle();
-    expect(await loadedChecksum(store)).toBe(stateChecksum(serializeGame(later)));
+    expect(await loadedChecksum(store)).toBe(stateChecksum(serializeGame(later, NOW)));
     const [copy, ...others] = (await readSavedCopies(store)).backups;
     expect([copy.header.day, others]).toEqual([kept, []]);
     const restored = await readBackup(store, copy.key, day(12));
-    expect(restored.ok && stateChecksum(serializeGame(restored.state))).toBe(copy.header.checksum);
+    expect(restored.ok && stateChecksum(serializeGame(restored.state, NOW))).toBe(copy.header.checksum);
     expect(BACKUP_KEYS.filter((key) => data.has(key))).toHaveLength(1);
   });
 });

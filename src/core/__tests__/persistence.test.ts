@@ -1,4 +1,20 @@
-import { CORRUPT_BACKUP_KEY, CORRUPT_NOTICE_KEY, DEFAULT_STATE, loadGame, markBackupNoticeSeen, resetGame, saveGame, type KeyValueStore } from '..';
+import {
+  CORRUPT_BACKUP_KEY,
+  CORRUPT_NOTICE_KEY,
+  DEFAULT_STATE,
+  createSaveWriter,
+  loadGame,
+  markBackupNoticeSeen,
+  normalizeState,
+  resetGame,
+  savedRecord,
+  serializeGame,
+  syncActiveSnapshot,
+  type KeyValueStore,
+  type VaruSnapshot,
+} from '..';
+import { VARU_FIELDS } from '../../ground';
+import { lateGameState } from '../../../bench/fixture';
 
 const NOW = new Date(2026, 0, 15, 12).getTime();
 const V5 = 'kl-farm-snack-state-v5';
@@ -99,11 +115,11 @@ describe('the notice about a kept copy', () => {
 describe('saving and reset', () => {
   it('writes the whole state under the current key and ignores a failed write', async () => {
     const ok = memoryStore();
-    saveGame(ok.store, DEFAULT_STATE);
+    createSaveWriter(ok.store).write(serializeGame(DEFAULT_STATE, NOW));
     await Promise.resolve();
     expect(ok.writes).toEqual([[V5, JSON.stringify(DEFAULT_STATE)]]);
     const failing = memoryStore({}, { setItem: true });
-    expect(() => saveGame(failing.store, DEFAULT_STATE)).not.toThrow();
+    expect(() => createSaveWriter(failing.store).write(serializeGame(DEFAULT_STATE, NOW))).not.toThrow();
     await new Promise((done) => setTimeout(done, 0));
   });
 
@@ -112,5 +128,32 @@ describe('saving and reset', () => {
     await expect(resetGame(store)).resolves.toEqual(DEFAULT_STATE);
     expect(ALL.filter((k) => data.has(k))).toEqual([]);
     await expect(resetGame(memoryStore({}, { multiRemove: true }).store)).rejects.toThrow('remove failed');
+  });
+});
+
+describe('each farm written once', () => {
+  // Five farms, with a change of the active one that the list does not hold yet.
+  const late = lateGameState();
+  const changed = { ...late, wallet: late.wallet - 125 };
+  const text = serializeGame(changed, NOW);
+  const saved = JSON.parse(text);
+
+  it('keeps the active farm only in the farm list, with the change the list lacked', () => {
+    for (const field of VARU_FIELDS) expect(saved).not.toHaveProperty(field);
+    expect(saved.farms.map((farm: VaruSnapshot) => farm.id)).toEqual(changed.farms.map((farm) => farm.id));
+    expect(saved.farms.find((farm: VaruSnapshot) => farm.id === changed.activeVaruId).wallet).toBe(changed.wallet);
+    expect(normalizeState(saved, NOW)).toEqual(syncActiveSnapshot(changed, NOW));
+  });
+
+  it('loads a save written with the top-level copy as before, and that copy never overrides the list', () => {
+    const synced = syncActiveSnapshot(changed, NOW);
+    expect(normalizeState(JSON.parse(JSON.stringify(synced)), NOW)).toEqual(normalizeState(saved, NOW));
+    expect(normalizeState(JSON.parse(JSON.stringify({ ...synced, wallet: 1 })), NOW).wallet).toBe(changed.wallet);
+  });
+
+  it('writes the farm fields at the top level where the list does not hold the active farm', () => {
+    expect(JSON.parse(serializeGame(DEFAULT_STATE, NOW))).toEqual(DEFAULT_STATE);
+    const unlisted = { ...changed, activeVaruId: 'F-nowhere' };
+    expect(savedRecord(unlisted)).toBe(unlisted);
   });
 });

@@ -20,6 +20,7 @@ import {
 } from '..';
 import { farmState } from '../../crops/__tests__/fixtures/gameState.fixture';
 import { nb } from '../../../test/support/texts';
+import { readSaved } from '../../../test/support/savedGame';
 
 const V5 = 'kl-farm-snack-state-v5';
 const day = (d: number, hour = 12) => new Date(2026, 0, d, hour, 0, 0).getTime();
@@ -91,7 +92,7 @@ describe('rolling copies of the saved game', () => {
     // The copies are looked at once that day, not on every save.
     expect(reads).toHaveLength(1);
     expect(await keptWallets(store)).toEqual([1]);
-    expect(JSON.parse(data.get(V5)!).wallet).toBe(20);
+    expect(readSaved(data.get(V5)).wallet).toBe(20);
     for (const [d, wallet] of [[11, 3], [12, 4], [13, 5]]) {
       saver.save(farm(wallet), day(d));
       await settle();

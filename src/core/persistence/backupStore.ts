@@ -16,7 +16,8 @@ import {
   type BackupHeader,
   type BackupKind,
 } from './backups';
-import { CORRUPT_BACKUP_KEY, CORRUPT_NOTICE_KEY, resetGame, serializeGame } from './persistence';
+import { CORRUPT_BACKUP_KEY, CORRUPT_NOTICE_KEY, resetGame } from './persistence';
+import { serializeGame } from './savedRecord';
 import { syncActiveSnapshot } from '../farms/snapshotSync';
 import { createSaveWriter } from './saveWriter';
 import { keyWithParts, readStoredText, storeText, type KeyValueStore } from './savedText';
@@ -56,7 +57,7 @@ export function createGameSaver(store: KeyValueStore, onSavingChange: (saving: b
       // Loading reads the farm list: the shell's updates keep it equal to the working copy, and a state
       // that came otherwise is brought up to it here (the identical state when it already is).
       const state = syncActiveSnapshot(changed, now);
-      const text = serializeGame(state);
+      const text = serializeGame(state, now);
       writer.write(text);
       const day = todayKey(now);
       if (state.started !== true || checkedDay === day) return;
@@ -74,7 +75,7 @@ export function createGameSaver(store: KeyValueStore, onSavingChange: (saving: b
 export async function backUpGame(store: KeyValueStore, state: GameState, kind: Exclude<BackupKind, 'daily'>, now: number, keep: string | null = null): Promise<void> {
   if (state.started !== true) return;
   const synced = syncActiveSnapshot(state, now);
-  await writeBackup(store, synced, serializeGame(synced), kind, now, keep);
+  await writeBackup(store, synced, serializeGame(synced, now), kind, now, keep);
 }
 
 export interface BackupListing {

@@ -3,11 +3,11 @@ import { GAME } from '../../ground/config';
 import { stableHash } from '../../ground/random';
 import { DEFAULT_STATE } from '../state/defaults';
 import { normalizeState } from '../state/normalize';
-import { createSaveWriter } from './saveWriter';
 import { keyWithParts, readStoredText, storeText, type KeyValueStore } from './savedText';
 import type { GameState } from '../../ground/types/state';
 
 export type { KeyValueStore };
+export { savedRecord, serializeGame } from './savedRecord';
 
 export const STORAGE_KEYS: readonly string[] = Object.freeze([GAME.storageKey, ...GAME.legacyStorageKeys]);
 
@@ -103,15 +103,6 @@ export function markBackupNoticeSeen(store: KeyValueStore, mark: string): void {
   } catch {
     // ignored on purpose
   }
-}
-
-export function serializeGame(state: GameState): string {
-  return JSON.stringify(state);
-}
-
-/** One write of the state, fire and forget; the shell keeps one writer for all its saves instead. */
-export function saveGame(store: KeyValueStore, state: GameState): void {
-  createSaveWriter(store).write(serializeGame(state));
 }
 
 /** Every key the saved game may occupy: the current one with its parts, and the legacy keys. */

@@ -2,7 +2,7 @@
 // elsewhere, a damaged one or one from a newer version is recognised before anything is replaced.
 import { isRecord, stableHash, toFiniteNumber, type Refusal } from '../../ground';
 import type { GameState } from '../../ground/types/state';
-import { syncActiveSnapshot } from '../farms/snapshotSync';
+import { serializeGame } from './savedRecord';
 import { normalizeState } from '../state/normalize';
 
 export const SAVE_FILE_FORMAT = 'kl-varu-igra';
@@ -46,8 +46,8 @@ export interface SaveFile {
   text: string;
 }
 
-/** `stateText` is the state's JSON text when the caller has it already; the farm list brought up to the working copy, which loading reads. */
-export function createSaveFile(state: GameState, now: number, stateText: string = JSON.stringify(syncActiveSnapshot(state, now))): SaveFile {
+/** `stateText` is the saved text when the caller has it already. */
+export function createSaveFile(state: GameState, now: number, stateText: string = serializeGame(state, now)): SaveFile {
   const head = JSON.stringify({ format: SAVE_FILE_FORMAT, version: SAVE_FILE_VERSION, exportedAt: now, checksum: stateChecksum(stateText) });
   // The state is spliced in as it is, so it is serialised once.
   return { name: saveFileName(now), text: `${head.slice(0, -1)},"state":${stateText}}` };

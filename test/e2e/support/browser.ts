@@ -4,6 +4,8 @@ import { existsSync } from 'node:fs';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { readSaved } from '../../support/savedGame';
+
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
@@ -87,7 +89,7 @@ export async function storedValue(page: Page, key: string): Promise<string | nul
 const GAME_KEY = 'kl-farm-snack-state-v5';
 
 /** The saved game as the page keeps it, or null before the first save. */
-export const stored = async (page: Page) => JSON.parse((await storedValue(page, GAME_KEY)) ?? 'null');
+export const stored = async (page: Page) => readSaved(await storedValue(page, GAME_KEY));
 
 export async function waitForStored(page: Page, key: string, predicate: (value: string | null) => boolean, timeout = 5000) {
   const started = Date.now();

@@ -1,7 +1,7 @@
 // What must hold of the game after any step of play, whatever the player and the clock did.
 import { isDeepStrictEqual } from 'node:util';
 
-import { LIST_CAPS, normalizeState, syncActiveSnapshot, type GameState, type VaruSnapshot } from '../../../src/core';
+import { LIST_CAPS, normalizeState, serializeGame, type GameState, type VaruSnapshot } from '../../../src/core';
 import { VARU_FIELDS } from '../../../src/ground';
 
 type FarmCopy = Pick<VaruSnapshot, 'wallet' | 'parcels' | 'inventory' | 'livestock' | 'finance' | 'contracts' | 'systemEconomy' | 'fundHistory' | 'fundRewards'>;
@@ -71,8 +71,8 @@ export function stateProblems(state: GameState): string[] {
   return problems;
 }
 
-/** The game saved as the saver writes it (the farm list brought up to the working copy) and loaded again. */
-const roundTrip = (state: GameState, now: number): GameState => normalizeState(JSON.parse(JSON.stringify(syncActiveSnapshot(state, now))), now);
+/** The game saved as the saver writes it (each farm once, in the farm list) and loaded again. */
+const roundTrip = (state: GameState, now: number): GameState => normalizeState(JSON.parse(serializeGame(state, now)), now);
 
 /** A saved game and the save of what it loaded load alike; the latter is returned. */
 export function reloadTwice(state: GameState, now: number): { once: GameState; twice: GameState } {
