@@ -91,9 +91,6 @@ describe('farm development in the browser', () => {
 
     const remaining = page.getByTestId('running-upgrade-mechanization-remaining');
     assert.equal(await remaining.textContent(), nb('1 min 10 s'));
-    const started = await waitForStored(page, KEY, (v) => v !== null && JSON.parse(v).upgrades.activeByGroup.mechanization);
-    assert.equal(JSON.parse(started!).wallet, before - 1210);
-    assert.equal(await remaining.textContent(), '1 min 10s');
     const started = await waitForStored(page, KEY, (v) => v !== null && readSaved(v).upgrades.activeByGroup.mechanization);
     assert.equal(readSaved(started!).wallet, before - 1210);
     await page.clock.fastForward(30_000);

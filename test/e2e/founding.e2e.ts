@@ -65,8 +65,6 @@ describe('founding and the farm portfolio in the browser', () => {
     await page.getByTestId('screen-home').waitFor();
     assert.deepEqual(await tabLabels(page), ['Pregled', 'Parcele', 'kl+']);
     assert.equal(await page.getByTestId('home-wallet').textContent(), nb('50.000 🪙'));
-    const saved = JSON.parse((await waitForStored(page, KEY, (v) => v !== null && JSON.parse(v).started === true))!);
-    assert.equal(await page.getByTestId('home-wallet').textContent(), '50.000 🪙');
     const saved = readSaved((await waitForStored(page, KEY, (v) => v !== null && readSaved(v).started === true))!);
     assert.deepEqual([saved.varu.name, saved.varu.region, saved.varu.sector], ['Vrt kod kuće', 'PRIMORSKI', 'VRTLARSTVO']);
     await page.reload();
@@ -149,10 +147,8 @@ describe('founding and the farm portfolio in the browser', () => {
     assert.equal(await page.getByTestId('home-name').textContent(), 'Drugo polje');
     assert.equal(await page.getByTestId('home-wallet').textContent(), nb('0 🪙'));
     await dialog.getByTestId(`portfolio-row-F-1`).click();
-    await waitForStored(page, KEY, (v) => JSON.parse(v!).activeVaruId === 'F-1');
-    assert.equal(await page.getByTestId('home-wallet').textContent(), nb('5.000 🪙'));
     await waitForStored(page, KEY, (v) => readSaved(v!).activeVaruId === 'F-1');
-    assert.equal(await page.getByTestId('home-wallet').textContent(), '5.000 🪙');
+    assert.equal(await page.getByTestId('home-wallet').textContent(), nb('5.000 🪙'));
     await amount.fill('2500,7');
     await dialog.getByRole('button', { name: 'Pošalji 2.500 🪙', exact: true }).click();
     const sent = readSaved((await waitForStored(page, KEY, (v) => readSaved(v!).wallet === 2500))!);

@@ -54,8 +54,6 @@ describe('processing in the browser', () => {
 
     // The page clock runs on: on a busy machine a second or two may have passed since the start.
     await page.getByTestId('processing-job-remaining').getByText(/^4[0-7]\ss$/).waitFor();
-    let state = JSON.parse((await waitForStored(page, KEY, (v) => v !== null && JSON.parse(v).processing?.active !== null))!);
-    await page.getByTestId('processing-job-remaining').getByText(/^4[0-7]s$/).waitFor();
     let state = readSaved((await waitForStored(page, KEY, (v) => v !== null && readSaved(v).processing?.active !== null))!);
     assert.equal(state.inventory['wheat::mercantile'], 5.5);
     assert.equal(state.wallet, 890);
