@@ -23,6 +23,7 @@ const LAYERS = [
   'core/persistence',
   'core/notifications',
   'core/home',
+  'core/development',
   'core/reminders',
   'core',
   'ui',

@@ -38,6 +38,11 @@ export function processingBatchOptions(available: number): number[] {
   return [...new Set(values)].sort((a, b) => a - b);
 }
 
+/** Most batches one job of a plant at `level` runs. */
+export function processingBatchCapacity(level: number): number {
+  return Math.max(0, level) * 5;
+}
+
 export function batchesLabel(batches: number): string {
   return `${batches} ${batches === 1 ? 'serija' : 'serije'}`;
 }
@@ -75,7 +80,7 @@ export function getProcessingPlan(
   const product = recipe ? marketItemDefinition(recipe.outputId) : null;
   if (!recipe || !product) return null;
   const facility = processingFacility(recipe, state.levels);
-  const mostPerJob = facility.built ? Math.max(1, facility.level * 5) : 0;
+  const mostPerJob = facility.built ? Math.max(1, processingBatchCapacity(facility.level)) : 0;
   const inputId = resolveProcessingInputId(recipe, state.inventory);
   const stock = inputId === null ? 0 : stockQuantity(state.inventory?.[inputId]);
   const possible = recipe.inputQty > 0 ? Math.floor(stock / recipe.inputQty) : 0;

@@ -9,7 +9,7 @@ import { LOOKS, requirementLineStyle } from '../../theme';
 import { Button, Panel, ProgressBar, SmallBadge } from '../../widgets';
 import type { Act } from '../screenProps';
 import { JobTicker } from './JobTicker';
-import { upgradeEffectLine } from './upgradeEffect';
+import { upgradeEffectLine } from '../../../core/development';
 import { WORK_STYLES } from './workStyles';
 
 interface Props {

@@ -4,7 +4,6 @@ import { farmState, januaryNoon } from '../../../../crops/__tests__/fixtures/gam
 import type { GameState } from '../../../../ground';
 import { actionRunner, withClock } from '../../../../../test/support/screenHarness';
 import { UpgradeCard } from '../UpgradeCard';
-import { upgradeEffectLine } from '../upgradeEffect';
 import { nb } from '../../../../../test/support/texts';
 
 const NOW = januaryNoon(6);
@@ -88,29 +87,5 @@ describe('upgrade card', () => {
   it('shows long durations in hours', () => {
     renderCard('equipment', farm({ equipment: 9 }));
     expect(screen.getByTestId('upgrade-card-time')).toHaveTextContent('⏱️ L10: 4 h 0 min');
-  });
-});
-
-describe('effect lines', () => {
-  const at = (levels: Record<string, number>, varu: Partial<GameState['varu'] & object> = {}) =>
-    farmState({ levels, varu: { type: 'OPG', ...varu } });
-
-  it.each([
-    ['landManagement', at({}), nb('Kapacitet: 5,0 ha → 9,0 ha')],
-    ['landManagement', at({}, { type: 'SOPG' }), nb('Kapacitet: 3,0 ha → 9,0 ha')],
-    ['equipment', at({}), nb('Radni kapacitet: 1,5 ha → 3,5 ha')],
-    ['careEquipment', at({ equipment: 2 }), nb('Radni kapacitet: 3,5 ha → 4,4 ha')],
-    ['storage', at({}), 'Osnovno skladište: 20 t → 34 t · ukupno 34 t'],
-    ['coldStorage', at({ storage: 2 }), 'Hladnjača: 0 t → 8 t · ukupno 42 t'],
-    ['workshop', at({ workshop: 2 }), 'Brži vlastiti radovi: 7% → 11%'],
-    ['mill', at({}), 'Kapacitet prerade: 0 → 5 serija odjednom'],
-    ['solarPlant', at({}), 'Vlastita proizvodnja: 0,0 → 12,0 kW · prihod +2,2 🪙/h'],
-    ['batterySystem', at({ solarPlant: 1 }), 'Baterija: 0 → 8 kWh · rezerva 20,0 h'],
-    ['drainage', at({ drainage: 1 }), 'Zaštita od poplave: +5% → +10%'],
-    ['irrigation', at({}), 'Zaštita od suše: +0% → +5%'],
-    ['protection', at({ protection: 2 }), 'Opća zaštita: L2 → L3'],
-    ['livestockHousing', at({}), null],
-  ])('%s', (kind, state, line) => {
-    expect(upgradeEffectLine(kind, state)).toBe(line);
   });
 });

@@ -1,7 +1,14 @@
-// The line an upgrade card shows for what the next level brings, by kind.
-import { formatDecimal, quantity, formatWhole, type GameState } from '../../../ground';
-import { getWorkCapacityForStep, getWorkshopDurationMultiplier } from '../../../crops';
-import { getAdvancedEnergyProfile , getLandCapacity , getStorageCapacities , levelOf } from '../../../development';
+// The line an upgrade card shows for what the next level brings, by kind: each figure from the rule
+// that uses it (land, work capacity, stores, the workshop, processing, energy, disaster protection).
+import { formatDecimal, formatWhole, quantity } from '../../ground/format';
+import type { GameState } from '../../ground/types/state';
+import { getAdvancedEnergyProfile } from '../../development/energy';
+import { getLandCapacity } from '../../development/landCapacity';
+import { getStorageCapacities } from '../../stock/storage';
+import { levelOf } from '../../catalogue/upgradeRequirements';
+import { getWorkCapacityForStep, getWorkshopDurationMultiplier } from '../../crops/workCapacity';
+import { floodReductionOfDrainage, droughtReductionOfIrrigation } from '../../crops/disasters/protection';
+import { processingBatchCapacity } from '../../market/processingPlan';
 
 type EffectRead = Pick<GameState, 'levels' | 'varu'>;
 
@@ -48,7 +55,7 @@ export function upgradeEffectLine(kind: string, state: EffectRead): string | nul
     const faster = (level: number) => Math.round(Number(((1 - getWorkshopDurationMultiplier(at(level))) * 100).toFixed(6)));
     return `Brži vlastiti radovi: ${faster(n)}% → ${faster(t)}%`;
   }
-  if (PROCESSING.includes(kind)) return `Kapacitet prerade: ${n * 5} → ${t * 5} serija odjednom`;
+  if (PROCESSING.includes(kind)) return `Kapacitet prerade: ${processingBatchCapacity(n)} → ${processingBatchCapacity(t)} serija odjednom`;
   if (GENERATORS.includes(kind)) {
     const now = getAdvancedEnergyProfile(state.levels, state.varu);
     const next = getAdvancedEnergyProfile(at(t), state.varu);
@@ -59,8 +66,8 @@ export function upgradeEffectLine(kind: string, state: EffectRead): string | nul
     const next = getAdvancedEnergyProfile(at(t), state.varu);
     return `Baterija: ${formatWhole(now.batteryCapacityKwh)} → ${formatWhole(next.batteryCapacityKwh)} kWh · rezerva ${formatDecimal(next.reserveHours, 1, 1)} h`;
   }
-  if (kind === 'drainage') return `Zaštita od poplave: +${n * 5}% → +${t * 5}%`;
-  if (kind === 'irrigation') return `Zaštita od suše: +${n * 5}% → +${t * 5}%`;
+  if (kind === 'drainage') return `Zaštita od poplave: +${floodReductionOfDrainage(n)}% → +${floodReductionOfDrainage(t)}%`;
+  if (kind === 'irrigation') return `Zaštita od suše: +${droughtReductionOfIrrigation(n)}% → +${droughtReductionOfIrrigation(t)}%`;
   if (kind === 'protection') return `Opća zaštita: L${n} → L${t}`;
   return null;
 }

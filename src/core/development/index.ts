@@ -1,0 +1,2 @@
+// The development tab's figures that draw on several subsystems.
+export { upgradeEffectLine } from './upgradeEffect';
