@@ -18,7 +18,8 @@ const HEIGHT = BARS + GAP + WALLET;
 const PAD = 4;
 
 const PART_COLORS: Record<RevenuePart, string> = { zuvezar: COLORS.greenBright, contracts: COLORS.green, support: COLORS.gold };
-const COST = COLORS.warning;
+// Apart from the payments' gold, which stacks on the revenue beside it.
+const COST = COLORS.muted;
 const RESULT = COLORS.info;
 const WALLET_LINE = COLORS.text;
 
