@@ -5,9 +5,12 @@ import {
   addHistory,
   momentOf,
   LIST_CAPS,
+  NOTHING_TAKEN,
   nowSeconds,
+  offerTaken,
   refuse,
   withHistory,
+  withOfferTaken,
   type Decision,
   type GameState,
   type HistoryEntry,
@@ -63,10 +66,12 @@ export function acceptFundTender(state: GameState, now: number): Decision<GameSt
     return { ...requirement, fromLevel, targetLevel: Math.min(MAX_UPGRADE_LEVEL, fromLevel + 1) };
   });
   const tender: FundTender = { ...auction, requirements, status: 'active', acceptedAt, endAt };
+  const taken = state.takenOffers ?? { fund: NOTHING_TAKEN, services: NOTHING_TAKEN, contracts: NOTHING_TAKEN };
   const next: GameState = {
     ...state,
     fundActive: [tender, ...state.fundActive],
     fundAuction: { ...auction, status: 'accepted', acceptedAt, endAt },
+    takenOffers: { ...taken, fund: withOfferTaken(taken.fund, auction.dayKey, auction.id) },
   };
   const tier = auction.tierLabel.toLocaleLowerCase('hr');
   return accept(
@@ -77,13 +82,15 @@ export function acceptFundTender(state: GameState, now: number): Decision<GameSt
 
 /**
  * A newly published offer of a day already played takes what became of it: once accepted it cannot be
- * taken again, so a clock set back never runs or pays a tender twice.
+ * taken again, so a clock set back never runs or pays a tender twice. A day up to the latest one whose
+ * tender was taken, and no longer in the capped history, is over: its offer is taken or lapsed.
  */
 function publishedOffer(state: GameState, auction: FundAuction): FundAuction {
   const running = state.fundActive.find((tender) => tender.id === auction.id);
   if (running) return { ...auction, status: 'accepted', acceptedAt: running.acceptedAt, endAt: running.endAt };
   const resolved = state.fundHistory.find((entry) => entry.id === auction.id);
   if (resolved) return { ...auction, status: resolved.status, resolvedAt: resolved.resolvedAt ?? auction.createdAt };
+  if (offerTaken(state.takenOffers?.fund ?? NOTHING_TAKEN, auction.dayKey, auction.id)) return { ...auction, status: 'expired', resolvedAt: auction.createdAt };
   return auction;
 }
 

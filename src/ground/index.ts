@@ -14,6 +14,8 @@ export {
   totalArea,
 } from './numbers';
 export { LIST_CAPS } from './listCaps';
+export { NOTHING_TAKEN, offerTaken, periodOrder, withOfferTaken } from './takenOffers';
+export type { TakenInPeriod, TakenOffers } from './takenOffers';
 export type { ListCap } from './listCaps';
 export { memoByKey, memoLast } from './memo';
 export { sameJson } from './sameJson';

@@ -4,8 +4,10 @@ import {
   accept,
   formatDecimal,
   money,
+  NOTHING_TAKEN,
   refuse,
   withHistory,
+  withOfferTaken,
   type ActiveContract,
   type CompletedContract,
   type ContractOffer,
@@ -47,7 +49,12 @@ export function acceptContract(state: GameState, offer: OfferRef, now: number): 
   if (!fresh?.available) return refuse(state, OFFER_GONE, 'Ova narudžba više nije u ponudi.');
 
   const contract: ActiveContract = { ...fresh, status: 'active', acceptedAt: now };
-  const next: GameState = { ...state, contracts: { ...state.contracts, active: [...active, contract] } };
+  const taken = state.takenOffers ?? { fund: NOTHING_TAKEN, services: NOTHING_TAKEN, contracts: NOTHING_TAKEN };
+  const next: GameState = {
+    ...state,
+    contracts: { ...state.contracts, active: [...active, contract] },
+    takenOffers: { ...taken, contracts: withOfferTaken(taken.contracts, contract.cycleId, contract.offerId) },
+  };
   return accept(
     withHistory(
       next,

@@ -3,6 +3,8 @@
 import { getWorldCalendar, type WorldCalendar } from '../calendar/calendar';
 import {
   GAME,
+  NOTHING_TAKEN,
+  offerTaken,
   roundHalfUp,
   stableHash,
   totalArea,
@@ -24,7 +26,7 @@ export type ContractPoolState = Pick<GameState, 'varu' | 'livestock' | 'levels'>
 export type ContractOfferState = Pick<
   GameState,
   'started' | 'varu' | 'parcels' | 'levels' | 'livestock' | 'inventory' | 'contracts'
->;
+> & Partial<Pick<GameState, 'takenOffers'>>;
 
 /** What the farm could be asked to deliver: its crops' products, its animals' and its plants'. Stock plays no part. */
 export function contractItemPool(state: ContractPoolState): MarketItem[] {
@@ -103,6 +105,8 @@ export function generateContractOffers(state: ContractOfferState, now: number): 
   if (chosen.length === 0) return [];
 
   const used = usedOfferIds(state.contracts);
+  // An offer of this year whose contract left the capped history is still taken.
+  const taken = state.takenOffers?.contracts ?? NOTHING_TAKEN;
   const event = getDailyVaruEvent(state, calendar);
   const area = orderedArea(state);
   const rankId = varuRankOf(state, calendar).id;
@@ -123,7 +127,7 @@ export function generateContractOffers(state: ContractOfferState, now: number): 
       premiumPct,
       unitPrice,
       total: qty * unitPrice,
-      available: !used.has(offerId),
+      available: !used.has(offerId) && !offerTaken(taken, cycleId, offerId),
     };
   });
 }

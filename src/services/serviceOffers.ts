@@ -1,6 +1,6 @@
 // Today's paid services: up to three jobs chosen for the farm's sector, level and machinery. Drawn
 // from the stable hash of the day and the farm, so they hold all day and change at local midnight.
-import { roundHalfUp, stableHash, todayKey, type GameState } from '../ground';
+import { NOTHING_TAKEN, offerTaken, roundHalfUp, stableHash, todayKey, type GameState } from '../ground';
 import type { ServiceOffer } from '../ground/types/systemEconomy';
 import { getWorkCapacityForStep } from '../crops/workCapacity';
 import { serviceStepsForSector } from './serviceSteps';
@@ -9,7 +9,7 @@ export type { ServiceOffer };
 
 const OFFERS_PER_DAY = 3;
 
-type OfferState = Pick<GameState, 'started' | 'varu' | 'levels' | 'systemEconomy'>;
+type OfferState = Pick<GameState, 'started' | 'varu' | 'levels' | 'systemEconomy'> & Partial<Pick<GameState, 'takenOffers'>>;
 
 const tenths = (value: number): number => roundHalfUp(value * 10) / 10;
 
@@ -39,6 +39,8 @@ export function dailySystemServiceOffers(state: OfferState, now: number): Servic
   const varuId = varu.id;
   const h = stableHash(`${dayKey}|${varuId}|${sector}|services`);
   const used = usedSystemOfferIds(state);
+  // A day's service whose record left the capped history is still taken.
+  const taken = state.takenOffers?.services ?? NOTHING_TAKEN;
   const count = Math.min(OFFERS_PER_DAY, rows.length);
   const offers: ServiceOffer[] = [];
   for (let j = 0; j < count; j += 1) {
@@ -49,7 +51,7 @@ export function dailySystemServiceOffers(state: OfferState, now: number): Servic
     const reward = Math.max(45, roundHalfUp(areaHa * row.rewardPerHa * (1 + Math.min(0.25, level * 0.012))));
     const durationSeconds = Math.max(480, roundHalfUp((row.durationPerHa * areaHa) / Math.max(0.6, capacity) + 480));
     const offerId = `sys-service-${dayKey}-${varuId}-${row.key}-${j}`;
-    offers.push({ ...row, offerId, source: 'SYSTEM', areaHa, reward, durationSeconds, capacity, accepted: used.has(offerId) });
+    offers.push({ ...row, offerId, source: 'SYSTEM', areaHa, reward, durationSeconds, capacity, accepted: used.has(offerId) || offerTaken(taken, dayKey, offerId) });
   }
   return offers;
 }

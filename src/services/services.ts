@@ -6,9 +6,12 @@ import {
   ha,
   LIST_CAPS,
   money,
+  NOTHING_TAKEN,
   nowSeconds,
   refuse,
+  todayKey,
   withHistory,
+  withOfferTaken,
   type Decision,
   type GameState,
   type HistoryEntry,
@@ -44,7 +47,12 @@ export function acceptSystemService(state: GameState, offer: Pick<ServiceOffer, 
     readyAt: startedAt + (current.durationSeconds || DEFAULT_SERVICE_SECONDS),
   };
   const economy = state.systemEconomy;
-  const next: GameState = { ...state, systemEconomy: { ...economy, activeServices: [service, ...economy.activeServices] } };
+  const taken = state.takenOffers ?? { fund: NOTHING_TAKEN, services: NOTHING_TAKEN, contracts: NOTHING_TAKEN };
+  const next: GameState = {
+    ...state,
+    systemEconomy: { ...economy, activeServices: [service, ...economy.activeServices] },
+    takenOffers: { ...taken, services: withOfferTaken(taken.services, todayKey(now), service.offerId) },
+  };
   return accept(
     withHistory(next, `Prihvaćena usluga sustavu: ${current.label} · ${ha(current.areaHa)} · zarada ${money(current.reward)}.`, now),
     `Usluga prihvaćena: ${current.label} · ${ha(current.areaHa)} · ${money(current.reward)}`,

@@ -196,6 +196,36 @@ describe('snapshots', () => {
   });
 });
 
+describe('the offers a farm took', () => {
+  it('are read from the histories of a save that did not keep them, the latest day or year with its offers', () => {
+    const jan = (d: number) => new Date(2026, 0, d, 9).getTime();
+    const taken = normalizeVaruSnapshot(
+      farm('F-1', {
+        fundActive: [{ mode: 'challenge', id: 'T-14', dayKey: '2026-1-14', status: 'active' }],
+        fundHistory: [{ mode: 'challenge', id: 'T-9', dayKey: '2026-1-9', status: 'passed' }],
+        fundAuction: { mode: 'challenge', id: 'T-15', dayKey: '2026-1-15', status: 'available' },
+        systemEconomy: {
+          activeServices: [{ offerId: 'S-14-b', acceptedAt: jan(14) }],
+          serviceHistory: [{ offerId: 'S-14-a', acceptedAt: jan(14) }, { offerId: 'S-3', acceptedAt: jan(3) }, { offerId: 'S-x', acceptedAt: 'nikad' }],
+        },
+        contracts: { active: [{ offerId: 'C-2', cycleId: '2025-12' }], history: [{ offerId: 'C-1', cycleId: '2026-01' }, { offerId: 'C-0', cycleId: '2025-11' }] },
+      }),
+      0,
+      NOW,
+    ).takenOffers;
+    expect(taken).toEqual({
+      fund: { period: '2026-1-14', ids: ['T-14'] },
+      services: { period: '2026-1-14', ids: ['S-14-b', 'S-14-a'] },
+      contracts: { period: '2026-01', ids: ['C-1'] },
+    });
+    const kept = { fund: { period: '2026-1-2', ids: ['T-2'] }, services: { period: null, ids: [] }, contracts: { period: '2026-01', ids: ['C-1', 7] } };
+    expect(normalizeVaruSnapshot(farm('F-1', { takenOffers: kept, fundActive: [{ mode: 'challenge', id: 'T-14', dayKey: '2026-1-14' }] }), 0, NOW).takenOffers).toEqual({
+      ...kept,
+      contracts: { period: '2026-01', ids: ['C-1'] },
+    });
+  });
+});
+
 describe('normalizeState never fails', () => {
   const invariants = (state: GameState) => {
     expect(state.version).toBe(8);

@@ -3,7 +3,7 @@ import { getWorldCalendar } from '../../calendar/calendar';
 import { livestockType } from '../../catalogue/livestockTypes';
 import { GAME } from '../../ground/config';
 import { nextDisasterCheckAt } from '../../crops/disasters/schedule';
-import { nowSeconds } from '../../ground';
+import { NOTHING_TAKEN, nowSeconds } from '../../ground';
 import { DEFAULT_LEVELS, DEFAULT_STATE } from '../state/defaults';
 import { normalizeVaruSnapshot } from '../state/snapshot';
 import { normalizedVaruName } from '../state/varuNames';
@@ -79,6 +79,7 @@ export function createVaruSnapshot(
     finance: { sales: [] },
     systemEconomy: DEFAULT_STATE.systemEconomy,
     lastWorldCycleId: getWorldCalendar(new Date(now)).cycleId,
+    takenOffers: { fund: NOTHING_TAKEN, services: NOTHING_TAKEN, contracts: NOTHING_TAKEN },
   };
   return normalizeVaruSnapshot(raw, index, now);
 }

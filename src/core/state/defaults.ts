@@ -1,4 +1,4 @@
-import { DEFAULT_LEVELS, deepFreeze } from '../../ground';
+import { DEFAULT_LEVELS, deepFreeze, NOTHING_TAKEN } from '../../ground';
 import type { GameState } from '../../ground/types/state';
 
 export { DEFAULT_LEVELS };
@@ -38,6 +38,7 @@ export const DEFAULT_STATE: Readonly<GameState> = deepFreeze({
   finance: { sales: [] },
   systemEconomy: { activeServices: [], serviceHistory: [], activeCooperations: [], cooperationHistory: [], debts: [] },
   lastWorldCycleId: null,
+  takenOffers: { fund: NOTHING_TAKEN, services: NOTHING_TAKEN, contracts: NOTHING_TAKEN },
   online: { profile: { displayName: '', playerCode: '' }, cooperative: null, inbox: [], marketOrders: [] },
   history: [],
 }) as GameState;

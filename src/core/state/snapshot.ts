@@ -19,6 +19,7 @@ import {
   normalizeDisasterSystem,
   normalizeEnergy,
   normalizeLevels,
+  normalizeTakenOffers,
   recordMap,
   text,
 } from './farmRecords';
@@ -93,6 +94,7 @@ const FIELD_NORMALIZERS: { readonly [F in VaruField]: (from: FieldSource) => Sna
   finance: ({ source, now }) => normalizeFinance(source.finance, now),
   systemEconomy: ({ source }) => normalizeSystemEconomy(source.systemEconomy),
   lastWorldCycleId: ({ source, now }) => text(source.lastWorldCycleId) ?? getWorldCalendar(new Date(now)).cycleId,
+  takenOffers: ({ source }) => normalizeTakenOffers(source),
 };
 
 /** One farm field of a farm record (a snapshot or the working copy) as a snapshot holds it. */

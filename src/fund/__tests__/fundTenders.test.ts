@@ -153,6 +153,30 @@ describe('resolving an accepted tender', () => {
     expect(stillRunning.fundAuction).toMatchObject({ status: 'accepted', endAt: seconds(END) });
   });
 
+  it('is not offered again after the clock is set back past the 30 tenders the history keeps', () => {
+    // 40 days of taking each day's tender; the first ten have left the history.
+    let state = published(at(1, 1));
+    for (let day = 1; day <= 40; day += 1) {
+      state = accepted(acceptFundTender(tick(state, at(day, 1)), at(day, 1)));
+      state = tick(serviceDone(state, 50, at(day, 2)), at(day + 1, 0, 30));
+    }
+    expect(state.fundHistory).toHaveLength(LIST_CAPS.fundHistory);
+    expect(state.takenOffers.fund.period).toBe('2026-2-9');
+    expect(state.fundHistory.some((entry) => entry.dayKey === '2026-1-1')).toBe(false);
+    const seen = state;
+    for (let day = 1; day <= 41; day += 1) {
+      state = tick(state, at(day, 3));
+      if (day <= 40) {
+        expect(state.fundAuction?.status).not.toBe('available');
+        expect(acceptFundTender(state, at(day, 3)).state.fundActive).toEqual(state.fundActive);
+      }
+    }
+    expect(state.fundHistory).toEqual(seen.fundHistory);
+    expect(state.fundRewards).toEqual(seen.fundRewards);
+    // The day after the last one taken offers its tender as before.
+    expect(state.fundAuction).toMatchObject({ dayKey: '2026-2-10', status: 'available' });
+  });
+
   it("replaces a reward for the same kind, puts another kind's on top and keeps at most 20", () => {
     const met = serviceDone(running(), 2.2, ACCEPTED + HOUR);
     const held = [reward('storage', 40), reward('equipment', 55), ...Array.from({ length: 19 }, (_, i) => reward(`k${i}`, 25))];

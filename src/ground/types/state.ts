@@ -8,6 +8,7 @@ import type { DailyGiftRecord } from './gift';
 import type { ProcessingState } from './processing';
 import type { ContractsState } from './contracts';
 import type { FundAuction, FundHistoryEntry, FundReward, FundTender } from './fund';
+import type { TakenOffers } from '../takenOffers';
 
 export type { ContractsState, ProcessingState };
 
@@ -114,7 +115,7 @@ export interface OnlineState {
   marketOrders: Record<string, unknown>[];
 }
 
-/** The 24 fields that belong to one farm. */
+/** The 25 fields that belong to one farm. */
 export interface VaruFields {
   wallet: number;
   varu: Varu | null;
@@ -147,6 +148,8 @@ export interface VaruFields {
   finance: FinanceState;
   systemEconomy: SystemEconomy;
   lastWorldCycleId: string | null;
+  /** The latest day or production year whose tender, service and contract offers the farm took. */
+  takenOffers: TakenOffers;
 }
 
 export interface VaruSnapshot extends VaruFields {
@@ -171,7 +174,7 @@ export const VARU_FIELDS = Object.freeze([
   'wallet', 'varu', 'parcels', 'inventory', 'inventoryMeta', 'livestock', 'levels', 'upgrades',
   'processing', 'contracts', 'energy', 'fundAuction', 'fundActive', 'fundHistory', 'fundRewards',
   'disaster', 'disasterSystem', 'support', 'tender', 'restrictedFunds', 'annualReports', 'finance',
-  'systemEconomy', 'lastWorldCycleId',
+  'systemEconomy', 'lastWorldCycleId', 'takenOffers',
 ] as const satisfies readonly (keyof VaruFields)[]);
 
 export type VaruField = (typeof VARU_FIELDS)[number];

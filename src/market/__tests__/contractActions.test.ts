@@ -145,3 +145,27 @@ describe('delivering a contract', () => {
     expect(decision.refusal).toEqual({ title, message });
   });
 });
+
+describe('a clock set back past the contract history', () => {
+  it('offers none of a production year whose contracts left the 40 the history keeps', () => {
+    // Every offer taken and delivered for ten months: 50 contracts, January's and February's gone from the history.
+    let state = farmAt(3);
+    const month = (m: number) => noon(2026, m, 10);
+    for (let m = 1; m <= 10; m += 1) {
+      for (const offer of offersOf(state, month(m))) {
+        state = accepted(acceptContract(state, offer, month(m)));
+        const stocked = { ...state, inventory: { ...state.inventory, [offer.itemId]: offer.qty + 1 } };
+        state = accepted(fulfillContract(stocked, offer, month(m) + 1000));
+      }
+    }
+    expect(state.contracts.history).toHaveLength(40);
+    expect(state.contracts.history.some((contract) => contract.cycleId === '2026-01')).toBe(false);
+    for (const m of [1, 2, 10]) {
+      expect(offersOf(state, month(m)).map((offer) => offer.available)).toEqual([false, false, false, false, false]);
+      const decision = acceptContract(state, offersOf(state, month(m))[0], month(m));
+      expect(decision.state).toBe(state);
+      expect(decision.refusal?.title).toBe('Narudžba nije dostupna');
+    }
+    expect(offersOf(state, month(11)).every((offer) => offer.available)).toBe(true);
+  });
+});

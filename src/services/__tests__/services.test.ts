@@ -196,3 +196,29 @@ describe('completing services', () => {
     ]);
   });
 });
+
+describe('a clock set back past the service history', () => {
+  it('offers none of the services taken on a day whose records left the 80 the history keeps', () => {
+    const dayAt = (d: number, hour: number) => new Date(2026, 0, d, hour).getTime();
+    // Every offer taken and paid for 30 days: 90 services, the first ten days' gone from the history.
+    let state = farmState({ wallet: 0 });
+    for (let d = 1; d <= 30; d += 1) {
+      for (let n = 0; n < 3; n += 1) {
+        const now = dayAt(d, 8 + n);
+        state = accepted(acceptSystemService(state, openSystemServiceOffers(state, now)[0], now));
+        state = completeSystemServices(state, now + 50 * MINUTE);
+      }
+    }
+    expect(state.systemEconomy.serviceHistory).toHaveLength(LIST_CAPS.serviceHistory);
+    const earned = state.wallet;
+    for (const d of [1, 5, 10, 30]) {
+      const now = dayAt(d, 20);
+      expect(openSystemServiceOffers(state, now)).toEqual([]);
+      const [offer] = dailySystemServiceOffers(state, now);
+      expect(acceptSystemService(state, { ...offer, accepted: false }, now).state).toBe(state);
+    }
+    expect(state.wallet).toBe(earned);
+    // The next day's offers are open as ever.
+    expect(openSystemServiceOffers(state, dayAt(31, 8))).toHaveLength(3);
+  });
+});
