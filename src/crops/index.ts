@@ -80,6 +80,7 @@ export { harvestStorage, harvestStorageShortage, hasHarvestStorageShortage } fro
 export { skipMissedWorkWindows } from './missedWindows';
 export type { LandFigures, LandPurchasePlan } from './landPurchase';
 export {
+  LAND_CAPACITY_REACHED,
   LAND_PRICE_PER_HA,
   PARCEL_NAME_MAX,
   PARCEL_NAME_MIN,
@@ -87,6 +88,8 @@ export {
   canRenameParcel,
   canTransitionToOpg,
   getLandFigures,
+  landPurchaseRefusal,
+  opgTransitionRefusal,
   previewLandPurchase,
   renameParcel,
   transitionToOpg,

@@ -7,7 +7,6 @@ import {
   money,
   refuse,
   refuseWith,
-  toFiniteNumber,
   totalArea,
   withHistory,
   type Decision,
@@ -57,7 +56,7 @@ export interface LandPurchasePlan {
   total: number;
 }
 
-const CAPACITY_REACHED: Refusal = Object.freeze({
+export const LAND_CAPACITY_REACHED: Refusal = Object.freeze({
   title: 'Dosegnut kapacitet zemljišta',
   message: 'Nadogradi Upravljanje zemljištem u Razvoju.',
 });
@@ -73,7 +72,7 @@ export function previewLandPurchase(
     const withinRoom = figures.sizes.length > 0 && !(typeof size === 'number' && size > figures.freeHa + AREA_TOLERANCE);
     return {
       plan: null,
-      refusal: withinRoom ? { title: 'Neispravna površina', message: 'Kupiti se mogu samo ponuđene površine.' } : CAPACITY_REACHED,
+      refusal: withinRoom ? { title: 'Neispravna površina', message: 'Kupiti se mogu samo ponuđene površine.' } : LAND_CAPACITY_REACHED,
     };
   }
   const price = size * LAND_PRICE_PER_HA;
@@ -96,12 +95,22 @@ export function newParcel(state: Pick<GameState, 'parcels'>, size: number, now: 
   };
 }
 
+type LandRead = Pick<GameState, 'parcels' | 'levels' | 'varu' | 'wallet'>;
+
+/** Why buying `size` as a plain purchase would be refused, in the order buyLand checks; null when it may. */
+export function landPurchaseRefusal(state: LandRead, size: number): Refusal | null {
+  const { plan, refusal } = previewLandPurchase(state, size);
+  if (!plan) return refusal;
+  if (plan.kind !== 'purchase') return { title: 'Potreban prelazak u OPG', message: 'Ova kupnja prelazi granicu SOPG-a: potvrdi prelazak u OPG.' };
+  if (state.wallet < plan.price) return { title: 'Nedovoljno 🪙', message: `Potrebno je ${money(plan.price)}.` };
+  return null;
+}
+
 /** A plain purchase of one of the offered sizes: a new parcel for its price. */
 export function buyLand(state: GameState, size: number, now: number): Decision<GameState> {
-  const { plan, refusal } = previewLandPurchase(state, size);
-  if (!plan) return refuseWith(state, refusal);
-  if (plan.kind !== 'purchase') return refuse(state, 'Potreban prelazak u OPG', 'Ova kupnja prelazi granicu SOPG-a: potvrdi prelazak u OPG.');
-  if (state.wallet < plan.price) return refuse(state, 'Nedovoljno 🪙', `Potrebno je ${money(plan.price)}.`);
+  const refusal = landPurchaseRefusal(state, size);
+  if (refusal) return refuseWith(state, refusal);
+  const plan = previewLandPurchase(state, size).plan!;
   const next = { ...state, wallet: state.wallet - plan.price, parcels: [...state.parcels, newParcel(state, size, now)] };
   return accept(withHistory(next, `Kupljeno ${ha(size)} zemljišta za ${money(plan.price)}.`, now), `Kupljeno zemljište: ${ha(size)} · ${money(plan.price)}`);
 }
@@ -112,6 +121,24 @@ export function canTransitionToOpg(state: Pick<GameState, 'wallet' | 'varu'>, pl
   );
 }
 
+/** Why buying `size` with the change to an OPG of this sector would be refused, in the order the change checks; null when it may. */
+export function opgTransitionRefusal(state: LandRead, size: number, sectorId: string, livestockTypeId: string | null): Refusal | null {
+  const { plan, refusal } = previewLandPurchase(state, size);
+  if (!plan) return refusal;
+  if (plan.kind !== 'transition' || !state.varu) {
+    return { title: 'Prelazak u OPG nije potreban', message: 'Ova kupnja ostaje unutar granice SOPG-a: kupi zemljište bez prelaska.' };
+  }
+  const sectorRefusal = opgSectorRefusal(sectorId, livestockTypeId);
+  if (sectorRefusal) return sectorRefusal;
+  if (!canTransitionToOpg(state, plan)) {
+    return {
+      title: 'Prelazak u OPG nije moguć',
+      message: `Potrebna razina ${GAME.sopg.transition.minVaruLevel} i dovoljno sredstava (${money(plan.total)}). Trenutna razina: ${state.varu.level}.`,
+    };
+  }
+  return null;
+}
+
 /** A small farm buys past its limit and becomes a full farm of the chosen sector. */
 export function transitionToOpg(
   state: GameState,
@@ -120,33 +147,24 @@ export function transitionToOpg(
   livestockTypeId: string | null,
   now: number,
 ): Decision<GameState> {
-  const { plan, refusal } = previewLandPurchase(state, size);
-  if (!plan) return refuseWith(state, refusal);
-  if (plan.kind !== 'transition' || !state.varu) {
-    return refuse(state, 'Prelazak u OPG nije potreban', 'Ova kupnja ostaje unutar granice SOPG-a: kupi zemljište bez prelaska.');
-  }
-  const sectorRefusal = opgSectorRefusal(sectorId, livestockTypeId);
-  if (sectorRefusal) return refuseWith(state, sectorRefusal);
-  if (!canTransitionToOpg(state, plan)) {
-    return refuse(
-      state,
-      'Prelazak u OPG nije moguć',
-      `Potrebna razina ${GAME.sopg.transition.minVaruLevel} i dovoljno sredstava (${money(plan.total)}). Trenutna razina: ${state.varu.level}.`,
-    );
-  }
+  const refusal = opgTransitionRefusal(state, size, sectorId, livestockTypeId);
+  if (refusal) return refuseWith(state, refusal);
+  // Past the refusal the plan is a change and the farm exists.
+  const plan = previewLandPurchase(state, size).plan!;
+  const varu = state.varu!;
   let livestock = state.livestock;
   if (sectorId === 'STOCARSTVO' && livestockTypeId) {
     const holdings = livestock?.holdings ?? {};
     livestock = {
       ...livestock,
       primaryTypeId: livestockTypeId,
-      holdings: { ...holdings, [livestockTypeId]: toFiniteNumber(holdings[livestockTypeId], 0) },
+      holdings: { ...holdings, [livestockTypeId]: holdings[livestockTypeId] ?? 0 },
     };
   }
   const next: GameState = {
     ...state,
     wallet: state.wallet - plan.total,
-    varu: { ...state.varu, type: 'OPG', sector: sectorId },
+    varu: { ...varu, type: 'OPG', sector: sectorId },
     livestock,
     parcels: [...state.parcels, newParcel(state, size, now)],
   };

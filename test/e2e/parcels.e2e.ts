@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
 import { choose, KEY, openProduction, savedFarm } from './support/parcels';
 import { readSaved } from '../support/savedGame';
+import { nb } from '../support/texts';
 
 // January 2026 folds into one production year; on the 6th oats may be sown and the soil prepared.
 const sowingDay = new Date(2026, 0, 6, 12, 0, 0);
@@ -111,7 +112,7 @@ describe('parcels and production in the browser', () => {
     await page.getByTestId('transition-popup').waitFor();
     assert.equal(
       await page.getByTestId('transition-warning').textContent(),
-      '⚠️ Potrebna razina 3 i dovoljno sredstava. Trenutna razina: 2.',
+      nb('⚠️ Potrebna razina 3 i dovoljno sredstava (46.750 🪙). Trenutna razina: 2.'),
     );
     assert.equal(await page.getByTestId('transition-confirm').getAttribute('aria-disabled'), 'true');
     await page.getByTestId('transition-confirm').click({ force: true });

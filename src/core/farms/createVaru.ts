@@ -56,6 +56,22 @@ export function canOpenAdditionalVaru(state: Pick<GameState, 'varu' | 'wallet'>)
   return Boolean(state.varu) && Number(state.varu?.level) >= minSourceVaruLevel && Number(state.wallet) >= fee;
 }
 
+export interface AdditionalVaruChoice {
+  sector: string;
+  region: string;
+  livestockTypeId: string | null;
+  name: string;
+}
+
+/** Why opening this further OPG would be refused, in the order the opening checks; null when it may open. */
+export function additionalVaruRefusal(state: Pick<GameState, 'varu' | 'wallet'>, choice: AdditionalVaruChoice): Refusal | null {
+  if (!canOpenAdditionalVaru(state)) {
+    const { fee, minSourceVaruLevel } = GAME.opg.additionalVaru;
+    return { title: 'Novi OPG nije moguć', message: `Potrebna razina ${minSourceVaruLevel} i ${money(fee)}.` };
+  }
+  return foundingRefusal('OPG', choice.sector, choice.region, choice.livestockTypeId) ?? varuNameRefusal(choice.name);
+}
+
 /** A further OPG with an empty wallet; the active farm pays the fee and stays active. */
 export function createAdditionalVaru(
   state: GameState,
@@ -66,11 +82,7 @@ export function createAdditionalVaru(
   now: number,
   random: () => number,
 ): Decision<GameState> {
-  if (!canOpenAdditionalVaru(state)) {
-    const { fee, minSourceVaruLevel } = GAME.opg.additionalVaru;
-    return refuse(state, 'Novi OPG nije moguć', `Potrebna razina ${minSourceVaruLevel} i ${money(fee)}.`);
-  }
-  const refusal = foundingRefusal('OPG', sector, region, livestockTypeId) ?? varuNameRefusal(name);
+  const refusal = additionalVaruRefusal(state, { sector, region, livestockTypeId, name });
   if (refusal) return refuseWith(state, refusal);
   const { fee } = GAME.opg.additionalVaru;
   const paid: GameState = { ...state, wallet: state.wallet - fee };

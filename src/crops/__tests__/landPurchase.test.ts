@@ -1,4 +1,13 @@
-import { buyLand, getLandFigures, normalizeParcels, previewLandPurchase, renameParcel, transitionToOpg } from '../index';
+import {
+  buyLand,
+  getLandFigures,
+  landPurchaseRefusal,
+  normalizeParcels,
+  opgTransitionRefusal,
+  previewLandPurchase,
+  renameParcel,
+  transitionToOpg,
+} from '../index';
 import type { VaruType } from '../../ground';
 import { farmState, parcel } from './fixtures/gameState.fixture';
 import { nb } from '../../../test/support/texts';
@@ -98,6 +107,30 @@ describe('buying land', () => {
     const decision = transitionToOpg(sopg, 3, sector, livestock, NOW);
     expect(decision.state).toBe(sopg);
     expect(decision.refusal?.title).toBe(title);
+  });
+});
+
+describe('what the purchase popups say before the press', () => {
+  const sopg = (level: number, wallet: number) => withArea([1], { varu: { type: 'SOPG', level }, wallet });
+
+  it.each([
+    ['an affordable plain purchase', withArea([3], { wallet: 30000 }), 2],
+    ['a wallet short of the price', withArea([3], { wallet: 29999 }), 2],
+    ['a size not offered', withArea([3], { wallet: 1e9 }), 0.7],
+    ['a full farm', withArea([5], { wallet: 1e9 }), 1],
+    ['a small farm past its limit', sopg(3, 1e6), 3],
+  ])('a purchase: %s', (_, state, size) => {
+    expect(landPurchaseRefusal(state, size)).toEqual(buyLand(state, size, NOW).refusal);
+  });
+
+  it.each([
+    ['a change it can pay', sopg(3, 46750), 3, 'RATARSTVO', null],
+    ['a level too low', sopg(2, 1e6), 3, 'RATARSTVO', null],
+    ['a wallet short of land and fee', sopg(3, 46749), 3, 'RATARSTVO', null],
+    ['a size within the limit', sopg(3, 1e6), 2, 'RATARSTVO', null],
+    ['livestock without its kind', sopg(3, 1e6), 3, 'STOCARSTVO', null],
+  ])('a change to an OPG: %s', (_, state, size, sector, livestock) => {
+    expect(opgTransitionRefusal(state, size, sector, livestock)).toEqual(transitionToOpg(state, size, sector, livestock, NOW).refusal);
   });
 });
 

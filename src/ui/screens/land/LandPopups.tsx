@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { GAME , formatWhole, ha, money } from '../../../ground';
 import type { GameState } from '../../../ground';
-import { canTransitionToOpg, getLandFigures, LAND_PRICE_PER_HA, type LandPurchasePlan } from '../../../crops';
+import { getLandFigures, LAND_CAPACITY_REACHED, LAND_PRICE_PER_HA, landPurchaseRefusal, opgTransitionRefusal, type LandPurchasePlan } from '../../../crops';
 import { SECTORS } from '../../../crops';
 import { getLandCapacity } from '../../../development';
 import { Button, Dropdown, Popup } from '../../widgets';
@@ -34,7 +34,7 @@ export function LandPopup({
         <Figure value={ha(figures.capacity)} label="kapacitet" testID="land-capacity" />
         <Figure value={`L${figures.level}`} label="upravljanje" />
       </Figures>
-      <Line tone="muted">Tržišna cijena zemljišta: 15.000 🪙/ha</Line>
+      <Line tone="muted">{`Tržišna cijena zemljišta: ${money(LAND_PRICE_PER_HA)}/ha`}</Line>
       {figures.sizes.length > 0 ? (
         <View style={{ gap: 10 }}>
           <Dropdown
@@ -47,7 +47,7 @@ export function LandPopup({
           <Button gold label="Kupi zemljište" onPress={onBuy} testID="land-buy" />
         </View>
       ) : (
-        <Line tone="warning">Dosegnut je kapacitet. Nadogradi Upravljanje zemljištem u Razvoju.</Line>
+        <Line tone="warning">{`${LAND_CAPACITY_REACHED.title}. ${LAND_CAPACITY_REACHED.message}`}</Line>
       )}
     </Popup>
   );
@@ -64,7 +64,8 @@ export function PurchasePopup({
   onConfirm: () => void;
   onClose: () => void;
 }) {
-  const short = plan ? state.wallet < plan.price : false;
+  // What confirming would be refused for, as the purchase words it.
+  const refusal = plan ? landPurchaseRefusal(state, plan.size) : null;
   return (
     <Popup visible={plan?.kind === 'purchase'} title="🗺️ Kupnja zemljišta" onClose={onClose} testID="purchase-popup">
       {plan ? (
@@ -74,8 +75,8 @@ export function PurchasePopup({
           <Figures>
             <Figure value={money(plan.price)} label="Ukupni trošak" />
           </Figures>
-          <Button gold disabled={short} label="Potvrdi kupnju" onPress={onConfirm} testID="purchase-confirm" />
-          {short ? <Line tone="warning">⚠️ Nedovoljno sredstava.</Line> : null}
+          <Button gold disabled={refusal !== null} label="Potvrdi kupnju" onPress={onConfirm} testID="purchase-confirm" />
+          {refusal ? <Line tone="warning" testID="purchase-warning">{`⚠️ ${refusal.title}. ${refusal.message}`}</Line> : null}
         </>
       ) : null}
       <Button label="Odustani" onPress={onClose} testID="purchase-cancel" />
@@ -102,9 +103,10 @@ export function TransitionPopup({
   onConfirm: () => void;
   onClose: () => void;
 }) {
-  const level = Number(state.varu?.level) || 1;
   const fullCapacity = getLandCapacity('OPG', getLandFigures(state).level);
-  const enabled = plan ? plan.futureHa <= fullCapacity + 0.0001 && canTransitionToOpg(state, plan) : false;
+  // What confirming would be refused for, as the change words it.
+  const refusal = plan ? opgTransitionRefusal(state, plan.size, sector, sector === 'STOCARSTVO' ? livestockTypeId : null) : null;
+  const enabled = plan !== null && refusal === null;
   return (
     <Popup visible={plan?.kind === 'transition'} title="🔁 Kupi i prijeđi u OPG" onClose={onClose} testID="transition-popup">
       {plan ? (
@@ -137,7 +139,7 @@ export function TransitionPopup({
             <Line tone="green">✅ Svi početni uvjeti su ispunjeni.</Line>
           ) : (
             <Line tone="warning" testID="transition-warning">
-              {`⚠️ Potrebna razina ${GAME.sopg.transition.minVaruLevel} i dovoljno sredstava. Trenutna razina: ${level}.`}
+              {`⚠️ ${refusal?.message ?? ''}`}
             </Line>
           )}
           <Button gold disabled={!enabled} label="Kupi i prijeđi u OPG" onPress={onConfirm} testID="transition-confirm" />

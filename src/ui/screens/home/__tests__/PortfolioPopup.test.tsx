@@ -42,6 +42,19 @@ describe('new farm section of the portfolio', () => {
     expect(duplicateTestIds(screen.root)).toEqual([]);
   });
 
+  it.each([
+    ['a farm short of the fee', 20000, 'Novo polje', '⚠️ Potrebna razina 2 i 25.000 🪙.'],
+    ['no name yet', 30000, ' ', '⚠️ Upiši naziv gospodarstva.'],
+    ['a name old saves use', 30000, 'Gospodarstvo 3', '⚠️ Naziv oblika „Gospodarstvo i broj” igra koristi za stara spremanja. Odaberi drugi naziv.'],
+  ])('with %s says what opening would be refused for and keeps the button off', async (_, wallet, name, line) => {
+    const user = userEvent.setup();
+    renderPortfolio(farmState({ wallet, varu: { level: 2 } }));
+    await user.press(screen.getByTestId('portfolio-new-toggle'));
+    await user.type(screen.getByTestId('new-varu-name'), name);
+    expect(screen.getByTestId('new-varu-status')).toHaveTextContent(line);
+    expect(screen.getByTestId('new-varu-open')).toBeDisabled();
+  });
+
   it('empties the name once the farm is opened', async () => {
     const user = userEvent.setup();
     const { runner } = renderPortfolio(farmState({ wallet: 30000, varu: { level: 2 } }));

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { canOpenAdditionalVaru, formatWhole, GAME, ha, money, type GameState } from '../../../../core';
+import { additionalVaruRefusal, formatWhole, GAME, ha, money, type GameState } from '../../../../core';
 import { COLORS } from '../../../theme/colors';
 import { Button } from '../../../widgets/Button';
 import { Dropdown } from '../../../widgets/Dropdown';
@@ -11,7 +11,6 @@ import {
   MAX_NAME_LENGTH,
   OPG_SECTOR_OPTIONS,
   REGION_OPTIONS,
-  isNameLongEnough,
   livestockOptions,
 } from '../../start/foundingOptions';
 
@@ -37,21 +36,17 @@ export type NewVaruSectionProps = {
 };
 
 export function NewVaruSection({ state, form, onForm, onOpen, onCancel }: NewVaruSectionProps) {
-  const { fee, minSourceVaruLevel } = GAME.opg.additionalVaru;
+  const { fee } = GAME.opg.additionalVaru;
   const { name, sector, region, livestockTypeId } = form;
   const set = (change: Partial<NewVaruChoice>) => onForm({ ...form, ...change });
   const holdings = state.livestock?.holdings ?? {};
   const stockOptions = livestockOptions(
     (type) => `${formatWhole(holdings[type.id])} ${type.unit} · ${formatWhole(type.buyPrice)} 🪙/${type.unit}`,
   );
-  const affordable = canOpenAdditionalVaru(state);
-  const named = isNameLongEnough(name);
-  const ready = affordable && named;
-  const status = ready
-    ? '✅ Uvjeti ispunjeni'
-    : !named
-      ? '⚠️ Upiši naziv novog OPG-a.'
-      : `⚠️ Potrebna razina ${minSourceVaruLevel} i ${money(fee)}.`;
+  // The line says what pressing the button would be refused for, as the opening words it.
+  const refusal = additionalVaruRefusal(state, { sector, region, livestockTypeId, name });
+  const ready = refusal === null;
+  const status = ready ? '✅ Uvjeti ispunjeni' : `⚠️ ${refusal.message}`;
 
   return (
     <Panel testID="portfolio-new">
