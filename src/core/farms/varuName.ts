@@ -7,7 +7,7 @@ export const MAX_VARU_NAME_LENGTH = 40;
 
 /** Why a farm name cannot be taken, or null; the name is taken without surrounding blanks. */
 export function varuNameRefusal(text: unknown): Refusal | null {
-  const name = String(text ?? '').trim();
+  const name = typeof text === 'string' ? text.trim() : '';
   if (name.length < MIN_VARU_NAME_LENGTH) return { title: 'Naziv je prekratak', message: 'Upiši naziv gospodarstva.' };
   if (name.length > MAX_VARU_NAME_LENGTH) {
     return { title: 'Naziv je predug', message: `Naziv gospodarstva može imati najviše ${MAX_VARU_NAME_LENGTH} znakova.` };

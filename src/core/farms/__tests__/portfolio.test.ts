@@ -102,6 +102,8 @@ describe('renaming the active farm', () => {
     ['x'.repeat(41), 'Naziv je predug'],
     ['Gospodarstvo 12', 'Naziv nije dostupan'],
     [' gospodarstvo  3 ', 'Naziv nije dostupan'],
+    [42, 'Naziv je prekratak'],
+    [null, 'Naziv je prekratak'],
   ])('refuses %p (%s) and changes nothing', (text, title) => {
     const state = twoFarms();
     const decision = renameActiveVaru(state, text, NOW);
@@ -115,7 +117,9 @@ describe('renaming the active farm', () => {
   });
 
   it('sets the trimmed name on the working copy and its snapshot', () => {
-    const after = renameActiveVaru(twoFarms(), '  Plavo polje ', NOW + 4).state;
+    const renamed = renameActiveVaru(twoFarms(), '  Plavo polje ', NOW + 4);
+    expect(renamed.done).toBe('Gospodarstvo preimenovano: Plavo polje');
+    const after = renamed.state;
     expect(after.varu?.name).toBe('Plavo polje');
     expect(after.farms[0].varu.name).toBe('Plavo polje');
     expect(after.history[0]).toEqual({ text: 'Naziv gospodarstva promijenjen u Plavo polje.', at: NOW + 4 });

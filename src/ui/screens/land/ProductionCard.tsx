@@ -55,8 +55,7 @@ export const ProductionCard = memo(function ProductionCard({ parcel, state, act,
     return !act((latest, at) => startProduction(latest, parcel.id, cropId, variantId, at)).refusal;
   };
   const later = () => {
-    setPopup(null);
-    act((latest) => postponeCropSelection(latest, parcel.id));
+    if (!act((latest) => postponeCropSelection(latest, parcel.id)).refusal) setPopup(null);
   };
 
   const { parcels, levels, varu, started } = state;

@@ -59,8 +59,7 @@ export function PortfolioPopup({ visible, onClose, state, act, now, goHome }: Po
   const [form, setForm] = useState(() => newVaruForm(state));
 
   const choose = (id: string) => {
-    act((latest, at) => switchVaru(latest, id, at));
-    goHome?.();
+    if (!act((latest, at) => switchVaru(latest, id, at)).refusal) goHome?.();
   };
   const send = () => {
     const { refusal } = act((latest, at) => transferDukats(latest, targetId, amountText, at));
