@@ -73,10 +73,10 @@ export type { WorkStepProgress, WorkStepState } from './workStepStates';
 export { getWorkStepStates } from './workStepStates';
 export { CROP_HISTORY_CAP, declareParcel, findParcel } from './lifecycle/parcelState';
 export { postponeCropSelection, startProduction } from './lifecycle/startProduction';
-export { startWork } from './lifecycle/startWork';
+export { ownMachineryRefusal, startWork } from './lifecycle/startWork';
 export { completeWork } from './lifecycle/completeWork';
 export type { HarvestStorage } from './lifecycle/harvestStorage';
-export { harvestStorage, harvestStorageShortage, hasHarvestStorageShortage } from './lifecycle/harvestStorage';
+export { harvestStorage, harvestStorageShortage, hasHarvestStorageShortage, storageShortageLine } from './lifecycle/harvestStorage';
 export { skipMissedWorkWindows } from './missedWindows';
 export type { LandFigures, LandPurchasePlan } from './landPurchase';
 export {

@@ -1,5 +1,5 @@
 // Whether a production's harvest fits the farm's stores now, and which upgrade makes room when not.
-import type { GameState } from '../../ground';
+import { formatDecimal, type GameState } from '../../ground';
 import { STORAGE_UPGRADE_KINDS } from '../../stock/storage';
 import { upgradeKindsByGroupForSector } from '../../development/upgradeSectorKinds';
 import { checkStorageFit, type StorageFit } from '../../stock/inventoryStorage';
@@ -31,6 +31,11 @@ export function harvestStorage(state: StorageRead, parcel: Parcel | null | undef
   const ownStore = STORAGE_UPGRADE_KINDS[fit.profile.type];
   const buildable = upgradeKindsByGroupForSector(state.varu?.sector).objects.includes(ownStore);
   return { quantity, itemId, fit, upgradeKind: buildable ? ownStore : STORAGE_UPGRADE_KINDS.general };
+}
+
+/** The warning a production card gives while the expected harvest would not fit its store. */
+export function storageShortageLine(fit: Pick<StorageFit, 'profile' | 'missingTons'>): string {
+  return `${fit.profile.label} nema dovoljno mjesta za očekivani urod: potrebno još ${formatDecimal(fit.missingTons, 2, 2)} t.`;
 }
 
 /** The parcel's harvest when it would not fit, else null. */

@@ -6,16 +6,26 @@ import {
   money,
   nowSeconds,
   refuse,
+  refuseWith,
   timingLongText,
   toFiniteNumber,
   withHistory,
   type Decision,
   type GameState,
+  type Refusal,
 } from '../../ground';
 import { dailyWorkEventFactors } from '../../prices/dailyEvents';
 import { getParcelWorkStatus } from '../parcelWorkStatus';
-import { activeProductionFinancing, getWorkFigures, productionCredit, type WorkEventFactors } from '../workFigures';
+import { activeProductionFinancing, getWorkFigures, productionCredit, type WorkEventFactors, type WorkFigures } from '../workFigures';
 import { findParcel, replaceParcel } from './parcelState';
+
+/** Why own machinery may not start the step: it cannot cover the parcel (only the service may). */
+export function ownMachineryRefusal(figures: Pick<WorkFigures, 'ownCapacity' | 'areaHa'>): Refusal {
+  return {
+    title: 'Nedovoljno vlastite mehanizacije',
+    message: `Vlastita oprema pokriva ${ha(figures.ownCapacity)}, a parcela ima ${ha(figures.areaHa)}. Naruči uslugu ili nadogradi mehanizaciju u Razvoju.`,
+  };
+}
 
 export function startWork(
   state: GameState,
@@ -34,13 +44,7 @@ export function startWork(
   if (!status.isOpen) return refuse(state, 'Rad nije dostupan', timingLongText(status.timing, status.step.label));
   const figures = getWorkFigures(status.parcel, status.step, state.parcels, state.levels, event);
   // Own machinery that cannot cover the parcel is never used; only the service may start the step.
-  if (figures.ownInsufficient && !service) {
-    return refuse(
-      state,
-      'Nedovoljno vlastite mehanizacije',
-      `Vlastita oprema pokriva ${ha(figures.ownCapacity)}, a parcela ima ${ha(figures.areaHa)}. Naruči uslugu ili nadogradi mehanizaciju u Razvoju.`,
-    );
-  }
+  if (figures.ownInsufficient && !service) return refuseWith(state, ownMachineryRefusal(figures));
   const cost = service ? figures.serviceCost : figures.ownCost;
   const production = status.production;
   const financing = activeProductionFinancing(production);

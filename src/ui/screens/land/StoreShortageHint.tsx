@@ -2,8 +2,8 @@
 // the development tab, one tap away.
 import { View } from 'react-native';
 
-import { formatDecimal, type GameState, type NavigationRequest } from '../../../ground';
-import { harvestStorageShortage } from '../../../crops';
+import type { GameState, NavigationRequest } from '../../../ground';
+import { harvestStorageShortage, storageShortageLine } from '../../../crops';
 import type { Parcel } from '../../../crops';
 import { upgradeDefinition , getUpgradeGroup } from '../../../development';
 import { Button } from '../../widgets';
@@ -23,7 +23,7 @@ export function StoreShortageHint({ parcel, state, navigateToAction }: Props) {
   const open = () => navigateToAction({ tab: 'work', target: 'development', group: getUpgradeGroup(upgradeKind), kind: upgradeKind });
   return (
     <View style={{ gap: 8 }} testID="store-shortage">
-      <Line tone="warning">{`⚠️ ${fit.profile.label} nema dovoljno mjesta za očekivani urod: potrebno još ${formatDecimal(fit.missingTons, 2, 2)} t.`}</Line>
+      <Line tone="warning">{`⚠️ ${storageShortageLine(fit)}`}</Line>
       <Button label={`🛠️ Nadogradi: ${kindLabel}`} accessibilityLabel={`Nadogradi ${kindLabel} u Razvoju`} onPress={open} testID="store-shortage-upgrade" />
     </View>
   );

@@ -1,6 +1,6 @@
 // Starting the current step: own machinery when it can cover the parcel, else a hired service.
 import { quantity, formatSeconds, money, timingLongText } from '../../../ground';
-import { type ParcelWorkStatus, canPayWork, type WorkFigures } from '../../../crops';
+import { type ParcelWorkStatus, canPayWork, ownMachineryRefusal, type WorkFigures } from '../../../crops';
 import { Button, Popup } from '../../widgets';
 import { Figure, Figures } from '../Figures';
 import { Line } from '../TextLines';
@@ -29,7 +29,7 @@ export function WorkPopup({ visible, status, figures, machinery, wallet, onStart
             <Figure value={`${quantity(figures.ownCapacity, 'ha', 1, 1)}`} label="kapacitet" />
             <Figure value={money(figures.ownCost)} label="vlastito" />
           </Figures>
-          {figures.ownInsufficient ? <Line tone="warning">⚠️ Vlastita oprema nema dovoljan kapacitet za ovu njivu.</Line> : null}
+          {figures.ownInsufficient ? <Line tone="warning">{`⚠️ ${ownMachineryRefusal(figures).title}.`}</Line> : null}
           {machinery ? <Line tone="muted" testID="work-popup-machinery">{machinery}</Line> : null}
           {/* Short of machinery the press stays possible: the rule's refusal says why and what to do. */}
           <Button

@@ -48,7 +48,7 @@ describe('production card', () => {
       await user.press(own);
       expect(applied().parcels[0].production!.workActive).toMatchObject({ stepId: 'soil', service: false });
     } else {
-      expect(screen.getByText('⚠️ Vlastita oprema nema dovoljan kapacitet za ovu njivu.')).toBeOnTheScreen();
+      expect(screen.getByText('⚠️ Nedovoljno vlastite mehanizacije.')).toBeOnTheScreen();
       // Short of machinery the own start is refused with the reason, and the work popup stays open.
       await user.press(own);
       expect(refusals.map((refusal) => refusal.title)).toEqual(['Nedovoljno vlastite mehanizacije']);
