@@ -97,12 +97,26 @@ function pass(game: Game, seed: number): void {
   game.state = runPeriodicSimulation(game.state, game.now, randomFrom(seed), { loaded: true });
 }
 
-/** The action as the shell applies it; a refusal must hand back the very state it was given. */
-function decided(step: string, game: Game, rule: ActionRule<GameState>, random: () => number): GameState {
+/** The plays whose answer may be "nothing to do" (the same name again, the farm already active, no question asked). */
+const MAY_BE_QUIET = new Set(['renameFarm', 'renameParcel', 'switchFarm', 'postpone', 'onlineProfile']);
+
+/**
+ * The action as the shell applies it. A refusal hands back the very state it was given, with a title
+ * and a message; anything else changed the game and says so in its line, unless the play may find
+ * nothing to do.
+ */
+function decided(step: string, game: Game, rule: ActionRule<GameState>, random: () => number, mayBeQuiet = false): GameState {
   const before = game.state;
   const decision: Decision<GameState> = runAction((latest, now, draw) => {
     const made = rule(latest, now, draw);
-    if (made.refusal && made.state !== latest) broken(step, [`refused (${made.refusal.title}) yet changed the state`]);
+    if (made.refusal) {
+      if (made.state !== latest) broken(step, [`refused (${made.refusal.title}) yet changed the state`]);
+      if (!made.refusal.title.trim() || !made.refusal.message.trim()) broken(step, ['refused without saying why']);
+    } else if (!made.done && !mayBeQuiet) {
+      broken(step, [made.state === latest ? 'did nothing and said nothing' : 'changed the game without a line']);
+    } else if (made.done && made.state === latest) {
+      broken(step, [`said "${made.done}" yet changed nothing`]);
+    }
     return made;
   }, before, game.now, random);
   return decision.state;
@@ -116,7 +130,8 @@ class Act implements Command<Model, Game> {
   ) {}
   check = () => true;
   run(_model: Model, game: Game): void {
-    game.state = decided(this.toString(), game, (latest, now, random) => this.play.act(latest, this.draw, now, random), randomFrom(this.seed));
+    const quiet = MAY_BE_QUIET.has(this.play.name);
+    game.state = decided(this.toString(), game, (latest, now, random) => this.play.act(latest, this.draw, now, random), randomFrom(this.seed), quiet);
     checkAfter(this.toString(), game);
   }
   toString = () => `${this.play.name}(${JSON.stringify(this.draw)})`;
