@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { EXPO_ENV } from '../scripts/env.mjs';
+import { EXPO_ENV, WEB_EXPORT_ENV } from '../scripts/env.mjs';
 
 const TARGET_KIB = 220;
 
@@ -58,16 +58,22 @@ const packageOf = (source: string) =>
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 const scripts = scriptsOf('dist/_expo');
-const raw = scripts.reduce((sum, file) => sum + readFileSync(file).length, 0);
-const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
-console.log(`${'web JavaScript, raw'.padEnd(40)} ${kib(raw)}  (${scripts.length} file${scripts.length === 1 ? '' : 's'})`);
-console.log(`${'web JavaScript, gzip'.padEnd(40)} ${kib(gzip)}  (target ≤ ${TARGET_KIB} KiB)`);
+const gzipOf = (files: string[]) => files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+const rawOf = (files: string[]) => files.reduce((sum, file) => sum + readFileSync(file).length, 0);
+// What the page loads before the game can start: the scripts index.html names. The tabs and popups a
+// player opens later are chunks of their own, loaded after the first screen.
+const atStart = [...readFileSync('dist/index.html', 'utf8').matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => join('dist', match[1]));
+const files = (count: number) => `${count} file${count === 1 ? '' : 's'}`;
+console.log(`${'web JavaScript at start, raw'.padEnd(40)} ${kib(rawOf(atStart))}  (${files(atStart.length)})`);
+console.log(`${'web JavaScript at start, gzip'.padEnd(40)} ${kib(gzipOf(atStart))}  (target ≤ ${TARGET_KIB} KiB)`);
+console.log(`${'web JavaScript in all, raw'.padEnd(40)} ${kib(rawOf(scripts))}  (${files(scripts.length)})`);
+console.log(`${'web JavaScript in all, gzip'.padEnd(40)} ${kib(gzipOf(scripts))}`);
 
 const scratch = mkdtempSync(join(tmpdir(), 'kl-varu-map-'));
 try {
   const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', scratch, '--source-maps'], {
     stdio: 'ignore',
-    env: { ...process.env, ...EXPO_ENV, CI: '1' },
+    env: { ...process.env, ...EXPO_ENV, ...WEB_EXPORT_ENV, CI: '1' },
   });
   if (built.status !== 0) throw new Error('the export with source maps failed');
   const byPackage = new Map<string, number>();

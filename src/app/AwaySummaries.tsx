@@ -3,7 +3,7 @@
 import { activitiesBetween, activitiesLoggedAfter } from '../core/activity';
 import { waitingWorks } from '../core/home';
 import type { GameState, NavigationRequest } from '../core';
-import { AwaySheet } from '../ui/away/AwaySheet';
+import { AwaySheet } from './laterParts';
 import type { FarmSwitch } from './useFarmSwitch';
 import type { AwayWindow } from './useLastOpen';
 
@@ -18,6 +18,8 @@ interface Props {
 }
 
 export function AwaySummaries({ state, now, away, farmSwitch, onDismissAway, onDismissSwitch, navigateToAction }: Props) {
+  // Most draws have nothing to tell: the works waiting are looked up only when a sheet may show.
+  if (!away && !farmSwitch) return null;
   const waiting = waitingWorks(state, now);
   const awayGroups = away ? activitiesBetween(state.history, away.since, away.until) : [];
   const sheet =

@@ -1,21 +1,24 @@
+import { lazyPart } from '../ui/later';
 import { HomeScreen } from '../ui/screens/home/HomeScreen';
-import { LandScreen } from '../ui/screens/land/LandScreen';
-import { MarketScreen } from '../ui/screens/market/MarketScreen';
-import { PlusScreen } from '../ui/screens/plus/PlusScreen';
-import { WorkScreen } from '../ui/screens/work/WorkScreen';
 import type { ScreenProps } from '../ui/screens/screenProps';
+
+// The other tabs load later: the game opens on the home tab without their code.
+const LAND = lazyPart(() => import('../ui/screens/land/LandScreen').then((module) => module.LandScreen));
+const WORK = lazyPart(() => import('../ui/screens/work/WorkScreen').then((module) => module.WorkScreen));
+const MARKET = lazyPart(() => import('../ui/screens/market/MarketScreen').then((module) => module.MarketScreen));
+const PLUS = lazyPart(() => import('../ui/screens/plus/PlusScreen').then((module) => module.PlusScreen));
 
 /** The screen of the current tab; home and any unknown key show the home screen. */
 export function ScreenRouter({ tab, ...props }: ScreenProps & { tab: string }) {
   switch (tab) {
     case 'land':
-      return <LandScreen {...props} />;
+      return <LAND.Part {...props} />;
     case 'work':
-      return <WorkScreen {...props} />;
+      return <WORK.Part {...props} />;
     case 'market':
-      return <MarketScreen {...props} />;
+      return <MARKET.Part {...props} />;
     case 'plus':
-      return <PlusScreen {...props} />;
+      return <PLUS.Part {...props} />;
     default:
       return <HomeScreen {...props} />;
   }

@@ -8,12 +8,12 @@ import { showAlert } from '../ui/alert';
 import { DoneLineContext, DoneLineHost } from '../ui/banner/DoneLineHost';
 import { GainBanner } from '../ui/banner/GainBanner';
 import { ClockContext, createClockStore } from '../ui/clock';
-import { StartScreen } from '../ui/screens/StartScreen';
 import { PriceTicker } from '../ui/ticker/PriceTicker';
 import type { ReminderSwitch } from '../ui/screens/screenProps';
 import { AwaySummaries } from './AwaySummaries';
 import { deviceRandom, readDeviceClock } from './clock';
 import { Header } from './Header';
+import { StartScreen } from './laterParts';
 import { LoadingScreen } from './LoadingScreen';
 import { LoadFailedScreen, OtherTabScreen } from './PauseScreens';
 import { REMINDERS_AVAILABLE } from './reminders/reminderSync';
@@ -28,6 +28,7 @@ import { TabBar } from './TabBar';
 import { useGainBanner } from './useGainBanner';
 import { useGameState } from './useGameState';
 import { useFarmSwitch } from './useFarmSwitch';
+import { useLaterParts } from './useLaterParts';
 import { useDeviceSettings } from './useLastOpen';
 import { useDoneLine } from './useDoneLine';
 import { useNavigation } from './useNavigation';
@@ -113,6 +114,7 @@ export function Shell({
   );
   const gain = useGainBanner(state, clock);
   const { farmSwitch, dismiss: dismissFarmSwitch } = useFarmSwitch(state);
+  useLaterParts(loaded);
 
   const progression = useMemo(() => getUiProgression(state), [state]);
   const { tab, intent, navigateToAction, consumeNavigation, selectTab, goHome } = useNavigation(

@@ -1,0 +1,3 @@
+export { lazyPart, loadLaterParts, preloadLaterParts } from './lazyPart';
+export type { LazyPart } from './lazyPart';
+export { lazyPopup } from './LazyPopup';
