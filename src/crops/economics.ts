@@ -1,6 +1,6 @@
 // The money side of a production at base prices: balanced work costs, expected net and crop ranking.
 import type { WorldCalendar } from '../calendar/calendar';
-import { stableHash, toFiniteNumber } from '../ground';
+import { stableHash } from '../ground';
 import { getCropBuyPrice, getCropVariant, getCropYieldPerHa } from '../catalogue/cropRules';
 import { resolveCrop, type Crop, type CropInput } from '../catalogue/cropTable';
 import { getCropPlantingStatus, type PlantingStatus } from './planting';
@@ -99,7 +99,7 @@ const NO_CROP_ECONOMICS: CropEconomics = Object.freeze({
 export function cropBalancedWorkEconomics(crop: CropInput, variantId?: string | null): CropEconomics {
   if (!resolveCrop(crop)) return NO_CROP_ECONOMICS;
   const base = cropEconomyProfile(crop);
-  const raw = getWorkPlan(crop).reduce((sum, step) => sum + Math.max(0, toFiniteNumber(step.costPerHa, 0)), 0);
+  const raw = getWorkPlan(crop).reduce((sum, step) => sum + Math.max(0, step.costPerHa), 0);
   const gross = cropBaseGrossPerHa(crop, variantId);
   const target = Math.max(100, (base.targetNetPerHa || 900) * cropEconomyIdentityFactor(crop));
   const balanced = Math.max(raw, gross - target);
@@ -123,11 +123,11 @@ export function balancedWorkStepCostPerHa(
   step: Pick<WorkStep, 'costPerHa'> | null | undefined,
 ): number {
   if (!step) return 0;
-  return Math.max(0, toFiniteNumber(step.costPerHa, 0) * cropBalancedWorkEconomics(crop, variantId).costScale);
+  return Math.max(0, step.costPerHa * cropBalancedWorkEconomics(crop, variantId).costScale);
 }
 
 export function cropProfitabilityLabel(economics: Partial<CropEconomics> | null | undefined): string {
-  const net = toFiniteNumber(economics?.expectedNetPerHa, 0);
+  const net = economics?.expectedNetPerHa ?? 0;
   if (net >= 2700) return 'Visoka dobit · visoki zahtjevi';
   if (net >= 1500) return 'Srednje visoka dobit';
   if (net >= 800) return 'Uravnotežena dobit';

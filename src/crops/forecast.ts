@@ -5,7 +5,6 @@ import type { WorldCalendar } from '../calendar/calendar';
 import { marketItemDefinition } from '../catalogue/marketItems';
 import { getCropInventoryId } from '../catalogue/cropRules';
 import { getCrop } from '../catalogue/cropTable';
-import { toFiniteNumber } from '../ground';
 import { seasonalMarketMultiplier } from '../prices/prices';
 import { getSeasonCycleIdForCrop } from './planting';
 import type { Parcel, Production } from './production';
@@ -55,12 +54,12 @@ export interface ForecastContext {
 }
 
 const isNeutral = (event: WorkEventFactors): boolean =>
-  (toFiniteNumber(event.workCostMultiplier, 1) || 1) === 1 && (toFiniteNumber(event.workDurationMultiplier, 1) || 1) === 1;
+  (event.workCostMultiplier || 1) === 1 && (event.workDurationMultiplier || 1) === 1;
 
 /** The Zuvezar's expected price of a crop's product in a game month: base price × the season's swing. */
 export function expectedCropPrice(cropId: string, variantId: string | null | undefined, month: number | null): number {
   const item = marketItemDefinition(getCropInventoryId(cropId, variantId));
-  const base = Math.max(0, toFiniteNumber(item?.systemBuyPrice, 0));
+  const base = Math.max(0, item?.systemBuyPrice ?? 0);
   return month === null ? base : base * seasonalMarketMultiplier(item, { gameMonthNumber: month });
 }
 
@@ -88,7 +87,7 @@ export function forecastProduction(parcel: Parcel, context: ForecastContext): Pr
     if (timing.status === 'missed') {
       steps.push({ step, way: 'missed', cost: 0, ownCapacity: 0 });
       if (index === plan.length - 1) harvestLost = true;
-      else penalty += Math.max(0, toFiniteNumber(step.latePenaltyPct, 0));
+      else penalty += Math.max(0, step.latePenaltyPct);
       return;
     }
     // Only a step that can start today meets today's event; later days bring their own.
@@ -102,11 +101,11 @@ export function forecastProduction(parcel: Parcel, context: ForecastContext): Pr
       ownCapacity: figures.ownCapacity,
     });
   });
-  const invested = Math.max(0, toFiniteNumber(production.spentCost, 0));
+  const invested = production.spentCost;
   const plannedRemaining = steps.reduce((sum, s) => sum + s.cost, 0);
   const loss = Math.min(
     MAX_YIELD_LOSS_PCT,
-    Math.max(0, toFiniteNumber(production.damagePct, 0) + toFiniteNumber(production.delayPenaltyPct, 0) + penalty),
+    Math.max(0, (production.damagePct ?? 0) + production.delayPenaltyPct + penalty),
   );
   const expectedQuantity = harvestLost
     ? 0

@@ -2,7 +2,6 @@
 import { upgradeDefinition } from '../catalogue/upgradeCatalogue';
 import { balancedUpgradeCost, balancedUpgradeDuration } from '../development/upgradeBalance';
 import { fullUpgradeRequirements } from '../development/upgradeTree';
-import { toFiniteNumber } from '../ground';
 import { getStepMachineArea, stepMachineKind, type WorkLevels } from './workCapacity';
 import type { WorkStep } from './workProfiles';
 
@@ -25,7 +24,7 @@ export interface MachineryWay {
 /** Levels tried above the present ones; past that the service is the only sensible way. */
 const MAX_RAISE = 2;
 
-const levelIn = (levels: WorkLevels, kind: string): number => Math.max(1, toFiniteNumber(levels?.[kind], 1) || 1);
+const levelIn = (levels: WorkLevels, kind: string): number => Math.max(1, levels[kind] || 1);
 
 function raise(levels: Record<string, number>, kind: string, by: number, list: MachineryUpgrade[]): boolean {
   for (let i = 0; i < by; i++) {

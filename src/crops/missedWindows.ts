@@ -1,7 +1,6 @@
 // The tick's skipping of work steps whose window passed without the step being started.
 import { getWorldCalendar } from '../calendar/calendar';
 import { addHistoryEntries } from '../ground/history';
-import { toFiniteNumber } from '../ground';
 import type { GameState, HistoryEntry } from '../ground/types/state';
 import { getDefaultVariantId } from '../catalogue/cropRules';
 import { getCrop, type Crop } from '../catalogue/cropTable';
@@ -41,12 +40,12 @@ function skipOnParcel(parcel: Parcel, crop: Crop, farmName: string, now: number)
         workIndex: production.workIndex + 1,
         completedWorks: [...production.completedWorks, step.id],
         missedWorks: [...production.missedWorks, step.id],
-        delayPenaltyPct: toFiniteNumber(production.delayPenaltyPct, 0) + step.latePenaltyPct,
+        delayPenaltyPct: production.delayPenaltyPct + step.latePenaltyPct,
       };
       result = { ...result, production };
       continue;
     }
-    const spent = Math.max(0, toFiniteNumber(production.spentCost, 0));
+    const spent = production.spentCost;
     result = withCropHistory(result, {
       cycleId: production.seasonCycleId,
       cropId: crop.id,

@@ -1,5 +1,4 @@
 // Development stages of perennial plantations by age in production years.
-import { toFiniteNumber } from '../ground';
 import { resolveCrop, type CropInput } from '../catalogue/cropTable';
 
 export interface PerennialStageRow {
@@ -34,12 +33,12 @@ export const PERENNIAL_STAGES: Readonly<Record<string, PerennialStageRow>> = Obj
 
 export const DEFAULT_PERENNIAL_STAGE: PerennialStageRow = row(3, 5, 18, 25);
 
-export function getPerennialStage(crop: CropInput, age: unknown = 0): PerennialStage | null {
+export function getPerennialStage(crop: CropInput, age: number = 0): PerennialStage | null {
   const record = resolveCrop(crop);
   if (!record || record.lifecycle !== 'PERENNIAL') return null;
   const stageRow = PERENNIAL_STAGES[String(record.categoryId)] ?? DEFAULT_PERENNIAL_STAGE;
   const { bearingStart, fullBearing, matureUntil, lifespan } = stageRow;
-  const a = Math.max(0, toFiniteNumber(age, 0));
+  const a = Math.max(0, age);
   const stage = (key: PerennialStageKey, label: string, yieldFactor: number, nextStageIn: number): PerennialStage => ({
     key,
     label,
@@ -62,6 +61,6 @@ export function getPerennialStage(crop: CropInput, age: unknown = 0): PerennialS
   return stage('aging', 'Stariji nasad', Math.max(0.65, 1 - ratio * 0.3), lifespan - a);
 }
 
-export function getPerennialYieldFactor(crop: CropInput, age: unknown = 0): number {
+export function getPerennialYieldFactor(crop: CropInput, age: number = 0): number {
   return getPerennialStage(crop, age)?.yieldFactor ?? 1;
 }

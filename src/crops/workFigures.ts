@@ -1,6 +1,5 @@
 // What the current step of a parcel costs and takes, and the yield a production can expect.
 import { GAME } from '../ground/config';
-import { toFiniteNumber } from '../ground';
 import { getCropYieldPerHa } from '../catalogue/cropRules';
 import type { CropInput } from '../catalogue/cropTable';
 import { balancedWorkStepCostPerHa } from './economics';
@@ -30,13 +29,10 @@ export interface WorkFigures {
 
 // Float noise must not push an exact amount up by a whole dukat or second.
 const ceilWhole = (value: number): number => Math.ceil(value - 1e-9);
-const factor = (value: unknown): number => toFiniteNumber(value, 1) || 1;
+const factor = (value: number): number => value || 1;
 
-export function cropAreaOnFarm(parcels: readonly Parcel[] | null | undefined, cropId: string): number {
-  return (parcels ?? []).reduce(
-    (sum, p) => (p.production?.cropId === cropId ? sum + Math.max(0, toFiniteNumber(p.areaHa, 0)) : sum),
-    0,
-  );
+export function cropAreaOnFarm(parcels: readonly Parcel[], cropId: string): number {
+  return parcels.reduce((sum, p) => (p.production?.cropId === cropId ? sum + p.areaHa : sum), 0);
 }
 
 export function getWorkFigures(
@@ -48,7 +44,7 @@ export function getWorkFigures(
 ): WorkFigures {
   const production = parcel.production;
   const cropId = production?.cropId ?? '';
-  const areaHa = Math.max(0, toFiniteNumber(parcel.areaHa, 0));
+  const areaHa = parcel.areaHa;
   const costFactor = factor(event.workCostMultiplier);
   const durationFactor = factor(event.workDurationMultiplier);
   const ownCost = ceilWhole(areaHa * balancedWorkStepCostPerHa(cropId, production?.variantId, step) * costFactor);
@@ -74,14 +70,14 @@ export const MAX_YIELD_LOSS_PCT = 70;
 
 /** Yield loss from disasters and missed windows in percent; never more than 70 % of the yield is lost. */
 export function productionLossPct(production: Pick<Production, 'damagePct' | 'delayPenaltyPct'>): number {
-  const loss = toFiniteNumber(production.damagePct, 0) + toFiniteNumber(production.delayPenaltyPct, 0);
+  const loss = (production.damagePct ?? 0) + production.delayPenaltyPct;
   return Math.min(MAX_YIELD_LOSS_PCT, Math.max(0, loss));
 }
 
-export function expectedHarvestQuantity(crop: CropInput, production: Production, areaHa: unknown): number {
+export function expectedHarvestQuantity(crop: CropInput, production: Production, areaHa: number): number {
   return (
     getCropYieldPerHa(crop, production.variantId) *
-    Math.max(0, toFiniteNumber(areaHa, 0)) *
+    Math.max(0, areaHa) *
     getPerennialYieldFactor(crop, production.ageSeasons) *
     (1 - productionLossPct(production) / 100)
   );
@@ -95,10 +91,10 @@ export function activeProductionFinancing(production: Pick<Production, 'financin
 
 /** Credit the production's financing still lends to its works. */
 export function productionCredit(production: Pick<Production, 'financing'> | null | undefined): number {
-  return Math.max(0, toFiniteNumber(activeProductionFinancing(production)?.creditRemaining, 0));
+  return activeProductionFinancing(production)?.creditRemaining ?? 0;
 }
 
 /** Whether the wallet together with the production's open credit pays a work of this cost. */
-export function canPayWork(wallet: unknown, production: Pick<Production, 'financing'> | null | undefined, cost: number): boolean {
-  return toFiniteNumber(wallet, 0) + productionCredit(production) >= cost;
+export function canPayWork(wallet: number, production: Pick<Production, 'financing'> | null | undefined, cost: number): boolean {
+  return wallet + productionCredit(production) >= cost;
 }

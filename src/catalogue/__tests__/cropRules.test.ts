@@ -96,7 +96,7 @@ describe('perennial stages', () => {
     expect(getPerennialYieldFactor('apple', age)).toBeCloseTo(yieldFactor, 4);
   });
 
-  it.each([-3, undefined, 'x'])('counts an age of %p as 0', (age) => {
+  it.each([-3, undefined])('counts an age of %p as 0', (age) => {
     expect(getPerennialStage('apple', age)).toMatchObject({ key: 'young', age: 0, yieldFactor: 0.15 });
   });
 

@@ -1,4 +1,5 @@
 import { UPGRADE_KINDS_BY_SECTOR } from '../../development/index';
+import { normalizeProduction } from '../../crops/index';
 import { createVaru, getUiProgression, normalizeState, notificationAllowedForProgression, runPeriodicSimulation, syncActiveSnapshot, DEFAULT_STATE } from '../index';
 import type { GameState, UiProgression } from '../index';
 
@@ -13,7 +14,7 @@ function farm(sector: string, level: number, change: (state: GameState) => Parti
 }
 
 const growing = (state: GameState) => ({
-  parcels: state.parcels.map((parcel) => ({ ...parcel, production: { cropId: 'wheat' } as never })),
+  parcels: state.parcels.map((parcel) => ({ ...parcel, production: normalizeProduction({ cropId: 'wheat', workIndex: 0 }, NOW) })),
 });
 const harvested = (state: GameState) => ({
   parcels: state.parcels.map((parcel) => ({ ...parcel, cropHistory: [{ cropId: 'wheat', quantity: 4 } as never] })),
@@ -59,7 +60,7 @@ describe('UI progression', () => {
     ],
     [
       'a level-1 vegetable farm whose first tomatoes need a cold store it lacks',
-      farm('POVRTLARSTVO', 1, (s) => ({ parcels: s.parcels.map((p) => ({ ...p, production: { cropId: 'tomato', variantId: 'standard' } as never })) })),
+      farm('POVRTLARSTVO', 1, (s) => ({ parcels: s.parcels.map((p) => ({ ...p, production: normalizeProduction({ cropId: 'tomato', variantId: 'standard', workIndex: 0 }, NOW) })) })),
       ['home', 'land', 'work', 'plus'],
       ['mechanization', 'objects', 'infrastructure'],
       STARTED,

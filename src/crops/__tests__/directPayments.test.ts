@@ -46,7 +46,7 @@ describe('direct payment figures', () => {
 
   it('counts only declared parcels, and nothing without parcels', () => {
     expect(calculateDirectPayment(parcels, { S: 'soy' }).total).toBe(2 * 130 + 2 * 100 + 2 * 55);
-    expect(calculateDirectPayment(null, { W: 'wheat' }).total).toBe(0);
+    expect(calculateDirectPayment([], { W: 'wheat' }).total).toBe(0);
   });
 });
 

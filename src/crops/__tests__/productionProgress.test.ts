@@ -7,7 +7,7 @@ describe('yield loss of a production', () => {
     [60, 10, 70],
     [60, 20, 70],
     [undefined, 7, 7],
-    [Number.NaN, -5, 0],
+    [undefined, -5, 0],
   ])('with %p %% damage and %p %% delay it is %p %%', (damagePct, delayPenaltyPct, loss) => {
     expect(productionLossPct({ damagePct, delayPenaltyPct } as never)).toBe(loss);
   });

@@ -38,7 +38,7 @@ describe('machine capacity', () => {
 
   it('lets any other step run on the base machinery twice', () => {
     expect(getWorkCapacityForStep({ equipment: 2 }, 'other')).toBeCloseTo(getWorkCapacity(2) * 2 ** 0.34, 10);
-    expect(getWorkCapacity(undefined)).toBe(1.5);
+    expect(getWorkCapacity(0)).toBe(1.5);
   });
 
   it('scales the area of one pass by the step’s capacity factor', () => {

@@ -1,5 +1,5 @@
 // A disaster that strikes: its rolled loss, the record kept for the home screen, and the damage to parcels.
-import { randomBetween, roundHalfUp, toFiniteNumber } from '../../ground';
+import { randomBetween, roundHalfUp } from '../../ground';
 import type { LevelsRecord } from '../../catalogue/upgradeRequirements';
 import type { Parcel } from '../production';
 import type { Disaster } from './catalogue';
@@ -34,7 +34,7 @@ export const rollDisasterSeverity = (random: () => number): number => randomBetw
 export function damageProducingParcels(parcels: readonly Parcel[], lossPct: number): Parcel[] {
   return parcels.map((parcel) => {
     if (!parcel.production) return parcel;
-    const damagePct = Math.min(MAX_DISASTER_DAMAGE_PCT, toFiniteNumber(parcel.production.damagePct, 0) + lossPct);
+    const damagePct = Math.min(MAX_DISASTER_DAMAGE_PCT, (parcel.production.damagePct ?? 0) + lossPct);
     return { ...parcel, production: { ...parcel.production, damagePct } };
   });
 }

@@ -6,7 +6,6 @@ import {
   GAME,
   nowSeconds,
   refuse,
-  toFiniteNumber,
   withHistory,
   type Decision,
   type GameState,
@@ -64,7 +63,7 @@ function harvest(state: GameState, status: ParcelWorkStatus, now: number): GameS
   const { parcel, production, crop } = status;
   const { quantity, itemId } = harvestFigures(state, status);
   const variant = getCropVariant(crop, production.variantId);
-  const productionCost = Math.max(0, toFiniteNumber(production.spentCost, 0));
+  const productionCost = production.spentCost;
   const gross = quantity * getCropBuyPrice(crop, production.variantId);
   const season = seasonOf(production, now);
   let parcelAfter = withCropHistory(parcel, {

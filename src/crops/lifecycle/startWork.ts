@@ -8,7 +8,6 @@ import {
   refuse,
   refuseWith,
   timingLongText,
-  toFiniteNumber,
   withHistory,
   type Decision,
   type GameState,
@@ -61,9 +60,9 @@ export function startWork(
     ...status.parcel,
     production: {
       ...production,
-      spentCost: toFiniteNumber(production.spentCost, 0) + cost,
+      spentCost: production.spentCost + cost,
       financing: financing
-        ? { ...financing, creditRemaining: credit - financed, used: toFiniteNumber(financing.used, 0) + financed }
+        ? { ...financing, creditRemaining: credit - financed, used: financing.used + financed }
         : production.financing,
       workActive: {
         stepId: status.step.id,

@@ -1,5 +1,5 @@
 // Direct payments of one production year: basic, redistributive and crop-specific, per declared hectare.
-import { GAME, toFiniteNumber, type GameState, type Parcel, type SupportPayment } from '../../ground';
+import { GAME, type GameState, type Parcel, type SupportPayment } from '../../ground';
 
 export interface DirectPaymentFigures {
   eligibleAreaHa: number;
@@ -22,11 +22,11 @@ const specialRate = (cropId: string): number => {
  * year whatever became of the production; one whose parcel is gone earns nothing.
  */
 export function calculateDirectPayment(
-  parcels: readonly Pick<Parcel, 'id' | 'areaHa'>[] | null | undefined,
+  parcels: readonly Pick<Parcel, 'id' | 'areaHa'>[],
   declarations: CycleDeclarations | null | undefined,
 ): DirectPaymentFigures {
   const rates = GAME.directPaymentsPrototype;
-  const areaById = new Map((parcels ?? []).map((parcel) => [parcel.id, Math.max(0, toFiniteNumber(parcel.areaHa, 0))]));
+  const areaById = new Map(parcels.map((parcel) => [parcel.id, parcel.areaHa]));
   let eligibleAreaHa = 0;
   let special = 0;
   for (const [parcelId, cropId] of Object.entries(declarations ?? {})) {
