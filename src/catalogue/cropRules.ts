@@ -1,5 +1,4 @@
 // Variant, yield, price and inventory-id rules of a crop.
-import { toFiniteNumber } from '../ground';
 import { resolveCrop, type CropInput } from './cropTable';
 import { DEFAULT_CROP_VARIANTS, STANDARD_VARIANT_ID, type CropVariant } from './variants';
 
@@ -14,16 +13,16 @@ export function getCropVariant(crop: CropInput, variantId?: string | null): Crop
 }
 
 /** A multiplier that is missing or zero leaves the base value as it is. */
-const multiplier = (value: unknown): number => toFiniteNumber(value, 1) || 1;
+const multiplier = (value: number): number => value || 1;
 
 export function getCropYieldPerHa(crop: CropInput, variantId?: string | null): number {
   const record = resolveCrop(crop);
-  return toFiniteNumber(record?.demoYieldPerHa, 0) * multiplier(getCropVariant(record, variantId).yieldMultiplier);
+  return (record?.demoYieldPerHa ?? 0) * multiplier(getCropVariant(record, variantId).yieldMultiplier);
 }
 
 export function getCropBuyPrice(crop: CropInput, variantId?: string | null): number {
   const record = resolveCrop(crop);
-  return toFiniteNumber(record?.systemBuyPrice, 0) * multiplier(getCropVariant(record, variantId).priceMultiplier);
+  return (record?.systemBuyPrice ?? 0) * multiplier(getCropVariant(record, variantId).priceMultiplier);
 }
 
 /** "wheat::seed" for a named variant, the bare crop id for the standard production; null for no crop. */

@@ -1,7 +1,7 @@
 // Figures of the market screen: the day's mood, the year's trading result, and the cards of one
 // product in the sale and storage popups.
 import { getGameMonthSerial, type WorldCalendar } from '../calendar/calendar';
-import { formatDecimal, roundHalfUp, toFiniteNumber } from '../ground';
+import { formatDecimal, roundHalfUp } from '../ground';
 import type { FinanceSale } from '../ground/types/finance';
 import { getStorageProfileForItem, getTotalStorageCapacity, type StorageProfile } from '../stock/storage';
 import type { LevelsRecord } from '../catalogue/upgradeRequirements';
@@ -40,9 +40,9 @@ export function yearSales(sales: readonly FinanceSale[] | null | undefined, cycl
   const totals: YearSales = { revenue: 0, trackedCost: 0, result: 0 };
   for (const sale of sales ?? []) {
     if (sale.cycleId !== cycleId) continue;
-    totals.revenue += toFiniteNumber(sale.revenue, 0);
-    if (sale.costBasis !== null) totals.trackedCost += toFiniteNumber(sale.costBasis, 0);
-    if (sale.profit !== null) totals.result += toFiniteNumber(sale.profit, 0);
+    totals.revenue += sale.revenue;
+    if (sale.costBasis !== null) totals.trackedCost += sale.costBasis;
+    if (sale.profit !== null) totals.result += sale.profit;
   }
   return totals;
 }

@@ -3,7 +3,6 @@ import {
   accept,
   refuse,
   totalArea,
-  toFiniteNumber,
   formatWhole,
   type Decision,
   type GameState,
@@ -77,7 +76,7 @@ export function onlinePortfolio(snapshots: readonly VaruSnapshot[], now: number)
     name: snapshot.varu?.name ?? snapshot.id,
     rank: plusRank(snapshot, now),
     areaHa: totalArea(snapshot.parcels),
-    wallet: toFiniteNumber(snapshot.wallet, 0),
+    wallet: snapshot.wallet,
   }));
   return {
     // A stable sort keeps farms of equal score in the portfolio's order.

@@ -1,7 +1,6 @@
 // An item's price over the last real days. Prices follow from the item, the cycle and the day, so
 // the history is computed afresh and never stored.
 import { getWorldCalendar } from '../calendar/calendar';
-import { toFiniteNumber } from '../ground';
 import { getDailyVaruEvent } from './dailyEvents';
 import { marketPriceMultiplier, type PricedItem } from './prices';
 
@@ -34,9 +33,9 @@ export function marketDayMoment(now: number): number {
 
 /** The price of each of the last `days` real days up to today, oldest first, each with that day's farm event. */
 export function marketPriceSeries(state: EventState, item: PricedItem, now: number, days: number = PRICE_SERIES_DAYS): PriceSeries {
-  const base = Math.max(0, toFiniteNumber(item.systemBuyPrice, 0));
+  const base = Math.max(0, item.systemBuyPrice ?? 0);
   const at = new Date(marketDayMoment(now));
-  const count = Math.max(1, Math.floor(toFiniteNumber(days, PRICE_SERIES_DAYS)));
+  const count = Math.max(1, Math.floor(days));
   const points: PricePoint[] = [];
   for (let back = count - 1; back >= 0; back -= 1) {
     // Noon keeps a daylight-saving change from landing on the neighbouring day.

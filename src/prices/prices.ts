@@ -1,7 +1,7 @@
 // The Zuvezar's price of an item for a day: base price × (yearly wave with a daily jitter) × season ×
 // supply × the farm's event. Pure in the item, the production cycle and the real day.
 import type { WorldCalendar } from '../calendar/calendar';
-import { clampNumber, deepFreeze, stableHash, toFiniteNumber } from '../ground';
+import { clampNumber, deepFreeze, stableHash } from '../ground';
 import type { DailyVaruEvent } from './dailyEvents';
 
 /** What pricing reads of an item. */
@@ -59,7 +59,7 @@ export function marketItemKey(item: PricedItem | null | undefined): string {
 
 // Category ids are plain ASCII, where Croatian and plain upper-casing agree.
 const upper = (value: unknown): string => (typeof value === 'string' ? value.toUpperCase() : '');
-const monthDaysOf = (calendar: PriceCalendar): number => Math.max(28, toFiniteNumber(calendar.realMonthDays, 30) || 30);
+const monthDaysOf = (calendar: PriceCalendar): number => Math.max(28, calendar.realMonthDays || 30);
 
 export function varuEventMarketMultiplier(item: PricedItem | null | undefined, event: DailyVaruEvent | null | undefined): number {
   if (!event || typeof event.marketMultiplier !== 'number') return 1;
@@ -72,7 +72,7 @@ export function varuEventMarketMultiplier(item: PricedItem | null | undefined, e
 }
 
 export function seasonalMarketMultiplier(item: PricedItem | null | undefined, calendar: Pick<PriceCalendar, 'gameMonthNumber'>): number {
-  const month = Math.min(12, Math.max(1, toFiniteNumber(calendar?.gameMonthNumber, 1) || 1));
+  const month = Math.min(12, Math.max(1, calendar.gameMonthNumber || 1));
   const category = upper(item?.categoryId);
   const peaks = Object.prototype.hasOwnProperty.call(SEASONAL_PEAK_MONTHS, category) ? SEASONAL_PEAK_MONTHS[category] : null;
   if (!peaks) return 1;
@@ -93,7 +93,7 @@ function supplyOnDay(key: string, calendar: PriceCalendar, day: number): number 
 }
 
 export function simulatedMarketSupplyIndex(key: string, calendar: PriceCalendar): number {
-  return supplyOnDay(key, calendar, Math.max(1, toFiniteNumber(calendar.realDay, 1)));
+  return supplyOnDay(key, calendar, Math.max(1, calendar.realDay));
 }
 
 interface DayMultiplier {
@@ -116,7 +116,7 @@ function multiplierOnDay(item: PricedItem | null | undefined, key: string, calen
   return { multiplier, seasonal, supply };
 }
 
-const dayOf = (value: unknown): number => Math.max(1, toFiniteNumber(value, 1) || 1);
+const dayOf = (value: number): number => Math.max(1, value || 1);
 
 export function marketPriceMultiplier(
   item: PricedItem | null | undefined,
@@ -139,7 +139,7 @@ export function getMarketPriceInfo(
   calendar: PriceCalendar,
   event: DailyVaruEvent | null = null,
 ): MarketPriceInfo {
-  const basePrice = Math.max(0, toFiniteNumber(item?.systemBuyPrice, 0));
+  const basePrice = Math.max(0, item?.systemBuyPrice ?? 0);
   const key = marketItemKey(item);
   const realDay = dayOf(calendar.realDay);
   const eventMultiplier = varuEventMarketMultiplier(item, event);
@@ -170,14 +170,14 @@ export function getMarketPriceInfo(
 
 /** A percentage with one decimal and its sign: "+1.5", "-0.8", "0.0". */
 export function signedPct(value: number, plusAtZero = false): string {
-  const text = (Math.round(toFiniteNumber(value, 0) * 10) / 10).toFixed(1);
+  const text = (Math.round(value * 10) / 10).toFixed(1);
   if (text === '-0.0') return plusAtZero ? '+0.0' : '0.0';
   return value > 0 || (plusAtZero && value >= 0) ? `+${text}` : text;
 }
 
 /** The seasonal factor as a whole percentage off the base: "-7%", "+0%", "+7%". */
 export function seasonalPctText(multiplier: number): string {
-  const pct = Math.round((toFiniteNumber(multiplier, 1) - 1) * 100);
+  const pct = Math.round((multiplier - 1) * 100);
   return `${multiplier >= 1 ? '+' : ''}${pct === 0 ? 0 : pct}%`;
 }
 

@@ -1,6 +1,6 @@
 // Production financing: the system lends a running production the work money the farm lacks, drawn
 // only by that production's works and owed with a fee once it is harvested.
-import { accept, isRecord, money, refuse, toFiniteNumber, withHistory, type Decision, type GameState } from '../ground';
+import { accept, isRecord, money, refuse, withHistory, type Decision, type GameState } from '../ground';
 import type { ProductionFinancing } from '../ground/types/systemEconomy';
 import { getCrop } from '../catalogue/cropTable';
 import { cropBalancedWorkEconomics } from '../crops/economics';
@@ -36,13 +36,13 @@ export function productionFinancingOffers(state: FinancingState, now: number): F
   const costFactor = dailyWorkEventFactors(state, now).workCostMultiplier;
   const wallet = state.wallet;
   const offers: FinancingOffer[] = [];
-  for (const parcel of Array.isArray(state.parcels) ? state.parcels : []) {
+  for (const parcel of state.parcels) {
     const production = parcel.production;
     const crop = production ? getCrop(production.cropId) : null;
     if (!production || !crop || lends(production.financing)) continue;
-    const area = toFiniteNumber(parcel.areaHa, 0);
+    const area = parcel.areaHa;
     const planned = Math.max(0, cropBalancedWorkEconomics(crop, production.variantId).totalWorkCostPerHa * area * costFactor);
-    const missing = Math.max(0, planned - Math.max(0, toFiniteNumber(production.spentCost, 0)));
+    const missing = Math.max(0, planned - production.spentCost);
     if (missing < MIN_MISSING || wallet >= missing) continue;
     offers.push({
       offerId: `sys-finance-${varu.id}-${parcel.id}-${production.seasonCycleId || 'cycle'}`,

@@ -8,7 +8,7 @@ import { specializationLevelOf, varuSpecializationOf } from '../../development/s
 import { varuRankOf, type VaruRank } from '../../development/varuRank';
 import { upsertActiveVaruSnapshot } from '../farms/snapshotSync';
 import { formatDecimal, quantity, formatSeconds, formatWhole, money } from '../../ground/format';
-import { toFiniteNumber, totalArea } from '../../ground/numbers';
+import { totalArea } from '../../ground/numbers';
 import type { GameState } from '../../ground/types/state';
 import type { NotificationView } from '../notifications/view';
 import type { UiProgression } from '../progression/unlocks';
@@ -70,7 +70,7 @@ export function notificationsCard(view: NotificationView): CardFigures & { urgen
 /** Head of the farm's primary type and the word for them ("grla" without a primary type). */
 export function primaryHerd(state: Pick<GameState, 'livestock'>): string {
   const type = livestockType(state.livestock?.primaryTypeId);
-  const count = type ? toFiniteNumber(state.livestock?.holdings?.[type.id], 0) : 0;
+  const count = type ? (state.livestock.holdings[type.id] ?? 0) : 0;
   return `${formatWhole(count)} ${type?.unit ?? 'grla'}`;
 }
 
@@ -182,7 +182,7 @@ export function farmCard({ state, progression, rank, portfolio }: FarmInputs): C
 export function portfolioTotal(state: GameState, calendar: WorldCalendar, now: number): { count: number; totalValue: number } {
   const farms = upsertActiveVaruSnapshot(state, now);
   const totalValue = farms.reduce(
-    (sum, farm) => sum + varuRankOf(farm, calendar).breakdown.totalAssetValue + toFiniteNumber(farm.wallet, 0),
+    (sum, farm) => sum + varuRankOf(farm, calendar).breakdown.totalAssetValue + farm.wallet,
     0,
   );
   return { count: farms.length, totalValue };

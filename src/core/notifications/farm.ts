@@ -6,7 +6,6 @@ import { inventoryQualityLabel, inventoryQualityPct } from '../../stock/inventor
 import { marketItemDefinition } from '../../catalogue/marketItems';
 import { runningProcessing } from '../../market/processingJob';
 import { formatDecimal, formatSeconds, gameMonthsLabel } from '../../ground/format';
-import { toFiniteNumber } from '../../ground/numbers';
 import { notification, type CalendarNotification, type NotificationContext } from './types';
 
 export function processingNotifications({ state, nowS }: NotificationContext): CalendarNotification[] {
@@ -34,11 +33,11 @@ export function livestockNotifications({ state, serial, calendar }: Notification
   if (state.varu?.sector !== 'STOCARSTVO') return [];
   const list: CalendarNotification[] = [];
   for (const type of LIVESTOCK_TYPES) {
-    if (!(toFiniteNumber(state.livestock?.holdings?.[type.id], 0) > 0)) continue;
+    if (!((state.livestock.holdings[type.id] ?? 0) > 0)) continue;
     const cycle = state.livestock?.cycles?.[type.id];
     const title = `${type.icon} ${type.label}`;
     if (cycle) {
-      const m = Math.max(0, toFiniteNumber(cycle.readySerial, serial) - serial);
+      const m = Math.max(0, cycle.readySerial - serial);
       list.push(
         notification({
           id: `livestock-${type.id}`,
@@ -80,7 +79,7 @@ export function dailyEventNotifications({ state, calendar }: NotificationContext
     notification({
       id: `daily-event-${calendar.cycleId}-${calendar.realDay}-${event.id}`,
       source: 'event',
-      category: toFiniteNumber(event.marketMultiplier, 1) > 1 ? 'open' : 'upcoming',
+      category: (event.marketMultiplier ?? 1) > 1 ? 'open' : 'upcoming',
       relevant: true,
       priority: 1,
       sortValue: 0,
@@ -98,7 +97,7 @@ const UNKNOWN_EXPIRY_SORT = 99;
 export function storageNotifications({ state, serial }: NotificationContext): CalendarNotification[] {
   const list: CalendarNotification[] = [];
   for (const [itemId, meta] of Object.entries(state.inventoryMeta ?? {})) {
-    if (!(toFiniteNumber(state.inventory?.[itemId], 0) > 0)) continue;
+    if (!((state.inventory[itemId] ?? 0) > 0)) continue;
     const q = inventoryQualityPct(meta);
     const expiry = meta?.expiresAtSerial;
     const e = typeof expiry === 'number' && Number.isFinite(expiry) ? expiry - serial : null;
