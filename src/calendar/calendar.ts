@@ -59,25 +59,25 @@ function readCycleParts(id: string): CycleParts {
 // A game reads the same few cycle ids over and over (each window of each work step of each parcel).
 const partsOfId = memoByKey(readCycleParts);
 
-export function cycleParts(cycleId: unknown): CycleParts {
+export function cycleParts(cycleId: string | null | undefined): CycleParts {
   return partsOfId(String(cycleId ?? ''));
 }
 
-function validParts(cycleId: unknown): CycleParts | null {
+function validParts(cycleId: string | null | undefined): CycleParts | null {
   const parts = cycleParts(cycleId);
   const { year, month } = parts;
   if (!year || !month || !Number.isFinite(year) || !Number.isFinite(month)) return null;
   return parts;
 }
 
-export function cycleIndex(cycleId: unknown): number {
+export function cycleIndex(cycleId: string | null | undefined): number {
   const parts = validParts(cycleId);
   if (!parts) return 0;
   return parts.year * 12 + (parts.month - 1);
 }
 
 /** Local midnight at the start of the cycle's month, in milliseconds; null for an unreadable id. */
-export function cycleStartTime(cycleId: unknown): number | null {
+export function cycleStartTime(cycleId: string | null | undefined): number | null {
   const parts = validParts(cycleId);
   if (!parts) return null;
   const start = new Date(parts.year, parts.month - 1, 1).getTime();
@@ -85,7 +85,7 @@ export function cycleStartTime(cycleId: unknown): number | null {
 }
 
 /** Local midnight after the cycle's last day (its production year's end), in milliseconds; null for an unreadable id. */
-export function cycleEndTime(cycleId: unknown): number | null {
+export function cycleEndTime(cycleId: string | null | undefined): number | null {
   const parts = validParts(cycleId);
   if (!parts) return null;
   const end = new Date(parts.year, parts.month, 1).getTime();
@@ -98,13 +98,13 @@ const daysOfMonth = memoByKey((monthIndex: number): number => {
   return new Date(year, monthIndex - year * 12 + 1, 0).getDate();
 });
 
-export function daysInProductionCycle(cycleId: unknown): number {
+export function daysInProductionCycle(cycleId: string | null | undefined): number {
   const parts = validParts(cycleId);
   if (!parts) return 30;
   return daysOfMonth(parts.year * 12 + (parts.month - 1));
 }
 
-export function addProductionCycles(cycleId: unknown, count = 0): string {
+export function addProductionCycles(cycleId: string | null | undefined, count = 0): string {
   const index = cycleIndex(cycleId) + Math.trunc(Number(count) || 0);
   const year = Math.floor(index / 12);
   const month = (((index % 12) + 12) % 12) + 1;
@@ -171,7 +171,7 @@ export function getWorldCalendar(date: Date | number): WorldCalendar {
   };
 }
 
-export function gameDateToRealDay(cycleId: unknown, gameMonth: number, gameDay: number): number {
+export function gameDateToRealDay(cycleId: string | null | undefined, gameMonth: number, gameDay: number): number {
   const n = daysInProductionCycle(cycleId);
   const m = clampMonth(gameMonth);
   const { start, end } = realDayRangeForGameMonth(m, n);
@@ -183,9 +183,9 @@ export function gameDateToRealDay(cycleId: unknown, gameMonth: number, gameDay: 
 }
 
 export function daysBetweenCycleDays(
-  firstCycleId: unknown,
+  firstCycleId: string,
   firstDay: number,
-  secondCycleId: unknown,
+  secondCycleId: string,
   secondDay: number,
 ): number {
   const a = validParts(firstCycleId);

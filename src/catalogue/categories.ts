@@ -59,6 +59,6 @@ export const CROP_ROTATION_GROUPS: Readonly<Record<string, string>> = Object.fre
   FLOWERS: 'SPECIAL',
 });
 
-export function getCropCategory(categoryId: unknown): CropCategory | null {
+export function getCropCategory(categoryId: string | null | undefined): CropCategory | null {
   return CROP_CATEGORIES.find((c) => c.id === categoryId) ?? null;
 }

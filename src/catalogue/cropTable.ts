@@ -127,7 +127,7 @@ export const CROPS: readonly Crop[] = Object.freeze([
 const CROP_BY_ID: ReadonlyMap<string, Crop> = new Map(CROPS.map((c) => [c.id, c]));
 
 /** The catalogue crop with this id, or null. */
-export function getCrop(id: unknown): Crop | null {
+export function getCrop(id: string | null | undefined): Crop | null {
   return typeof id === 'string' ? (CROP_BY_ID.get(id) ?? null) : null;
 }
 

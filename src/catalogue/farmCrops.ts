@@ -22,6 +22,6 @@ export function cropCategoriesForVaru(farm: VaruLike): readonly CropCategory[] {
   return CROP_CATEGORIES.filter((category) => crops.some((c) => c.categoryId === category.id));
 }
 
-export function cropsForVaruCategory(farm: VaruLike, categoryId: unknown): readonly Crop[] {
+export function cropsForVaruCategory(farm: VaruLike, categoryId: string | null | undefined): readonly Crop[] {
   return cropsForVaru(farm).filter((c) => c.categoryId === categoryId);
 }

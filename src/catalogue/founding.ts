@@ -15,7 +15,7 @@ export function opgSector(sectorId: unknown): Sector | undefined {
 /** Why a full farm cannot take this sector (and, for livestock, this kind of animal), or null. */
 export function opgSectorRefusal(sectorId: unknown, livestockTypeId: unknown): Refusal | null {
   if (!opgSector(sectorId)) return { title: 'Odaberi sektor', message: 'Odaberi sektor OPG-a s popisa.' };
-  if (sectorId === 'STOCARSTVO' && !livestockType(livestockTypeId)) {
+  if (sectorId === 'STOCARSTVO' && !livestockType(typeof livestockTypeId === 'string' ? livestockTypeId : null)) {
     return { title: 'Odaberi vrstu stoke', message: 'Odaberi vrstu stočarske proizvodnje s popisa.' };
   }
   return null;

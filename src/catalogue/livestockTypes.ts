@@ -67,16 +67,16 @@ export const LIVESTOCK_PRODUCTS: readonly LivestockProduct[] = Object.freeze([
   product('honey', 'Med', '🍯', 'kg', 6.5, 0.001),
 ]);
 
-export function livestockType(id: unknown): LivestockType | undefined {
+export function livestockType(id: string | null | undefined): LivestockType | undefined {
   return LIVESTOCK_TYPES.find((row) => row.id === id);
 }
 
-export function getLivestockProduct(id: unknown): LivestockProduct | undefined {
+export function getLivestockProduct(id: string | null | undefined): LivestockProduct | undefined {
   return LIVESTOCK_PRODUCTS.find((row) => row.id === id);
 }
 
 /** Head the housing holds at a level; a missing or zero level counts as level 1. */
-export function getLivestockCapacity(typeOrId: LivestockType | string | null | undefined, level: unknown = 1): number {
+export function getLivestockCapacity(typeOrId: LivestockType | string | null | undefined, level: number = 1): number {
   const row = typeof typeOrId === 'string' ? livestockType(typeOrId) : typeOrId ?? undefined;
   if (!row || typeof row.housingBaseCapacity !== 'number') return 0;
   const n = typeof level === 'number' && Number.isFinite(level) && level > 0 ? level : 1;

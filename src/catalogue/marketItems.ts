@@ -63,7 +63,7 @@ const sharedCropProductItem = memoByKey((itemId: string): CropProductItem | null
   return item ? Object.freeze(item) : null;
 });
 
-export function marketItemDefinition(itemId: unknown): MarketItem | null {
+export function marketItemDefinition(itemId: string | null | undefined): MarketItem | null {
   if (typeof itemId !== 'string' || itemId === '') return null;
   return localProcessedProduct(itemId) ?? getLivestockProduct(itemId) ?? sharedCropProductItem(itemId);
 }

@@ -31,11 +31,11 @@ export const LOCAL_PROCESSED_PRODUCTS: readonly ProcessedProduct[] = Object.free
   product('yogurt', 'Jogurt', '🥛', 'L', 2.4, 0.001),
 ]);
 
-export function getProcessedProduct(id: unknown): ProcessedProduct | null {
+export function getProcessedProduct(id: string | null | undefined): ProcessedProduct | null {
   return PROCESSED_PRODUCTS.find((row) => row.id === id) ?? null;
 }
 
 /** Either processed table; the game's own products are looked up first. */
-export function localProcessedProduct(id: unknown): ProcessedProduct | null {
+export function localProcessedProduct(id: string | null | undefined): ProcessedProduct | null {
   return LOCAL_PROCESSED_PRODUCTS.find((row) => row.id === id) ?? getProcessedProduct(id);
 }

@@ -106,7 +106,7 @@ export function isUpgradeKind(kind: unknown): kind is UpgradeKind {
 }
 
 /** Levels below 1 (or not numbers) are treated as the first level. */
-function levelOrFirst(level: unknown): number {
+function levelOrFirst(level: number | undefined): number {
   return typeof level === 'number' && Number.isFinite(level) && level > 0 ? level : 1;
 }
 

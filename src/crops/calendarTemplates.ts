@@ -183,7 +183,7 @@ export const CALENDAR_TEMPLATES: Readonly<Record<string, CalendarTemplate>> = Ob
 
 const FALLBACK_TEMPLATE = 'WARM_VEG';
 
-function templateFor(templateName: unknown): CalendarTemplate {
+function templateFor(templateName: string | null | undefined): CalendarTemplate {
   const known = typeof templateName === 'string' && Object.prototype.hasOwnProperty.call(CALENDAR_TEMPLATES, templateName);
   return CALENDAR_TEMPLATES[known ? (templateName as string) : FALLBACK_TEMPLATE];
 }
@@ -193,7 +193,7 @@ export const CROP_WORK_WINDOWS: Readonly<Record<string, CalendarTemplate>> = Obj
   Object.fromEntries(CROPS.map((c) => [c.id, templateFor(c.calendarTemplate)])),
 );
 
-export function getCropWorkWindows(crop: CropInput, stepId: unknown): readonly WorkWindow[] {
+export function getCropWorkWindows(crop: CropInput, stepId: string | null | undefined): readonly WorkWindow[] {
   const record = resolveCrop(crop);
   if (!record || typeof stepId !== 'string') return [];
   const template = templateFor(record.calendarTemplate);

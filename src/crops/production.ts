@@ -90,7 +90,7 @@ const STATUSES: readonly CropHistoryStatus[] = ['HARVESTED', 'MISSED', 'COMPLETE
 /** An entry without a readable time is dated at the start of its cycle, or else at the moment it is loaded. */
 function normalizeCropHistoryEntry(raw: unknown, now: number): CropHistoryEntry | null {
   if (!isRecord(raw)) return null;
-  const at = finiteOrUndefined(raw.at) ?? cycleStartTime(raw.cycleId) ?? now;
+  const at = finiteOrUndefined(raw.at) ?? cycleStartTime(typeof raw.cycleId === 'string' ? raw.cycleId : null) ?? now;
   const cropId = text(raw.cropId);
   const quantity = Math.max(0, toFiniteNumber(raw.quantity, 0));
   const status = STATUSES.find((known) => known === raw.status) ?? (quantity > 0 ? 'HARVESTED' : 'MISSED');

@@ -45,7 +45,7 @@ export const UPGRADE_KINDS_BY_SECTOR: Readonly<Record<string, KindsByGroup>> = O
 });
 
 /** The sector's kinds per group; a sector without a row sees the field-crop row. */
-export function upgradeKindsByGroupForSector(sector: unknown): KindsByGroup {
+export function upgradeKindsByGroupForSector(sector: string | null | undefined): KindsByGroup {
   return typeof sector === 'string' && Object.prototype.hasOwnProperty.call(UPGRADE_KINDS_BY_SECTOR, sector)
     ? UPGRADE_KINDS_BY_SECTOR[sector]
     : UPGRADE_KINDS_BY_SECTOR.RATARSTVO;

@@ -52,7 +52,7 @@ function storedSale(raw: unknown, now: number): FinanceSale | null {
     costBasis: numberOrNull(raw.costBasis),
     profit: numberOrNull(raw.profit),
     qualityPct: raw.qualityPct === undefined ? 100 : number(raw.qualityPct),
-    at: Number.isFinite(at) ? at : (cycleStartTime(raw.cycleId) ?? now),
+    at: Number.isFinite(at) ? at : (cycleStartTime(typeof raw.cycleId === 'string' ? raw.cycleId : null) ?? now),
   };
 }
 

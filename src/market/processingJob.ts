@@ -23,7 +23,7 @@ const kw = (value: number): string => formatDecimal(value, 1, 1);
 
 /** Starts `batches` of a recipe: the raw material and the cost leave the farm at once. */
 export function startProcessing(state: GameState, recipeId: string | null | undefined, batches: unknown, now: number): Decision<GameState> {
-  const plan = getProcessingPlan(state, localProcessingRecipe(recipeId), batches);
+  const plan = getProcessingPlan(state, localProcessingRecipe(recipeId), typeof batches === 'number' ? batches : 1);
   if (!plan) return refuse(state, 'Prerada nije dostupna', 'Odaberi preradu s popisa.');
   if (typeof batches !== 'number' || !Number.isInteger(batches) || batches < 1) {
     return refuse(state, 'Neispravan broj serija', 'Odaberi broj serija s popisa.');

@@ -11,20 +11,20 @@ import {
   type ProcessingRecipe,
 } from './processingRecipes';
 
-const atLeastOne = (value: unknown): number => {
+const atLeastOne = (value: number): number => {
   const n = typeof value === 'number' && Number.isFinite(value) ? Math.floor(value) : 1;
   return Math.max(1, n);
 };
 
 /** A catalogue recipe's duration; a higher plant level shortens it down to 68 % from level 9 on. */
-export function getProcessingBatchDuration(recipe: { durationSeconds?: number } | null | undefined, batches: unknown, level: unknown): number {
+export function getProcessingBatchDuration(recipe: { durationSeconds?: number } | null | undefined, batches: number, level: number): number {
   if (!recipe) return 0;
   const levelFactor = Math.max(0.68, 1 - (atLeastOne(level) - 1) * 0.045);
   const seconds = Math.round((recipe.durationSeconds ?? 0) * atLeastOne(batches) ** 0.86 * levelFactor);
   return Math.max(3, seconds);
 }
 
-export function processingDurationFor(recipe: ProcessingRecipe | null | undefined, batches: unknown, level: unknown): number {
+export function processingDurationFor(recipe: ProcessingRecipe | null | undefined, batches: number, level: number): number {
   if (!isLocalProcessingRecipe(recipe)) return getProcessingBatchDuration(recipe, batches, level);
   const base = Math.max(60, recipe.baseDurationSeconds ?? 1200);
   return Math.round((base * atLeastOne(batches) ** 0.82) / (1 + (atLeastOne(level) - 1) * 0.08));
@@ -75,7 +75,7 @@ export interface ProcessingPlan {
 export function getProcessingPlan(
   state: Pick<GameState, 'inventory' | 'levels'>,
   recipe: ProcessingRecipe | null | undefined,
-  chosenBatches: unknown = 1,
+  chosenBatches: number = 1,
 ): ProcessingPlan | null {
   const product = recipe ? marketItemDefinition(recipe.outputId) : null;
   if (!recipe || !product) return null;

@@ -70,12 +70,12 @@ export function isLocalProcessingRecipe(recipe: ProcessingRecipe | null | undefi
   return Array.isArray((recipe as LocalProcessingRecipe | null | undefined)?.inputCandidates);
 }
 
-export function getProcessingRecipe(recipeId: unknown): CatalogueProcessingRecipe | null {
+export function getProcessingRecipe(recipeId: string | null | undefined): CatalogueProcessingRecipe | null {
   return PROCESSING_RECIPES.find((recipe) => recipe.id === recipeId) ?? null;
 }
 
 /** Any recipe of the game; the further recipes are looked up first. */
-export function localProcessingRecipe(recipeId: unknown): ProcessingRecipe | null {
+export function localProcessingRecipe(recipeId: string | null | undefined): ProcessingRecipe | null {
   return LOCAL_PROCESSING_RECIPES.find((recipe) => recipe.id === recipeId) ?? getProcessingRecipe(recipeId);
 }
 
@@ -89,7 +89,7 @@ export const SECTOR_PROCESSING_FACILITIES: Readonly<Record<string, readonly Proc
 });
 
 /** The recipes a farm of this sector sees, grouped by its plants in the sector's order. */
-export function processingRecipesForSector(sector: unknown): ProcessingRecipe[] {
+export function processingRecipesForSector(sector: string | null | undefined): ProcessingRecipe[] {
   const kinds = typeof sector === 'string' && Object.prototype.hasOwnProperty.call(SECTOR_PROCESSING_FACILITIES, sector)
     ? SECTOR_PROCESSING_FACILITIES[sector]
     : [];

@@ -43,7 +43,7 @@ export const SYSTEM_SERVICE_STEPS: Readonly<Record<string, readonly ServiceStep[
 });
 
 /** A sector without its own list does the field-crop services. */
-export function serviceStepsForSector(sector: unknown): readonly ServiceStep[] {
+export function serviceStepsForSector(sector: string | null | undefined): readonly ServiceStep[] {
   const key = typeof sector === 'string' ? sector : '';
   return Object.prototype.hasOwnProperty.call(SYSTEM_SERVICE_STEPS, key) ? SYSTEM_SERVICE_STEPS[key] : SYSTEM_SERVICE_STEPS.RATARSTVO;
 }

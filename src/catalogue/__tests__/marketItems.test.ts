@@ -118,7 +118,7 @@ describe('item lookup', () => {
   it.each([null, undefined, '', 'unicorn', 'unicorn::gold', '::seed', 42, 'toString', '__proto__'])(
     'resolves %p to nothing',
     (id) => {
-      expect(marketItemDefinition(id)).toBeNull();
+      expect(marketItemDefinition(id as string)).toBeNull();
     },
   );
 });
