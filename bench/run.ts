@@ -28,12 +28,15 @@ import { BUSY_NOW, FIXTURE_NOW, busyGameState, lateGameState, playedLateGameStat
 import { median, medianOf } from './median';
 import { tickerGameState } from './marketFixture';
 import { createGameSaver } from '../src/core/persistence/backupStore';
+import { NO_COPY_STORE } from '../src/core/persistence/copyStore';
+import { printRoom } from './room';
 import { runAction } from '../src/core/farms/runAction';
 
 const line = (label: string, ms: number, target?: number) =>
   console.log(`${label.padEnd(40)} ${ms.toFixed(4)} ms${target === undefined ? '' : `  (target ≤ ${target} ms)`}`);
 
-const state = playedLateGameState();
+// As the game holds it once open: the first pass writes what the interface has shown the farm.
+const state = runPeriodicSimulation(playedLateGameState(), FIXTURE_NOW, () => 0.5);
 const text = serializeGame(state, FIXTURE_NOW);
 const parsed = JSON.parse(text);
 
@@ -48,7 +51,7 @@ line('serialise the whole state', median(() => serializeGame(state, FIXTURE_NOW)
 // pass that follows the change, and the market tab drawn again over the day's book of quotes.
 {
   const quietStore: KeyValueStore = { multiGet: async (keys) => keys.map((key) => [key, null] as const), setItem: async () => undefined, multiRemove: async () => undefined };
-  const saver = createGameSaver(quietStore);
+  const saver = createGameSaver(quietStore, NO_COPY_STORE);
   saver.save(state, FIXTURE_NOW);
   const soldId = productsInStock(state.inventory)[0].id;
   const pressCalendar = getWorldCalendar(FIXTURE_NOW);
@@ -161,9 +164,13 @@ async function loadTimes(rounds: number) {
   const times: number[] = [];
   for (let i = 0; i < rounds; i += 1) {
     const start = process.hrtime.bigint();
-    await loadGame(partStore, LARGE_SAVE_NOW);
+    await loadGame(partStore, NO_COPY_STORE, LARGE_SAVE_NOW);
     times.push(Number(process.hrtime.bigint() - start) / 1e6);
   }
   return times.sort((a, b) => a - b)[Math.floor(rounds / 2)];
 }
-loadTimes(20).then((ms) => line('load the 3 × 60 save from its parts', ms));
+loadTimes(20)
+  .then((ms) => line('load the 3 × 60 save from its parts', ms))
+  // The late game of 151 parcels on one farm with two years of records, and the played five-farm save.
+  .then(() => printRoom('late game, 1 farm × 151 parcels', largeSave(1, 151, 24), LARGE_SAVE_NOW))
+  .then(() => printRoom('played late game, 5 farms', state, FIXTURE_NOW));

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getUiProgression, runPeriodicSimulation, type ActionRule, type GameState, type KeyValueStore } from '../core';
+import { getUiProgression, runPeriodicSimulation, type ActionRule, type CopyStore, type GameState, type KeyValueStore } from '../core';
 import { showAlert } from '../ui/alert';
 import { DoneLineContext, DoneLineHost } from '../ui/banner/DoneLineHost';
 import { GainBanner } from '../ui/banner/GainBanner';
@@ -23,6 +23,7 @@ import { SaveFailedBanner } from './SaveFailedBanner';
 import { saveFilePlatform } from './saveFiles/platform';
 import type { SaveFilePlatform } from './saveFiles/platform.types';
 import { createSavedGames } from './saveFiles/savedGames';
+import { deviceCopyStore } from './copyStore';
 import { SOLE_INSTANCE, type TabLock } from './tabLock';
 import { TabBar } from './TabBar';
 import { useGainBanner } from './useGainBanner';
@@ -36,10 +37,11 @@ import { useNavigation } from './useNavigation';
 /**
  * `tickMs` is one game second; tests shorten it. `readClock` and `random` are the device's unless a test
  * sets them. `tabLock` keeps a second browser tab from playing (and saving) at the same time.
- * `saveFiles` writes and reads the player's exported games.
+ * `saveFiles` writes and reads the player's exported games; `copies` keeps the game's copies.
  */
 export function Shell({
   store,
+  copies = deviceCopyStore,
   tickMs = 1000,
   readClock = readDeviceClock,
   random = deviceRandom,
@@ -47,6 +49,7 @@ export function Shell({
   saveFiles = saveFilePlatform,
 }: {
   store: KeyValueStore;
+  copies?: CopyStore;
   tickMs?: number;
   readClock?: () => number;
   random?: () => number;
@@ -67,9 +70,11 @@ export function Shell({
     dismissBackupNotice,
     saveFailed,
     dismissSaveTrouble,
+    copyFailed,
+    dismissCopyTrouble,
     game,
     writer,
-  } = useGameState(store, clock.read, random, tabLock);
+  } = useGameState(store, copies, clock.read, random, tabLock);
   // The game runs only where it may be saved.
   const loaded = phase === 'ready' && leading;
 
@@ -124,8 +129,8 @@ export function Shell({
     random,
   );
   const saves = useMemo(
-    () => createSavedGames({ store: writer, game, readClock: clock.read, platform: saveFiles, onReplaced: goHome }),
-    [writer, game, clock, saveFiles, goHome],
+    () => createSavedGames({ store: writer, copies, game, readClock: clock.read, platform: saveFiles, onReplaced: goHome }),
+    [writer, copies, game, clock, saveFiles, goHome],
   );
   const resetGame = useCallback(async () => {
     const done = await reset();
@@ -168,6 +173,7 @@ export function Shell({
                 goHome={goHome}
                 saves={saves}
                 reminders={reminders}
+                copyTrouble={copyFailed ? dismissCopyTrouble : null}
               />
             ) : (
               <StartScreen

@@ -5,8 +5,10 @@ import {
   createGameSaver,
   loadGame,
   markBackupNoticeSeen,
+  moveOldCopies,
   runAction,
   type ActionRule,
+  type CopyStore,
   type Decision,
   type GameState,
   type KeyValueStore,
@@ -33,6 +35,7 @@ export type SaveTrouble = 'none' | 'shown' | 'dismissed';
  */
 export function useGameState(
   store: KeyValueStore,
+  copies: CopyStore,
   readClock: () => number = readDeviceClock,
   random: () => number = deviceRandom,
   tabLock: TabLock = SOLE_INSTANCE,
@@ -43,14 +46,22 @@ export function useGameState(
   const [phase, setPhase] = useState<LoadPhase>('loading');
   const [backupNotice, setBackupNotice] = useState<string | null>(null);
   const [saveTrouble, setSaveTrouble] = useState<SaveTrouble>('none');
+  const [copyTrouble, setCopyTrouble] = useState<SaveTrouble>('none');
   const mounted = useRef(true);
   const writer = useMemo(() => leadOnlyStore(store, tabLock), [store, tabLock]);
   // Writes the game, and the day's copy on the day's first save. The game stays in memory whatever
   // happens; a failed write is told once and tried again with the next change. A tab that lost the
-  // lead is refused on purpose and shows its own screen.
+  // lead is refused on purpose and shows its own screen. A copy that was not kept is told once, until
+  // one is kept again.
   const saver = useMemo(
-    () => createGameSaver(writer, (saving) => setSaveTrouble(saving || !tabLock.holds() ? 'none' : 'shown')),
-    [writer, tabLock],
+    () =>
+      createGameSaver(
+        writer,
+        copies,
+        (saving) => setSaveTrouble(saving || !tabLock.holds() ? 'none' : 'shown'),
+        (kept) => setCopyTrouble((trouble) => (kept ? 'none' : trouble === 'none' ? 'shown' : trouble)),
+      ),
+    [writer, copies, tabLock],
   );
   // Only the latest load may settle: a retry or a fresh start makes earlier ones moot.
   const attempt = useRef(0);
@@ -59,7 +70,7 @@ export function useGameState(
   const load = useCallback(() => {
     const id = ++attempt.current;
     tabLock.claim();
-    loadGame(writer, readClock())
+    loadGame(writer, copies, readClock())
       .catch(() => NOT_READ)
       .then((result) => {
         if (!mounted.current || id !== attempt.current) return;
@@ -70,8 +81,10 @@ export function useGameState(
         game.update(result.state);
         setBackupNotice(result.backupNotice);
         setPhase('ready');
+        // Copies an older version kept beside the game go to the copy store; what does not move stays.
+        moveOldCopies(writer, copies).catch(() => undefined);
       });
-  }, [writer, tabLock, readClock, game]);
+  }, [writer, copies, tabLock, readClock, game]);
 
   useEffect(() => {
     mounted.current = true;
@@ -105,6 +118,7 @@ export function useGameState(
   }, [backupNotice, writer]);
 
   const dismissSaveTrouble = useCallback(() => setSaveTrouble((trouble) => (trouble === 'shown' ? 'dismissed' : trouble)), []);
+  const dismissCopyTrouble = useCallback(() => setCopyTrouble((trouble) => (trouble === 'shown' ? 'dismissed' : trouble)), []);
 
   const update = useCallback<UpdateState>((next) => {
     game.update(next);
@@ -146,6 +160,8 @@ export function useGameState(
     dismissBackupNotice,
     saveFailed: saveTrouble === 'shown',
     dismissSaveTrouble,
+    copyFailed: copyTrouble === 'shown',
+    dismissCopyTrouble,
     game,
     /** The store as this tab may write it. */
     writer,

@@ -6,6 +6,7 @@ export { applyVaruSnapshot, normalizeVaruSnapshot, snapshotFromState } from './s
 export { normalizeState } from './state/normalize';
 export {
   CORRUPT_BACKUP_KEY,
+  CORRUPT_MARK_NAME,
   CORRUPT_NOTICE_KEY,
   GAME_KEYS,
   STORAGE_KEYS,
@@ -37,7 +38,6 @@ export type { SaveFile, SaveFileReading, SaveFileRefused } from './persistence/s
 export {
   BACKUP_DAMAGED,
   BACKUP_KEYS,
-  BACKUP_SINGLE_COPY_BYTES,
   backupLabel,
   planBackup,
   readBackupHeader,
@@ -45,7 +45,9 @@ export {
   savedMomentLabel,
 } from './persistence/backups';
 export type { BackupHeader, BackupKind, BackupPlan, BackupSlot } from './persistence/backups';
-export { backUpGame, createGameSaver, readBackup, readSavedCopies, removeSavedCopies } from './persistence/backupStore';
+export { backUpGame, createGameSaver, moveOldCopies, readBackup, readSavedCopies, removeSavedCopies } from './persistence/backupStore';
+export { COPY_NAMES, COPY_NOT_KEPT, CORRUPT_COPY_NAME, NO_COPY_STORE, copyHeaderName } from './persistence/copyStore';
+export type { CopyStore } from './persistence/copyStore';
 export type { BackupListing, GameSaver, SavedCopies } from './persistence/backupStore';
 export {
   getUiProgression,

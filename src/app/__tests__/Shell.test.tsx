@@ -1,12 +1,13 @@
 import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { CORRUPT_BACKUP_KEY, CORRUPT_NOTICE_KEY, DEFAULT_STATE, type KeyValueStore } from '../../core';
+import { CORRUPT_COPY_NAME, CORRUPT_NOTICE_KEY, DEFAULT_STATE, type KeyValueStore } from '../../core';
 import { sharedTabs } from '../../../test/support/sharedTabs';
 import { SAVE_FAILED_TEXT } from '../SaveFailedBanner';
 import { Shell } from '../Shell';
 import { useGameState } from '../useGameState';
 import { readSaved } from '../../../test/support/savedGame';
+import { roomyCopyStore } from '../../../test/support/byteBudgetStores';
 
 const V5 = 'kl-farm-snack-state-v5';
 
@@ -47,10 +48,17 @@ const savedFarm = (extra: Record<string, unknown> = {}) =>
     ],
   });
 
+
+// The copy store of each test, shared by every shell and hook the test renders.
+let held = roomyCopyStore();
+beforeEach(() => {
+  held = roomyCopyStore();
+});
+
 describe('game state hook', () => {
   it('writes each new state once and nothing for an update that changes nothing', async () => {
     const { store, writes } = countingStore();
-    const { result } = renderHook(() => useGameState(store));
+    const { result } = renderHook(() => useGameState(store, held.copies));
     await act(async () => {});
     expect(result.current.loaded).toBe(true);
     expect(writes).toEqual([V5]);
@@ -63,7 +71,7 @@ describe('game state hook', () => {
 
   it('keeps the game as it was on a refusal, whatever state the rule handed back', async () => {
     const { store, writes } = countingStore();
-    const { result } = renderHook(() => useGameState(store));
+    const { result } = renderHook(() => useGameState(store, held.copies));
     await act(async () => {});
     const before = result.current.state;
     let decision: ReturnType<typeof result.current.act> | undefined;
@@ -80,7 +88,7 @@ describe('game state hook', () => {
     store.multiRemove = async () => {
       throw new Error('locked');
     };
-    const { result } = renderHook(() => useGameState(store));
+    const { result } = renderHook(() => useGameState(store, held.copies));
     await act(async () => {});
     let done: boolean | undefined;
     await act(async () => {
@@ -92,7 +100,7 @@ describe('game state hook', () => {
 
   it('resets to the default record and saves it', async () => {
     const { store, data } = countingStore({ [V5]: savedFarm(), 'kl-farm-snack-state-v1': '{}' });
-    const { result } = renderHook(() => useGameState(store));
+    const { result } = renderHook(() => useGameState(store, held.copies));
     await act(async () => {});
     await act(async () => {
       await result.current.reset();
@@ -111,7 +119,7 @@ describe('shell', () => {
       setItem: async () => undefined,
       multiRemove: async () => undefined,
     };
-    render(<Shell store={store} tickMs={60_000} />);
+    render(<Shell store={store} copies={held.copies} tickMs={60_000} />);
     expect(screen.getByText('Učitavam kl Varu…')).toBeOnTheScreen();
     await act(async () => answer([]));
     expect(screen.getByText('Novo gospodarstvo')).toBeOnTheScreen();
@@ -120,7 +128,7 @@ describe('shell', () => {
 
   it('settles after loading: idle ticks write nothing', async () => {
     const { store, writes } = countingStore({ [V5]: savedFarm() });
-    const view = render(<Shell store={store} tickMs={10} />);
+    const view = render(<Shell store={store} copies={held.copies} tickMs={10} />);
     await act(async () => {});
     expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
     const afterLoad = writes.length;
@@ -136,7 +144,7 @@ describe('shell', () => {
   it('shows the tabs the farm has unlocked and moves between them', async () => {
     const { store } = countingStore({ [V5]: savedFarm() });
     // A long game second keeps the timer quiet while the test presses tabs.
-    render(<Shell store={store} tickMs={60_000} />);
+    render(<Shell store={store} copies={held.copies} tickMs={60_000} />);
     await act(async () => {});
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Pregled', 'Parcele', 'Zuvezar', 'kl+']);
     const user = userEvent.setup();
@@ -156,7 +164,7 @@ describe('shell when the saved game cannot be read', () => {
   it('keeps the saved game and writes nothing until a retry reads it', async () => {
     const { store, data, writes, failing } = countingStore({ [V5]: savedFarm() });
     failing.read = true;
-    render(<Shell store={store} tickMs={10} />);
+    render(<Shell store={store} copies={held.copies} tickMs={10} />);
     await act(async () => {});
     expect(screen.getByText('Spremljena igra trenutačno se ne može učitati.')).toBeOnTheScreen();
     expect(screen.queryByText('Novo gospodarstvo')).not.toBeOnTheScreen();
@@ -170,14 +178,14 @@ describe('shell when the saved game cannot be read', () => {
   });
 
   it('leaves an unreadable text it could not copy until the player confirms starting anew', async () => {
-    const { store, data, failing } = countingStore({ [V5]: BROKEN });
-    failing.writes.add(CORRUPT_BACKUP_KEY);
+    const { store, data } = countingStore({ [V5]: BROKEN });
+    held.setRoom(0);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const pressButton = (text: string) => {
       const buttons = (alert.mock.lastCall?.[2] ?? []) as AlertButton[];
       act(() => buttons.find((button) => button.text === text)?.onPress?.());
     };
-    render(<Shell store={store} tickMs={60_000} />);
+    render(<Shell store={store} copies={held.copies} tickMs={60_000} />);
     await act(async () => {});
     const user = userEvent.setup();
 
@@ -211,13 +219,13 @@ describe('shell after an unreadable save was kept', () => {
     ],
   ])('tells the player once; %s counts as seen', async (_label, see) => {
     const { store, data } = countingStore({ [V5]: BROKEN });
-    const first = render(<Shell store={store} tickMs={60_000} />);
+    const first = render(<Shell store={store} copies={held.copies} tickMs={60_000} />);
     await act(async () => {});
     expect(screen.getByText(NOTICE)).toBeOnTheScreen();
-    expect(data.get(CORRUPT_BACKUP_KEY)).toBe(BROKEN);
+    expect(held.data.get(CORRUPT_COPY_NAME)).toBe(BROKEN);
     // Closed and opened again without having seen it: told again.
     first.unmount();
-    const second = render(<Shell store={store} tickMs={60_000} />);
+    const second = render(<Shell store={store} copies={held.copies} tickMs={60_000} />);
     await act(async () => {});
     expect(screen.getByText(NOTICE)).toBeOnTheScreen();
 
@@ -228,11 +236,11 @@ describe('shell after an unreadable save was kept', () => {
     second.unmount();
     // Back on the start screen later (a fresh record), the copy is still kept but not told again.
     data.set(V5, JSON.stringify(DEFAULT_STATE));
-    render(<Shell store={store} tickMs={60_000} />);
+    render(<Shell store={store} copies={held.copies} tickMs={60_000} />);
     await act(async () => {});
     expect(screen.getByText('Novo gospodarstvo')).toBeOnTheScreen();
     expect(screen.queryByText(NOTICE)).not.toBeOnTheScreen();
-    expect(data.get(CORRUPT_BACKUP_KEY)).toBe(BROKEN);
+    expect(held.data.get(CORRUPT_COPY_NAME)).toBe(BROKEN);
   });
 });
 
@@ -241,7 +249,7 @@ describe('shell in one of two browser tabs', () => {
     const { store, data, writes } = countingStore({ [V5]: savedFarm() });
     const tabs = sharedTabs();
     const here = tabs.tab();
-    render(<Shell store={store} tickMs={60_000} tabLock={here} />);
+    render(<Shell store={store} copies={held.copies} tickMs={60_000} tabLock={here} />);
     await act(async () => {});
     expect(screen.getByTestId('home-name')).toHaveTextContent('Zlatno polje');
 
@@ -268,7 +276,7 @@ describe('shell when the game cannot be saved', () => {
   it('plays on from memory, tells once per run of failed writes, and writes again with the next change', async () => {
     const { store, data, failing } = countingStore({ [V5]: savedFarm() });
     failing.writes.add(V5);
-    const { result } = renderHook(() => useGameState(store));
+    const { result } = renderHook(() => useGameState(store, held.copies));
     await act(async () => {});
     // The save right after loading already failed.
     expect(result.current.saveFailed).toBe(true);
@@ -291,7 +299,7 @@ describe('shell when the game cannot be saved', () => {
   it('shows the notice above the game until the player closes it', async () => {
     const { store, failing } = countingStore({ [V5]: savedFarm() });
     failing.writes.add(V5);
-    render(<Shell store={store} tickMs={60_000} />);
+    render(<Shell store={store} copies={held.copies} tickMs={60_000} />);
     await act(async () => {});
     expect(screen.getByText(`⚠️ ${SAVE_FAILED_TEXT}`)).toBeOnTheScreen();
     expect(screen.getByTestId('screen-home')).toBeOnTheScreen();

@@ -7,6 +7,7 @@ import { createClockStore } from '../../ui/clock';
 import { LAST_OPEN_KEY, REMINDERS_KEY, readDeviceSettings } from '../deviceSettings';
 import { Shell } from '../Shell';
 import { useGainBanner } from '../useGainBanner';
+import { roomyCopyStore } from '../../../test/support/byteBudgetStores';
 
 const V5 = 'kl-farm-snack-state-v5';
 const NOW = new Date(2026, 0, 15, 12, 0, 0).getTime();
@@ -48,10 +49,17 @@ async function openGameAfter(away: number | null) {
     [V5]: farmWithFinishedUpgrade,
     ...(away === null ? {} : { [LAST_OPEN_KEY]: String(NOW - away) }),
   });
-  render(<Shell store={store} tickMs={60_000} readClock={() => NOW} />);
+  render(<Shell store={store} copies={held.copies} tickMs={60_000} readClock={() => NOW} />);
   await act(async () => {});
   return data;
 }
+
+
+// The copy store of each test, shared by every shell and hook the test renders.
+let held = roomyCopyStore();
+beforeEach(() => {
+  held = roomyCopyStore();
+});
 
 describe('what happened while the game was closed', () => {
   it('lists the entries written since the game was last open, by category, after an hour away', async () => {
@@ -82,7 +90,7 @@ describe('reminders from the settings', () => {
     const notifications = jest.requireMock('expo-notifications') as { scheduled: { identifier?: string }[] };
     const running = farmWithFinishedUpgrade.replace(`"readyAt":${NOW_S - 7140}`, `"readyAt":${NOW_S + 600}`);
     const { store, data } = memoryStore({ [V5]: running });
-    render(<Shell store={store} tickMs={60_000} readClock={() => NOW} />);
+    render(<Shell store={store} copies={held.copies} tickMs={60_000} readClock={() => NOW} />);
     await act(async () => {});
     expect(notifications.scheduled.map((request) => request.identifier)).toEqual(['upgrade-objects-storage-2']);
     const user = userEvent.setup();

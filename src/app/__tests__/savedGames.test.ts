@@ -1,4 +1,5 @@
-import { BACKUP_KEYS, backUpGame, createSaveFile, readSavedCopies, type GameState, type KeyValueStore } from '../../core';
+import { backUpGame, readSavedCopies, type GameState, type KeyValueStore } from '../../core';
+import { roomyCopyStore } from '../../../test/support/byteBudgetStores';
 import { farmState } from '../../crops/__tests__/fixtures/gameState.fixture';
 import { createGameStore } from '../gameStore';
 import type { PickedFile, SaveFilePlatform } from '../saveFiles/platform.types';
@@ -24,8 +25,10 @@ function setup(current: GameState, picked: PickedFile | null = null) {
   };
   const game = createGameStore(current);
   const onReplaced = jest.fn();
-  const saves = createSavedGames({ store, game, readClock: () => NOW, platform, onReplaced });
-  return { saves, game, store, failing, shared, onReplaced };
+  const held = roomyCopyStore();
+  const copies = held.copies;
+  const saves = createSavedGames({ store, copies, game, readClock: () => NOW, platform, onReplaced });
+  return { saves, game, store, copies, held, failing, shared, onReplaced };
 }
 
 const fileOf = (text: string, size: number | null = null): PickedFile & { text: jest.Mock } => ({
@@ -41,7 +44,7 @@ describe('export and import on the shell\'s side', () => {
     const [file] = exported.shared;
     expect(file.name).toBe('kl-varu-2026-01-15.json');
 
-    const { saves, game, store, onReplaced } = setup(farmState({ wallet: 5, varu: { name: 'Novi' } }), fileOf(file.text));
+    const { saves, game, store, copies, onReplaced } = setup(farmState({ wallet: 5, varu: { name: 'Novi' } }), fileOf(file.text));
     const choice = await saves.pickImport();
     expect(choice.status).toBe('ready');
     expect(game.get().wallet).toBe(5);
@@ -50,7 +53,7 @@ describe('export and import on the shell\'s side', () => {
     expect(await saves.load(choice.state)).toBeNull();
     expect(game.get().varu?.name).toBe('Stari dvor');
     expect(onReplaced).toHaveBeenCalledTimes(1);
-    expect((await readSavedCopies(store)).backups.map((b) => [b.header.kind, b.header.farm])).toEqual([['beforeImport', 'Novi']]);
+    expect((await readSavedCopies(store, copies)).backups.map((b) => [b.header.kind, b.header.farm])).toEqual([['beforeImport', 'Novi']]);
   });
 
   it.each([
@@ -72,21 +75,20 @@ describe('export and import on the shell\'s side', () => {
   });
 
   it('replaces nothing when the current game cannot be kept as a copy', async () => {
-    const { saves, game, failing } = setup(farmState({ wallet: 5 }));
-    BACKUP_KEYS.forEach((key) => failing.add(key));
-    const imported = createSaveFile(farmState({ wallet: 9 }), NOW);
-    const refusal = await saves.load(JSON.parse(imported.text).state);
+    const { saves, game, held } = setup(farmState({ wallet: 5 }));
+    held.setRoom(0);
+    const refusal = await saves.load(farmState({ wallet: 9 }));
     expect(refusal?.title).toBe('Igra nije zamijenjena');
     expect(game.get().wallet).toBe(5);
   });
 
   it('restores a copy after keeping the current game, and exports a kept unreadable text as it is', async () => {
-    const { saves, game, store, shared } = setup(farmState({ wallet: 1, varu: { name: 'Danas' } }));
-    await backUpGame(store, farmState({ wallet: 2, varu: { name: 'Jučer' } }), 'beforeRestore', NOW - 86400000);
-    const [yesterday] = (await readSavedCopies(store)).backups;
+    const { saves, game, store, copies, shared } = setup(farmState({ wallet: 1, varu: { name: 'Danas' } }));
+    await backUpGame(copies, farmState({ wallet: 2, varu: { name: 'Jučer' } }), 'beforeRestore', NOW - 86400000);
+    const [yesterday] = (await readSavedCopies(store, copies)).backups;
     expect(await saves.restore(yesterday.key)).toBeNull();
     expect(game.get().varu?.name).toBe('Jučer');
-    expect((await readSavedCopies(store)).backups.map((b) => b.header.farm)).toEqual(['Danas', 'Jučer']);
+    expect((await readSavedCopies(store, copies)).backups.map((b) => b.header.farm)).toEqual(['Danas', 'Jučer']);
 
     expect((await saves.exportCorrupt())?.title).toBe('Nema oštećene igre');
     await store.setItem('kl-farm-snack-state-corrupt', '{"started":tru');

@@ -13,6 +13,7 @@ import {
   saveFileName,
   utf8Length,
   type BackupKind,
+  type CopyStore,
   type GameState,
   type KeyValueStore,
   type Refusal,
@@ -47,17 +48,18 @@ const refused = (reading: { refusal: Refusal }): ImportChoice => ({ status: 'ref
 
 export function createSavedGames(options: {
   store: KeyValueStore;
+  copies: CopyStore;
   game: GameStore;
   readClock: () => number;
   platform: SaveFilePlatform;
   /** After the game was replaced: the shell shows the home tab. */
   onReplaced: () => void;
 }): SavedGames {
-  const { store, game, readClock, platform, onReplaced } = options;
+  const { store, copies, game, readClock, platform, onReplaced } = options;
 
   const replace = async (next: GameState, kind: Exclude<BackupKind, 'daily'>, keep: string | null): Promise<Refusal | null> => {
     try {
-      await backUpGame(store, game.get(), kind, readClock(), keep);
+      await backUpGame(copies, game.get(), kind, readClock(), keep);
     } catch {
       return COPY_FAILED;
     }
@@ -76,11 +78,11 @@ export function createSavedGames(options: {
   };
 
   return {
-    copies: () => readSavedCopies(store).catch(() => null),
+    copies: () => readSavedCopies(store, copies).catch(() => null),
     async restore(key) {
       let reading;
       try {
-        reading = await readBackup(store, key, readClock());
+        reading = await readBackup(store, copies, key, readClock());
       } catch {
         return READ_FAILED;
       }
@@ -92,10 +94,10 @@ export function createSavedGames(options: {
       return share(file.name, file.text, SAVE_FILE_MIME);
     },
     async exportCorrupt() {
-      const copies = await readSavedCopies(store).catch(() => null);
-      if (!copies) return READ_FAILED;
-      if (copies.corrupt === null) return NOTHING_KEPT;
-      return share(saveFileName(readClock()).replace('.json', '-ostecena.txt'), copies.corrupt, 'text/plain');
+      const found = await readSavedCopies(store, copies).catch(() => null);
+      if (!found) return READ_FAILED;
+      if (found.corrupt === null) return NOTHING_KEPT;
+      return share(saveFileName(readClock()).replace('.json', '-ostecena.txt'), found.corrupt, 'text/plain');
     },
     async pickImport() {
       let picked;
@@ -119,7 +121,7 @@ export function createSavedGames(options: {
     load: (state) => replace(state, 'beforeImport', null),
     async removeCopies() {
       try {
-        await removeSavedCopies(store);
+        await removeSavedCopies(store, copies);
         return true;
       } catch {
         return false;

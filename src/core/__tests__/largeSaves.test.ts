@@ -1,19 +1,15 @@
 import {
-  BACKUP_DAMAGED,
-  BACKUP_KEYS,
-  CORRUPT_BACKUP_KEY,
   PART_UNITS,
   SPLIT_ABOVE_BYTES,
-  backUpGame,
   createGameSaver,
   createSaveWriter,
   loadGame,
+  NO_COPY_STORE,
   normalizeState,
   partKeys,
   readBackup,
   readPartsIndex,
   readSavedCopies,
-  removeSavedCopies,
   resetGame,
   serializeGame,
   stateChecksum,
@@ -24,6 +20,7 @@ import {
 import { planTextWrite, splitText } from '../persistence/savedText';
 import { LARGE_SAVE_NOW, largeSave } from '../../../test/support/largeSave';
 import { memoryStore, settle } from '../../../test/support/memoryStore';
+import { androidKeyValueStore, fileCopyStore, indexedDbCopyStore, roomyCopyStore, webKeyValueStore } from '../../../test/support/byteBudgetStores';
 import { farmState } from '../../crops/__tests__/fixtures/gameState.fixture';
 import { readSaved } from '../../../test/support/savedGame';
 
@@ -45,7 +42,7 @@ const expectedKeys = (data: Map<string, string>) => {
   return [V5, ...partKeys(V5, 0, index?.parts ?? 0)].sort();
 };
 const loadedChecksum = async (store: KeyValueStore) => {
-  const result = await loadGame(store, NOW);
+  const result = await loadGame(store, NO_COPY_STORE, NOW);
   return result.status === 'read' ? stateChecksum(serializeGame(result.state, NOW)) : result.status;
 };
 
@@ -58,7 +55,7 @@ describe('a save larger than one row of the store', () => {
     const index = readPartsIndex(data.get(V5));
     expect(index?.parts).toBeGreaterThan(1);
     for (const key of partKeys(V5, 0, index!.parts)) expect(utf8Length(data.get(key)!)).toBeLessThan(ROW_BYTES);
-    const loaded = await loadGame(store, NOW);
+    const loaded = await loadGame(store, NO_COPY_STORE, NOW);
     expect(loaded.status).toBe('read');
     if (loaded.status !== 'read') return;
     // The loaded game writes the very text it was read from: nothing was lost or reordered.
@@ -137,21 +134,63 @@ describe('a saved game whose parts do not match their index', () => {
     createSaveWriter(stored.store).write(serializeGame(BIG, NOW));
     await settle();
   });
+  const index = () => JSON.parse(stored.data.get(V5)!);
+
+  it.each<[string, () => string]>([
+    ['names no parts', () => JSON.stringify({ ...index(), parts: 0 })],
+    ['names a fraction of parts', () => JSON.stringify({ ...index(), parts: 1.5 })],
+    ['names fewer parts than there are', () => JSON.stringify({ ...index(), parts: 1 })],
+    ['is written with other spacing', () => JSON.stringify(index(), null, 2)],
+    ['lost its checksum', () => JSON.stringify({ format: index().format, parts: index().parts })],
+    ['is cut off', () => stored.data.get(V5)!.slice(0, 30)],
+  ])('still gives the started game when the index %s and the parts are whole', async (_label, damaged) => {
+    const { store, data } = memoryStore(Object.fromEntries(stored.data));
+    data.set(V5, damaged());
+    const result = await loadGame(store, roomyCopyStore().copies, NOW);
+    expect(result.status).toBe('read');
+    expect(result.status === 'read' && stateChecksum(serializeGame(result.state, NOW))).toBe(stateChecksum(BIG_TEXT));
+  });
 
   it.each([
     ['a part is missing', (data: Map<string, string>) => data.delete(partKeys(V5, 1, 2)[0])],
     ['a part was changed', (data: Map<string, string>) => data.set(partKeys(V5, 0, 1)[0], data.get(partKeys(V5, 0, 1)[0])!.replace('Parcela', 'Parcelo'))],
-  ])('is kept as an unreadable text when %s, and the stored game is left as it was', async (_label, damage) => {
+    ['a part is missing and the index names no parts', (data: Map<string, string>) => {
+      data.delete(partKeys(V5, 1, 2)[0]);
+      data.set(V5, JSON.stringify({ ...JSON.parse(data.get(V5)!), parts: 0 }));
+    }],
+  ])('keeps every stored text when %s, says so, and leaves the stored game as it was', async (_label, damage) => {
     const { store, data } = memoryStore(Object.fromEntries(stored.data));
     damage(data);
     const before = new Map(data);
-    const result = await loadGame(store, NOW);
+    const { copies } = roomyCopyStore();
+    const result = await loadGame(store, copies, NOW);
     expect(result.status).toBe('backedUp');
+    expect(result.status !== 'failed' && result.backupNotice).toEqual(expect.any(String));
     for (const key of gameKeys(before)) expect(data.get(key)).toBe(before.get(key));
-    // The kept text is large too: it lies in parts, and reads back whole for the player's export.
-    expect(readPartsIndex(data.get(CORRUPT_BACKUP_KEY))).not.toBeNull();
-    const kept = (await readSavedCopies(store)).corrupt!;
-    expect(kept).toBe(partKeys(V5, 0, readPartsIndex(before.get(V5))!.parts).map((key) => before.get(key) ?? '').join(''));
+    const kept = JSON.parse((await readSavedCopies(store, copies)).corrupt!);
+    expect(kept.value).toBe(before.get(V5));
+    expect(kept.parts).toEqual(Object.fromEntries(gameKeys(before).filter((key) => key !== V5).map((key) => [key, before.get(key)])));
+  });
+
+  it('removes no part before the game that replaces it is written whole', async () => {
+    const { store, data, setCapacity, used } = memoryStore(Object.fromEntries(stored.data));
+    data.set(V5, JSON.stringify({ ...index(), parts: 0 }));
+    data.delete(partKeys(V5, 1, 2)[0]);
+    const before = new Map(data);
+    const { copies } = roomyCopyStore();
+    expect((await loadGame(store, copies, NOW)).status).toBe('backedUp');
+    // The player starts anew on a store without room for the new game's first part.
+    setCapacity(used() + 10);
+    const writer = createSaveWriter(store);
+    writer.write(serializeGame(grown(small(1), 1_400_000), NOW));
+    await writer.idle();
+    // Its parts may have gone over old ones (every stored text is kept in the copy store), but none was removed.
+    for (const key of gameKeys(before)) expect(data.has(key)).toBe(true);
+    expect(JSON.parse((await readSavedCopies(store, copies)).corrupt!).value).toBe(before.get(V5));
+    setCapacity(Infinity);
+    writer.write(serializeGame(small(2), NOW));
+    await writer.idle();
+    expect(gameKeys(data)).toEqual([V5]);
   });
 });
 
@@ -231,46 +270,53 @@ describe('the writer of the saved game', () => {
   });
 });
 
-describe('copies of a large game', () => {
-  const day = (d: number) => new Date(2026, 0, d, 12).getTime();
-  const copyKeys = (data: Map<string, string>) => [...data.keys()].filter((key) => key.startsWith('kl-farm-snack-state-backup'));
+describe('a full store loses nothing', () => {
+  const day = (d: number, hour = 12) => new Date(2026, 0, d, hour).getTime();
+  // Chromium keeps 5 MiB of UTF-16 for a site; Android's database holds 6 MB; the copy stores as much as the device has free.
+  const platforms: [string, () => ReturnType<typeof webKeyValueStore>, (room: number) => ReturnType<typeof fileCopyStore>][] = [
+    ['the browser, with IndexedDB for the copies', () => webKeyValueStore(5 * 1024 * 1024 / 2), indexedDbCopyStore],
+    ['Android, with files for the copies', () => androidKeyValueStore(6 * 1000 * 1000), fileCopyStore],
+  ];
 
-  it('are kept in parts like the save, restored whole, refused when a part is lost, and removed whole', async () => {
-    const { store, data } = memoryStore();
-    await backUpGame(store, BIG, 'beforeRestore', day(10));
-    const [copy] = (await readSavedCopies(store)).backups;
-    expect(copyKeys(data).length).toBeGreaterThan(1);
-    for (const key of copyKeys(data)) expect(utf8Length(data.get(key)!)).toBeLessThan(ROW_BYTES);
-    const restored = await readBackup(store, copy.key, day(11));
-    expect(restored.ok && stateChecksum(serializeGame(restored.state, NOW))).toBe(stateChecksum(BIG_TEXT));
-    data.delete(partKeys(copy.key, 0, 1)[0]);
-    expect(await readBackup(store, copy.key, day(11))).toEqual({ ok: false, refusal: BACKUP_DAMAGED });
-    await removeSavedCopies(store);
-    expect(copyKeys(data)).toEqual([]);
-  });
-
-  // What Chromium's localStorage holds for one site, in UTF-16 units.
-  const BROWSER_UNITS = 5_177_344;
-  const game = BIG;
-  const grownBy = 200_000;
-  it.each([
-    ['with room for it in place of the old one, the new copy replaces it', BROWSER_UNITS, '2026-1-11'],
-    ['without room even for that, the old copy stays whole', null, '2026-1-10'],
-  ])('of a game near the browser\'s limit: %s', async (_label, capacity, kept) => {
-    const { store, data, used, setCapacity } = memoryStore({}, BROWSER_UNITS);
-    const saver = createGameSaver(store);
-    saver.save(game, day(10));
+  it.each(platforms)('on %s: the game stays in memory, is told, and is written whole once there is room', async (_label, keyValue, copyStore) => {
+    const kv = keyValue();
+    const copies = copyStore(Infinity);
+    const saving: boolean[] = [];
+    const kept: boolean[] = [];
+    const saver = createGameSaver(kv.store, copies.copies, (ok) => saving.push(ok), (ok) => kept.push(ok));
+    saver.save(BIG, day(10));
     await settle();
-    // Room for the grown save, not for the grown copy too.
-    setCapacity(capacity ?? used() + grownBy + grownBy / 2);
-    const later = grown(game, grownBy);
+    // Both stores fill up: no room for the grown game, none for a new copy.
+    kv.setRoom(kv.used() + 1000);
+    copies.setRoom(copies.used());
+    const later = grown(BIG, 300_000);
     saver.save(later, day(11));
     await settle();
-    expect(await loadedChecksum(store)).toBe(stateChecksum(serializeGame(later, NOW)));
-    const [copy, ...others] = (await readSavedCopies(store)).backups;
-    expect([copy.header.day, others]).toEqual([kept, []]);
-    const restored = await readBackup(store, copy.key, day(12));
-    expect(restored.ok && stateChecksum(serializeGame(restored.state, NOW))).toBe(copy.header.checksum);
-    expect(BACKUP_KEYS.filter((key) => data.has(key))).toHaveLength(1);
+    expect([saving, kept]).toEqual([[false], [true, false]]);
+    expect(await loadedChecksum(kv.store)).toBe(stateChecksum(BIG_TEXT));
+    // Room again: the next change writes the game in memory whole.
+    kv.setRoom(Infinity);
+    const latest = grown(BIG, 300_001);
+    saver.save(latest, day(11, 13));
+    await settle();
+    expect(saving).toEqual([false, true]);
+    expect(await loadedChecksum(kv.store)).toBe(stateChecksum(serializeGame(latest, NOW)));
+    expect(gameKeys(kv.data)).toEqual([...kv.data.keys()].sort());
+    // The day's copy that did not fit was the only one lost; the one before restores whole.
+    const [copy] = (await readSavedCopies(kv.store, copies.copies)).backups;
+    const restored = await readBackup(kv.store, copies.copies, copy.key, day(12));
+    expect(restored.ok && stateChecksum(serializeGame(restored.state, NOW))).toBe(stateChecksum(BIG_TEXT));
+  });
+
+  it.each(platforms)('on %s: a copy that does not fit never takes the game\'s room or holds up its save', async (_label, keyValue, copyStore) => {
+    const kv = keyValue();
+    const copies = copyStore(1000);
+    const kept: boolean[] = [];
+    const saver = createGameSaver(kv.store, copies.copies, undefined, (ok) => kept.push(ok));
+    saver.save(BIG, day(10));
+    expect(await loadedChecksum(kv.store)).toBe(stateChecksum(BIG_TEXT));
+    await settle();
+    expect(kept).toEqual([false]);
+    expect(gameKeys(kv.data)).toEqual([...kv.data.keys()].sort());
   });
 });

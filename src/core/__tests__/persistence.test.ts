@@ -12,8 +12,10 @@ import {
   syncActiveSnapshot,
   type KeyValueStore,
   type VaruSnapshot,
+  readSavedCopies,
 } from '..';
 import { VARU_FIELDS } from '../../ground';
+import { indexedDbCopyStore, roomyCopyStore } from '../../../test/support/byteBudgetStores';
 import { lateGameState } from '../../../bench/fixture';
 
 const NOW = new Date(2026, 0, 15, 12).getTime();
@@ -49,22 +51,22 @@ describe('loading', () => {
     ['a legacy key only when the newer ones are empty', { [V5]: '', 'kl-farm-snack-state-v4': '', 'kl-farm-snack-state-v3': saved('tri'), 'kl-farm-snack-state-v1': saved('jedan') }, 'tri', 'kl-farm-snack-state-v3'],
   ])('reads %s', async (_label, initial, name, key) => {
     const { store } = memoryStore(initial);
-    const result = await loadGame(store, NOW);
+    const result = await loadGame(store, roomyCopyStore().copies, NOW);
     expect(result.status === 'read' && result.state.varu?.name).toBe(name);
     expect(result.sourceKey).toBe(key);
   });
 
   type Failures = Partial<Record<keyof KeyValueStore, boolean>>;
-  // `started` of the state to start from; null: no state to start from at all.
-  it.each<[string, Record<string, string>, Failures, string, string | null, boolean | null]>([
-    ['nothing stored', {}, {}, 'empty', null, false],
-    ['a readable save', { [V5]: saved('pet') }, {}, 'read', V5, true],
-    ['an unreadable text that could be kept', { [V5]: '{"started":tru' }, {}, 'backedUp', V5, false],
-    ['a store that cannot be read', { [V5]: saved('pet') }, { multiGet: true }, 'failed', null, null],
-    ['an unreadable text whose copy could not be written', { [V5]: '{"started":tru' }, { setItem: true }, 'failed', V5, null],
-  ])('tells apart: %s', async (_label, initial, failures, status, sourceKey, started) => {
+  // `started` of the state to start from; null: no state to start from at all. The last: room in the copy store.
+  it.each<[string, Record<string, string>, Failures, string, string | null, boolean | null, number]>([
+    ['nothing stored', {}, {}, 'empty', null, false, Infinity],
+    ['a readable save', { [V5]: saved('pet') }, {}, 'read', V5, true, Infinity],
+    ['an unreadable text that could be kept', { [V5]: '{"started":tru' }, {}, 'backedUp', V5, false, Infinity],
+    ['a store that cannot be read', { [V5]: saved('pet') }, { multiGet: true }, 'failed', null, null, Infinity],
+    ['an unreadable text whose copy could not be written', { [V5]: '{"started":tru' }, {}, 'failed', V5, null, 0],
+  ])('tells apart: %s', async (_label, initial, failures, status, sourceKey, started, room) => {
     const { store, data } = memoryStore(initial, failures);
-    const result = await loadGame(store, NOW);
+    const result = await loadGame(store, indexedDbCopyStore(room).copies, NOW);
     expect(result.status).toBe(status);
     expect(result.sourceKey).toBe(sourceKey);
     expect(result.status === 'failed' ? null : result.state.started).toBe(started);
@@ -72,41 +74,43 @@ describe('loading', () => {
     expect(data.get(V5)).toBe(initial[V5]);
   });
 
-  it('keeps an unreadable text under the backup key before anything replaces it', async () => {
+  it('keeps an unreadable text in the copy store before anything replaces it', async () => {
     const { store, data } = memoryStore({ [V5]: '{"started":tru' });
-    const result = await loadGame(store, NOW);
+    const { copies } = roomyCopyStore();
+    const result = await loadGame(store, copies, NOW);
     expect(result.status).toBe('backedUp');
-    expect(data.get(CORRUPT_BACKUP_KEY)).toBe('{"started":tru');
+    expect((await readSavedCopies(store, copies)).corrupt).toBe('{"started":tru');
     expect(data.get(V5)).toBe('{"started":tru');
   });
 });
 
 describe('the notice about a kept copy', () => {
-  const notice = async (store: KeyValueStore) => {
-    const result = await loadGame(store, NOW);
+  const notice = async (store: KeyValueStore, copies = roomyCopyStore().copies) => {
+    const result = await loadGame(store, copies, NOW);
     return result.status === 'failed' ? undefined : result.backupNotice;
   };
 
   it('is due until the player has seen it, and again for a later, different copy', async () => {
     const { store, data } = memoryStore({ [V5]: 'oops' });
-    const first = await notice(store);
+    const { copies } = roomyCopyStore();
+    const first = await notice(store, copies);
     expect(first).toEqual(expect.any(String));
     // The next start reads the fresh save; the copy is still untold.
     data.set(V5, JSON.stringify(DEFAULT_STATE));
-    expect(await notice(store)).toBe(first);
+    expect(await notice(store, copies)).toBe(first);
     markBackupNoticeSeen(store, first!);
     await Promise.resolve();
     expect(data.get(CORRUPT_NOTICE_KEY)).toBe(first);
-    expect(await notice(store)).toBeNull();
+    expect(await notice(store, copies)).toBeNull();
     data.set(V5, 'oops again');
-    const second = await notice(store);
+    const second = await notice(store, copies);
     expect(second).toEqual(expect.any(String));
     expect(second).not.toBe(first);
   });
 
   it.each([
     ['nothing was ever kept', {}],
-    ['the kept copy is empty', { [CORRUPT_BACKUP_KEY]: '' }],
+    ['the copy an older version kept is empty', { [CORRUPT_BACKUP_KEY]: '' }],
   ])('is not due when %s', async (_label, initial) => {
     expect(await notice(memoryStore({ [V5]: saved('pet'), ...initial }).store)).toBeNull();
   });

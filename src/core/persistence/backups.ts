@@ -1,6 +1,6 @@
-// Rolling copies of the saved game under their own keys: one a day, the last three kept, so a damaged
-// save or an accidental reset can be undone. Each value is a one-line header and the state's JSON text,
-// or, for a large game, the header and the index of the text's parts (as the saved game keeps them).
+// Rolling copies of the saved game: one a day, the last three kept, so a damaged save or an accidental
+// reset can be undone. Each value is a one-line header and the saved text; the copies that older versions
+// kept in the key-value store (BACKUP_KEYS) hold, for a large game, the index of the text's parts there.
 import { isRecord, money, todayKey, toFiniteNumber, type Refusal } from '../../ground';
 import type { GameState } from '../../ground/types/state';
 import { normalizeState } from '../state/normalize';
@@ -12,9 +12,6 @@ export const BACKUP_KEYS: readonly string[] = Object.freeze([
   'kl-farm-snack-state-backup-2',
   'kl-farm-snack-state-backup-3',
 ]);
-
-/** Above this a game keeps one copy, not three: all copies share the device's few megabytes. */
-export const BACKUP_SINGLE_COPY_BYTES = 1024 * 1024;
 
 const BACKUP_FORMAT = 'kl-varu-kopija';
 
@@ -140,24 +137,14 @@ export function dailyBackupDue(slots: readonly BackupSlot[], checksum: string, n
 
 export interface BackupPlan {
   key: string;
-  /** Slots to empty; for a large game before the copy is written, to make room for it. */
-  remove: string[];
 }
 
-/**
- * Where a new copy goes: an empty slot, else the oldest copy's, never `keep` (the copy being
- * restored). A game over the single-copy size leaves only the new copy, and `keep`: it is written
- * over the newest copy, the others emptied first, so the device needs room for one copy only.
- */
-export function planBackup(slots: readonly BackupSlot[], bytes: number, keep: string | null = null): BackupPlan {
+/** Where a new copy goes: an empty slot, else the oldest copy's, never `keep` (the copy being restored). */
+export function planBackup(slots: readonly BackupSlot[], keep: string | null = null): BackupPlan {
   const open = slots.filter((slot) => slot.key !== keep);
   const byAge = open.filter((slot) => slot.header !== null).sort((a, b) => (a.header?.savedAt ?? 0) - (b.header?.savedAt ?? 0));
   const empty = open.find((slot) => slot.header === null);
-  if (bytes > BACKUP_SINGLE_COPY_BYTES) {
-    const key = (byAge[byAge.length - 1] ?? empty ?? slots[0]).key;
-    return { key, remove: open.map((slot) => slot.key).filter((other) => other !== key) };
-  }
-  return { key: (empty ?? byAge[0] ?? slots[0]).key, remove: [] };
+  return { key: (empty ?? byAge[0] ?? slots[0]).key };
 }
 
 const pad = (n: number): string => String(n).padStart(2, '0');

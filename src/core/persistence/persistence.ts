@@ -3,7 +3,17 @@ import { GAME } from '../../ground/config';
 import { stableHash } from '../../ground/random';
 import { DEFAULT_STATE } from '../state/defaults';
 import { normalizeState } from '../state/normalize';
-import { keyWithParts, readStoredText, storeText, type KeyValueStore } from './savedText';
+import { CORRUPT_COPY_NAME, type CopyStore } from './copyStore';
+import { stateChecksum } from './saveFile';
+import {
+  indexChecksum,
+  keyWithParts,
+  looksLikePartsIndex,
+  partKeys,
+  readParts,
+  readPartsIndex,
+  type KeyValueStore,
+} from './savedText';
 import type { GameState } from '../../ground/types/state';
 
 export type { KeyValueStore };
@@ -11,7 +21,7 @@ export { savedRecord, serializeGame } from './savedRecord';
 
 export const STORAGE_KEYS: readonly string[] = Object.freeze([GAME.storageKey, ...GAME.legacyStorageKeys]);
 
-/** Where an unreadable saved text is kept before the first save replaces it. */
+/** Where an unreadable saved text was kept before the copies moved to a store of their own. */
 export const CORRUPT_BACKUP_KEY = 'kl-farm-snack-state-corrupt';
 
 /** Which kept copy the player has already been told about; outside the game record on purpose. */
@@ -25,7 +35,7 @@ export type LoadResult =
   /** Nothing stored: a fresh game. */
   | { status: 'empty'; state: GameState; sourceKey: null; backupNotice: string | null }
   | { status: 'read'; state: GameState; sourceKey: string; backupNotice: string | null }
-  /** The stored text was unreadable; its copy is under the backup key and the game starts fresh. */
+  /** The stored text was unreadable; every stored text is kept in the copy store and the game starts fresh. */
   | { status: 'backedUp'; state: GameState; sourceKey: string; backupNotice: string | null }
   /** Nothing safe to start from: the stored game must stay untouched until a read succeeds. */
   | { status: 'failed'; sourceKey: string | null };
@@ -46,14 +56,72 @@ export function backupMark(text: string): string {
   return String(stableHash(text));
 }
 
-function noticeFor(kept: string | null | undefined, seen: string | null | undefined): string | null {
-  if (typeof kept !== 'string' || kept === '') return null;
-  const mark = backupMark(kept);
-  return mark === seen ? null : mark;
+/** Beside the kept unreadable texts: their mark, so that loading need not read them to tell the player. */
+export const CORRUPT_MARK_NAME = `${CORRUPT_COPY_NAME}-oznaka`;
+
+const CORRUPT_FORMAT = 'kl-varu-ostecena-igra';
+
+function noticeFor(mark: string | null, seen: string | null | undefined): string | null {
+  return mark === null || mark === seen ? null : mark;
 }
 
-/** Never rejects: every failure comes back as the status `failed`. */
-export async function loadGame(store: KeyValueStore, now: number): Promise<LoadResult> {
+/** The mark of what is kept: the copy store's, else an older copy still in the key-value store. */
+async function keptMark(copies: CopyStore, legacy: string | null | undefined): Promise<string | null> {
+  const [mark] = await copies.read([CORRUPT_MARK_NAME]).catch(() => [null]);
+  if (typeof mark === 'string' && mark !== '') return mark;
+  return typeof legacy === 'string' && legacy !== '' ? backupMark(legacy) : null;
+}
+
+/** A saved game's text read to the state it holds; null when it does not read as a game. */
+function readGameText(text: string, now: number): GameState | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return normalizeState(parsed, now);
+}
+
+type Found = { state: GameState } | { kept: string };
+
+/**
+ * The game under `key`: its own text, or its parts as the index names them. When that fails, the parts
+ * there are joined from the first on and checked against what the index still tells (its checksum),
+ * or, without one, by loading as a started game. What cannot be read comes back as the text to keep:
+ * the value itself, or every stored text when there are parts. Rejects only when the store fails.
+ */
+async function readStoredGame(store: KeyValueStore, key: string, value: string, now: number): Promise<Found> {
+  const index = readPartsIndex(value);
+  if (index) {
+    const { text, intact } = await readParts(store, key, index);
+    const state = intact ? readGameText(text, now) : null;
+    if (state) return { state };
+  } else if (!looksLikePartsIndex(value)) {
+    const state = readGameText(value, now);
+    if (state) return { state };
+  }
+  const found = await store.multiGet(partKeys(key));
+  const parts = new Map(found.filter((pair): pair is readonly [string, string] => typeof pair[1] === 'string'));
+  if (parts.size === 0) return { kept: value };
+  const run: string[] = [];
+  for (const partKeyName of partKeys(key)) {
+    const part = parts.get(partKeyName);
+    if (part === undefined) break;
+    run.push(part);
+  }
+  const joined = run.join('');
+  const checksum = index?.checksum ?? indexChecksum(value);
+  const state = run.length > 0 && (checksum === null || stateChecksum(joined) === checksum) ? readGameText(joined, now) : null;
+  if (state && state.started === true) return { state };
+  return { kept: JSON.stringify({ format: CORRUPT_FORMAT, key, value, parts: Object.fromEntries(parts) }) };
+}
+
+/**
+ * Never rejects: every failure comes back as the status `failed`. An unreadable game is kept whole in
+ * the copy store before the default record is offered, so nothing is ever replaced unkept.
+ */
+export async function loadGame(store: KeyValueStore, copies: CopyStore, now: number): Promise<LoadResult> {
   let pairs: Pairs;
   try {
     pairs = (await store.multiGet([...STORAGE_KEYS, CORRUPT_BACKUP_KEY, CORRUPT_NOTICE_KEY])) ?? [];
@@ -62,38 +130,29 @@ export async function loadGame(store: KeyValueStore, now: number): Promise<LoadR
   }
   const byKey = new Map(pairs.map(([key, value]) => [key, value]));
   const seen = byKey.get(CORRUPT_NOTICE_KEY);
+  const legacyKept = byKey.get(CORRUPT_BACKUP_KEY);
   const stored = firstStoredValue(pairs);
   if (!stored) {
-    return { status: 'empty', state: normalizeState(null, now), sourceKey: null, backupNotice: noticeFor(byKey.get(CORRUPT_BACKUP_KEY), seen) };
+    return { status: 'empty', state: normalizeState(null, now), sourceKey: null, backupNotice: noticeFor(await keptMark(copies, legacyKept), seen) };
   }
-  let text: string;
-  let intact: boolean;
+  let found: Found;
   try {
-    ({ text, intact } = await readStoredText(store, stored.key, stored.value));
+    found = await readStoredGame(store, stored.key, stored.value, now);
   } catch {
     return { status: 'failed', sourceKey: stored.key };
   }
-  let parsed: unknown;
-  try {
-    if (!intact) throw new Error('A part of the saved game is missing or changed.');
-    parsed = JSON.parse(text);
-  } catch {
-    // One bad byte must not cost months of play: keep the text before the default record replaces it.
-    let kept: string;
-    try {
-      kept = (await storeText(store, CORRUPT_BACKUP_KEY, text)).value;
-    } catch {
-      return { status: 'failed', sourceKey: stored.key };
-    }
-    return { status: 'backedUp', state: DEFAULT_STATE as GameState, sourceKey: stored.key, backupNotice: noticeFor(kept, seen) };
+  if ('state' in found) {
+    return { status: 'read', state: found.state, sourceKey: stored.key, backupNotice: noticeFor(await keptMark(copies, legacyKept), seen) };
   }
+  // One bad byte must not cost months of play: keep every stored text before the default record replaces it.
+  const mark = backupMark(found.kept);
   try {
-    const state = normalizeState(parsed, now);
-    return { status: 'read', state, sourceKey: stored.key, backupNotice: noticeFor(byKey.get(CORRUPT_BACKUP_KEY), seen) };
+    await copies.write(CORRUPT_COPY_NAME, found.kept);
+    await copies.write(CORRUPT_MARK_NAME, mark);
   } catch {
-    // A record this version cannot bring to shape is still the player's game: leave it be.
     return { status: 'failed', sourceKey: stored.key };
   }
+  return { status: 'backedUp', state: DEFAULT_STATE as GameState, sourceKey: stored.key, backupNotice: noticeFor(mark, seen) };
 }
 
 /** Remembers that the player was told about the kept copy; a failed write only tells them again. */

@@ -93,6 +93,26 @@ export function readPartsIndex(value: string | null | undefined): PartsIndex | n
   return Number.isInteger(parts) && parts >= 1 && parts <= MAX_PARTS ? { parts, checksum: raw.checksum } : null;
 }
 
+/**
+ * Whether a value that is no readable index still looks like one (another spacing, a part count or a
+ * checksum that does not read, a cut-off text): it must never be taken for a game's own text.
+ */
+export function looksLikePartsIndex(value: string | null | undefined): boolean {
+  if (typeof value !== 'string') return false;
+  return new RegExp(`^\\s*\\{\\s*"format"\\s*:\\s*"${PARTS_FORMAT}"`).test(value.slice(0, 200));
+}
+
+/** The checksum a damaged index still names, if it can be read. */
+export function indexChecksum(value: string): string | null {
+  if (value.length > 1000) return null;
+  try {
+    const raw: unknown = JSON.parse(value);
+    return isRecord(raw) && typeof raw.checksum === 'string' ? raw.checksum : null;
+  } catch {
+    return null;
+  }
+}
+
 export interface JoinedText {
   text: string;
   /** Every part is there and the whole matches the index's checksum. */
@@ -126,11 +146,14 @@ export async function setMany(store: KeyValueStore, pairs: readonly (readonly [s
 
 export const TEXT_TOO_LONG = 'The text is too long to keep.';
 
-/** How many parts the value stored under the key names; null when the store cannot tell. */
+/** How many parts the value stored under the key names; null when the store or a damaged index cannot tell. */
 async function namedParts(store: KeyValueStore, key: string): Promise<number | null> {
   try {
     const pairs = await store.multiGet([key]);
-    return readPartsIndex(pairs.find(([k]) => k === key)?.[1])?.parts ?? 0;
+    const value = pairs.find(([k]) => k === key)?.[1];
+    const index = readPartsIndex(value);
+    if (index) return index.parts;
+    return looksLikePartsIndex(value) ? null : 0;
   } catch {
     return null;
   }

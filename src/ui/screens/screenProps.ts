@@ -27,4 +27,6 @@ export interface ScreenProps {
   /** Copies, export and import of the saved game; absent where a screen is drawn without the shell. */
   saves?: SavedGames;
   reminders?: ReminderSwitch | null;
+  /** A copy of the game could not be kept: the plus tab tells it, and this dismisses the notice. Null: nothing to tell. */
+  copyTrouble?: (() => void) | null;
 }

@@ -20,6 +20,7 @@ import { useClockValue } from '../../clock';
 import { COLORS } from '../../theme';
 import { Button, headingLevel, ModuleLauncher } from '../../widgets';
 import type { ScreenProps } from '../screenProps';
+import { CopyTroubleNotice } from './CopyTroubleNotice';
 import { GiftPopup } from './GiftPopup';
 import { HelpPopup } from './HelpPopup';
 import { InventoryPopup } from './InventoryPopup';
@@ -32,7 +33,7 @@ import { SystemSections } from './SystemSections';
 
 type OpenPopup = 'help' | 'gift' | 'support' | 'fund' | 'inventory' | 'reports' | 'online' | 'settings' | null;
 
-export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset, saves, reminders }: ScreenProps) {
+export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset, saves, reminders, copyTrouble }: ScreenProps) {
   const progression = getUiProgression(state);
   const [popup, setPopup] = useState<OpenPopup>(null);
   const [fundView, setFundView] = useState<FundViewKey>('current');
@@ -78,6 +79,7 @@ export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset
         <Text style={styles.title} accessibilityRole="header" {...headingLevel(1)}>kl+</Text>
         <Button compact label="❓" accessibilityLabel="Upute za kl plus" onPress={() => setPopup('help')} testID="plus-help" />
       </View>
+      {copyTrouble ? <CopyTroubleNotice onDismiss={copyTrouble} /> : null}
       <ModuleLauncher
         icon="🎁"
         title="Dnevni poklon"
