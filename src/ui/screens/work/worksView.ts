@@ -1,5 +1,5 @@
 // How the works popup sorts a farm's parcel works and services.
-import { isRecord, toFiniteNumber, type GameState } from '../../../ground';
+import type { ActiveSystemService, CompletedSystemService, GameState } from '../../../ground';
 import { getParcelWorkStatus, type ParcelWorkStatus } from '../../../crops';
 
 export type WorkState = 'active' | 'late' | 'open' | 'upcoming';
@@ -44,28 +44,26 @@ export interface ShownService {
   durationSeconds: number;
 }
 
-function shownService(raw: Record<string, unknown>, index: number): ShownService {
-  const text = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
+/** The loaded service as the popup shows it; loading gave it its label, icon and times. */
+function shownService(service: ActiveSystemService | CompletedSystemService, index: number): ShownService {
   return {
-    id: text(raw.offerId, `service-${index}`),
-    icon: text(raw.icon, '🚜'),
-    label: text(raw.label, 'Usluga'),
-    areaHa: toFiniteNumber(raw.areaHa, 0),
-    reward: toFiniteNumber(raw.reward, 0),
-    startedAt: toFiniteNumber(raw.startedAt, 0),
-    readyAt: toFiniteNumber(raw.readyAt, 0),
-    durationSeconds: Math.max(1, toFiniteNumber(raw.durationSeconds, 1)),
+    id: service.offerId || `service-${index}`,
+    icon: service.icon,
+    label: service.label,
+    areaHa: service.areaHa,
+    reward: service.reward,
+    startedAt: service.startedAt,
+    readyAt: service.readyAt,
+    durationSeconds: Math.max(1, service.durationSeconds),
   };
 }
 
-const records = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-
 export function runningServices(state: Pick<GameState, 'systemEconomy'>): ShownService[] {
-  return records(state.systemEconomy?.activeServices).map(shownService);
+  return state.systemEconomy.activeServices.map(shownService);
 }
 
 export function lastService(state: Pick<GameState, 'systemEconomy'>): ShownService | null {
-  const [latest] = records(state.systemEconomy?.serviceHistory);
+  const [latest] = state.systemEconomy.serviceHistory;
   return latest ? shownService(latest, 0) : null;
 }
 
