@@ -32,12 +32,7 @@ export function developmentGroupLabel(group: string): string {
  * energy met. The running kind itself counts, so a busy group keeps showing what it is building.
  */
 export function upgradeKindAvailable(kind: string, state: FarmRead): boolean {
-  const level = levelOf(state.levels, kind);
-  if (level >= MAX_UPGRADE_LEVEL) return false;
-  const running = activeUpgradeForGroup(state.upgrades, getUpgradeGroup(kind));
-  if (running && running.kind !== kind) return false;
-  if (fullUpgradeRequirements(kind, level + 1, state.levels).some((record) => !record.met)) return false;
-  return getEnergyUpgradeCheck(kind, level + 1, state.levels, state.varu).met;
+  return upgradeKindBlock(kind, state) === null;
 }
 
 /**
@@ -51,16 +46,41 @@ export function offeredDevelopmentGroups(
 ): DevelopmentGroupOffer[] {
   const offers: DevelopmentGroupOffer[] = [];
   for (const id of groupIds) {
-    const kinds: readonly string[] = kindsByGroup[id as UpgradeGroupId] ?? [];
-    if (kinds.length === 0 || !getDevelopmentGroupStatus(id, state.varu, state.levels).unlocked) continue;
-    const running = activeUpgradeForGroup(state.upgrades, id);
-    const relevant = kinds.some(
-      (kind) => running?.kind === kind || upgradeStartable(kind, state.levels, state.upgrades, state.varu),
+    const offer = developmentGroupOffer(id, kindsByGroup, state);
+    if (offer.kinds.length === 0 || !getDevelopmentGroupStatus(id, state.varu, state.levels).unlocked) continue;
+    const relevant = offer.kinds.some(
+      (kind) => offer.running?.kind === kind || upgradeStartable(kind, state.levels, state.upgrades, state.varu),
     );
-    if (!relevant) continue;
-    offers.push({ id, label: developmentGroupLabel(id), kinds, running, available: kinds.filter((kind) => upgradeKindAvailable(kind, state)) });
+    if (relevant) offers.push(offer);
   }
   return offers;
+}
+
+/** One group as the screen shows it, whether it is on offer or not (a group the player chose may leave the offer). */
+export function developmentGroupOffer(id: string, kindsByGroup: Partial<KindsByGroup>, state: FarmRead): DevelopmentGroupOffer {
+  const kinds: readonly string[] = kindsByGroup[id as UpgradeGroupId] ?? [];
+  return {
+    id,
+    label: developmentGroupLabel(id),
+    kinds,
+    running: activeUpgradeForGroup(state.upgrades, id),
+    available: kinds.filter((kind) => upgradeKindAvailable(kind, state)),
+  };
+}
+
+/** The kind a group opens on: its running one, else its first available, else its first. */
+export function groupStartKind(offer: Pick<DevelopmentGroupOffer, 'running' | 'available' | 'kinds'>): string | null {
+  return offer.running?.kind ?? offer.available[0] ?? offer.kinds[0] ?? null;
+}
+
+/** Why a kind cannot start now, as the kind list says it beside the level; null when it can (or is the one running). */
+export function upgradeKindBlock(kind: string, state: FarmRead): string | null {
+  const level = levelOf(state.levels, kind);
+  if (level >= MAX_UPGRADE_LEVEL) return 'maksimalna razina';
+  const running = activeUpgradeForGroup(state.upgrades, getUpgradeGroup(kind));
+  if (running) return running.kind === kind ? null : 'kategorija je zauzeta';
+  if (fullUpgradeRequirements(kind, level + 1, state.levels).some((record) => !record.met)) return 'uvjeti nisu ispunjeni';
+  return getEnergyUpgradeCheck(kind, level + 1, state.levels, state.varu).met ? null : 'nedovoljno energije';
 }
 
 /** "{n} smjer" for a group of one kind, else "{n} smjera". */

@@ -153,7 +153,10 @@ export type { DevelopmentGroupOffer } from './developmentOffer';
 export {
   developmentGroupLabel,
   developmentGroupMeta,
+  developmentGroupOffer,
   energyTargetKind,
+  groupStartKind,
   offeredDevelopmentGroups,
   upgradeKindAvailable,
+  upgradeKindBlock,
 } from './developmentOffer';

@@ -87,7 +87,7 @@ describe('farm development in the browser', () => {
     const before = (await stored(page)).wallet;
     // Held still from here, so a slow machine reads the same seconds.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    await page.getByRole('button', { name: 'Nadogradi na L2 · 1.210 🪙', exact: true }).click();
+    await page.getByRole('button', { name: 'Nadogradi na L2: Traktori i pogon · 1.210 🪙', exact: true }).click();
 
     const remaining = page.getByTestId('running-upgrade-mechanization-remaining');
     assert.equal(await remaining.textContent(), nb('1 min 10 s'));
@@ -107,7 +107,7 @@ describe('farm development in the browser', () => {
     await page.reload();
     await openDevelopment(page);
     assert.equal(await page.getByTestId('upgrade-card-level').textContent(), 'L2');
-    await page.getByRole('button', { name: 'Nadogradi na L3 · 2.249 🪙', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Nadogradi na L3: Traktori i pogon · 2.249 🪙', exact: true }).waitFor();
     await context.close();
   });
 
@@ -150,7 +150,7 @@ describe('farm development in the browser', () => {
     await page.getByTestId('development-popup').waitFor();
     assert.equal(await page.getByTestId('development-group:value').textContent(), '🏚️ Objekti');
     assert.equal(await page.getByTestId('development-kind:value').textContent(), '🛢️ Silos');
-    await page.getByRole('button', { name: 'Nadogradi na L1 · 1.100 🪙', exact: true }).click();
+    await page.getByRole('button', { name: 'Nadogradi na L1: Silos · 1.100 🪙', exact: true }).click();
     await page.getByTestId('running-upgrade-objects').waitFor();
     await waitForStored(page, KEY, (v) => v !== null && readSaved(v).wallet === 12000 - 1100);
     await context.close();

@@ -2,10 +2,10 @@
 import { Text, View } from 'react-native';
 
 import { formatDecimal, formatWhole, type GameState, type UpgradeJob } from '../../../ground';
-import { developmentGroupMeta, type DevelopmentGroupOffer } from '../../../development';
+import { developmentGroupMeta, upgradeKindBlock, type DevelopmentGroupOffer } from '../../../development';
 import { getAdvancedEnergyProfile , MAX_UPGRADE_LEVEL, upgradeDefinition , levelOf } from '../../../development';
 import { LOOKS } from '../../theme';
-import { Dropdown, Popup, SmallBadge } from '../../widgets';
+import { Dropdown, Popup, SmallBadge, type DropdownOption } from '../../widgets';
 import { Figure, Figures } from '../Figures';
 import type { Act } from '../screenProps';
 import { RunningUpgrades } from './RunningUpgrades';
@@ -17,7 +17,11 @@ interface Props {
   state: GameState;
   act: Act;
   groups: readonly DevelopmentGroupOffer[];
-  group: DevelopmentGroupOffer | null;
+  /** The chosen group, on offer or not. */
+  group: DevelopmentGroupOffer;
+  /** The chosen group is among those on offer. */
+  offered: boolean;
+  /** The chosen kind: its card shows whatever it can or cannot do now. */
   kind: string;
   jobs: readonly UpgradeJob[];
   expanded: string | null;
@@ -27,32 +31,38 @@ interface Props {
   onClose: () => void;
 }
 
-export function DevelopmentPopup({ visible, state, act, groups, group, kind, jobs, expanded, onGroup, onKind, onToggleJob, onClose }: Props) {
-  const available = group?.available ?? [];
+export function DevelopmentPopup({ visible, state, act, groups, group, offered, kind, jobs, expanded, onGroup, onKind, onToggleJob, onClose }: Props) {
+  const groupOptions: DropdownOption[] = groups.map((offer) => ({ value: offer.id, label: offer.label, meta: developmentGroupMeta(offer), tone: 'green' }));
+  // A choice that left the offer stays in the list as it is, so the field never shows another one.
+  if (!offered) groupOptions.push({ value: group.id, label: group.label, meta: 'trenutačno bez ponude', tone: 'gray' });
+  const kinds = group.available.includes(kind) || !group.kinds.includes(kind) ? group.available : [...group.available, kind];
+  const kindLabel = (option: string) => {
+    const definition = upgradeDefinition(option);
+    return `${definition?.icon ?? '⬆️'} ${definition?.label ?? 'Nadogradnja'}`;
+  };
   return (
     <Popup visible={visible} title="🛠️ Razvoj gospodarstva" onClose={onClose} testID="development-popup">
       <View style={LOOKS.requirementBox}>
-        <Text style={WORK_STYLES.text}>{`🏁 Maks. L${MAX_UPGRADE_LEVEL} · viši leveli traju progresivno dulje`}</Text>
-        <Text style={WORK_STYLES.muted}>🔗 Prikazane su samo razvojne mogućnosti koje su trenutačno dostupne vašem tipu gospodarstva.</Text>
+        <Text style={WORK_STYLES.text}>{`🏁 Maks. L${MAX_UPGRADE_LEVEL} · više razine traju progresivno dulje`}</Text>
+        <Text style={WORK_STYLES.muted}>🔗 Prikazane su samo razvojne mogućnosti koje su trenutačno dostupne tvom tipu gospodarstva.</Text>
       </View>
-      <Dropdown
-        label="Kategorija razvoja"
-        value={group?.id}
-        options={groups.map((offer) => ({ value: offer.id, label: offer.label, meta: developmentGroupMeta(offer), tone: 'green' }))}
-        onChange={onGroup}
-        testID="development-group"
-      />
-      {available.length > 0 ? (
+      <Dropdown label="Kategorija razvoja" value={group.id} options={groupOptions} onChange={onGroup} testID="development-group" />
+      {!offered ? (
+        <Text style={WORK_STYLES.warning} testID="development-group-gone">
+          {`${group.label}: u ovoj kategoriji trenutačno se ništa ne može pokrenuti. Odaberi drugu kategoriju.`}
+        </Text>
+      ) : null}
+      {!offered ? null : kinds.length > 0 ? (
         <Dropdown
           label="Dostupna nadogradnja"
           value={kind}
-          options={available.map((option) => {
-            const definition = upgradeDefinition(option);
+          options={kinds.map((option) => {
+            const block = upgradeKindBlock(option, state);
             return {
               value: option,
-              label: `${definition?.icon ?? '⬆️'} ${definition?.label ?? option}`,
-              meta: `L${levelOf(state.levels, option)} · dostupno`,
-              tone: 'green',
+              label: kindLabel(option),
+              meta: `L${levelOf(state.levels, option)} · ${block ?? 'dostupno'}`,
+              tone: block ? 'gray' : 'green',
             };
           })}
           onChange={onKind}
@@ -63,13 +73,14 @@ export function DevelopmentPopup({ visible, state, act, groups, group, kind, job
           U ovoj kategoriji trenutačno nema nove nadogradnje. Sljedeće mogućnosti pojavit će se razvojem gospodarstva.
         </Text>
       )}
-      {group?.id === 'energy' ? <EnergyBox state={state} /> : null}
+      {group.id === 'energy' ? <EnergyBox state={state} /> : null}
       <View style={WORK_STYLES.row}>
         <Text style={WORK_STYLES.bold}>Paralelne kategorije</Text>
         <SmallBadge testID="parallel-count">{String(jobs.length)}</SmallBadge>
       </View>
       <RunningUpgrades jobs={jobs} expanded={expanded} onToggle={onToggleJob} />
-      {group && !group.running && available.includes(kind) ? <UpgradeCard kind={kind} state={state} act={act} /> : null}
+      {/* The running kind is followed in its box above; any other kind's card says what it can do now. */}
+      {offered && group.kinds.includes(kind) && group.running?.kind !== kind ? <UpgradeCard kind={kind} state={state} act={act} /> : null}
     </Popup>
   );
 }

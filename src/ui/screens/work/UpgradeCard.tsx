@@ -20,12 +20,13 @@ interface Props {
   cofinancing?: CofinancingLookup;
 }
 
-function buttonLabel(offer: UpgradeOffer, funded: boolean): string {
+/** The start names what it starts: a list that changed under the finger can never make it start another kind. */
+function buttonLabel(offer: UpgradeOffer, funded: boolean, label: string): string {
   if (offer.block === 'max') return `Maksimalna razina L${MAX_UPGRADE_LEVEL}`;
   if (offer.block === 'requirements') return 'Uvjeti nisu ispunjeni';
   if (offer.block === 'energy') return 'Nedovoljno energije';
   const fund = funded ? ` (${formatDecimal(offer.cofinancingPct, 0, 2)}% fond)` : '';
-  return `Nadogradi na L${offer.toLevel} · ${money(offer.price)}${fund}`;
+  return `Nadogradi na L${offer.toLevel}: ${label} · ${money(offer.price)}${fund}`;
 }
 
 export function UpgradeCard({ kind, state, act, cofinancing = fundCofinancing }: Props) {
@@ -67,7 +68,7 @@ export function UpgradeCard({ kind, state, act, cofinancing = fundCofinancing }:
           compact
           gold={offer.block === null}
           disabled={offer.block !== null}
-          label={buttonLabel(offer, help !== null)}
+          label={buttonLabel(offer, help !== null, definition?.label ?? 'Nadogradnja')}
           onPress={start}
           testID="upgrade-start"
         />

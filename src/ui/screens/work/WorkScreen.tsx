@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { formatWhole, nowSeconds, type UpgradeJob } from '../../../ground';
 import { getUiProgression } from '../../../core/progression';
 import { energyTargetKind, offeredDevelopmentGroups , jobProgress , getUpgradeGroup , activeUpgradeJobs } from '../../../development';
+import { choiceInGroup, useDevelopmentChoice } from './useDevelopmentChoice';
 import { useClockValue } from '../../clock';
 import { COLORS } from '../../theme';
 import { Button, headingLevel, ModuleLauncher } from '../../widgets';
@@ -28,8 +29,10 @@ export function WorkScreen({ state, act, intent, consumeNavigation, navigateToAc
   const [parcelId, setParcelId] = useState<string | null>(null);
   const [expandedWork, setExpandedWork] = useState<string | null>(null);
   const [expandedJob, setExpandedJob] = useState<string | null>(null);
-  const [groupId, setGroupId] = useState('mechanization');
-  const [kind, setKind] = useState('equipment');
+  const progression = getUiProgression(state);
+  const kinds = progression.developmentKindsByGroup;
+  const groups = offeredDevelopmentGroups(progression.developmentGroups, kinds, state);
+  const development = useDevelopmentChoice(groups, kinds, state);
 
   // Each navigation request is obeyed once, by its id.
   const [handledIntent, setHandledIntent] = useState<string | null>(null);
@@ -40,12 +43,11 @@ export function WorkScreen({ state, act, intent, consumeNavigation, navigateToAc
       setWorksFilter('all');
       setPopup('works');
     } else if (intent.target === 'energy') {
-      setGroupId('energy');
-      setKind(energyTargetKind(state.levels));
+      development.choose({ group: 'energy', kind: energyTargetKind(state.levels) });
       setPopup('development');
     } else if (intent.target === 'development') {
-      setGroupId(intent.group || (intent.kind ? getUpgradeGroup(intent.kind) : 'mechanization'));
-      if (intent.kind) setKind(intent.kind);
+      const group = intent.group || (intent.kind ? getUpgradeGroup(intent.kind) : 'mechanization');
+      development.choose(choiceInGroup(group, kinds, state, intent.kind));
       setPopup('development');
     }
   }
@@ -53,10 +55,6 @@ export function WorkScreen({ state, act, intent, consumeNavigation, navigateToAc
     if (intent && intent.tab === 'work') consumeNavigation();
   }, [intent, consumeNavigation]);
 
-  const progression = getUiProgression(state);
-  const groups = offeredDevelopmentGroups(progression.developmentGroups, progression.developmentKindsByGroup, state);
-  const group = groups.find((offer) => offer.id === groupId) ?? groups[0] ?? null;
-  const shownKind = group ? (group.available.includes(kind) ? kind : (group.available[0] ?? kind)) : 'equipment';
   const jobs = activeUpgradeJobs(state.upgrades);
 
   const statuses = parcelWorkStatuses(state.parcels, now);
@@ -82,7 +80,15 @@ export function WorkScreen({ state, act, intent, consumeNavigation, navigateToAc
           testID="works-launcher"
         />
       ) : null}
-      {groups.length > 0 ? <DevelopmentLauncher jobs={jobs} onPress={() => setPopup('development')} /> : null}
+      {groups.length > 0 ? (
+        <DevelopmentLauncher
+          jobs={jobs}
+          onPress={() => {
+            development.reopen();
+            setPopup('development');
+          }}
+        />
+      ) : null}
       <WorkHelpPopup visible={popup === 'help'} onClose={() => setPopup(null)} />
       <WorksPopup
         visible={popup === 'works'}
@@ -105,12 +111,13 @@ export function WorkScreen({ state, act, intent, consumeNavigation, navigateToAc
         state={state}
         act={act}
         groups={groups}
-        group={group}
-        kind={shownKind}
+        group={development.group}
+        offered={development.offered}
+        kind={development.choice.kind}
         jobs={jobs}
         expanded={expandedJob}
-        onGroup={setGroupId}
-        onKind={setKind}
+        onGroup={development.chooseGroup}
+        onKind={development.chooseKind}
         onToggleJob={(id) => setExpandedJob((current) => toggled(current, id))}
         onClose={() => setPopup(null)}
       />

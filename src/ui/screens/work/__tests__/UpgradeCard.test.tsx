@@ -27,7 +27,7 @@ describe('upgrade card', () => {
     expect(screen.getByTestId('upgrade-card-requirements')).toHaveTextContent(
       ['✓ 🏚️ Osnovno skladište L1 · trenutno L2', '✓ 🚜 Traktori i pogon L1 · trenutno L1'].join(''),
     );
-    expect(screen.getByTestId('upgrade-start')).toHaveTextContent('Nadogradi na L1 · 1.100 🪙');
+    expect(screen.getByTestId('upgrade-start')).toHaveTextContent('Nadogradi na L1: Silos · 1.100 🪙');
   });
 
   it.each([
@@ -79,7 +79,7 @@ describe('upgrade card', () => {
     const state = { ...farm({}, 569), fundRewards: [won] };
     const runner = renderCard('storage', state);
     expect(screen.getByTestId('upgrade-card-fund')).toHaveTextContent('🎁 kl fond: 40% sufinanciranja sljedeće razine · vaš trošak 569 🪙');
-    expect(screen.getByTestId('upgrade-start')).toHaveTextContent('Nadogradi na L2 · 569 🪙 (40% fond)');
+    expect(screen.getByTestId('upgrade-start')).toHaveTextContent('Nadogradi na L2: Osnovno skladište · 569 🪙 (40% fond)');
     await userEvent.setup().press(screen.getByTestId('upgrade-start'));
     expect(runner.current()).toMatchObject({ wallet: 0, fundRewards: [] });
   });

@@ -49,7 +49,7 @@ describe('development screen', () => {
     await userEvent.setup().press(screen.getByTestId('development-launcher'));
     expect(screen.getByTestId('development-group:value')).toHaveTextContent('🚜 Mehanizacija');
     expect(screen.getByTestId('development-kind:value')).toHaveTextContent('🚜 Traktori i pogon');
-    await userEvent.setup().press(screen.getByText('Nadogradi na L2 · 1.210 🪙'));
+    await userEvent.setup().press(screen.getByText('Nadogradi na L2: Traktori i pogon · 1.210 🪙'));
     expect(runner.refusals).toEqual([]);
     expect(runner.current().upgrades.activeByGroup.mechanization).toMatchObject({ kind: 'equipment', toLevel: 2 });
   });
@@ -93,14 +93,44 @@ describe('development screen', () => {
     ['a group and kind', { group: 'objects', kind: 'storage' }, '🏚️ Objekti', '🏚️ Osnovno skladište'],
     ['only a kind', { kind: 'storage' }, '🏚️ Objekti', '🏚️ Osnovno skladište'],
     ['nothing', {}, '🚜 Mehanizacija', '🚜 Traktori i pogon'],
-    ['a group not on offer', { group: 'energy', kind: 'solarPlant' }, '🚜 Mehanizacija', '🚜 Traktori i pogon'],
   ])('opens development on request naming %s', (_case, fields, group, kind) => {
     // Selling once opens the stores group for a level-1 farm.
     const state = sown({ finance: { ...sown().finance, sales: [{ id: 'S-1' } as never] } });
     const { consume } = renderScreen(state, { intent: { tab: 'work', target: 'development', id: 'r-1', ...fields } });
     expect(screen.getByTestId('development-group:value')).toHaveTextContent(group);
     expect(screen.getByTestId('development-kind:value')).toHaveTextContent(kind);
+    expect(screen.queryByTestId('development-group-gone')).not.toBeOnTheScreen();
     expect(consume).toHaveBeenCalled();
+  });
+
+  it('keeps the chosen kind when its upgrade finishes and its next level is out of reach, and says why', async () => {
+    const sold = { finance: { ...sown().finance, sales: [{ id: 'S-1' } as never] } };
+    const building = sown({
+      ...sold,
+      levels: { ...sown().levels, storage: 2, silo: 1 },
+      upgrades: { activeByGroup: { objects: running('silo', 'objects', 2, NOW_S - 10, 60) }, queue: [] },
+    });
+    const view = renderScreen(building, { intent: { tab: 'work', target: 'development', group: 'objects', id: 'o-1' } });
+    expect(screen.getByTestId('development-kind:value')).toHaveTextContent('🛢️ Silos');
+    // The job completes while the popup is open: the next silo level needs a bigger store first.
+    view.rerender({ ...building, levels: { ...building.levels, silo: 2 }, upgrades: { activeByGroup: {}, queue: [] } });
+    expect(screen.getByTestId('development-group:value')).toHaveTextContent('🏚️ Objekti');
+    expect(screen.getByTestId('development-kind:value')).toHaveTextContent('🛢️ Silos');
+    const card = screen.getByTestId('upgrade-card-silo');
+    expect(within(card).getByTestId('upgrade-card-requirements')).toHaveTextContent(/🔒 🏚️ Osnovno skladište L3 · trenutno L2/);
+    expect(within(card).getByTestId('upgrade-start')).toBeDisabled();
+    expect(within(card).getByTestId('upgrade-start')).toHaveTextContent('Uvjeti nisu ispunjeni');
+    // The store is one choice away, and its button names it.
+    await userEvent.setup().press(screen.getByTestId('development-kind'));
+    await userEvent.setup().press(screen.getByTestId('development-kind:option:storage'));
+    expect(screen.getByTestId('upgrade-start')).toHaveTextContent(/^Nadogradi na L3: Osnovno skladište · /);
+  });
+
+  it('opens a request for a group not on offer on that group, says so, and starts nothing else', () => {
+    renderScreen(sown(), { intent: { tab: 'work', target: 'development', group: 'energy', kind: 'solarPlant', id: 'r-2' } });
+    expect(screen.getByTestId('development-group:value')).toHaveTextContent('⚡ Energija');
+    expect(screen.getByTestId('development-group-gone')).toHaveTextContent('⚡ Energija: u ovoj kategoriji trenutačno se ništa ne može pokrenuti. Odaberi drugu kategoriju.');
+    expect(screen.queryByTestId('upgrade-start')).not.toBeOnTheScreen();
   });
 
   it('obeys each request once and leaves requests for other tabs alone', async () => {
@@ -137,7 +167,10 @@ describe('development screen', () => {
 
   it('without a shortage keeps the stores closed until the farm has something to sell', () => {
     renderScreen(sown(), { intent: { tab: 'work', target: 'development', group: 'objects', kind: 'silo', id: 'h-2' } });
-    expect(screen.getByTestId('development-group:value')).toHaveTextContent('🚜 Mehanizacija');
+    expect(screen.getByTestId('development-group:value')).toHaveTextContent('🏚️ Objekti');
+    expect(screen.getByTestId('development-group-gone')).toBeOnTheScreen();
+    const offered = screen.getByTestId('development-group');
+    expect(offered).toBeOnTheScreen();
   });
 });
 
