@@ -1,21 +1,18 @@
 import type { ReactNode } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Logo } from '../ui/widgets/Logo';
 
-/** The maker's farm portal, opened from the logo. */
-export const FARM_PORTAL_URL = 'https://www.klvaru.hr/portal';
-
-export function Header({ ticker }: { ticker?: ReactNode }) {
+/** The logo leads home: the game is played offline, and nothing in it opens a page outside. */
+export function Header({ ticker, onHome }: { ticker?: ReactNode; onHome?: () => void }) {
   return (
     <View style={styles.header} testID="app-header" role="banner">
       <Pressable
         testID="header-logo"
-        accessibilityRole="link"
-        accessibilityLabel="kl Varu portal"
-        onPress={() => {
-          Linking.openURL(FARM_PORTAL_URL).catch(() => undefined);
-        }}
+        accessibilityRole="button"
+        accessibilityLabel="kl Varu · Pregled"
+        disabled={!onHome}
+        onPress={onHome}
         style={({ pressed }) => [styles.logo, pressed && styles.pressed]}
       >
         <Logo size={40} />

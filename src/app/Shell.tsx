@@ -157,7 +157,7 @@ export function Shell({
       <DoneLineContext.Provider value={doneLine.store}>
         <SafeAreaView style={styles.root} edges={['top', 'right', 'bottom', 'left']}>
           <StatusBar style="light" />
-          <Header ticker={<PriceTicker state={state} />} />
+          <Header ticker={<PriceTicker state={state} />} onHome={state.started === true ? goHome : undefined} />
           {saveFailed ? <SaveFailedBanner onDismiss={dismissSaveTrouble} /> : null}
           <View style={styles.content} testID="app-content" role="main">
             {state.started === true ? (

@@ -17,7 +17,7 @@ const FRUIT = ['VOCARSTVO'];
 export const CROP_CATEGORIES: readonly CropCategory[] = Object.freeze([
   category('CEREALS', 'Žitarice', '🌾', FIELD),
   category('OILSEEDS', 'Uljarice', '🌻', FIELD),
-  category('LEGUMES', 'Leguminoze', '🫘', FIELD),
+  category('LEGUMES', 'Leguminoze', '🥜', FIELD),
   category('INDUSTRIAL', 'Industrijske kulture', '🏭', FIELD),
   category('FODDER', 'Krmne kulture', '🌿', FIELD),
   category('FRUIT_VEG', 'Plodovito povrće', '🍅', VEGETABLES),

@@ -16,7 +16,7 @@ const product = (
 
 export const PROCESSED_PRODUCTS: readonly ProcessedProduct[] = Object.freeze([
   product('proc_flour', 'Brašno', '🥣', 't', 355, 1),
-  product('proc_sunflower_oil', 'Suncokretovo ulje', '🫗', 't', 1180, 1),
+  product('proc_sunflower_oil', 'Suncokretovo ulje', '🧴', 't', 1180, 1),
   product('proc_apple_juice', 'Sok od jabuke', '🧃', 'L', 1.15, 0.00104),
   product('proc_tomato_puree', 'Pasirana rajčica', '🥫', 't', 980, 1),
   product('proc_wine', 'Vino', '🍷', 'L', 2.7, 0.001),
@@ -25,7 +25,7 @@ export const PROCESSED_PRODUCTS: readonly ProcessedProduct[] = Object.freeze([
 
 export const LOCAL_PROCESSED_PRODUCTS: readonly ProcessedProduct[] = Object.freeze([
   product('corn_meal', 'Kukuruzna krupica', '🌽', 't', 620, 1),
-  product('soy_meal', 'Sojina sačma', '🫘', 't', 760, 1),
+  product('soy_meal', 'Sojina sačma', '🥜', 't', 760, 1),
   product('plum_juice', 'Sok od šljive', '🧃', 'L', 2.65, 0.001),
   product('pear_juice', 'Sok od kruške', '🧃', 'L', 2.8, 0.001),
   product('yogurt', 'Jogurt', '🥛', 'L', 2.4, 0.001),

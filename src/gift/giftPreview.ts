@@ -45,7 +45,8 @@ export interface GiftPopupView {
 
 function kindLabel(reward: GiftReward): string {
   if (reward.type === 'bundle') return '🎁 Veliki paket';
-  if (reward.type === 'product') return `${reward.product?.icon || '📦'} Proizvod`;
+  // A product row before the farm can sell goods pays dukats, and says so.
+  if (reward.type === 'product') return reward.product ? `${reward.product.icon || '📦'} Proizvod` : '🪙 KL dukati';
   if (reward.type === 'xp') return '🍃 Listići';
   return '🪙 KL dukati';
 }

@@ -50,8 +50,15 @@ export interface GiftProduct {
 
 export const rowDay = (row: Pick<GiftRewardRow, 'day'>, index: number): number => row.day || index + 1;
 
-/** Fixed for a farm, a row and its list of preferred products. */
+/**
+ * Goods come once the farm has the Zuvezar to sell them in: the farm record keeps the market's unlock
+ * from the moment the interface first showed it.
+ */
+export const dailyGiftGoodsOpen = (state: Pick<GameState, 'varu'>): boolean => state.varu?.unlocks?.includes('marketUnlocked') === true;
+
+/** Fixed for a farm, a row and its list of preferred products; null before the farm can sell goods. */
 export function dailyGiftProductFor(state: GiftSource, row: Pick<GiftRewardRow, 'day'>, index: number): GiftProduct | null {
+  if (!dailyGiftGoodsOpen(state)) return null;
   const ids = dailyGiftPreferredProductIds(state);
   if (ids.length === 0) return null;
   const seed = `${state.varu?.id || 'varu'}|${rowDay(row, index)}|${state.varu?.sector || 'sector'}|daily-gift`;

@@ -56,11 +56,12 @@ export function resolveDailyGiftReward(
   rank: VaruRank = dailyGiftRankInfo(state, now),
 ): GiftReward {
   const multiplier = multiplierFor(rank);
-  const dukats = roundHalfUp((positive(row.dukats) * multiplier) / 10) * 10;
   const xp = roundHalfUp(positive(row.xp) * multiplier);
   const productValue = roundHalfUp(positive(row.productValue) * multiplier);
   const chosen = productValue > 0 ? dailyGiftProductFor(state, row, index) : null;
   const productQty = chosen ? dailyGiftProductQuantity(chosen.item, productValue) : 0;
+  // Without goods to give (no market yet), the product's worth comes as dukats.
+  const dukats = roundHalfUp((positive(row.dukats) * multiplier + (chosen ? 0 : productValue)) / 10) * 10;
   const parts: string[] = [];
   if (dukats > 0) parts.push(dukatsPart(dukats));
   if (chosen && productQty > 0) parts.push(productPart(chosen.item.icon, productQty, chosen.item.unit, itemLabel(chosen.item)));

@@ -15,7 +15,7 @@ import {
   type GameState,
 } from '../ground';
 import { settleSystemDebts } from '../economy/debts';
-import { contractLimit } from './contractLimit';
+import { contractLimit, contractLimitText } from './contractLimit';
 import { generateContractOffers } from './contractOffers';
 import { CONTRACT_HISTORY_CAP } from './contractState';
 import { addFinanceSale, type FinanceSale } from './finance';
@@ -42,8 +42,8 @@ type OfferRef = Pick<ContractOffer, 'offerId'> | null | undefined;
 export function acceptContract(state: GameState, offer: OfferRef, now: number): Decision<GameState> {
   if (!offer) return refuse(state, OFFER_GONE, 'Odaberi narudžbu s popisa ponuda.');
   const active = state.contracts?.active ?? [];
-  const { limit, rank } = contractLimit(state, getWorldCalendar(now));
-  if (active.length >= limit) return refuse(state, 'Dosegnut limit', `${rank.label} dopušta ${limit} aktivnih ugovora.`);
+  const places = contractLimit(state, getWorldCalendar(now));
+  if (active.length >= places.limit) return refuse(state, 'Dosegnut limit', contractLimitText(places));
   // The quantity and price are those of the moment of acceptance, not of the screen that showed them.
   const fresh = generateContractOffers(state, now).find((candidate) => candidate.offerId === offer.offerId);
   if (!fresh?.available) return refuse(state, OFFER_GONE, 'Ova narudžba više nije u ponudi.');

@@ -3,7 +3,7 @@
 import { getWorldCalendar, type WorldCalendar } from '../calendar/calendar';
 import type { ActiveContract, ContractOffer, FinishedContract, GameState } from '../ground';
 import { missingForContract } from './contractActions';
-import { contractLimit } from './contractLimit';
+import { contractLimit, contractLimitText } from './contractLimit';
 import { generateContractOffers, type ContractOfferState } from './contractOffers';
 import { contractDaysRemaining } from './contractState';
 import { stockQuantity } from '../stock/inventoryStorage';
@@ -65,21 +65,26 @@ export interface ContractsOverview {
   rankLabel: string;
   /** Another offer may be accepted. */
   canAccept: boolean;
+  /** Why not, and what frees a place; null while one may be accepted. */
+  acceptBlock: string | null;
   /** Days of the current real month: the deadline is its last day. */
   monthDays: number;
 }
 
 export function contractsOverview(state: ContractOfferState, now: number): ContractsOverview {
   const calendar = getWorldCalendar(now);
-  const { limit, rank } = contractLimit(state, calendar);
+  const places = contractLimit(state, calendar);
+  const { limit, rank } = places;
   const active = (state.contracts?.active ?? []).map((contract) => contractDelivery(state, contract, calendar));
+  const canAccept = active.length < limit;
   return {
     offers: generateContractOffers(state, now).filter((offer) => offer.available),
     active,
     history: state.contracts?.history ?? [],
     limit,
     rankLabel: rank.label,
-    canAccept: active.length < limit,
+    canAccept,
+    acceptBlock: canAccept ? null : `${contractLimitText(places)} Isporuči aktivni ugovor da oslobodiš mjesto za novi.`,
     monthDays: calendar.realMonthDays,
   };
 }

@@ -58,7 +58,7 @@ export const PROCESSING_RECIPES: readonly CatalogueProcessingRecipe[] = Object.f
 
 export const LOCAL_PROCESSING_RECIPES: readonly LocalProcessingRecipe[] = Object.freeze([
   local('corn_meal_recipe', 'Kukuruz → krupica', '🌽', 'mill', ['corn', 'maize', 'kukuruz'], 1.2, 't', 'corn_meal', 0.9, 190, 1200),
-  local('soy_meal_recipe', 'Soja → sačma', '🫘', 'oilPress', ['soy', 'soybean', 'soja'], 1.1, 't', 'soy_meal', 0.85, 240, 1500),
+  local('soy_meal_recipe', 'Soja → sačma', '🥜', 'oilPress', ['soy', 'soybean', 'soja'], 1.1, 't', 'soy_meal', 0.85, 240, 1500),
   local('plum_juice_recipe', 'Šljiva → sok', '🧃', 'fruitProcessing', ['plum', 'sljiva', 'šljiva'], 0.7, 't', 'plum_juice', 450, 280, 1800),
   local('pear_juice_recipe', 'Kruška → sok', '🧃', 'fruitProcessing', ['pear', 'kruska', 'kruška'], 0.7, 't', 'pear_juice', 440, 300, 1800),
   local('yogurt_recipe', 'Mlijeko → jogurt', '🥛', 'dairyProcessing', ['milk', 'mlijeko'], 800, 'L', 'yogurt', 720, 330, 2100),

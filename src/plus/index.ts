@@ -11,7 +11,7 @@ export { SYSTEM_SERVICE_STEPS, serviceStepsForSector } from '../services/service
 export type { ServiceStep } from '../services/serviceSteps';
 export { dailySystemServiceOffers, openSystemServiceOffers, serviceAreaCap, serviceOfferArea } from '../services/serviceOffers';
 export type { ServiceOffer } from '../services/serviceOffers';
-export { acceptSystemService, completeSystemServices, systemServiceRunning, systemServicesDue } from '../services/services';
+export { SERVICE_BUSY, acceptSystemService, completeSystemServices, systemServiceRunning, systemServicesDue } from '../services/services';
 export { acceptProductionFinancing, productionFinancingOffers } from '../services/financing';
 export type { FinancingOffer } from '../services/financing';
 export { addSystemDebt, financingDebtFromProduction, openDebtTotal, settleSystemDebts, wholeDukatsUp } from '../economy/debts';

@@ -26,7 +26,7 @@ export const DAILY_VARU_EVENTS: readonly DailyVaruEvent[] = deepFreeze([
   { id: 'input_discount', icon: '🧪', name: 'Povoljniji repromaterijal', text: 'Trošak poljskih radova danas je -8%.', workCostMultiplier: 0.92, action: 'work' },
   { id: 'machine_delay', icon: '🔧', name: 'Servis mehanizacije', text: 'Vlastiti radovi danas traju 12% dulje.', workDurationMultiplier: 1.12, action: 'work' },
   {
-    id: 'soy_demand', icon: '🫘', name: 'Pojačana potražnja za sojom', text: 'Otkupna cijena soje danas je +12%.',
+    id: 'soy_demand', icon: '🥜', name: 'Pojačana potražnja za sojom', text: 'Otkupna cijena soje danas je +12%.',
     marketMultiplier: 1.12, targetText: 'soj', action: 'market',
   },
   {

@@ -27,13 +27,16 @@ export function systemServiceRunning(state: Pick<GameState, 'systemEconomy'>): b
   return activeCount(state) > 0;
 }
 
+/** Why no other service may be taken on while one runs. */
+export const SERVICE_BUSY = Object.freeze({ title: 'Usluga je već u tijeku', message: 'Završi aktivnu uslugu prije prihvaćanja sljedeće.' });
+
 /**
  * The player takes one of today's offers. The offer is looked up again among today's: one from
  * another day or already taken is ignored.
  */
 export function acceptSystemService(state: GameState, offer: Pick<ServiceOffer, 'offerId' | 'accepted'> | null | undefined, now: number): Decision<GameState> {
   if (systemServiceRunning(state)) {
-    return refuse(state, 'Usluga je već u tijeku', 'Završi aktivnu uslugu prije prihvaćanja sljedeće.');
+    return refuse(state, SERVICE_BUSY.title, SERVICE_BUSY.message);
   }
   const current = offer && !offer.accepted ? dailySystemServiceOffers(state, now).find((o) => o.offerId === offer.offerId && !o.accepted) : undefined;
   if (!current) return refuse(state, 'Usluga nije dostupna', 'Ova ponuda više nije među današnjim uslugama. Odaberi jednu od ponuđenih.');

@@ -91,7 +91,7 @@ const DEVELOPED_FARM = JSON.stringify({
 });
 
 // A farm with an order taken (and its goods in store) and a lapsed one: the contracts popup has every view.
-const OFFER = { cycleId: '2026-01', itemIcon: '🫛', unit: 't', premiumPct: 20, unitPrice: 300, available: true };
+const OFFER = { cycleId: '2026-01', itemIcon: '🟢', unit: 't', premiumPct: 20, unitPrice: 300, available: true };
 const CONTRACT_FARM = JSON.stringify({
   version: 8,
   started: true,

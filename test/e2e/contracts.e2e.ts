@@ -44,7 +44,7 @@ async function openContracts(page: Page) {
   await page.getByTestId('tab-market').click();
   await page.getByTestId('contracts-launcher').getByText('5 dostupnih · 0/1 aktivnih', { exact: true }).waitFor();
   await page.getByTestId('contracts-launcher').click();
-  await page.getByTestId('contracts-offer:value').getByText('🫛 Stočni grašak', { exact: true }).waitFor();
+  await page.getByTestId('contracts-offer:value').getByText('🟢 Stočni grašak', { exact: true }).waitFor();
 }
 
 describe('contracts in the browser', () => {

@@ -43,7 +43,7 @@ describe('the market in the browser', () => {
 
   it('sells a whole stock at the day price and keeps the sale over a reload', async () => {
     const { context, page } = await openGame(browser, { time: HONEY_DAY, storage: { [KEY]: savedFarm() } });
-    await page.getByTestId('price-ticker-items').getByText('🫘 Soja', { exact: true }).waitFor();
+    await page.getByTestId('price-ticker-items').getByText('🥜 Soja', { exact: true }).waitFor();
 
     await page.getByTestId('tab-market').click();
     await page.getByTestId('sale-launcher').click();

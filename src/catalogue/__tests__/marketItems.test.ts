@@ -41,13 +41,13 @@ FLOWERS general 6 other
 // id | label | icon | unit | price | tonnes per unit | store | shelf life at cold store 2
 const PROCESSED = `
 proc_flour|Brašno|🥣|t|355|1|general|12
-proc_sunflower_oil|Suncokretovo ulje|🫗|t|1180|1|general|12
+proc_sunflower_oil|Suncokretovo ulje|🧴|t|1180|1|general|12
 proc_apple_juice|Sok od jabuke|🧃|L|1.15|0.00104|cold|6
 proc_tomato_puree|Pasirana rajčica|🥫|t|980|1|general|12
 proc_wine|Vino|🍷|L|2.7|0.001|general|-
 proc_cheese|Sir|🧀|kg|7.8|0.001|cold|6
 corn_meal|Kukuruzna krupica|🌽|t|620|1|general|12
-soy_meal|Sojina sačma|🫘|t|760|1|general|12
+soy_meal|Sojina sačma|🥜|t|760|1|general|12
 plum_juice|Sok od šljive|🧃|L|2.65|0.001|general|12
 pear_juice|Sok od kruške|🧃|L|2.8|0.001|general|12
 yogurt|Jogurt|🥛|L|2.4|0.001|general|12

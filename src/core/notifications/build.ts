@@ -5,6 +5,7 @@ import { nowSeconds } from '../../ground/clock';
 import type { GameState } from '../../ground/types/state';
 import { fundTenderNotifications, contractNotifications } from './agreements';
 import { cropCalendarNotifications, parcelWorkNotifications } from './crops';
+import { otherFarmNotifications } from './deadlines';
 import {
   dailyEventNotifications,
   energyNotifications,
@@ -25,6 +26,7 @@ const KINDS: readonly ((context: NotificationContext) => CalendarNotification[])
   dailyEventNotifications,
   storageNotifications,
   energyNotifications,
+  otherFarmNotifications,
 ];
 
 const collator = new Intl.Collator('hr');

@@ -10,3 +10,5 @@ export {
   notificationView,
   notificationsMoment,
 } from './view';
+export type { FarmDeadline } from './deadlines';
+export { deadlineLossText, nextFarmDeadline } from './deadlines';

@@ -11,7 +11,8 @@ export type NotificationSource =
   | 'fund'
   | 'event'
   | 'storage'
-  | 'energy';
+  | 'energy'
+  | 'farm';
 
 export type NotificationCategory = 'urgent' | 'open' | 'upcoming';
 
@@ -35,6 +36,10 @@ export interface CalendarNotification {
   typeId?: string;
   recipeId?: string;
   contractId?: string;
+  /** The farm an action "switch" makes the active one. */
+  varuId?: string;
+  /** What the row's link says when it is not "Otvori ›". */
+  openLabel?: string;
 }
 
 /** What every kind of notification reads, worked out once per list. */

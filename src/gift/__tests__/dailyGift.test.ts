@@ -18,6 +18,9 @@ import {
 
 const rows = GAME.dailyGift.rewards;
 const NOON = januaryNoon(15);
+/** Goods come only once the farm has been shown the Zuvezar. */
+const SELLS = ['marketUnlocked'];
+const selling = (options: Parameters<typeof farmState>[0] = {}) => farmState({ ...options, varu: { ...options.varu, unlocks: SELLS } });
 /** The rank of a new farm with another id, so a row can be priced at any rank. */
 const rankOf = (id: number) => ({ ...plusRank(farmState(), NOON), id });
 
@@ -34,7 +37,7 @@ function claimOn(state: GameState, days: number[]): GameState[] {
 
 describe('daily gift rewards', () => {
   it('picks the second product of a new crop farm for row 2 and sizes it by the base price', () => {
-    const reward = resolveDailyGiftReward(farmState(), rows[1], 1, NOON);
+    const reward = resolveDailyGiftReward(selling(), rows[1], 1, NOON);
     expect(reward.productId).toBe('corn::grain');
     expect(reward.productQty).toBe(1.7);
     expect(reward.parts).toEqual(['🌽 1,7 t Kukuruz zrno']);
@@ -47,7 +50,7 @@ describe('daily gift rewards', () => {
     ['row 30 at rank 5', 29, 5, { dukats: 6300, productValue: 3570, xp: 672 }, '🎁 3 nagrade · 🌱 Pupenko'],
     ['an xp row at rank 1', 2, 1, { dukats: 0, productValue: 0, xp: 45 }, '🍃 +45 listića'],
   ])('scales %s by the rank multiplier', (_name, index, rankId, figures, compact) => {
-    const reward = resolveDailyGiftReward(farmState(), rows[index], index, NOON, rankOf(rankId));
+    const reward = resolveDailyGiftReward(selling(), rows[index], index, NOON, rankOf(rankId));
     expect({ dukats: reward.dukats, productValue: reward.productValue, xp: reward.xp }).toEqual(figures);
     expect(dailyGiftCompactLabel(reward)).toBe(compact);
   });
@@ -104,7 +107,7 @@ describe('claiming the daily gift', () => {
   });
 
   it('stores a product at no cost and raises the level with experience', () => {
-    const [second, third] = claimOn({ ...farmState({ varu: { xp: 190 } }), dailyGiftClaimCount: 1 }, [15, 16]);
+    const [second, third] = claimOn({ ...selling({ varu: { xp: 190 } }), dailyGiftClaimCount: 1 }, [15, 16]);
     expect(second.inventory['corn::grain']).toBe(1.7);
     expect(second.inventoryMeta['corn::grain']).toMatchObject({ costBasisKnown: true, costBasisTotal: 0 });
     expect(second.lastGiftReward).toMatchObject({ productId: 'corn::grain', productQty: 1.7, productUnit: 't', convertedProductDukats: 0 });
@@ -117,8 +120,19 @@ describe('claiming the daily gift', () => {
     });
   });
 
+  it('gives a farm without the Zuvezar yet the product’s worth in dukats, and goods once it has one', () => {
+    const newFarm = { ...farmState({ wallet: 0 }), dailyGiftClaimCount: 1 };
+    const { state } = gift(newFarm, januaryNoon(15));
+    expect(state.inventory).toEqual({});
+    expect(state.wallet).toBe(300);
+    expect(state.lastGiftReward).toMatchObject({ dukats: 300, productId: null, productQty: 0, convertedProductDukats: 0 });
+    expect(resolveDailyGiftReward(newFarm, rows[1], 1, NOON).parts).toEqual(['+300 KL dukata']);
+    expect(dailyGiftPopupView(newFarm, januaryNoon(15)).preview[0].kind).toBe('🪙 KL dukati · 🌱 Pupenko');
+    expect(gift({ ...newFarm, varu: { ...newFarm.varu!, unlocks: SELLS } }, januaryNoon(15)).state.inventory).toEqual({ 'corn::grain': 1.7 });
+  });
+
   it('pays a product that does not fit in dukats', () => {
-    const full = { ...farmState({ wallet: 0, inventory: { barley: 20 } }), dailyGiftClaimCount: 1 };
+    const full = { ...selling({ wallet: 0, inventory: { barley: 20 } }), dailyGiftClaimCount: 1 };
     const { state } = gift(full, januaryNoon(15));
     expect(state.inventory).toEqual({ barley: 20 });
     expect(state.wallet).toBe(300);
@@ -156,7 +170,7 @@ describe('claiming the daily gift', () => {
 
 describe('the daily gift popup', () => {
   it('shows today\'s row with its parts and the week ahead while claimable', () => {
-    const view = dailyGiftPopupView({ ...farmState(), dailyGiftClaimCount: 27 }, januaryNoon(15));
+    const view = dailyGiftPopupView({ ...selling(), dailyGiftClaimCount: 27 }, januaryNoon(15));
     expect(view).toMatchObject({
       claimable: true,
       title: '🎁 Današnja nagrada · Dan 28',
@@ -175,7 +189,7 @@ describe('the daily gift popup', () => {
       'Proizvod · 🌱 Pupenko', 'Listići · 🌱 Pupenko', 'KL dukati · 🌱 Pupenko',
     ]);
     expect(view.preview.map((line) => line.highlighted)).toEqual([true, false, false, false, false, false, false]);
-    expect(dailyGiftLauncher({ ...farmState(), dailyGiftClaimCount: 27 }, januaryNoon(15))).toEqual({
+    expect(dailyGiftLauncher({ ...selling(), dailyGiftClaimCount: 27 }, januaryNoon(15))).toEqual({
       summary: 'Dan 28/30 · 🎁 3 nagrade · 🌱 Pupenko',
       badge: 1,
     });

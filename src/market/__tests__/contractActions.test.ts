@@ -34,9 +34,9 @@ describe('accepting an offer', () => {
   });
 
   it.each<[string, GameState, number, string]>([
-    ['a rank-3 farm', farmAt(24), 2, '🚜 Oranik dopušta 2 aktivnih ugovora.'],
-    ['a rank-3 farm with its specialization at level 3', farmAt(24, { varu: { specializationId: 'field_scale', specializationLevel: 3 } }), 3, '🚜 Oranik dopušta 3 aktivnih ugovora.'],
-    ['a rank-2 farm with a master specialization', farmAt(3, { varu: { specializationId: 'field_scale', specializationLevel: 5 } }), 3, '🌾 Stablar dopušta 3 aktivnih ugovora.'],
+    ['a rank-3 farm', farmAt(24), 2, '🚜 Oranik dopušta 2 aktivna ugovora.'],
+    ['a rank-3 farm with its specialization at level 3', farmAt(24, { varu: { specializationId: 'field_scale', specializationLevel: 3 } }), 3, '🚜 Oranik dopušta 3 aktivna ugovora.'],
+    ['a rank-2 farm with a master specialization', farmAt(3, { varu: { specializationId: 'field_scale', specializationLevel: 5 } }), 3, '🌾 Stablar dopušta 3 aktivna ugovora.'],
   ])('lets %s hold %i contracts and refuses the next', (_, farm, places, message) => {
     const offers = offersOf(farm);
     let state = farm;
@@ -50,7 +50,7 @@ describe('accepting an offer', () => {
   const taken = (offer: ContractOffer): FinishedContract => ({ ...activeFrom(offer, JANUARY_12), status: 'failed', failedAt: JANUARY_12 });
   it.each<[string, GameState, ContractOffer | null, string, string]>([
     ['no offer', farmAt(3), null, 'Narudžba nije dostupna', 'Odaberi narudžbu s popisa ponuda.'],
-    ['at the limit of rank 1', withContracts(farmAt(3), [activeFrom(MAIZE, JANUARY_12)]), PEAS, 'Dosegnut limit', '🌱 Pupenko dopušta 1 aktivnih ugovora.'],
+    ['at the limit of rank 1', withContracts(farmAt(3), [activeFrom(MAIZE, JANUARY_12)]), PEAS, 'Dosegnut limit', '🌱 Pupenko dopušta 1 aktivan ugovor.'],
     ['an offer already taken', withContracts(farmAt(3), [], [taken(PEAS)]), PEAS, 'Narudžba nije dostupna', 'Ova narudžba više nije u ponudi.'],
     ['an offer of an earlier production year', farmAt(3), DECEMBER_LUPIN, 'Narudžba nije dostupna', 'Ova narudžba više nije u ponudi.'],
     ['an offer the farm never had', farmAt(3), { ...PEAS, offerId: '2026-01|F-9|field_pea|0' }, 'Narudžba nije dostupna', 'Ova narudžba više nije u ponudi.'],

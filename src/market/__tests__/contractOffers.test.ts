@@ -62,7 +62,7 @@ describe("the production year's offers", () => {
       ['soy', 24, 5.5],
     ]);
     const [pea] = generateContractOffers(state, JANUARY_12);
-    expect(pea).toMatchObject({ offerId: '2026-01|F-1|field_pea|0', cycleId: '2026-01', itemLabel: 'Stočni grašak', itemIcon: '🫛', unit: 't', available: true });
+    expect(pea).toMatchObject({ offerId: '2026-01|F-1|field_pea|0', cycleId: '2026-01', itemLabel: 'Stočni grašak', itemIcon: '🟢', unit: 't', available: true });
     // The exchange pays the day's price for stock of full quality; the buyer adds 28 %.
     const sold = sell({ ...state, inventory: { field_pea: 1 } }, 'field_pea', JANUARY_12).state.finance.sales[0];
     expect(pea.unitPrice).toBeCloseTo(sold.unitPrice * 1.28, 9);

@@ -40,7 +40,10 @@ function Strip({ items, onPress }: { items: TickerItem[]; onPress: () => void })
   const [boxWidth, setBoxWidth] = useState(0);
   const [pressed, setPressed] = useState(false);
   const signature = items.map(({ item, info }) => `${item.id}:${info.currentPrice.toFixed(4)}`).join('|');
-  const running = copyWidth > 0 && boxWidth > 0 && signature !== '';
+  // Items that fit stand still, once; only a longer row moves, and needs its copies to loop without a seam.
+  const fits = copyWidth > 0 && boxWidth > 0 && copyWidth <= boxWidth;
+  const running = copyWidth > 0 && boxWidth > 0 && !fits && signature !== '';
+  const copies = fits ? COPIES.slice(0, 1) : COPIES;
 
   const measure = (set: (width: number) => void) => (e: LayoutChangeEvent) => set(Math.round(e.nativeEvent.layout.width));
   // The moving copies only show the prices, hidden from screen readers; the button lies over them and
@@ -49,7 +52,7 @@ function Strip({ items, onPress }: { items: TickerItem[]; onPress: () => void })
     <View onLayout={measure(setBoxWidth)} style={[styles.box, pressed ? styles.pressed : null]}>
       <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.frame}>
         <TickerTrack copyWidth={copyWidth} running={running} signature={signature}>
-          {COPIES.map((copy) => (
+          {copies.map((copy) => (
             <View key={copy} style={styles.copy} onLayout={copy === 0 ? measure(setCopyWidth) : undefined} testID={copy === 0 ? 'price-ticker-items' : undefined}>
               {items.map(({ item, info }) => (
                 <View key={item.id} style={styles.entry}>

@@ -51,7 +51,7 @@ function stagedParcels(parcels: Parcel[]): Parcel[] {
   ];
 }
 
-const OFFER = { cycleId: CYCLE, itemIcon: '🫛', unit: 't', premiumPct: 20, unitPrice: 300, available: true };
+const OFFER = { cycleId: CYCLE, itemIcon: '🟢', unit: 't', premiumPct: 20, unitPrice: 300, available: true };
 const REPORT = {
   cycleId: '2025-12', cycleLabel: '2025/12', varuLabel: 'OPG', areaHa: 30, supportAmount: 6900, livestockCount: 0, inventoryItems: 60,
   contractsCompleted: 1, contractRevenue: 1500, salesCount: 160, salesRevenue: 117880, salesCost: 64000, salesProfit: 53880, walletAfter: 250000, createdAt: FIXTURE_NOW - 15 * 86400000,

@@ -2,6 +2,7 @@
 import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
+import { switchVaru } from '../../../core';
 import { activeProcesses, type ActiveProcess } from '../../../core/home';
 import { notificationRequest, type CalendarNotification } from '../../../core/notifications';
 import { getUiProgression } from '../../../core/progression';
@@ -33,6 +34,11 @@ export function HomeScreen({ state, act, clock, goHome, navigateToAction }: Scre
     popups.close();
     if (notification.action === 'livestock') {
       livestock.show(notification.typeId);
+      return;
+    }
+    if (notification.action === 'switch' && notification.varuId) {
+      const { varuId } = notification;
+      if (!act((latest, at) => switchVaru(latest, varuId, at)).refusal) goHome?.();
       return;
     }
     const request = notificationRequest(notification);

@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { quantity, formatSeconds, ha, money, todayKey, type GameState , ActiveSystemService, ServiceOffer } from '../../../ground';
-import { acceptSystemService, openSystemServiceOffers, systemServiceRunning } from '../../../plus';
+import { SERVICE_BUSY, acceptSystemService, openSystemServiceOffers, systemServiceRunning } from '../../../plus';
 import { useClock, useClockValue } from '../../clock';
 import { COLORS } from '../../theme';
 import { Button, SmallBadge } from '../../widgets';
@@ -33,6 +33,9 @@ export function ServicesSection({ state, act }: Props) {
       {state.systemEconomy.activeServices.map((service) => (
         <RunningService key={service.offerId || service.label} service={service} />
       ))}
+      {busy && offers.length > 0 ? (
+        <Say tone="muted" testID="gift-services-busy">{`${SERVICE_BUSY.title}. ${SERVICE_BUSY.message}`}</Say>
+      ) : null}
       {offers.map((offer) => (
         <Box key={offer.offerId} testID={`service-offer-${offer.key}`}>
           <TitleLine text={`${offer.icon} ${offer.label}`} badge={ha(offer.areaHa)} />

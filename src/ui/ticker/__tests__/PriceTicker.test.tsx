@@ -20,7 +20,7 @@ describe('price ticker', () => {
     expect(screen.queryByTestId('price-ticker-items')).not.toBeOnTheScreen();
     const hidden = { includeHiddenElements: true };
     const strip = within(screen.getByTestId('price-ticker-items', hidden));
-    expect(strip.getByText('🫘 Soja', hidden)).toBeOnTheScreen();
+    expect(strip.getByText('🥜 Soja', hidden)).toBeOnTheScreen();
     expect(strip.getByText('🌾 Pšenica', hidden)).toBeOnTheScreen();
     expect(strip.queryByText(/Med/, hidden)).not.toBeOnTheScreen();
     expect(strip.getAllByText(/ 🪙\/t$/, hidden)).toHaveLength(2);

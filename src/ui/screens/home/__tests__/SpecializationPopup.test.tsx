@@ -62,9 +62,10 @@ describe('specialization popup', () => {
     expect(screen.getByTestId('specialization-contracts')).toHaveTextContent('📑 Dodatna mjesta za aktivne ugovore: +0');
   });
 
-  it('keeps the choice closed while no direction is open, showing the sector’s first', async () => {
+  it('shows the sector’s first direction in the field and the card while none is open, and keeps the choice closed', async () => {
     await renderPopup(farm({ level: 2 })).open();
-    expect(screen.getByTestId('specialization-choice:value')).toHaveTextContent('Odaberi…');
+    expect(screen.getByTestId('specialization-choice:value')).toHaveTextContent(/Velika ratarska proizvodnja$/);
+    expect(textOf('specialization-card')[0]).toMatch(/Velika ratarska proizvodnja$/);
     expect(textOf('specialization-card')[1]).toBe('🔒 Razina gospodarstva L3 · trenutno L2');
     expect(disabled('specialization-choose')).toBe(true);
   });
@@ -127,8 +128,8 @@ describe('the direction the choice shows', () => {
     expect(choiceView(state, picked).value).toBe(value);
   });
 
-  it('has no value and shows the farm’s own direction, or the sector’s first, while none is open', () => {
-    expect(choiceView(garden('F-1', {}), null)).toMatchObject({ value: '' });
+  it('names the farm’s own direction, or the sector’s first, in the field and the card alike while none is open', () => {
+    expect(choiceView(garden('F-1', {}), null)).toMatchObject({ value: 'direct_garden' });
     expect(choiceView(garden('F-1', {}), null).shown?.specialization.id).toBe('direct_garden');
     const stored = { ...garden('F-1', {}), varu: { ...garden('F-1', {}).varu!, specializationId: 'herbs_flowers' } };
     expect(choiceView(stored, null).shown?.specialization.id).toBe('herbs_flowers');

@@ -123,7 +123,7 @@ function WhatNow({ entries, onOpen }: { entries: CalendarNotification[]; onOpen:
         >
           <View style={HOME_STYLES.row}>
             <Text style={HOME_STYLES.bold}>{`${index + 1}. ${entry.title}`}</Text>
-            <Text style={HOME_STYLES.open}>Otvori ›</Text>
+            <Text style={HOME_STYLES.open}>{entry.openLabel ?? 'Otvori ›'}</Text>
           </View>
           <Text style={HOME_STYLES.muted} numberOfLines={2}>
             {entry.text}
@@ -148,7 +148,7 @@ function NotificationRow({ entry, onPress }: { entry: CalendarNotification; onPr
       <View style={HOME_STYLES.row}>
         <Text style={HOME_STYLES.title}>{entry.title}</Text>
         {urgent ? <SmallBadge tone="danger">Hitno</SmallBadge> : null}
-        <Text style={HOME_STYLES.open}>Otvori ›</Text>
+        <Text style={HOME_STYLES.open}>{entry.openLabel ?? 'Otvori ›'}</Text>
       </View>
       <Text style={TEXT_TONE[entry.category]}>{entry.text}</Text>
     </Pressable>

@@ -35,7 +35,7 @@ export type PortfolioPopupProps = {
 
 export function PortfolioPopup({ visible, onClose, state, act, now, goHome }: PortfolioPopupProps) {
   const calendar = getWorldCalendar(now);
-  const farms = upsertActiveVaruSnapshot(state, now).map((snapshot) => portfolioFarm(snapshot, calendar));
+  const farms = upsertActiveVaruSnapshot(state, now).map((snapshot) => portfolioFarm(snapshot, calendar, now));
   const activeId = state.varu?.id ?? null;
   const active = farms.find((farm) => farm.id === activeId);
   const others = farms.filter((farm) => farm.id !== activeId);

@@ -8,7 +8,8 @@ import type { PortfolioFarm } from './portfolioRows';
 
 const NOTE =
   'Svako gospodarstvo ima vlastite 🪙, parcele, razvoj, specijalizaciju, skladište, ugovore i energiju. ' +
-  'Štoperice koriste stvarno vrijeme i nastavljaju teći kada prebaciš gospodarstvo.';
+  'Štoperice koriste stvarno vrijeme i nastavljaju teći kada prebaciš gospodarstvo, a rokovi radova prolaze i ' +
+  'na gospodarstvu koje ne igraš: propušteni rok vrijedi čim se vratiš na njega.';
 
 export function PortfolioSummary({ farms }: { farms: readonly PortfolioFarm[] }) {
   const land = farms.reduce((sum, farm) => sum + farm.land, 0);

@@ -3,7 +3,7 @@ import { quantity, money } from '../../../../ground';
 import { COLORS } from '../../../theme/colors';
 import { PRESSED_OPACITY } from '../../../widgets/feedback';
 import { currentItem } from '../../../widgets/webAria';
-import { specializationIcon, type PortfolioFarm } from './portfolioRows';
+import { deadlineLine, specializationIcon, type PortfolioFarm } from './portfolioRows';
 
 export type VaruRowsProps = { farms: readonly PortfolioFarm[]; activeId: string | null; onChoose: (id: string) => void };
 
@@ -30,6 +30,9 @@ export function VaruRows({ farms, activeId, onChoose }: VaruRowsProps) {
               </Text>
               <Text style={styles.meta}>
                 {`${farm.classLabel} · ${quantity(farm.land, 'ha', 1, 1)} · ★${farm.rank.id}${spec}`}
+              </Text>
+              <Text style={farm.deadline?.urgent ? styles.urgent : styles.meta} testID={`portfolio-row-${farm.id}-deadline`}>
+                {farm.deadline ? deadlineLine(farm.deadline) : 'Bez rokova koji ističu'}
               </Text>
             </View>
             <View style={styles.values}>
@@ -61,4 +64,5 @@ const styles = StyleSheet.create({
   name: { color: COLORS.text, fontSize: 14, fontWeight: '800' },
   wallet: { color: COLORS.gold, fontSize: 14, fontWeight: '800' },
   meta: { color: COLORS.muted, fontSize: 12 },
+  urgent: { color: COLORS.warning, fontSize: 12, fontWeight: '700' },
 });

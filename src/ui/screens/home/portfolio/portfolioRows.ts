@@ -1,5 +1,6 @@
 // What the portfolio shows of each farm, read once per draw.
 import { varuClassLabel } from '../../../../core';
+import { deadlineLossText, nextFarmDeadline, type FarmDeadline } from '../../../../core/notifications';
 import type { VaruSnapshot } from '../../../../ground';
 import { totalArea } from '../../../../ground';
 import { REGIONS } from '../../../../crops';
@@ -18,10 +19,12 @@ export interface PortfolioFarm {
   specializationId: string | null;
   specializationLevel: number;
   rank: VaruRank;
+  /** The farm's most pressing deadline: it passes whichever farm is played. */
+  deadline: FarmDeadline | null;
 }
 
-/** One farm of the list; the stock is valued at the prices of `calendar`'s day. */
-export function portfolioFarm(snapshot: VaruSnapshot, calendar: PriceCalendar): PortfolioFarm {
+/** One farm of the list; the stock is valued at the prices of `calendar`'s day, deadlines read at `now` (milliseconds). */
+export function portfolioFarm(snapshot: VaruSnapshot, calendar: PriceCalendar, now: number): PortfolioFarm {
   const region = REGIONS.find((r) => r.id === snapshot.varu.region);
   const primary = livestockType(snapshot.livestock?.primaryTypeId);
   return {
@@ -35,6 +38,7 @@ export function portfolioFarm(snapshot: VaruSnapshot, calendar: PriceCalendar): 
     specializationId: snapshot.varu.specializationId ?? null,
     specializationLevel: Number(snapshot.varu.specializationLevel) || 0,
     rank: varuRankOf(snapshot, calendar),
+    deadline: nextFarmDeadline(snapshot, now),
   };
 }
 
@@ -45,3 +49,6 @@ export const specializationLine = (farm: Pick<PortfolioFarm, 'specializationId' 
   farm.specializationId
     ? `${specializationIcon(farm.specializationId)} ${specializationOf(farm.specializationId)?.label ?? farm.specializationId} · L${Math.max(1, farm.specializationLevel)}`
     : 'Bez odabrane specijalizacije';
+
+/** "⏰ {what} · {when} · ako propustiš: {loss}". */
+export const deadlineLine = (deadline: FarmDeadline): string => `⏰ ${deadline.title} · ${deadline.when} · ${deadlineLossText(deadline)}`;

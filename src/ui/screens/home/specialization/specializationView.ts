@@ -42,10 +42,12 @@ export function choiceView(state: Pick<GameState, 'varu' | 'levels' | 'activeVar
     disabled: !status.unlocked,
   }));
   const own = picked && picked.farmId === state.activeVaruId ? picked.id : state.varu?.specializationId ?? '';
-  const value = own && rows.some((row) => row.specialization.id === own) ? own : rows.find((row) => row.status.unlocked)?.specialization.id ?? '';
-  const shown =
-    rows.find((row) => row.specialization.id === value) ??
-    rows.find((row) => row.specialization.id === state.varu?.specializationId) ??
-    rows[0];
+  // The field and the card below it always name the same direction: the picked one, else the first that
+  // can be chosen, else the first (its card then says what it still needs).
+  const value =
+    own && rows.some((row) => row.specialization.id === own)
+      ? own
+      : (rows.find((row) => row.status.unlocked) ?? rows[0])?.specialization.id ?? '';
+  const shown = rows.find((row) => row.specialization.id === value);
   return { rows, options, value, shown };
 }

@@ -48,6 +48,7 @@ export function ContractsPopup({ visible, overview, act, selection, onClose }: P
         offers={overview.offers}
         selectedId={choice.offerId}
         canAccept={overview.canAccept}
+        acceptBlock={overview.acceptBlock}
         monthDays={overview.monthDays}
         onSelect={(offerId) => choose({ offerId })}
         onAccept={accept}

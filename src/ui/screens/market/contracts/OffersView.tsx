@@ -13,6 +13,8 @@ interface Props {
   offers: readonly ContractOffer[];
   selectedId: string | null;
   canAccept: boolean;
+  /** Why the offer cannot be taken now; shown under the closed button. */
+  acceptBlock: string | null;
   monthDays: number;
   onSelect: (offerId: string) => void;
   onAccept: (offer: ContractOffer) => void;
@@ -24,7 +26,7 @@ const offerOption = (offer: ContractOffer): DropdownOption => ({
   meta: `${upToTwo(offer.qty)} ${offer.unit} · +${offer.premiumPct}%`,
 });
 
-export function OffersView({ offers, selectedId, canAccept, monthDays, onSelect, onAccept }: Props) {
+export function OffersView({ offers, selectedId, canAccept, acceptBlock, monthDays, onSelect, onAccept }: Props) {
   if (offers.length === 0) return <Line tone="muted">Sve narudžbe ove proizvodne godine već su iskorištene.</Line>;
   const offer = offers.find((candidate) => candidate.offerId === selectedId) ?? offers[0];
   return (
@@ -45,6 +47,7 @@ export function OffersView({ offers, selectedId, canAccept, monthDays, onSelect,
         <Line>{`Rok: do kraja proizvodne godine · Dan ${monthDays}/${monthDays}`}</Line>
         <Line tone="muted">{`Otkup je ${offer.premiumPct}% iznad redovne cijene Zuvezara.`}</Line>
         <Button gold={canAccept} disabled={!canAccept} label="Prihvati ugovor" onPress={() => onAccept(offer)} testID="contract-accept" />
+        {acceptBlock ? <Line tone="warning" testID="contract-accept-block">{acceptBlock}</Line> : null}
       </Panel>
     </>
   );

@@ -59,7 +59,7 @@ describe('contracts on the market screen', () => {
     const { seen } = renderMarket(trader(3, 3, { inventory: { field_pea: 10 }, inventoryMeta: { field_pea: peaMeta } }));
     await user.press(screen.getByTestId('contracts-launcher'));
     expect(screen.getByTestId('contracts-view:value')).toHaveTextContent('📨 Dostupne narudžbe');
-    expect(screen.getByTestId('contracts-offer:value')).toHaveTextContent('🫛 Stočni grašak');
+    expect(screen.getByTestId('contracts-offer:value')).toHaveTextContent('🟢 Stočni grašak');
     expect(screen.getByTestId('contracts-offer:meta')).toHaveTextContent('7,5 t · +28%');
     const offer = within(screen.getByTestId('contract-offer-card'));
     expect(offer.getByTestId('contract-offer-premium')).toHaveTextContent('+28%');
