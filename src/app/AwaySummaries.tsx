@@ -1,6 +1,6 @@
 // What happened while the player was away: since the game was last open, or since the farm just made
 // active was last played. One sheet at a time; an empty one is never in the way of the other.
-import { activitiesBetween, activitiesLoggedAfter } from '../core/activity';
+import { activitiesBetween } from '../core/activity';
 import { waitingWorks } from '../core/home';
 import type { GameState, NavigationRequest } from '../core';
 import { AwaySheet } from './laterParts';
@@ -26,7 +26,7 @@ export function AwaySummaries({ state, now, away, farmSwitch, onDismissAway, onD
     away && (awayGroups.length > 0 || waiting.length > 0)
       ? { title: undefined, groups: awayGroups, dismiss: onDismissAway }
       : farmSwitch
-        ? { title: `${farmSwitch.name}: dok te nije bilo`, groups: activitiesLoggedAfter(state.history, farmSwitch.mark), dismiss: onDismissSwitch }
+        ? { title: `${farmSwitch.name}: dok te nije bilo`, groups: farmSwitch.groups, dismiss: onDismissSwitch }
         : null;
   if (!sheet) return null;
   return (

@@ -118,7 +118,7 @@ export function Shell({
     [remindersOn, setRemindersOn],
   );
   const gain = useGainBanner(state, clock);
-  const { farmSwitch, dismiss: dismissFarmSwitch } = useFarmSwitch(state);
+  const { farmSwitch, dismiss: dismissFarmSwitch } = useFarmSwitch(state, game, clock.now);
   useLaterParts(loaded);
 
   const progression = useMemo(() => getUiProgression(state), [state]);

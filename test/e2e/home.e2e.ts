@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, openGame } from './support/browser';
 import { openFarmEntry } from './support/home';
 import { KEY } from './support/parcels';
+import { nb } from '../support/texts';
 
 // 26 January: barley's soil preparation on Parcela 1 closes today, the most pressing thing on the farm.
 const DAY = new Date(2026, 0, 26, 12, 0, 0);
@@ -49,7 +50,7 @@ describe('the home tab in the browser', () => {
     await browser?.close();
   });
 
-  it('puts the due work first and opens the works of its parcel on the development tab', async () => {
+  it('puts the due work first and opens its parcel, where the work starts', async () => {
     const { context, page } = await openGame(browser, { time: DAY, storage: { [KEY]: FARM } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -68,11 +69,12 @@ describe('the home tab in the browser', () => {
     assert.match((await popup.getByTestId('notifications-what-now').textContent()) ?? '', /^⚡ Što sada\?31\. 🌾 Ječam · Parcela 1Otvori ›/);
 
     await first.click();
-    await page.getByRole('tab', { name: 'Razvoj', selected: true }).waitFor();
-    const works = page.getByRole('dialog', { name: '📋 Radovi', exact: true });
-    await works.waitFor();
-    assert.equal(await works.getByTestId('works-parcel:value').textContent(), '🗺️ Parcela 1 · 🌾 Ječam');
-    assert.match((await works.getByTestId('works-card').textContent()) ?? '', /^🚜 Priprema tla/);
+    await page.getByRole('tab', { name: 'Parcele', selected: true }).waitFor();
+    const parcels = page.getByRole('dialog', { name: '🌱 Parcele i proizvodnja', exact: true });
+    await parcels.waitFor();
+    assert.equal(await parcels.getByTestId('parcel:value').textContent(), nb('🗺️ Parcela 1 · 2 ha'));
+    const start = parcels.getByRole('button', { name: 'Pokreni · Priprema tla', exact: true });
+    assert.equal(await start.isEnabled(), true);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -118,7 +120,8 @@ describe('the home tab in the browser', () => {
     await sheet.waitFor();
     assert.equal(
       await sheet.getByTestId('away-development').textContent(),
-      '⬆️ Razvoj126. 01. 12:00Zlatno polje: Osnovno skladište završena razina 2.',
+      // Told at the moment it happened, not at the moment the game came back to it.
+      '⬆️ Razvoj126. 01. 11:01Zlatno polje: Osnovno skladište završena razina 2.',
     );
     // Entries from before the time away are not repeated.
     assert.equal(await sheet.getByTestId('away-production').count(), 0);

@@ -65,7 +65,7 @@ describe('the farm rank in the browser', () => {
     await openFarmEntry(page, 'portfolio');
     const portfolio = page.getByRole('dialog', { name: '🏘️ Moja gospodarstva', exact: true });
     await portfolio.waitFor();
-    assert.equal(await portfolio.getByTestId('portfolio-row-F-2-1').textContent(), nb('Drugo poljeOPG · 3,0 ha · ★10 🪙52.310 🪙'));
+    assert.equal(await portfolio.getByTestId('portfolio-row-F-2-1').textContent(), nb('Drugo poljeOPG · 3,0 ha · ★1Bez rokova koji ističu0 🪙52.310 🪙'));
     assert.match((await portfolio.getByTestId('portfolio-summary').textContent()) ?? '', /134\.620\u00A0🪙ukupna vrijednost/);
     await context.close();
   });
