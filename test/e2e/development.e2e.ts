@@ -34,13 +34,23 @@ async function openDevelopment(page: Page) {
 }
 
 /** A saved farm with one 1 ha parcel; `production` runs on it. */
-function savedFarm(options: { wallet: number; production: Record<string, unknown>; inventory?: Record<string, number> }) {
+function savedFarm(options: {
+  wallet: number;
+  production: Record<string, unknown>;
+  inventory?: Record<string, number>;
+  levels?: Record<string, number>;
+  upgrades?: Record<string, unknown>;
+  sales?: number;
+}) {
   const snapshot = {
     id: 'F-1',
     wallet: options.wallet,
     varu: { id: 'F-1', name: 'Zlatno polje', type: 'OPG', sector: 'RATARSTVO', region: 'NIZINSKI', level: 1, xp: 0 },
     parcels: [{ id: 'F-1-P1', name: 'Parcela 1', areaHa: 1, production: options.production, cropHistory: [] }],
     inventory: options.inventory ?? {},
+    ...(options.levels ? { levels: options.levels } : {}),
+    ...(options.upgrades ? { upgrades: options.upgrades } : {}),
+    finance: { sales: Array.from({ length: options.sales ?? 0 }, (_, i) => ({ id: `S-${i}`, itemId: 'wheat', quantity: 1, total: 100 })) },
     // No disaster check may fall inside the test.
     disasterSystem: { nextCheckAt: farAway, lastCheckAt: null, lastEventAt: null },
   };
@@ -153,6 +163,48 @@ describe('farm development in the browser', () => {
     await page.getByRole('button', { name: 'Nadogradi na L1: Silos · 1.100 🪙', exact: true }).click();
     await page.getByTestId('running-upgrade-objects').waitFor();
     await waitForStored(page, KEY, (v) => v !== null && readSaved(v).wallet === 12000 - 1100);
+    await context.close();
+  });
+
+  it('keeps the chosen kind when its upgrade finishes while the popup is open, and its button starts only what it names', async () => {
+    const nowS = Math.floor(sowingDay.getTime() / 1000);
+    const silo = { kind: 'silo', group: 'objects', toLevel: 2, durationSeconds: 60, startedAt: nowS - 30, readyAt: nowS + 30 };
+    const storage = {
+      [KEY]: savedFarm({
+        wallet: 100000,
+        production: sownOats,
+        sales: 1,
+        levels: { equipment: 1, landManagement: 1, storage: 2, silo: 1 },
+        upgrades: { activeByGroup: { objects: silo }, queue: [] },
+      }),
+    };
+    const { context, page } = await openGame(browser, { time: sowingDay, storage });
+    await openDevelopment(page);
+    await choose(page, 'development-group', 'objects');
+    assert.equal(await page.getByTestId('development-kind:value').textContent(), '🛢️ Silos');
+    await page.getByTestId('running-upgrade-objects').waitFor();
+
+    // The silo reaches L2 while the popup stays open; its next level needs a bigger store first.
+    await page.clock.fastForward(31_000);
+    await page.getByTestId('running-upgrades-none').waitFor();
+    assert.equal(await page.getByTestId('development-group:value').textContent(), '🏚️ Objekti');
+    assert.equal(await page.getByTestId('development-kind:value').textContent(), '🛢️ Silos');
+    const card = page.getByTestId('upgrade-card-silo');
+    assert.match((await card.getByTestId('upgrade-card-requirements').textContent()) ?? '', /🔒 🏚️ Osnovno skladište L3 · trenutno L2/);
+    const closed = card.getByTestId('upgrade-start');
+    assert.equal(await closed.textContent(), 'Uvjeti nisu ispunjeni');
+    assert.equal(await closed.isDisabled(), true);
+    // Another tick changes nothing the player chose.
+    await page.clock.fastForward(5_000);
+    assert.equal(await page.getByTestId('development-kind:value').textContent(), '🛢️ Silos');
+
+    await choose(page, 'development-kind', 'storage');
+    const start = page.getByTestId('upgrade-card-storage').getByTestId('upgrade-start');
+    assert.match((await start.textContent()) ?? '', /^Nadogradi na L3: Osnovno skladište · /);
+    await start.click();
+    const saved = JSON.parse((await waitForStored(page, KEY, (v) => v !== null && Boolean(JSON.parse(v).upgrades.activeByGroup.objects)))!);
+    assert.deepEqual([saved.upgrades.activeByGroup.objects.kind, saved.upgrades.activeByGroup.objects.toLevel], ['storage', 3]);
+    assert.equal(saved.levels.equipment, 1);
     await context.close();
   });
 });

@@ -67,6 +67,15 @@ describe('livestock in the browser', () => {
     assert.equal(done.history[0].text, 'Staja: završena Proizvodnja mlijeka, uskladišteno 3.360 L Kravlje mlijeko.');
     // The collection counts as produced goods: the exchange tab opens.
     await page.getByTestId('tab-market').waitFor();
+    // Razvoj and the farm card came with the cycle; they stay once it is collected, and after a reload.
+    for (let pass = 0; pass < 2; pass += 1) {
+      assert.equal(await page.getByTestId('tab-work').isVisible(), true);
+      assert.equal(await page.getByTestId('home-farm').isVisible(), true);
+      if (pass === 0) {
+        await page.reload();
+        await page.getByTestId('screen-home').waitFor();
+      }
+    }
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -44,6 +44,8 @@ describe('the market in the browser', () => {
   it('sells a whole stock at the day price and keeps the sale over a reload', async () => {
     const { context, page } = await openGame(browser, { time: HONEY_DAY, storage: { [KEY]: savedFarm() } });
     await page.getByTestId('price-ticker-items').getByText('🥜 Soja', { exact: true }).waitFor();
+    // One product fits the strip: it stands still and shows once, not in the copies a long row loops with.
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="app-header"] div')].filter((el) => el.textContent === '🥜 Soja').length === 1);
 
     await page.getByTestId('tab-market').click();
     await page.getByTestId('sale-launcher').click();

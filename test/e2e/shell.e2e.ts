@@ -117,6 +117,12 @@ describe('game shell in the browser', () => {
     await page.getByTestId('screen-market').waitFor();
     await page.getByTestId('tab-home').click();
     await page.getByTestId('screen-home').waitFor();
+    // The logo leads home too, and never out of the game: offline an outside page is an error page.
+    const pages = context.pages().length;
+    await page.getByTestId('tab-market').click();
+    await page.getByRole('button', { name: 'kl Varu · Pregled', exact: true }).click();
+    await page.getByTestId('screen-home').waitFor();
+    assert.equal(context.pages().length, pages);
     await context.close();
   });
 });
