@@ -27,6 +27,8 @@ describe('the glyphs of the game', () => {
 
   it('tell the ones that draw as boxes', () => {
     expect(['🌾', '🫐', '🫒', '🟢'].map((glyph) => drawnByRecentPhones(glyph.codePointAt(0)!))).toEqual([true, true, true, true]);
-    expect(['🟁', '🫘', '🫛', '🫜', '🫗'].map((glyph) => drawnByRecentPhones(glyph.codePointAt(0)!))).toEqual([false, false, false, false, false]);
+    // 🟁, 🫘, 🫛, 🫜 and 🫗, written by code point so no replacement in the sources reaches them.
+    const boxes = [0x1F7C1, 0x1FAD8, 0x1FADB, 0x1FADC, 0x1FAD7];
+    expect(boxes.map(drawnByRecentPhones)).toEqual([false, false, false, false, false]);
   });
 });

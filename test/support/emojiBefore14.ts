@@ -1,6 +1,6 @@
 // The pictographs (U+1F000 to U+1FAFF) that carry the Emoji property as of Unicode and Emoji 13.0
-// (2020): what every phone of the last five years draws. Later ones (🫘, 🫛, 🫜, 🫗 …) and the
-// pictographs that never were emoji (🟁) draw as empty boxes on many of them. Taken from the
+// (2020): what every phone of the last five years draws. Later ones (beans, pea pod, root vegetable,
+// pouring liquid …) and the pictographs that never were emoji (U+1F7C1) draw as empty boxes on many of them. Taken from the
 // Unicode Character Database (Age ≤ 13.0 and Emoji = Yes).
 export const EMOJI_13_PICTOGRAPHS: readonly (readonly [number, number])[] = [
   [0x1F004, 0x1F004], [0x1F0CF, 0x1F0CF], [0x1F170, 0x1F171], [0x1F17E, 0x1F17F], [0x1F18E, 0x1F18E], [0x1F191, 0x1F19A],

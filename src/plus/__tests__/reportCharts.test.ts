@@ -109,7 +109,7 @@ describe('the production year so far', () => {
       NOW,
     );
     expect(view.rows.map((r) => [r.label, r.revenue, r.cost, r.result, r.fraction])).toEqual([
-      ['🫘 Soja', 800, 550, 250, 1],
+      ['🥜 Soja', 800, 550, 250, 1],
       ['🌾 Pšenica', 400, 150, 150, 0.5],
     ]);
     expect(view.rows.map((r) => [r.figures, r.detail])).toEqual([
@@ -140,7 +140,7 @@ describe('the production year so far', () => {
     ];
     const view = yearSoFarView(sales(list), NOW);
     expect(view.best?.saleId).toBe('high');
-    expect(view.best?.text).toMatch(/^📈 Najbolja prodaja: 🫘 Soja · 487,5\s🪙\/t · \+25% prema osnovnoj cijeni 390\s🪙\/t · Zuvezar, /);
+    expect(view.best?.text).toMatch(/^📈 Najbolja prodaja: 🥜 Soja · 487,5\s🪙\/t · \+25% prema osnovnoj cijeni 390\s🪙\/t · Zuvezar, /);
     expect(view.worst?.saleId).toBe('low');
     expect(view.worst?.text).toContain(nb('−20% prema osnovnoj cijeni 185 🪙/t'));
     const alone = yearSoFarView(sales([list[0]]), NOW);
@@ -168,8 +168,8 @@ describe('the seasons of a parcel', () => {
     const view = parcelSeasonsView(withHistory([entry('2025-03', 'wheat', 6.2 * 2 * 0.9), entry('2025-02', 'field_pea', 3.5 * 2 * 1.2), entry('2025-01', 'field_pea', 7)]), 'P');
     expect(view.seasons.map((s) => [s.label, s.crop, s.figures, s.rotation])).toEqual([
       ['2025/03', '🌾 Pšenica', nb('5,58 t/ha · 90% uobičajenog prinosa', 't/ha'), null],
-      ['2025/02', '🫛 Stočni grašak', nb('4,2 t/ha · 120% uobičajenog prinosa', 't/ha'), 'Loš slijed'],
-      ['2025/01', '🫛 Stočni grašak', nb('3,5 t/ha · 100% uobičajenog prinosa', 't/ha'), null],
+      ['2025/02', '🟢 Stočni grašak', nb('4,2 t/ha · 120% uobičajenog prinosa', 't/ha'), 'Loš slijed'],
+      ['2025/01', '🟢 Stočni grašak', nb('3,5 t/ha · 100% uobičajenog prinosa', 't/ha'), null],
     ]);
     // The best season fills its row; the usual yield sits at 1 / 1,2 of it.
     expect(view.seasons.map((s) => s.fraction)).toEqual([0.9 / 1.2, 1, 1 / 1.2].map((f) => expect.closeTo(f)));
