@@ -1,5 +1,5 @@
 // The development directions a farm may take once, by sector, and the table of their five levels.
-import { clampNumber, deepFreeze, toFiniteNumber, type Varu } from '../ground';
+import { clampNumber, deepFreeze, type Varu } from '../ground';
 import type { UpgradeKind } from '../catalogue/upgradeCatalogue';
 
 export interface SpecializationEntry {
@@ -78,7 +78,7 @@ export const specializationLevelRow = (level: number): SpecializationLevelRow | 
 
 /** Everything paid to raise a specialization from level 1 to `level` (the choice itself is free). */
 export function specializationInvestment(level: number): number {
-  const reached = Math.min(MAX_SPECIALIZATION_LEVEL, toFiniteNumber(level, 0));
+  const reached = Math.min(MAX_SPECIALIZATION_LEVEL, level);
   return SPECIALIZATION_LEVELS.reduce((sum, row) => (row.level <= reached ? sum + row.cost : sum), 0);
 }
 

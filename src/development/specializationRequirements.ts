@@ -1,5 +1,5 @@
 // What a farm needs to choose a specialization, and to raise it to a level.
-import { clampNumber, toFiniteNumber, type Varu } from '../ground';
+import { clampNumber, type Varu } from '../ground';
 import {
   MAX_SPECIALIZATION_LEVEL,
   VARU_SPECIALIZATIONS,
@@ -53,7 +53,7 @@ export function getSpecializationStatus(
   const row = resolve(specialization);
   if (!row || !farm) return { unlocked: false, requirements: [] };
   const requirements = [
-    varuLevelRequirement(farm, toFiniteNumber(row.minVaruLevel, 1)),
+    varuLevelRequirement(farm, row.minVaruLevel),
     ...row.requirements.map((entry) => kindRequirement(entry.kind, entry.level, levels)),
   ];
   return { unlocked: requirements.every((record) => record.met), requirements };

@@ -7,7 +7,6 @@ import {
   money,
   nowSeconds,
   refuse,
-  toFiniteNumber,
   withHistory,
   type Decision,
   type GameState,
@@ -61,7 +60,7 @@ export interface UpgradeOffer {
 
 const kindLabel = (kind: string): string => (isUpgradeKind(kind) ? UPGRADE_KIND_TABLE[kind].label : kind);
 
-const clampPct = (pct: unknown): number => Math.min(100, Math.max(0, toFiniteNumber(pct, 0)));
+const clampPct = (pct: number): number => Math.min(100, Math.max(0, pct));
 
 /** Everything the upgrade card shows and the start checks, for the next level of `kind`. */
 export function upgradeOffer(state: FarmRead, kind: string, cofinancing: UpgradeCofinancing | null = null): UpgradeOffer {

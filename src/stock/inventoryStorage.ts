@@ -10,11 +10,12 @@ import {
 import type { LevelsRecord } from '../catalogue/upgradeRequirements';
 import { marketItemDefinition, type MarketItem } from '../catalogue/marketItems';
 
-export type InventoryRecord = Readonly<Record<string, unknown>> | null | undefined;
+/** A farm's loaded stock: quantities of at least 0 by item id. */
+export type InventoryRecord = Readonly<Record<string, number>>;
 
-/** A stored quantity as a number; unreadable or negative amounts hold nothing. */
-export function stockQuantity(value: unknown): number {
-  return Math.max(0, toFiniteNumber(value, 0));
+/** A held quantity; an item the farm has no entry of holds nothing. */
+export function stockQuantity(value: number | undefined): number {
+  return Math.max(0, value ?? 0);
 }
 
 /** Stored stock as loading keeps it: every quantity a number of at least 0; an entry with no number is dropped. */
@@ -28,11 +29,11 @@ export function normalizeInventory(value: unknown): Record<string, number> {
   return Object.fromEntries(entries);
 }
 
-export function inventoryEntryTons(item: MarketItem | null | undefined, qty: unknown): number {
+export function inventoryEntryTons(item: MarketItem | null | undefined, qty: number): number {
   if (!item) return 0;
   const amount = stockQuantity(qty);
   if (item.unit === 't') return amount;
-  return amount * toFiniteNumber(item.storageTonEquivalentPerUnit, 0);
+  return amount * (item.storageTonEquivalentPerUnit ?? 0);
 }
 
 function sumTons(inventory: InventoryRecord, include: (item: MarketItem) => boolean): number {
@@ -69,7 +70,7 @@ export interface StorageFit {
  * The fit test every producer runs before adding stock: within the capacity of the item's store
  * and within the farm's total capacity.
  */
-export function checkStorageFit(item: MarketItem | null | undefined, qty: unknown, inventory: InventoryRecord, levels: LevelsRecord): StorageFit {
+export function checkStorageFit(item: MarketItem | null | undefined, qty: number, inventory: InventoryRecord, levels: LevelsRecord): StorageFit {
   const needTons = inventoryEntryTons(item, qty);
   const profile = getStorageProfileForItem(item, levels);
   const usedOfType = storageUsedForType(inventory, levels, profile.type);
@@ -86,7 +87,7 @@ export function checkStorageFit(item: MarketItem | null | undefined, qty: unknow
 const PROCESSING_TOLERANCE_TONS = 0.0001;
 
 /** Processing output checks only the item's store, with a small tolerance for rounding. */
-export function checkProcessingStorageFit(item: MarketItem | null | undefined, qty: unknown, inventory: InventoryRecord, levels: LevelsRecord): StorageFit {
+export function checkProcessingStorageFit(item: MarketItem | null | undefined, qty: number, inventory: InventoryRecord, levels: LevelsRecord): StorageFit {
   const full = checkStorageFit(item, qty, inventory, levels);
   const over = full.usedOfType + full.needTons - full.capacityForItem;
   const fits = over <= PROCESSING_TOLERANCE_TONS;

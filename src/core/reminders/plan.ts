@@ -11,7 +11,6 @@ import { LIVESTOCK_TYPES, getLivestockProduct } from '../../catalogue/livestockT
 import { varuSpecializationOf } from '../../development/specializationCatalogue';
 import { marketItemDefinition } from '../../catalogue/marketItems';
 import { localProcessingRecipe } from '../../market/processingRecipes';
-import { toFiniteNumber } from '../../ground/numbers';
 import type { GameState } from '../../ground/types/state';
 import { runningUpgradeJobs, upgradeJobLabel } from '../home/processes';
 
@@ -115,7 +114,7 @@ function farmReminders(state: GameState): Reminder[] {
   for (const type of LIVESTOCK_TYPES) {
     const cycle = state.livestock?.cycles?.[type.id];
     if (!cycle) continue;
-    const readySerial = toFiniteNumber(cycle.readySerial, 0);
+    const readySerial = cycle.readySerial;
     const product = getLivestockProduct(cycle.productId ?? type.productId);
     list.push({
       id: `livestock-${type.id}-${readySerial}`,

@@ -1,5 +1,5 @@
 // The report of a closed production year: land, payments, herd, stock, contracts and sales of that year.
-import { toFiniteNumber, totalArea, type AnnualReport, type GameState } from '../../ground';
+import { totalArea, type AnnualReport, type GameState } from '../../ground';
 import { EMPTY_STOCK_QTY } from '../../stock/inventoryMeta';
 import { plusRank } from '../../development/rankAt';
 
@@ -10,7 +10,7 @@ export const cycleLabelOf = (cycleId: string): string => cycleId.replace('-', '/
 const classLabel = (varu: GameState['varu']): string => (!varu ? '' : varu.type === 'SOPG' ? 'SOPG' : 'OPG');
 
 const sum = <T>(list: readonly T[], value: (entry: T) => number): number =>
-  list.reduce((total, entry) => total + toFiniteNumber(value(entry), 0), 0);
+  list.reduce((total, entry) => total + value(entry), 0);
 
 /** The report as the close writes it: `supportAmount` is the year's payment, `walletAfter` the wallet once paid. */
 export function buildAnnualReport(
@@ -31,7 +31,7 @@ export function buildAnnualReport(
     areaHa: totalArea(state.parcels ?? []),
     supportAmount: payment.supportAmount,
     livestockCount: sum(Object.values(state.livestock?.holdings ?? {}), (head) => head),
-    inventoryItems: Object.values(state.inventory ?? {}).filter((qty) => toFiniteNumber(qty, 0) > EMPTY_STOCK_QTY).length,
+    inventoryItems: Object.values(state.inventory).filter((qty) => qty > EMPTY_STOCK_QTY).length,
     contractsCompleted: contracts.length,
     contractRevenue: sum(contracts, (c) => c.total),
     salesCount: sales.length,

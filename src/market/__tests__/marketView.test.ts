@@ -15,7 +15,7 @@ const levels = { storage: 1, silo: 2, coldStorage: 0 };
 const DAY = noon(2026, 1, 10);
 
 describe('the products in stock and their filters', () => {
-  const stock = productsInStock({ honey: 5, wheat: 12, crumbs: 3, soy: 0.00005, apple: 0, proc_wine: 200, corn: 'x', tomato: 4 });
+  const stock = productsInStock({ honey: 5, wheat: 12, crumbs: 3, soy: 0.00005, apple: 0, proc_wine: 200, tomato: 4 });
 
   it('lists known items above a crumb in the order they are held', () => {
     expect(stock.map((p) => [p.id, p.qty])).toEqual([['honey', 5], ['wheat', 12], ['proc_wine', 200], ['tomato', 4]]);

@@ -2,6 +2,7 @@ import type { FinanceSale } from '../../ground/types/finance';
 import type { Decision, GameState } from '../../ground';
 import { FINANCE_SALES_CAP } from '../finance';
 import { sell } from '../sell';
+import { normalizeInventory } from '../../stock/inventoryStorage';
 import { normalizeSystemEconomy } from '../../economy/systemEconomy';
 import { HONEY_DAY, noon, stockedFarm } from './fixtures/marketState';
 import { nb } from '../../../test/support/texts';
@@ -106,8 +107,8 @@ describe('selling a whole stock to the Zuvezar', () => {
     ['a stock that is no number', { honey: Number.NaN }, 'honey', 'Na skladištu nema robe „Med” za prodaju.'],
     ['an endless stock', { honey: Infinity }, 'honey', 'Na skladištu nema robe „Med” za prodaju.'],
     ['a stock too large to pay', { honey: Number.MAX_VALUE }, 'honey', 'Količina robe „Med” nije ispravna.'],
-  ])('refuses %s and leaves the game as it was', (_, inventory, itemId, message) => {
-    const state = stockedFarm({ inventory });
+  ])('refuses %s, as loading keeps it, and leaves the game as it was', (_, inventory, itemId, message) => {
+    const state = stockedFarm({ inventory: normalizeInventory(inventory) });
     const decision = sell(state, itemId, HONEY_DAY);
     expect(decision.state).toBe(state);
     expect(decision.refusal).toEqual({ title: 'Prodaja nije moguća', message });

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 import { addInventoryStock, currentGameMonthSerial, removeInventoryStock, type InventoryHolding } from '../../market/index';
 import { BASE_MOMENT } from './serialClock';
+import { normalizeInventory } from '../inventoryStorage';
 
 const levels = { storage: 1, silo: 0, coldStorage: 0 };
 const empty = (): InventoryHolding => ({ inventory: {}, inventoryMeta: {} });
@@ -49,8 +50,8 @@ describe('stock changes', () => {
     expect(removeInventoryStock(holding, 'wheat', 1)).toBe(holding);
   });
 
-  it('repairs an unreadable stored quantity instead of spreading it', () => {
-    const holding = { inventory: { wheat: Number.NaN as number }, inventoryMeta: {} };
+  it('starts afresh on a stored quantity loading could not read, instead of spreading it', () => {
+    const holding = { inventory: normalizeInventory({ wheat: Number.NaN }), inventoryMeta: {} };
     expect(addInventoryStock(holding, 'wheat', 2, 10, levels, BASE_MOMENT).inventory.wheat).toBe(2);
   });
 

@@ -24,17 +24,15 @@ describe('tonnage', () => {
     ['no item', null, 5],
     ['a unit without tonnes per unit', { id: 'x', label: 'X', icon: '?', unit: 'kom', systemBuyPrice: 1 }, 5],
     ['a negative quantity', item('wheat'), -5],
-    ['a text', item('wheat'), 'five'],
-    ['NaN', item('wheat'), Number.NaN],
   ])('%s occupies nothing', (_, it, qty) => {
     expect(inventoryEntryTons(it, qty)).toBe(0);
   });
 
-  const inventory = { wheat: 10, 'corn::silage': 5, tomato: 2, cow_milk: 1000, honey: 100, unicorn: 50, olive: Number.NaN };
+  const inventory = { wheat: 10, 'corn::silage': 5, tomato: 2, cow_milk: 1000, honey: 100, unicorn: 50 };
 
   it('sums what resolves and skips the rest', () => {
     expect(inventoryTons(inventory)).toBeCloseTo(10 + 5 + 2 + 1.03 + 0.1, 10);
-    expect(inventoryTons(null)).toBe(0);
+    expect(inventoryTons({})).toBe(0);
   });
 
   it('counts each store by the item profile', () => {
@@ -82,7 +80,7 @@ describe('storage fit', () => {
     expect(checkProcessingStorageFit(item('wheat'), 6, inventory, levels)).toMatchObject({ fits: true, missingTons: 0 });
   });
 
-  it('lets odd quantities need nothing', () => {
-    expect(checkStorageFit(item('wheat'), Number.NaN, { wheat: 100 }, {})).toMatchObject({ needTons: 0 });
+  it('lets a negative quantity need nothing', () => {
+    expect(checkStorageFit(item('wheat'), -3, { wheat: 100 }, {})).toMatchObject({ needTons: 0 });
   });
 });
