@@ -18,6 +18,7 @@ const LAYERS = [
   'core/activity',
   'core/progression',
   'core/state',
+  'core/guide',
   'core/farms',
   'core/simulation',
   'core/persistence',

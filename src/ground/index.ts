@@ -97,6 +97,7 @@ export type {
   SystemEconomy,
 } from './types/systemEconomy';
 export type { DailyGiftRecord } from './types/gift';
+export type { GuideProgress, GuideRecord } from './types/guide';
 export type {
   FundAuction,
   FundCountedRequirement,

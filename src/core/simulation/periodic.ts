@@ -11,6 +11,7 @@ import { runFundTenders } from '../../fund/fundTenders';
 import { completeSystemServices, systemServicesDue } from '../../services/services';
 import { syncActiveSnapshot } from '../farms/snapshotSync';
 import { getUiProgression, keepUnlocks } from '../progression';
+import { recordGuideProgress } from '../guide/record';
 import type { GameState } from '../../ground/types/state';
 
 export interface SimulationContext {
@@ -51,6 +52,8 @@ export const PERIODIC_EFFECTS: readonly PeriodicEffect[] = Object.freeze([
   onTick('systemServices', (state, context) => hasActiveFarm(state, context) && systemServicesDue(state, context.now), (state, { now }) => completeSystemServices(state, now)),
   onTick('fundTenders', hasActiveFarm, (state, { now }) => runFundTenders(state, now, (latest) => ({ marketUnlocked: getUiProgression(latest).marketUnlocked }))),
   onTick('disasters', (state, { now }) => disasterCheckDue(state, now), (state, { now, random }) => runDisasterCheck(state, now, random)),
+  // The guide keeps each step the records have shown done, so it never comes undone.
+  onTick('guideProgress', hasActiveFarm, (state) => recordGuideProgress(state)),
   // Last, so it keeps what the effects before it opened.
   onTick('unlocks', hasActiveFarm, (state) => keepUnlocks(state)),
 ] satisfies PeriodicEffect[]);

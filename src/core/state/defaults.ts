@@ -41,6 +41,7 @@ export const DEFAULT_STATE: Readonly<GameState> = deepFreeze({
   takenOffers: { fund: NOTHING_TAKEN, services: NOTHING_TAKEN, contracts: NOTHING_TAKEN },
   online: { profile: { displayName: '', playerCode: '' }, cooperative: null, inbox: [], marketOrders: [] },
   history: [],
+  guide: {},
 }) as GameState;
 
 /** A fresh mutable copy of the default record. */

@@ -7,6 +7,7 @@ import { asRecord, recordList, text } from './farmRecords';
 import { applyVaruSnapshot, normalizeVaruSnapshot } from './snapshot';
 import { normalizedVaruName } from './varuNames';
 import { normalizeLastGiftReward } from '../../gift/giftClaim';
+import { normalizeGuideRecord } from './guideRecord';
 
 type Raw = Record<string, unknown>;
 
@@ -45,6 +46,7 @@ function storedPlayerFields(raw: Raw) {
     lastGiftDate: text(raw.lastGiftDate),
     dailyGiftClaimCount: Math.max(0, toFiniteNumber(raw.dailyGiftClaimCount, 0)),
     lastGiftReward: normalizeLastGiftReward(raw.lastGiftReward),
+    guide: normalizeGuideRecord(raw.guide),
   };
 }
 

@@ -9,6 +9,7 @@ import type { ProcessingState } from './processing';
 import type { ContractsState } from './contracts';
 import type { FundAuction, FundHistoryEntry, FundReward, FundTender } from './fund';
 import type { TakenOffers } from '../takenOffers';
+import type { GuideRecord } from './guide';
 
 export type { ContractsState, ProcessingState };
 
@@ -168,6 +169,8 @@ export interface GameState extends VaruFields {
   online: OnlineState;
   /** The activity log, newest first. */
   history: HistoryEntry[];
+  /** The first-season guide of each farm, by farm id; old saves have none. */
+  guide: GuideRecord;
 }
 
 export const VARU_FIELDS = Object.freeze([
@@ -181,5 +184,5 @@ export type VaruField = (typeof VARU_FIELDS)[number];
 
 export const PLAYER_FIELDS = Object.freeze([
   'version', 'started', 'farms', 'activeVaruId', 'lastGiftDate', 'dailyGiftClaimCount', 'lastGiftReward',
-  'online', 'history',
+  'online', 'history', 'guide',
 ] as const);

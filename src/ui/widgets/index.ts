@@ -19,3 +19,4 @@ export {
 } from '../theme/toneStyles';
 export { partId } from './partId';
 export { currentItem, headingLevel, OPENS_DIALOG, type HeadingLevel } from './webAria';
+export { GuideSpot } from './GuideSpot';

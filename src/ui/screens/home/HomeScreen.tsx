@@ -5,10 +5,13 @@ import { ScrollView } from 'react-native';
 import { switchVaru } from '../../../core';
 import { activeProcesses, type ActiveProcess } from '../../../core/home';
 import { notificationRequest, type CalendarNotification } from '../../../core/notifications';
+import { dismissGuide } from '../../../core/guide';
 import { getUiProgression } from '../../../core/progression';
 import { getAdvancedEnergyProfile } from '../../../development';
 import type { ScreenProps } from '../screenProps';
+import { useGuide } from '../useGuide';
 import { FarmCard } from './FarmCard';
+import { GuideCard } from './GuideCard';
 import { HOME_STYLES } from './homeStyles';
 import { ActivityPopup, DetailPopup, LivestockPopup, NotificationsPopup, PortfolioPopup, RankPopup, SpecializationPopup } from './laterPopups';
 import { useLivestockChoice } from './livestock/useLivestockChoice';
@@ -29,6 +32,12 @@ export function HomeScreen({ state, act, clock, goHome, navigateToAction }: Scre
   const { levels, varu } = state;
   const energy = useMemo(() => getAdvancedEnergyProfile(levels, varu), [levels, varu]);
   const processes = useMemo(() => activeProcesses(state), [state]);
+  const guide = useGuide(state);
+  const openGuide = () => {
+    const prompt = guide?.prompt;
+    if (prompt?.opensLivestock) livestock.show();
+    else if (prompt?.request) navigateToAction(prompt.request);
+  };
 
   const openNotification = (notification: CalendarNotification) => {
     popups.close();
@@ -66,6 +75,7 @@ export function HomeScreen({ state, act, clock, goHome, navigateToAction }: Scre
         processCount={processes.length}
         onPress={() => popups.showDetail('calendar')}
       />
+      {guide?.visible ? <GuideCard view={guide} onOpen={openGuide} onDismiss={() => act((latest) => dismissGuide(latest))} /> : null}
       <NotificationsCard state={state} onOpen={popups.showNotifications} />
       <TodayCard state={state} progression={progression} energy={energy} processes={processes} onOpen={openToday} />
       {progression.varuCardUnlocked ? <FarmCard state={state} progression={progression} rank={rank} onOpen={openFarm} /> : null}

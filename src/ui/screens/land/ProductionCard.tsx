@@ -8,7 +8,7 @@ import { completeWork, parcelDayView, postponeCropSelection, startProduction, st
 import type { Parcel } from '../../../crops';
 import { useDayStart } from '../../clock';
 import { COLORS } from '../../theme';
-import { Button, Panel, SmallBadge } from '../../widgets';
+import { Button, GuideSpot, Panel, SmallBadge } from '../../widgets';
 import type { Act } from '../screenProps';
 import { ComparePopup } from './ComparePopup';
 import { CropDetailsPopup } from './CropDetailsPopup';
@@ -19,6 +19,7 @@ import { RunningProduction } from './RunningProduction';
 import { StoreShortageHint } from './StoreShortageHint';
 import { Line, TitleRow } from '../TextLines';
 import { useCropSelection } from './useCropSelection';
+import { useGuide, useGuideTarget } from '../useGuide';
 import { WorkPopup } from './WorkPopup';
 
 interface Props {
@@ -41,6 +42,9 @@ export const ProductionCard = memo(function ProductionCard({ parcel, state, act,
   const day = useDayStart();
   const calendar = useMemo(() => getWorldCalendar(new Date(day)), [day]);
   const production = parcel.production;
+  const guideTarget = useGuideTarget(state);
+  const guide = useGuide(state, false);
+  const guideCropId = guide?.visible && guide.prompt?.parcelId === parcel.id ? (guide.prompt.cropId ?? null) : null;
   const selection = useCropSelection(state.varu, calendar, !production, preferredCropId);
   const [popup, setPopup] = useState<PopupKey>(null);
   const shownCropId = production?.cropId ?? selection.cropId;
@@ -91,6 +95,7 @@ export const ProductionCard = memo(function ProductionCard({ parcel, state, act,
           forecast={forecast}
           budget={budget}
           machinery={machinery}
+          guideTarget={guideTarget}
           onDetails={() => setPopup('details')}
           onWork={() => setPopup('work')}
           onComplete={complete}
@@ -99,7 +104,9 @@ export const ProductionCard = memo(function ProductionCard({ parcel, state, act,
         <View style={styles.gap}>
           <CropDropdowns selection={selection} calendar={calendar} testPrefix="crop" onCompare={() => setPopup('compare')} />
           <CropSummary selection={selection} parcel={parcel} calendar={calendar} testPrefix="crop" onDetails={() => setPopup('details')} />
-          <StartCropButton selectable={planting.selectable} label="Dodaj u plan proizvodnje" onPress={start} testID="start-production" />
+          <GuideSpot name="start-production" active={guideTarget === 'start-production' && selection.cropId === guideCropId}>
+            <StartCropButton selectable={planting.selectable} label="Dodaj u plan proizvodnje" onPress={start} testID="start-production" />
+          </GuideSpot>
         </View>
       )}
       {production && navigateToAction ? <StoreShortageHint parcel={parcel} state={state} navigateToAction={navigateToAction} /> : null}
@@ -108,6 +115,7 @@ export const ProductionCard = memo(function ProductionCard({ parcel, state, act,
         status={status}
         figures={figures}
         machinery={machinery}
+        guideTarget={guideTarget}
         wallet={state.wallet}
         onStart={startTheWork}
         onClose={close}

@@ -6,7 +6,8 @@ import { finishWorkLabel, getCropCategory , specialVariantLabel , getRotationAdv
 import { type ParcelWorkStatus, type ActiveWork, type BudgetView, type Parcel, type Production, type ProductionForecast, productionLossPct, type WorkFigures, getWorkStepStates, type WorkStepState } from '../../../crops';
 import { useClockValue } from '../../clock';
 import { COLORS } from '../../theme';
-import { Button, Countdown, Panel, SmallBadge, TimedProgressBar } from '../../widgets';
+import { Button, Countdown, GuideSpot, Panel, SmallBadge, TimedProgressBar } from '../../widgets';
+import type { GuideTarget } from '../../../core/guide';
 import { Figure, Figures } from '../Figures';
 import { adviceLineTone, Line, TitleRow } from '../TextLines';
 
@@ -19,12 +20,13 @@ interface Props {
   budget: BudgetView | null;
   /** Why the own machinery cannot do the current step, and the ways on. */
   machinery: string | null;
+  guideTarget: GuideTarget | null;
   onDetails: () => void;
   onWork: () => void;
   onComplete: () => void;
 }
 
-export function RunningProduction({ parcel, production, status, figures, forecast, budget, machinery, onDetails, onWork, onComplete }: Props) {
+export function RunningProduction({ parcel, production, status, figures, forecast, budget, machinery, guideTarget, onDetails, onWork, onComplete }: Props) {
   const crop = getCrop(production.cropId);
   const category = getCropCategory(crop?.categoryId);
   const rotation = getRotationAdvice(parcel, crop);
@@ -44,7 +46,7 @@ export function RunningProduction({ parcel, production, status, figures, forecas
         <Button compact label="Detalji" onPress={onDetails} testID="production-details" />
       </TitleRow>
       <StepStrip steps={steps} />
-      {status ? <CurrentStep status={status} figures={figures} machinery={machinery} steps={steps.length} onWork={onWork} onComplete={onComplete} /> : null}
+      {status ? <CurrentStep status={status} figures={figures} machinery={machinery} guideTarget={guideTarget} steps={steps.length} onWork={onWork} onComplete={onComplete} /> : null}
       {forecast && budget ? (
         <>
           <Line testID="expected-quantity">
@@ -109,6 +111,7 @@ function CurrentStep({
   status,
   figures,
   machinery,
+  guideTarget,
   steps,
   onWork,
   onComplete,
@@ -116,6 +119,7 @@ function CurrentStep({
   status: ParcelWorkStatus;
   figures: WorkFigures | null;
   machinery: string | null;
+  guideTarget: GuideTarget | null;
   steps: number;
   onWork: () => void;
   onComplete: () => void;
@@ -128,16 +132,28 @@ function CurrentStep({
         <SmallBadge tone={status.isLate ? 'danger' : 'green'}>{`${production.workIndex + 1}/${steps}`}</SmallBadge>
       </TitleRow>
       {activeWork ? (
-        <RunningWork work={activeWork} stepLabel={step.label} finishLabel={finishWorkLabel(status.crop, production.workIndex)} onComplete={onComplete} />
+        <RunningWork work={activeWork} stepLabel={step.label} finishLabel={finishWorkLabel(status.crop, production.workIndex)} guided={guideTarget === 'work-complete'} onComplete={onComplete} />
       ) : (
-        <IdleStep status={status} figures={figures} machinery={machinery} onWork={onWork} />
+        <IdleStep status={status} figures={figures} machinery={machinery} guided={guideTarget === 'work-own' || guideTarget === 'work-service'} onWork={onWork} />
       )}
     </Panel>
   );
 }
 
 /** Only the countdown, the bar and the ready flag follow the clock; the card around them stands still. */
-function RunningWork({ work, stepLabel, finishLabel, onComplete }: { work: ActiveWork; stepLabel: string; finishLabel: string; onComplete: () => void }) {
+function RunningWork({
+  work,
+  stepLabel,
+  finishLabel,
+  guided,
+  onComplete,
+}: {
+  work: ActiveWork;
+  stepLabel: string;
+  finishLabel: string;
+  guided: boolean;
+  onComplete: () => void;
+}) {
   const { readyAt } = work;
   const done = useClockValue((now) => nowSeconds(now) >= readyAt);
   return (
@@ -152,7 +168,9 @@ function RunningWork({ work, stepLabel, finishLabel, onComplete }: { work: Activ
         testID="work-remaining"
       />
       <TimedProgressBar job={work} label={`Napredak rada: ${stepLabel}`} testID="work-progress" />
-      <Button gold={done} disabled={!done} label={finishLabel} onPress={onComplete} testID="work-complete" />
+      <GuideSpot name="work-complete" active={guided && done}>
+        <Button gold={done} disabled={!done} label={finishLabel} onPress={onComplete} testID="work-complete" />
+      </GuideSpot>
     </View>
   );
 }
@@ -161,11 +179,13 @@ function IdleStep({
   status,
   figures,
   machinery,
+  guided,
   onWork,
 }: {
   status: ParcelWorkStatus;
   figures: WorkFigures | null;
   machinery: string | null;
+  guided: boolean;
   onWork: () => void;
 }) {
   const { step } = status;
@@ -181,7 +201,9 @@ function IdleStep({
       <Line tone={status.isLate ? 'warning' : status.isOpen ? 'normal' : 'muted'} testID="step-timing">
         {timingLongText(status.timing, step.label)}
       </Line>
-      <Button gold={status.isOpen} label={status.isOpen ? `Pokreni · ${step.label}` : `Rok · ${step.label}`} onPress={onWork} testID="work-open" />
+      <GuideSpot name="work-open" active={guided && status.isOpen}>
+        <Button gold={status.isOpen} label={status.isOpen ? `Pokreni · ${step.label}` : `Rok · ${step.label}`} onPress={onWork} testID="work-open" />
+      </GuideSpot>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 // Starting the current step: own machinery when it can cover the parcel, else a hired service.
 import { quantity, formatSeconds, money, timingLongText } from '../../../ground';
 import { type ParcelWorkStatus, canPayWork, ownMachineryRefusal, type WorkFigures } from '../../../crops';
-import { Button, Popup } from '../../widgets';
+import { Button, GuideSpot, Popup } from '../../widgets';
+import type { GuideTarget } from '../../../core/guide';
 import { Figure, Figures } from '../Figures';
 import { Line } from '../TextLines';
 
@@ -10,12 +11,13 @@ interface Props {
   status: ParcelWorkStatus | null;
   figures: WorkFigures | null;
   machinery: string | null;
+  guideTarget: GuideTarget | null;
   wallet: number;
   onStart: (service: boolean) => void;
   onClose: () => void;
 }
 
-export function WorkPopup({ visible, status, figures, machinery, wallet, onStart, onClose }: Props) {
+export function WorkPopup({ visible, status, figures, machinery, guideTarget, wallet, onStart, onClose }: Props) {
   const step = status?.step;
   const open = Boolean(status?.isOpen);
   const payable = (cost: number) => canPayWork(wallet, status?.production, cost);
@@ -32,20 +34,24 @@ export function WorkPopup({ visible, status, figures, machinery, wallet, onStart
           {figures.ownInsufficient ? <Line tone="warning">{`⚠️ ${ownMachineryRefusal(figures).title}.`}</Line> : null}
           {machinery ? <Line tone="muted" testID="work-popup-machinery">{machinery}</Line> : null}
           {/* Short of machinery the press stays possible: the rule's refusal says why and what to do. */}
-          <Button
-            gold={open && !figures.ownInsufficient}
-            label={`Vlastita oprema · ${money(figures.ownCost)} · ${formatSeconds(figures.ownDuration)}`}
-            disabled={!open || (!figures.ownInsufficient && !payable(figures.ownCost))}
-            onPress={() => onStart(false)}
-            testID="work-start-own"
-          />
-          {figures.ownInsufficient ? (
+          <GuideSpot name="work-start-own" active={guideTarget === 'work-own' && open && !figures.ownInsufficient}>
             <Button
-              label={`Naruči uslugu · ${money(figures.serviceCost)} · ${formatSeconds(figures.serviceDuration)}`}
-              disabled={!open || !payable(figures.serviceCost)}
-              onPress={() => onStart(true)}
-              testID="work-start-service"
+              gold={open && !figures.ownInsufficient}
+              label={`Vlastita oprema · ${money(figures.ownCost)} · ${formatSeconds(figures.ownDuration)}`}
+              disabled={!open || (!figures.ownInsufficient && !payable(figures.ownCost))}
+              onPress={() => onStart(false)}
+              testID="work-start-own"
             />
+          </GuideSpot>
+          {figures.ownInsufficient ? (
+            <GuideSpot name="work-start-service" active={guideTarget === 'work-service' && open}>
+              <Button
+                label={`Naruči uslugu · ${money(figures.serviceCost)} · ${formatSeconds(figures.serviceDuration)}`}
+                disabled={!open || !payable(figures.serviceCost)}
+                onPress={() => onStart(true)}
+                testID="work-start-service"
+              />
+            </GuideSpot>
           ) : null}
         </>
       ) : null}

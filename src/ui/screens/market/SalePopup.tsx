@@ -2,7 +2,8 @@
 import { formatDecimal, money, roundHalfUp } from '../../../ground';
 import type { GameState } from '../../../ground';
 import { marketTrendLabel, seasonalPctText } from '../../../market';
-import { Button, Dropdown, Popup } from '../../widgets';
+import { Button, Dropdown, GuideSpot, Popup } from '../../widgets';
+import { useGuideTarget } from '../useGuide';
 import { Figure, Figures } from '../Figures';
 import { Line, type LineTone } from '../TextLines';
 import { ProductCard } from './ProductCard';
@@ -51,6 +52,7 @@ const trendTone = (trend: string): LineTone => (trend === 'down' ? 'warning' : t
 
 function SaleCard({ choice, view, state, dayMoment, onSell }: { choice: ProductChoice; view: MarketView; state: GameState; dayMoment: number; onSell: (itemId: string) => void }) {
   const { product, quote } = choice;
+  const guided = useGuideTarget(state) === 'sale-sell';
   const { item } = product;
   const unit = item.unit;
   const { info } = quote;
@@ -83,7 +85,9 @@ function SaleCard({ choice, view, state, dayMoment, onSell }: { choice: ProductC
         </Line>
       )}
       <PriceChart series={series} unit={unit} testID="sale-chart" />
-      <Button gold label="Prodaj sve Zuvezaru" onPress={() => onSell(product.id)} testID="sale-sell" />
+      <GuideSpot name="sale-sell" active={guided}>
+        <Button gold label="Prodaj sve Zuvezaru" onPress={() => onSell(product.id)} testID="sale-sell" />
+      </GuideSpot>
     </ProductCard>
   );
 }

@@ -1,5 +1,5 @@
-// What the plus tab is for, under four headings.
-import { Popup } from '../../widgets';
+// What the plus tab is for, under four headings, and the way back to the first-season guide.
+import { Button, Popup } from '../../widgets';
 import { Heading, Say } from './parts';
 
 const SECTIONS: readonly [string, string][] = [
@@ -9,9 +9,13 @@ const SECTIONS: readonly [string, string][] = [
   ['⚙️ Postavke', 'U Postavkama upravljaš lokalnim podacima aplikacije i dostupnim opcijama svog spremljenog gospodarstva.'],
 ];
 
-export function HelpPopup({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+/** `onGuide` shows the first-season guide on the home tab again. */
+export function HelpPopup({ visible, onClose, onGuide }: { visible: boolean; onClose: () => void; onGuide: () => void }) {
   return (
     <Popup visible={visible} title="❓ Upute · kl+" onClose={onClose} testID="plus-help-popup">
+      <Heading>🧭 Prvi koraci</Heading>
+      <Say>Vodič kroz prvu sezonu: koju kulturu posijati, kako odraditi radove, skladište i prvu prodaju.</Say>
+      <Button label="Otvori vodič „Prvi koraci“" onPress={onGuide} testID="plus-help-guide" />
       {SECTIONS.map(([title, text]) => [<Heading key={`${title}-h`}>{title}</Heading>, <Say key={`${title}-t`}>{text}</Say>])}
     </Popup>
   );

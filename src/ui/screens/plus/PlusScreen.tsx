@@ -1,4 +1,5 @@
 // The plus tab: a column of module launchers, each opening one popup; locked modules stay hidden.
+import { reopenGuide } from '../../../core/guide';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -33,7 +34,7 @@ import { SystemSections } from './SystemSections';
 
 type OpenPopup = 'help' | 'gift' | 'support' | 'fund' | 'inventory' | 'reports' | 'online' | 'settings' | null;
 
-export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset, saves, reminders, copyTrouble }: ScreenProps) {
+export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset, saves, reminders, copyTrouble, goHome }: ScreenProps) {
   const progression = getUiProgression(state);
   const [popup, setPopup] = useState<OpenPopup>(null);
   const [fundView, setFundView] = useState<FundViewKey>('current');
@@ -135,7 +136,14 @@ export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset
       ) : null}
       <ModuleLauncher icon="⚙️" title="Postavke" summary="Lokalni podaci" tone="green" onPress={() => setPopup('settings')} testID="plus-settings" />
 
-      <HelpPopup visible={popup === 'help'} onClose={close} />
+      <HelpPopup
+        visible={popup === 'help'}
+        onClose={close}
+        onGuide={() => {
+          close();
+          if (!act((latest) => reopenGuide(latest)).refusal) goHome?.();
+        }}
+      />
       {popup === 'gift' ? (
         <GiftPopup visible view={dailyGiftPopupView(state, now)} onClaim={claim} onClose={close}>
           <SystemSections state={state} act={act} />

@@ -6,7 +6,8 @@ import { MAX_UPGRADE_LEVEL, upgradeDefinition , requirementStatusLine } from '..
 import { startUpgrade, upgradeOffer, type CofinancingLookup, type UpgradeOffer } from '../../../development';
 import { fundCofinancing } from '../../../plus';
 import { LOOKS, requirementLineStyle } from '../../theme';
-import { Button, Panel, ProgressBar, SmallBadge } from '../../widgets';
+import { Button, GuideSpot, Panel, ProgressBar, SmallBadge } from '../../widgets';
+import { useGuide } from '../useGuide';
 import type { Act } from '../screenProps';
 import { JobTicker } from './JobTicker';
 import { upgradeEffectLine } from '../../../core/development';
@@ -36,6 +37,8 @@ export function UpgradeCard({ kind, state, act, cofinancing = fundCofinancing }:
   const effect = upgradeEffectLine(kind, state);
   const maxed = offer.block === 'max';
   const start = () => act((latest, at) => startUpgrade(latest, kind, at, cofinancing));
+  const guide = useGuide(state, false);
+  const guided = Boolean(guide?.visible && guide.prompt?.target === 'store-upgrade' && guide.prompt.kind === kind);
   return (
     <Panel testID={`upgrade-card-${kind}`}>
       <View style={WORK_STYLES.row}>
@@ -64,14 +67,16 @@ export function UpgradeCard({ kind, state, act, cofinancing = fundCofinancing }:
       {offer.running ? (
         <RunningHere offer={offer} kind={kind} />
       ) : (
-        <Button
-          compact
-          gold={offer.block === null}
-          disabled={offer.block !== null}
-          label={buttonLabel(offer, help !== null, definition?.label ?? 'Nadogradnja')}
-          onPress={start}
-          testID="upgrade-start"
-        />
+        <GuideSpot name="upgrade-start" active={guided}>
+          <Button
+            compact
+            gold={offer.block === null}
+            disabled={offer.block !== null}
+            label={buttonLabel(offer, help !== null, definition?.label ?? 'Nadogradnja')}
+            onPress={start}
+            testID="upgrade-start"
+          />
+        </GuideSpot>
       )}
     </Panel>
   );

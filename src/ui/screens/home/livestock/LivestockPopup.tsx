@@ -23,6 +23,7 @@ import type { Act } from '../../screenProps';
 import { UpgradeCard } from '../../work/UpgradeCard';
 import { LivestockProduction } from './LivestockProduction';
 import type { LivestockChoice } from './useLivestockChoice';
+import { useGuideTarget } from '../../useGuide';
 
 export const LIVESTOCK_TITLE = '🐄 Stoka';
 
@@ -64,6 +65,7 @@ function LivestockContent({ choice, state, act }: Props) {
   const amount = amounts.includes(choice.amount) ? choice.amount : amounts[0];
 
   const run = (rule: typeof startLivestockCycle) => act((latest, at) => rule(latest, type.id, at));
+  const guideTarget = useGuideTarget(state);
 
   return (
     <>
@@ -114,6 +116,7 @@ function LivestockContent({ choice, state, act }: Props) {
           wallet={wallet}
           onStart={() => run(startLivestockCycle)}
           onCollect={() => run(collectLivestockProduct)}
+          guideTarget={guideTarget}
         />
       ) : null}
       <UpgradeCard kind="livestockHousing" state={state} act={act} />

@@ -4,7 +4,8 @@ import { formatDecimal, gameMonthsLabel, money } from '../../../../ground';
 import type { LivestockStatus } from '../../../../development';
 import { getLivestockProduct } from '../../../../development';
 import { COLORS } from '../../../theme';
-import { Button, Panel, ProgressBar, SmallBadge } from '../../../widgets';
+import { Button, GuideSpot, Panel, ProgressBar, SmallBadge } from '../../../widgets';
+import type { GuideTarget } from '../../../../core/guide';
 import { Figure, Figures } from '../../Figures';
 
 type Props = {
@@ -12,10 +13,11 @@ type Props = {
   wallet: number;
   onStart: () => void;
   onCollect: () => void;
+  guideTarget: GuideTarget | null;
 };
 
 
-export function LivestockProduction({ status, wallet, onStart, onCollect }: Props) {
+export function LivestockProduction({ status, wallet, onStart, onCollect, guideTarget }: Props) {
   const { type, cycle, ready } = status;
   const product = getLivestockProduct(type.productId);
   const collected = status.cycleProduct ?? product;
@@ -35,26 +37,30 @@ export function LivestockProduction({ status, wallet, onStart, onCollect }: Prop
             {ready ? '✅ Proizvod je spreman' : `⏳ Još ${gameMonthsLabel(status.monthsLeft)}`}
           </Text>
           <ProgressBar value={status.progressPct / 100} label={`Napredak ciklusa: ${type.productionLabel}`} testID="livestock-cycle-bar" />
-          <Button
-            label={`Preuzmi ${collected?.label ?? ''}`.trim()}
-            gold={ready}
-            disabled={!ready}
-            onPress={onCollect}
-            testID="livestock-collect"
-          />
+          <GuideSpot name="livestock-collect" active={guideTarget === 'livestock-collect' && ready}>
+            <Button
+              label={`Preuzmi ${collected?.label ?? ''}`.trim()}
+              gold={ready}
+              disabled={!ready}
+              onPress={onCollect}
+              testID="livestock-collect"
+            />
+          </GuideSpot>
         </>
       ) : (
         <>
           <Text style={styles.line} testID="livestock-cycle-state">
             {`${status.gameMonthName} · ${status.inSeason ? 'proizvodnja dostupna' : 'proizvodnja nije u razdoblju'}`}
           </Text>
-          <Button
-            label={`Pokreni ciklus · ${money(status.feedCost)}`}
-            gold={status.inSeason}
-            disabled={!status.inSeason || wallet < status.feedCost || status.count > status.capacity}
-            onPress={onStart}
-            testID="livestock-start"
-          />
+          <GuideSpot name="livestock-start" active={guideTarget === 'livestock-start' && status.inSeason}>
+            <Button
+              label={`Pokreni ciklus · ${money(status.feedCost)}`}
+              gold={status.inSeason}
+              disabled={!status.inSeason || wallet < status.feedCost || status.count > status.capacity}
+              onPress={onStart}
+              testID="livestock-start"
+            />
+          </GuideSpot>
         </>
       )}
     </Panel>

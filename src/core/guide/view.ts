@@ -1,0 +1,360 @@
+// What the first-season guide shows: its steps, the one prompt of the current step and the control
+// it points at, and what the farm can do while it waits for a window.
+import { getWorldCalendar, localDayStart } from '../../calendar/calendar';
+import { cropsForVaru } from '../../catalogue/farmCrops';
+import { marketItemDefinition } from '../../catalogue/marketItems';
+import { forecastProduction } from '../../crops/forecast';
+import { harvestStorageShortage } from '../../crops/lifecycle/harvestStorage';
+import { machineryWayOn } from '../../crops/machineryWay';
+import { getParcelWorkStatus } from '../../crops/parcelWorkStatus';
+import { getCropPlantingStatus } from '../../crops/planting';
+import type { Parcel } from '../../crops/production';
+import { getWorkFigures } from '../../crops/workFigures';
+import { getWorkPlan } from '../../crops/workProfiles';
+import { getLivestockStatus } from '../../development/livestockStatus';
+import { dailyGiftClaimable } from '../../gift/giftClaim';
+import { formatDecimal, formatSeconds, gameMonthsLabel, ha, money, nowSeconds, totalArea } from '../../ground';
+import type { NavigationRequest } from '../../ground/navigation';
+import type { GameState } from '../../ground/types/state';
+import { dailyWorkEventFactors, getDailyVaruEvent } from '../../prices/dailyEvents';
+import { getMarketPriceInfo } from '../../prices/prices';
+import { getLandCapacity } from '../../development/landCapacity';
+import { guideCropChoice } from './cropChoice';
+import { guideProgressOf } from './record';
+import { storagePlan } from './storagePlan';
+import { GUIDE_STEP_LABELS, guideKind, guideStepDone, guideSteps, type GuideKind, type GuideStepId } from './steps';
+
+/** The control a prompt points at; the screens draw a highlight around it. */
+export type GuideTarget =
+  | 'start-production'
+  | 'work-own'
+  | 'work-service'
+  | 'work-complete'
+  | 'store-upgrade'
+  | 'sale-sell'
+  | 'livestock-start'
+  | 'livestock-collect';
+
+export interface GuidePrompt {
+  title: string;
+  text: string;
+  /** Where "Otvori" leads; the livestock popup is the home screen's own. */
+  request: NavigationRequest | null;
+  opensLivestock: boolean;
+  target: GuideTarget | null;
+  /** Nothing to press until time passes. */
+  waiting: boolean;
+  /** Crop, parcel and upgrade the target concerns. */
+  cropId?: string;
+  parcelId?: string;
+  kind?: string;
+}
+
+export interface GuideStepView {
+  id: GuideStepId;
+  label: string;
+  done: boolean;
+  current: boolean;
+}
+
+export interface GuideView {
+  kind: GuideKind;
+  steps: GuideStepView[];
+  prompt: GuidePrompt | null;
+  complete: boolean;
+  dismissed: boolean;
+  /** Shown on the home screen: neither done nor hidden. */
+  visible: boolean;
+  /** What the farm can do now while it waits, one line each. */
+  suggestions: string[];
+}
+
+type Moment = { state: GameState; now: number };
+
+// Sowing goes through the planting request (it takes the crop along); a running production's
+// parcel opens its own card.
+const landRequest = (parcelId: string, cropId?: string): NavigationRequest =>
+  cropId ? { tab: 'land', target: 'planting', parcelId, cropId } : { tab: 'land', target: 'parcel', parcelId };
+
+const oneDecimal = (value: number): string => formatDecimal(value, 1, 1);
+
+function nextSowing({ state, now }: Moment): string {
+  const calendar = getWorldCalendar(now);
+  let best: { name: string; days: number } | null = null;
+  for (const crop of cropsForVaru(state.varu)) {
+    const timing = getCropPlantingStatus(crop, calendar).timing;
+    if (timing?.status !== 'upcoming') continue;
+    const days = timing.daysUntil ?? 0;
+    if (!best || days < best.days) best = { name: `${crop.icon} ${crop.name}`, days };
+  }
+  return best ? `Prvi se otvara rok sjetve: ${best.name} · za ${best.days} d.` : 'Nijedan rok sjetve nije blizu.';
+}
+
+function plantPrompt(moment: Moment): GuidePrompt {
+  const { state, now } = moment;
+  const parcel = (state.parcels ?? []).find((p) => !p.production) ?? null;
+  if (!parcel) {
+    return { title: 'Nema slobodne parcele', text: 'Sve su parcele zauzete.', request: null, opensLivestock: false, target: null, waiting: true };
+  }
+  const choice = guideCropChoice(state, parcel, getWorldCalendar(now), dailyWorkEventFactors(state, now));
+  if (!choice) {
+    return {
+      title: 'Čekaj rok sjetve',
+      text: `Nijedna kultura sada nije u roku sjetve. ${nextSowing(moment)}`,
+      request: null,
+      opensLivestock: false,
+      target: null,
+      waiting: true,
+    };
+  }
+  const { crop, forecast, storage } = choice;
+  const hired = forecast.serviceSteps;
+  const works = forecast.steps.filter((s) => s.way === 'own' || s.way === 'service').length;
+  const service = hired > 0 ? ` · ${hired} od ${works} uslugom (vlastita oprema ne pokriva ${ha(parcel.areaHa)})` : ' · sve vlastitom opremom';
+  const store = storage.upgrades.length > 0
+    ? ` Urod traži skladište: ${storage.upgrades.map((u) => `${u.label} L${u.toLevel}`).join(' + ')} · ${money(storage.cost)}.`
+    : '';
+  return {
+    title: 'Posij prvu kulturu',
+    text:
+      `${parcel.name} (${ha(parcel.areaHa)}): sada je rok za kulturu ${crop.icon} ${crop.name}. ` +
+      `Procjena sezone: neto ${money(forecast.estimatedNet)} · radovi ${money(forecast.plannedRemaining)}${service}.${store}`,
+    request: landRequest(parcel.id, crop.id),
+    opensLivestock: false,
+    target: 'start-production',
+    waiting: false,
+    cropId: crop.id,
+    parcelId: parcel.id,
+  };
+}
+
+function firstProducing(state: GameState): Parcel | null {
+  return (state.parcels ?? []).find((p) => p.production) ?? null;
+}
+
+function storePrompt({ state, now }: Moment): GuidePrompt | null {
+  const parcel = (state.parcels ?? []).find((p) => harvestStorageShortage(state, p));
+  const shortage = parcel ? harvestStorageShortage(state, parcel) : null;
+  if (!parcel || !shortage) return null;
+  const running = state.upgrades?.activeByGroup?.objects;
+  if (running) {
+    const left = Math.max(0, (running.readyAt ?? 0) - nowSeconds(now));
+    return {
+      title: 'Skladište se gradi',
+      text: `Nadogradnja u tijeku · još ${formatSeconds(left)}. Urod treba ${oneDecimal(shortage.fit.needTons)} t mjesta.`,
+      request: null,
+      opensLivestock: false,
+      target: null,
+      waiting: true,
+    };
+  }
+  const plan = storagePlan(state, shortage.itemId, shortage.quantity);
+  const next = plan.upgrades[0];
+  if (!next) {
+    return {
+      title: 'Urod neće stati u skladište',
+      text: `Urod treba ${oneDecimal(shortage.fit.needTons)} t, a skladišta se ne mogu dovoljno povećati. Prodaj zalihe prije berbe.`,
+      request: { tab: 'market', target: 'storage' },
+      opensLivestock: false,
+      target: null,
+      waiting: false,
+    };
+  }
+  const rest = plan.upgrades.slice(1).map((u) => `${u.label} L${u.toLevel}`);
+  return {
+    title: 'Pripremi skladište za urod',
+    text:
+      `Urod (${oneDecimal(shortage.fit.needTons)} t) ne stane u skladište od ${oneDecimal(shortage.fit.capacityForItem)} t. ` +
+      `Nadogradi u Razvoju: ${next.label} L${next.toLevel} · ${money(next.cost)} · ${formatSeconds(next.durationSeconds)}` +
+      `${rest.length > 0 ? ` (zatim još: ${rest.join(', ')})` : ''}.`,
+    request: { tab: 'work', target: 'development', group: 'objects', kind: next.kind },
+    opensLivestock: false,
+    target: 'store-upgrade',
+    waiting: false,
+    kind: next.kind,
+  };
+}
+
+function worksPrompt(moment: Moment): GuidePrompt {
+  const { state, now } = moment;
+  const parcel = firstProducing(state);
+  const status = parcel ? getParcelWorkStatus(parcel, now) : null;
+  if (!parcel || !status) {
+    return { title: 'Radovi', text: 'Na parcelama nema proizvodnje.', request: null, opensLivestock: false, target: null, waiting: true };
+  }
+  const plan = getWorkPlan(status.crop);
+  const last = status.production.workIndex >= plan.length - 1;
+  const base = { request: landRequest(parcel.id), opensLivestock: false, parcelId: parcel.id };
+  const { step, activeWork } = status;
+  if (activeWork) {
+    const left = activeWork.readyAt - nowSeconds(now);
+    if (left > 0) {
+      return { ...base, title: 'Rad u tijeku', text: `${step.label}: još ${formatSeconds(left)}. Zatim ga dovrši na parceli.`, target: 'work-complete', waiting: true };
+    }
+    return {
+      ...base,
+      title: last ? 'Spremi urod' : 'Dovrši rad',
+      text: last ? `${step.label} je gotova: spremi urod u skladište.` : `${step.label}: rad je gotov, dovrši ga.`,
+      target: 'work-complete',
+      waiting: false,
+    };
+  }
+  if (status.timing.status === 'upcoming') {
+    return {
+      ...base,
+      title: 'Čekaj rok rada',
+      text: `Sljedeći rad: ${step.label} · za ${status.timing.daysUntil ?? 0} d (${status.timing.startLabel} – ${status.timing.endLabel}).`,
+      target: null,
+      waiting: true,
+    };
+  }
+  if (status.timing.status === 'missed') {
+    return { ...base, title: 'Rok je prošao', text: `${step.label}: rok je prošao, igra prelazi na sljedeći rad.`, target: null, waiting: true };
+  }
+  const figures = getWorkFigures(parcel, step, state.parcels, state.levels, dailyWorkEventFactors(state, now));
+  if (!figures.ownInsufficient) {
+    return {
+      ...base,
+      title: `Pokreni rad: ${step.label}`,
+      text: `Vlastita oprema pokriva parcelu (${oneDecimal(figures.ownCapacity)} ha po radu): ${money(figures.ownCost)} · ${formatSeconds(figures.ownDuration)}.`,
+      target: 'work-own',
+      waiting: false,
+    };
+  }
+  return {
+    ...base,
+    title: `Naruči uslugu: ${step.label}`,
+    text:
+      `Vlastita oprema radi ${oneDecimal(figures.ownCapacity)} ha po radu, parcela ima ${oneDecimal(figures.areaHa)} ha: ` +
+      `usluga · ${money(figures.serviceCost)} · ${formatSeconds(figures.serviceDuration)}.`,
+    target: 'work-service',
+    waiting: false,
+  };
+}
+
+function stockToSell(state: GameState): { itemId: string; qty: number } | null {
+  for (const [itemId, qty] of Object.entries(state.inventory ?? {})) if (qty > 0.0001 && marketItemDefinition(itemId)) return { itemId, qty };
+  return null;
+}
+
+function sellPrompt({ state, now }: Moment): GuidePrompt {
+  const stock = stockToSell(state);
+  const item = stock ? marketItemDefinition(stock.itemId) : null;
+  if (!stock || !item) {
+    return { title: 'Prodaja', text: 'Na skladištu nema robe za prodaju.', request: null, opensLivestock: false, target: null, waiting: true };
+  }
+  const calendar = getWorldCalendar(now);
+  const price = getMarketPriceInfo(item, calendar, getDailyVaruEvent(state, calendar)).currentPrice;
+  return {
+    title: 'Prodaj urod Zuvezaru',
+    text: `Zuvezar otkupljuje: ${item.label} · ${formatDecimal(stock.qty, 0, 2)} ${item.unit} · danas ≈ ${money(stock.qty * price)}.`,
+    request: { tab: 'market', target: 'market' },
+    opensLivestock: false,
+    target: 'sale-sell',
+    waiting: false,
+  };
+}
+
+function livestockPrompt({ state, now }: Moment, step: 'cycle' | 'collect'): GuidePrompt {
+  const typeId = state.livestock?.primaryTypeId ?? '';
+  const status = getLivestockStatus(state, typeId, now);
+  const base = { request: null, opensLivestock: true };
+  if (!status) return { ...base, title: 'Stoka', text: 'Gospodarstvo još nema stoke.', target: null, waiting: true, opensLivestock: false };
+  const { type } = status;
+  if (step === 'cycle') {
+    if (!status.inSeason) {
+      return { ...base, title: 'Čekaj sezonu', text: `${type.productionLabel}: ciklus se ne može pokrenuti u mjesecu ${status.gameMonthName}.`, target: null, waiting: true };
+    }
+    return {
+      ...base,
+      title: 'Pokreni proizvodni ciklus',
+      text: `${type.icon} ${type.label}: ${status.count} ${type.unit} · hrana ${money(status.feedCost)} · trajanje ${gameMonthsLabel(type.cycleGameMonths)}.`,
+      target: 'livestock-start',
+      waiting: false,
+    };
+  }
+  if (!status.ready) {
+    return { ...base, title: 'Ciklus u tijeku', text: `${type.productionLabel}: još ${gameMonthsLabel(status.monthsLeft)}.`, target: null, waiting: true };
+  }
+  return { ...base, title: 'Preuzmi proizvod', text: `${type.productionLabel} je gotova: preuzmi proizvod u skladište.`, target: 'livestock-collect', waiting: false };
+}
+
+/** While the farm waits: what it can do now, from its own figures. */
+export function waitingSuggestions({ state, now }: Moment): string[] {
+  const lines: string[] = [];
+  if (dailyGiftClaimable(state, now)) lines.push('🎁 Dnevni dar čeka u kl+.');
+  const stock = stockToSell(state);
+  if (stock) lines.push('🛒 Na skladištu je roba za prodaju Zuvezaru.');
+  const parcel = firstProducing(state);
+  if (parcel) {
+    const forecast = forecastProduction(parcel, { parcels: state.parcels, levels: state.levels, calendar: getWorldCalendar(now) });
+    const hired = forecast?.steps.find((s) => s.way === 'service');
+    const way = hired ? machineryWayOn(state.levels, hired.step, parcel.areaHa) : null;
+    if (hired && way) {
+      lines.push(
+        `🚜 Da sljedeći rad (${hired.step.label}) odradiš vlastitom opremom: ${way.upgrades.map((u) => `${u.label} L${u.toLevel}`).join(' + ')} · ${money(way.cost)} u Razvoju.`,
+      );
+    }
+  }
+  const free = state.varu ? getLandCapacity(state.varu.type, state.levels?.landManagement) - totalArea(state.parcels) : 0;
+  if (free >= 0.5) lines.push(`🌍 Možeš kupiti još ${ha(free)} zemlje (Parcele → Zemljište).`);
+  return lines;
+}
+
+function promptFor(step: GuideStepId, moment: Moment): GuidePrompt {
+  switch (step) {
+    case 'plant':
+      return plantPrompt(moment);
+    case 'store':
+      return storePrompt(moment) ?? worksPrompt(moment);
+    case 'works':
+      return worksPrompt(moment);
+    case 'sell':
+      return sellPrompt(moment);
+    case 'cycle':
+    case 'collect':
+      return livestockPrompt(moment, step);
+  }
+}
+
+export function guideView(state: GameState, now: number): GuideView | null {
+  const kind = guideKind(state.varu);
+  if (!kind || state.started !== true) return null;
+  const ids = guideSteps(state);
+  const done = ids.map((id) => guideStepDone(state, id));
+  const currentIndex = done.indexOf(false);
+  const complete = currentIndex === -1;
+  const dismissed = guideProgressOf(state).dismissed;
+  const moment = { state, now };
+  const prompt = complete ? null : promptFor(ids[currentIndex], moment);
+  return {
+    kind,
+    steps: ids.map((id, i) => ({ id, label: GUIDE_STEP_LABELS[id], done: done[i], current: i === currentIndex })),
+    prompt,
+    complete,
+    dismissed,
+    visible: !complete && !dismissed,
+    suggestions: prompt?.waiting ? waitingSuggestions(moment) : [],
+  };
+}
+
+/**
+ * The moment the guide needs redrawing for: the day, or the latest running work or upgrade that has
+ * become ready since, so a countdown's end changes the prompt at once. With `seconds`, the second
+ * too while something counts down (the prompt shows the time left; the highlight does not need it).
+ */
+export function guideMoment(state: GameState, now: number, seconds = true): number {
+  const nowS = nowSeconds(now);
+  let moment = localDayStart(now);
+  const consider = (readyAt: unknown) => {
+    const at = typeof readyAt === 'number' ? readyAt * 1000 : NaN;
+    if (Number.isFinite(at) && at <= now && at > moment) moment = at;
+  };
+  for (const parcel of state.parcels ?? []) consider(parcel.production?.workActive?.readyAt);
+  for (const job of Object.values(state.upgrades?.activeByGroup ?? {})) consider(job?.readyAt);
+  if (!seconds) return moment;
+  if ((state.parcels ?? []).some((p) => p.production?.workActive && p.production.workActive.readyAt > nowS)) moment = nowS * 1000;
+  if (Object.values(state.upgrades?.activeByGroup ?? {}).some((job) => job && (job.readyAt ?? 0) > nowS)) moment = nowS * 1000;
+  return moment;
+}
+
