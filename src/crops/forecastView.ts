@@ -33,7 +33,7 @@ export function budgetView(forecast: ProductionForecast): BudgetView {
           (forecast.lossPct > 0 ? ` (gubitak ${formatDecimal(forecast.lossPct, 0, 1)}%)` : ''),
   );
   parts.push(
-    `Zuvezar ${month ? `u mjesecu berbe (${month.name})` : 'danas'} ≈ ${money(forecast.expectedPrice)}/${forecast.unit}`,
+    `Zuvezar ${month ? `u mjesecu berbe (${month.name})` : 'danas'} ≈ ${formatDecimal(forecast.expectedPrice, 0, 2)} 🪙/${forecast.unit}`,
   );
   if (forecast.eventApplied) parts.push('današnji događaj uračunat u trošak rada');
   return {

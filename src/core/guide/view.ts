@@ -175,6 +175,12 @@ function storePrompt({ state, now }: Moment): GuidePrompt | null {
   };
 }
 
+function atHarvest({ state, now }: Moment): boolean {
+  const parcel = firstProducing(state);
+  const status = parcel ? getParcelWorkStatus(parcel, now) : null;
+  return Boolean(status && status.production.workIndex >= getWorkPlan(status.crop).length - 1);
+}
+
 function worksPrompt(moment: Moment): GuidePrompt {
   const { state, now } = moment;
   const parcel = firstProducing(state);
@@ -305,8 +311,13 @@ function promptFor(step: GuideStepId, moment: Moment): GuidePrompt {
   switch (step) {
     case 'plant':
       return plantPrompt(moment);
-    case 'store':
-      return storePrompt(moment) ?? worksPrompt(moment);
+    case 'store': {
+      // Room is needed only at the harvest: a work that can be done now goes first.
+      const work = worksPrompt(moment);
+      const harvest = work.title === 'Spremi urod' || work.target === 'work-service' || work.target === 'work-own';
+      if (!work.waiting && !(harvest && atHarvest(moment))) return work;
+      return storePrompt(moment) ?? work;
+    }
     case 'works':
       return worksPrompt(moment);
     case 'sell':

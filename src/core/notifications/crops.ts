@@ -110,11 +110,13 @@ function daysUntilParcelFree(state: NotificationContext['state'], now: number): 
 export function cropCalendarNotifications({ state, now, calendar, urgentDays, upcomingDays }: NotificationContext): CalendarNotification[] {
   const growing = new Set((state.parcels ?? []).map((parcel) => parcel.production?.cropId).filter(Boolean));
   const freeIn = daysUntilParcelFree(state, now);
+  const freeNow = (state.parcels ?? []).some((parcel) => !parcel.production);
   return plantingRows(state.varu, calendar).map(({ crop, step, timing: t }) => {
     // A sowing window counts only while a parcel can take the crop in it; else it is a calendar line.
     const takes = freeIn !== null && (t.status === 'open' ? freeIn <= (t.daysRemaining ?? 0) : t.status === 'upcoming');
     const open = takes && t.status === 'open';
-    const urgent = open && (t.daysRemaining ?? 0) <= urgentDays;
+    // Red only for what can be pressed today: a parcel free now.
+    const urgent = open && freeNow && (t.daysRemaining ?? 0) <= urgentDays;
     const near = open || (takes && t.status === 'upcoming' && (t.daysUntil ?? 0) <= upcomingDays);
     return notification({
       id: `crop-${crop.id}-${step.id}`,

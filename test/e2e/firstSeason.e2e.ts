@@ -1,0 +1,160 @@
+// A newcomer's first season, played only through what the guide "Prvi koraci" shows: found the farm,
+// follow each prompt to the control it highlights, wait when it says so, until the first sale.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openGame, stored } from './support/browser';
+
+const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
+
+/** Chance comes from the test: a fixed sequence that never strikes a disaster (all draws ≥ 0.5). */
+function fixedChance() {
+  let seed = 20270301;
+  Math.random = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return 0.5 + (seed / 2147483648) * 0.5;
+  };
+}
+
+const money = (text: string): number => {
+  const match = /(−|-)?([\d.]+)(?:,(\d+))? 🪙/.exec(text);
+  if (!match) throw new Error(`no amount in "${text}"`);
+  const value = Number(match[2].replace(/\./g, '')) + (match[3] ? Number(`0.${match[3]}`) : 0);
+  return match[1] ? -value : value;
+};
+
+async function found(page: Page, sector: string, name: string) {
+  await page.getByTestId('class-OPG').click();
+  await page.getByTestId('start-sector').click();
+  await page.getByTestId(`start-sector:option:${sector}`).click();
+  await page.getByTestId('start-sector:sheet').waitFor({ state: 'hidden' });
+  await page.getByTestId('start-name').fill(name);
+  await page.getByTestId('start-found').click();
+  await page.getByTestId('screen-home').waitFor();
+}
+
+async function closePopups(page: Page) {
+  for (let i = 0; i < 6; i++) {
+    await page.waitForTimeout(300);
+    const dialogs = page.getByRole('dialog');
+    if ((await dialogs.count()) === 0) return;
+    const id = await dialogs.last().getAttribute('data-testid');
+    await page.getByTestId(`${id}:close`).click({ timeout: 5000 }).catch(() => undefined);
+  }
+}
+
+/** How long to wait on a waiting prompt: to the next day for a window, a little for a running job. */
+function waitFor(text: string, now: number): number {
+  const days = /za (\d+) d\b/.exec(text);
+  if (days) {
+    const midnight = new Date(now);
+    midnight.setHours(24, 1, 0, 0);
+    return midnight.getTime() - now + (Number(days[1]) - 1) * DAY;
+  }
+  const seconds = /još (?:(\d+) min )?(\d+) s/.exec(text);
+  if (seconds) return (Number(seconds[1] ?? 0) * 60 + Number(seconds[2]) + 1) * 1000;
+  return 3 * 60 * MINUTE;
+}
+
+interface Season {
+  estimate: number;
+  assumedPrice: number;
+  prompts: string[];
+}
+
+/** Follows the guide until it is gone; returns the estimate the card showed before the first work. */
+async function followGuide(page: Page): Promise<Season> {
+  const prompts: string[] = [];
+  let estimate: number | null = null;
+  let assumedPrice: number | null = null;
+  for (let turn = 0; turn < 160; turn++) {
+    await closePopups(page);
+    await page.getByTestId('tab-home').click();
+    const card = page.getByTestId('guide-card');
+    if ((await card.count()) === 0) break;
+    const title = (await page.getByTestId('guide-prompt-title').textContent()) ?? '';
+    const text = (await page.getByTestId('guide-prompt-text').textContent()) ?? '';
+    if (prompts.at(-1) !== title) prompts.push(title);
+    // The home's card is red only for something the player can do: never while the guide only waits.
+    const summary = (await page.getByTestId('home-notifications').textContent()) ?? '';
+    const urgent = Number(/(\d+) hitno/.exec(summary)?.[1] ?? 0);
+    const open = page.getByTestId('guide-open');
+    if ((await open.count()) === 0) {
+      assert.equal(urgent, 0, `urgent entries while the guide waits: ${summary} · ${title}`);
+      const now = await page.evaluate(() => Date.now());
+      await page.clock.fastForward(waitFor(text, now));
+      continue;
+    }
+    await open.click();
+    // Each highlighted control in turn: a card's button may open a popup with the next one.
+    for (let press = 0; press < 3; press++) {
+      const spot = page.locator('[data-testid^="guide-spot-"]').last();
+      try {
+        await spot.waitFor({ timeout: 2000 });
+      } catch {
+        break;
+      }
+      const name = (await spot.getAttribute('data-testid')) ?? '';
+      if (estimate === null && (name === 'guide-spot-work-open' || name === 'guide-spot-upgrade-start')) {
+        const budget = page.getByTestId('production-budget');
+        if ((await budget.count()) > 0 && (await budget.isVisible())) {
+          estimate = money((await budget.locator('text=/procjena neto/').locator('..').textContent()) ?? '');
+          const note = (await page.getByTestId('production-budget-note').textContent()) ?? '';
+          assumedPrice = money(/≈ ([\d.,]+ 🪙)/.exec(note)?.[1] ?? '');
+        }
+      }
+      const button = spot.getByRole('button');
+      await button.click();
+      await page.waitForTimeout(150);
+      if (name === 'guide-spot-work-complete' || name === 'guide-spot-sale-sell' || name === 'guide-spot-start-production') break;
+    }
+  }
+  assert.ok(estimate !== null && assumedPrice !== null, `no estimate seen; prompts: ${prompts.join(' → ')}`);
+  return { estimate, assumedPrice, prompts };
+}
+
+describe('the first season through the guide', { concurrency: 2 }, () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const { sector, name, founded } of [
+    { sector: 'RATARSTVO', name: 'Prva njiva', founded: new Date(2027, 2, 8, 9, 0, 0) },
+    { sector: 'POVRTLARSTVO', name: 'Prvi vrt', founded: new Date(2027, 2, 1, 9, 0, 0) },
+  ]) {
+    it(`plays a ${sector} OPG from founding to the first sale`, async () => {
+      const { context, page } = await openGame(browser, { time: founded, open: false });
+      await page.addInitScript(fixedChance);
+      await page.goto(process.env.E2E_BASE_URL!);
+      await found(page, sector, name);
+      await page.getByTestId('guide-card').waitFor();
+
+      const season = await followGuide(page);
+      await page.getByTestId('tab-home').click();
+      assert.equal(await page.getByTestId('guide-card').count(), 0, 'the guide is gone after the first sale');
+
+      const saved = await stored(page);
+      const farm = saved.farms.find((f: { id: string }) => f.id === saved.activeVaruId) ?? saved;
+      const history = saved.parcels[0].cropHistory[0];
+      const sale = saved.finance.sales[0];
+      assert.equal(history.status, 'HARVESTED');
+      const result = sale.revenue - history.productionCost;
+      assert.ok(result > 0, `season result ${result} (${season.prompts.join(' → ')})`);
+      // At the price the estimate assumed, the sale's result lies within 15 % of the estimate.
+      const atEstimatePrice = sale.qty * season.assumedPrice - history.productionCost;
+      assert.ok(
+        Math.abs(season.estimate - atEstimatePrice) <= 0.15 * Math.abs(atEstimatePrice),
+        `estimate ${season.estimate}, result at its price ${atEstimatePrice}, real result ${result}`,
+      );
+      assert.ok(farm);
+      await context.close();
+    });
+  }
+});
