@@ -12,6 +12,7 @@ import {
   type Decision,
   type GameState,
 } from '../index';
+import { dismissGuide, reopenGuide } from '../guide';
 import {
   buyLand,
   collectDirectPayment,
@@ -165,6 +166,12 @@ const ACTIONS: [string, () => Case, () => Case][] = [
   ['collect the direct payment',
     () => [rich(), (s) => collectDirectPayment(s, LAST_DAY)],
     () => [declared(), (s) => collectDirectPayment(s, LAST_DAY)]],
+  ['hide the first-season guide',
+    () => [dismissGuide(founded()).state, (s) => dismissGuide(s)],
+    () => [founded(), (s) => dismissGuide(s)]],
+  ['show the first-season guide again',
+    () => [founded(), (s) => reopenGuide(s)],
+    () => [dismissGuide(founded()).state, (s) => reopenGuide(s)]],
   ['save the online profile',
     () => [rich(), (s) => saveOnlineProfile(s, '   ')],
     () => [rich(), (s) => saveOnlineProfile(s, 'Ana')]],

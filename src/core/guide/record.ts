@@ -1,8 +1,8 @@
 // The guide's record: hiding and showing it again, and keeping the steps the records have shown done.
-import { accept, type Decision } from '../../ground';
+import { accept, refuse, type Decision } from '../../ground';
 import type { GuideProgress } from '../../ground/types/guide';
 import type { GameState } from '../../ground/types/state';
-import { guideSteps, stepDoneByRecords } from './steps';
+import { guideStepDone, guideSteps, stepDoneByRecords } from './steps';
 
 const NO_PROGRESS: GuideProgress = Object.freeze({ dismissed: false, done: [] }) as GuideProgress;
 
@@ -15,16 +15,22 @@ function withProgress(state: GameState, progress: GuideProgress): GameState {
   return { ...state, guide: { ...state.guide, [state.varu.id]: progress } };
 }
 
+const NO_FARM = 'Najprije osnuj gospodarstvo.';
+
 export function dismissGuide(state: GameState): Decision<GameState> {
   const progress = guideProgressOf(state);
-  if (!state.varu || progress.dismissed) return accept(state);
+  if (!state.varu) return refuse(state, 'Vodič nije dostupan', NO_FARM);
+  if (progress.dismissed) return refuse(state, 'Vodič je već skriven', 'Ponovno ga otvaraš u kl+ → Pomoć.');
   return accept(withProgress(state, { ...progress, dismissed: true }), 'Vodič „Prvi koraci“ je skriven; ponovno ga otvaraš u kl+ → Pomoć.');
 }
 
 export function reopenGuide(state: GameState): Decision<GameState> {
   const progress = guideProgressOf(state);
-  if (!state.varu) return accept(state);
-  if (!progress.dismissed) return accept(state, 'Vodič „Prvi koraci“ je na Pregledu.');
+  if (!state.varu) return refuse(state, 'Vodič nije dostupan', NO_FARM);
+  if (guideSteps(state).every((step) => guideStepDone(state, step))) {
+    return refuse(state, 'Prvi koraci su gotovi', 'Prvu sezonu već si prošao do prve prodaje.');
+  }
+  if (!progress.dismissed) return refuse(state, 'Vodič je već otvoren', 'Vodič „Prvi koraci“ je na Pregledu.');
   return accept(withProgress(state, { ...progress, dismissed: false }), 'Vodič „Prvi koraci“ je ponovno na Pregledu.');
 }
 

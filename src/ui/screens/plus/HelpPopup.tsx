@@ -9,13 +9,22 @@ const SECTIONS: readonly [string, string][] = [
   ['⚙️ Postavke', 'U Postavkama upravljaš lokalnim podacima aplikacije i dostupnim opcijama svog spremljenog gospodarstva.'],
 ];
 
+/** The guide's state: on the home tab, hidden by the player, or done. */
+export type GuideState = 'shown' | 'hidden' | 'done';
+
+const GUIDE_BUTTON: Record<GuideState, string> = {
+  shown: 'Vodič „Prvi koraci“ na Pregledu',
+  hidden: 'Otvori vodič „Prvi koraci“',
+  done: 'Prvi koraci su gotovi',
+};
+
 /** `onGuide` shows the first-season guide on the home tab again. */
-export function HelpPopup({ visible, onClose, onGuide }: { visible: boolean; onClose: () => void; onGuide: () => void }) {
+export function HelpPopup({ visible, guide, onClose, onGuide }: { visible: boolean; guide: GuideState; onClose: () => void; onGuide: () => void }) {
   return (
     <Popup visible={visible} title="❓ Upute · kl+" onClose={onClose} testID="plus-help-popup">
       <Heading>🧭 Prvi koraci</Heading>
       <Say>Vodič kroz prvu sezonu: koju kulturu posijati, kako odraditi radove, skladište i prvu prodaju.</Say>
-      <Button label="Otvori vodič „Prvi koraci“" onPress={onGuide} testID="plus-help-guide" />
+      <Button label={GUIDE_BUTTON[guide]} disabled={guide === 'done'} onPress={onGuide} testID="plus-help-guide" />
       {SECTIONS.map(([title, text]) => [<Heading key={`${title}-h`}>{title}</Heading>, <Say key={`${title}-t`}>{text}</Say>])}
     </Popup>
   );

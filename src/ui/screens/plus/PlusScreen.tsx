@@ -1,5 +1,6 @@
 // The plus tab: a column of module launchers, each opening one popup; locked modules stay hidden.
 import { reopenGuide } from '../../../core/guide';
+import { useGuide } from '../useGuide';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -40,6 +41,8 @@ export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset
   const [fundView, setFundView] = useState<FundViewKey>('current');
   const [supportView, setSupportView] = useState<SupportViewKey>('summary');
   const close = () => setPopup(null);
+  const guide = useGuide(state, false);
+  const guideState = !guide || guide.complete ? 'done' : guide.dismissed ? 'hidden' : 'shown';
 
   // Each request is obeyed once, known by its id; a tender request opens the fund on its current view.
   const [handledIntent, setHandledIntent] = useState<string | null>(null);
@@ -139,9 +142,10 @@ export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset
       <HelpPopup
         visible={popup === 'help'}
         onClose={close}
+        guide={guideState}
         onGuide={() => {
           close();
-          if (!act((latest) => reopenGuide(latest)).refusal) goHome?.();
+          if (guideState === 'shown' || !act((latest) => reopenGuide(latest)).refusal) goHome?.();
         }}
       />
       {popup === 'gift' ? (
