@@ -20,7 +20,7 @@ function fixedChance() {
 }
 
 const money = (text: string): number => {
-  const match = /(−|-)?([\d.]+)(?:,(\d+))? 🪙/.exec(text);
+  const match = /(−|-)?([\d.]+)(?:,(\d+))?\s🪙/.exec(text);
   if (!match) throw new Error(`no amount in "${text}"`);
   const value = Number(match[2].replace(/\./g, '')) + (match[3] ? Number(`0.${match[3]}`) : 0);
   return match[1] ? -value : value;
@@ -103,7 +103,7 @@ async function followGuide(page: Page): Promise<Season> {
         if ((await budget.count()) > 0 && (await budget.isVisible())) {
           estimate = money((await budget.locator('text=/procjena neto/').locator('..').textContent()) ?? '');
           const note = (await page.getByTestId('production-budget-note').textContent()) ?? '';
-          assumedPrice = money(/≈ ([\d.,]+ 🪙)/.exec(note)?.[1] ?? '');
+          assumedPrice = money(/≈ ([\d.,]+\s🪙)/.exec(note)?.[1] ?? '');
         }
       }
       const button = spot.getByRole('button');

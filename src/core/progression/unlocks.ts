@@ -14,8 +14,10 @@ import {
   hasLivestockOutput,
   hasProcessingInvestment,
 } from './evidence';
+import { lockLine, opens, type Evidence, type LockKey } from './unlockWays';
 
 export type { TabKey };
+export type { LockKey };
 
 export interface UiProgression {
   visibleTabs: TabKey[];
@@ -77,7 +79,6 @@ const FLAGS = (Object.keys(LOCKED) as (keyof UiProgression)[]).filter(
   (key): key is UnlockFlag => typeof LOCKED[key] === 'boolean',
 );
 const GROUP_ORDER = ['mechanization', 'livestock', 'land', 'objects', 'infrastructure', 'processing', 'energy'] as const;
-type DevelopmentGroup = (typeof GROUP_ORDER)[number];
 const GROUP_PREFIX = 'group:';
 
 /** The names a farm keeps of a progression: its open flags and `group:{id}` for each development group. */
@@ -113,60 +114,56 @@ export function getUiProgression(state: GameState): UiProgression {
   return { ...merged, visibleTabs: tabsOf(merged.workUnlocked, merged.marketUnlocked), developmentGroups: groups };
 }
 
-/** The progression of the evidence alone. */
-function evidenceProgression(state: GameState): UiProgression {
-  if (!state || state.started !== true || !state.varu) {
-    return { ...LOCKED, visibleTabs: ['home'], developmentGroups: [], developmentKindsByGroup: {} };
-  }
+/** The evidence of play the unlocks read, worked out once per draw. */
+export function progressionEvidence(state: GameState): Evidence | null {
+  if (!state || state.started !== true || !state.varu) return null;
   const farm = state.varu;
   const sector = farm.sector || 'RATARSTVO';
-  const level = Math.max(1, Number(farm.level) || 1);
   const parcels = Array.isArray(state.parcels) ? state.parcels : [];
-
   const cropProduction = parcels.some((parcel) => Boolean(parcel?.production));
   const cycles = isRecord(state.livestock?.cycles) ? state.livestock.cycles : {};
   const livestockCycle = Object.values(cycles).some((cycle) => Boolean(cycle));
   // Read in place: this runs on every draw, and only the list lengths matter here.
   const economy = isRecord(state.systemEconomy) ? state.systemEconomy : null;
-  const systemWork = nonEmptyList(economy?.activeServices) || nonEmptyList(economy?.activeCooperations);
-  const productionStarted = cropProduction || livestockCycle;
-  const cropHistory = hasAnyCropHistory(parcels);
-  const completedProduction = hasAnyCompletedProduction(parcels);
-  const inventory = hasAnyPositiveInventory(state.inventory);
   const sales = Array.isArray(state.finance?.sales) ? state.finance.sales : [];
-  const saleHistory = sales.length > 0;
-  const livestockOutput = hasLivestockOutput(state.history);
-  const producedGoods = completedProduction || livestockOutput;
-  const marketExperience = producedGoods || saleHistory;
   const activeByGroup = isRecord(state.upgrades?.activeByGroup) ? state.upgrades.activeByGroup : {};
-  const activeUpgrade = Object.values(activeByGroup).some((job) => Boolean(job));
-  const processing = Boolean(state.processing?.active) || hasProcessingInvestment(state.levels);
-  const energy = hasEnergyInvestment(state.levels);
-  const reports = isRecord(state.annualReports) && Object.keys(state.annualReports).length > 0;
-  const horticulture = HORTICULTURE.includes(sector);
-  const livestockSector = sector === 'STOCARSTVO';
-  const hasSpecialization = Boolean(farm.specializationId);
   const contracts = state.contracts ?? { active: [], history: [] };
+  const processing = Boolean(state.processing?.active) || hasProcessingInvestment(state.levels);
+  return {
+    level: Math.max(1, Number(farm.level) || 1),
+    cropProduction,
+    livestockCycle,
+    productionStarted: cropProduction || livestockCycle,
+    marketExperience: hasAnyCompletedProduction(parcels) || hasLivestockOutput(state.history) || sales.length > 0,
+    processing,
+    energy: hasEnergyInvestment(state.levels),
+    horticulture: HORTICULTURE.includes(sector),
+    livestockSector: sector === 'STOCARSTVO',
+    specialization: Boolean(farm.specializationId),
+    contracts: nonEmptyList(contracts.active) || nonEmptyList(contracts.history),
+    storageShortage: hasHarvestStorageShortage(state),
+    activeUpgrade: Object.values(activeByGroup).some((job) => Boolean(job)),
+    systemWork: nonEmptyList(economy?.activeServices) || nonEmptyList(economy?.activeCooperations),
+  };
+}
+
+/** The progression of the evidence alone. */
+function evidenceProgression(state: GameState): UiProgression {
+  const e = progressionEvidence(state);
+  if (!e) return { ...LOCKED, visibleTabs: ['home'], developmentGroups: [], developmentKindsByGroup: {} };
+  const farm = state.varu!;
+  const sector = farm.sector || 'RATARSTVO';
+  const { level } = e;
+  const parcels = Array.isArray(state.parcels) ? state.parcels : [];
+  const cropHistory = hasAnyCropHistory(parcels);
+  const inventory = hasAnyPositiveInventory(state.inventory);
+  const reports = isRecord(state.annualReports) && Object.keys(state.annualReports).length > 0;
   const farms = Array.isArray(state.farms) ? state.farms : [];
   const fundHistory = Array.isArray(state.fundHistory) ? state.fundHistory : [];
 
-  const workUnlocked = productionStarted || level >= 2 || activeUpgrade || systemWork;
-  const marketUnlocked = marketExperience;
-
-  let groups: string[] = [];
-  if (workUnlocked) {
-    const rules: Record<DevelopmentGroup, boolean> = {
-      mechanization: cropProduction || (productionStarted && !livestockSector) || level >= 2,
-      livestock: livestockSector && (livestockCycle || level >= 2),
-      land: level >= 2 || marketExperience,
-      // A harvest without room opens the stores, so a new farm always has its way out on offer.
-      objects: marketExperience || level >= 3 || (livestockSector && level >= 2) || hasHarvestStorageShortage(state),
-      infrastructure: (horticulture && productionStarted) || level >= 3,
-      processing: (marketExperience && level >= 3) || processing,
-      energy: level >= 5 || energy || processing,
-    };
-    groups = GROUP_ORDER.filter((group) => rules[group]);
-  }
+  const workUnlocked = opens('work', e);
+  const marketUnlocked = opens('market', e);
+  const groups: string[] = workUnlocked ? GROUP_ORDER.filter((group) => opens(group, e)) : [];
 
   return {
     visibleTabs: tabsOf(workUnlocked, marketUnlocked),
@@ -174,28 +171,42 @@ function evidenceProgression(state: GameState): UiProgression {
     developmentKindsByGroup: upgradeKindsByGroupForSector(sector),
     workUnlocked,
     marketUnlocked,
-    processingUnlocked: marketExperience && (level >= 3 || processing),
-    contractsUnlocked:
-      marketExperience &&
-      (level >= 3 ||
-        hasSpecialization ||
-        (Array.isArray(contracts.active) && contracts.active.length > 0) ||
-        (Array.isArray(contracts.history) && contracts.history.length > 0)),
-    varuCardUnlocked: productionStarted || level >= 2,
-    landManagementUnlocked: productionStarted || level >= 2 || parcels.length > 1,
-    parcelStatusUnlocked: productionStarted || level >= 2,
+    processingUnlocked: opens('processingScreen', e),
+    contractsUnlocked: opens('contracts', e),
+    varuCardUnlocked: e.productionStarted || level >= 2,
+    landManagementUnlocked: e.productionStarted || level >= 2 || parcels.length > 1,
+    parcelStatusUnlocked: e.productionStarted || level >= 2,
     rotationUnlocked: cropHistory,
     rankUnlocked: level >= 2,
-    specializationUnlocked: level >= 3 || hasSpecialization,
+    specializationUnlocked: level >= 3 || e.specialization,
     multipleFarmsUnlocked: level >= Math.max(2, GAME.opg.additionalVaru.minSourceVaruLevel) || farms.length > 1,
-    energyUnlocked: level >= 5 || energy || processing,
+    energyUnlocked: opens('energyScreen', e),
     disasterUnlocked: level >= 3 || Boolean(state.disaster),
-    supportUnlocked: productionStarted || cropHistory || level >= 2,
+    supportUnlocked: e.productionStarted || cropHistory || level >= 2,
     fundUnlocked: level >= 3 || fundHistory.length > 0,
-    inventoryUnlocked: inventory || marketExperience,
+    inventoryUnlocked: inventory || e.marketExperience,
     reportsUnlocked: reports || (cropHistory && level >= 3),
-    onlineUnlocked: level >= 2 || marketExperience,
+    onlineUnlocked: level >= 2 || e.marketExperience,
   };
+}
+
+/**
+ * One line for each part still locked where the player looks for it: the development groups of the
+ * farm's sector (on the development tab) and processing and contracts (on the market tab).
+ */
+export function lockedLines(state: GameState, progression: UiProgression): { key: LockKey; line: string }[] {
+  const e = progressionEvidence(state);
+  if (!e) return [];
+  const keys: LockKey[] = GROUP_ORDER.filter(
+    (group) => !progression.developmentGroups.includes(group) && (progression.developmentKindsByGroup[group]?.length ?? 0) > 0,
+  );
+  if (!progression.processingUnlocked) keys.push('processingScreen');
+  if (!progression.contractsUnlocked) keys.push('contracts');
+  // Kept unlocks stay open whatever the evidence says now.
+  return keys.flatMap((key) => {
+    const line = lockLine(key, e);
+    return line ? [{ key, line }] : [];
+  });
 }
 
 /** The state with every unlock the progression shows kept in the farm record; the identical state when all are kept. */

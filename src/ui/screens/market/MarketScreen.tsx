@@ -1,9 +1,10 @@
 // The market tab: the day's mood, the year's trading result, the stores and the sale to the Zuvezar.
+import { LockedLines } from '../LockedLines';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { money } from '../../../ground';
-import { getUiProgression } from '../../../core/progression';
+import { getUiProgression, lockedLines } from '../../../core/progression';
 import { contractsOverview, marketDayMoment, sell, signedPct, yearSales } from '../../../market';
 import { useClockValue } from '../../clock';
 import { COLORS } from '../../theme';
@@ -91,6 +92,10 @@ export function MarketScreen({ state, act, intent, consumeNavigation }: ScreenPr
       />
       <ProcessingLauncher state={state} unlocked={progression.processingUnlocked} onPress={() => setPopup('processing')} />
       <ContractsLauncher overview={contractFigures} unlocked={progression.contractsUnlocked} onPress={() => setPopup('contracts')} />
+      <LockedLines
+        lines={lockedLines(state, progression).filter((entry) => entry.key === 'processingScreen' || entry.key === 'contracts')}
+        testID="market-locked"
+      />
       {count > 0 ? (
         <ModuleLauncher
           icon="🛒"

@@ -3,12 +3,13 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatWhole, nowSeconds, type UpgradeJob } from '../../../ground';
-import { getUiProgression } from '../../../core/progression';
+import { getUiProgression, lockedLines, type LockKey } from '../../../core/progression';
 import { energyTargetKind, offeredDevelopmentGroups , jobProgress , getUpgradeGroup , activeUpgradeJobs } from '../../../development';
 import { choiceInGroup, useDevelopmentChoice } from './useDevelopmentChoice';
 import { useClockValue } from '../../clock';
 import { COLORS } from '../../theme';
 import { Button, headingLevel, ModuleLauncher } from '../../widgets';
+import { LockedLines } from '../LockedLines';
 import type { ScreenProps } from '../screenProps';
 import { DevelopmentPopup } from './DevelopmentPopup';
 import { WorkHelpPopup } from './WorkHelpPopup';
@@ -21,6 +22,9 @@ const toggled = (current: string | null, id: string) => (current === id ? null :
 
 // Window states change with the day; a minute is fine enough and keeps the screen still in between.
 const wholeMinutes = (now: number) => Math.floor(now / 60000);
+
+// Processing and contracts are looked for on the market tab.
+const MARKET_LOCKS: readonly LockKey[] = ['processingScreen', 'contracts'];
 
 export function WorkScreen({ state, act, intent, consumeNavigation, navigateToAction }: ScreenProps) {
   const now = useClockValue(wholeMinutes) * 60000;
@@ -89,6 +93,7 @@ export function WorkScreen({ state, act, intent, consumeNavigation, navigateToAc
           }}
         />
       ) : null}
+      <LockedLines lines={lockedLines(state, progression).filter((entry) => !MARKET_LOCKS.includes(entry.key))} testID="work-locked" />
       <WorkHelpPopup visible={popup === 'help'} onClose={() => setPopup(null)} />
       <WorksPopup
         visible={popup === 'works'}
