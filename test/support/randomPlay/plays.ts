@@ -364,3 +364,17 @@ export function farmerRound(state: GameState, now: number): RoundAction[] {
   actions.push({ name: 'gift', rule: (s) => gift(s, now) });
   return actions;
 }
+
+/** Every offer a day holds, each with the id it is taken under: the tender, the open services, the year's contracts. */
+export function dayOffers(state: GameState, now: number): (RoundAction & { id: string })[] {
+  const offers: (RoundAction & { id: string })[] = [];
+  const auction = state.fundAuction;
+  if (auction && auction.status === 'available') offers.push({ name: `tender ${auction.id}`, id: auction.id, rule: (s) => acceptFundTender(s, now) });
+  for (const offer of dailySystemServiceOffers(state, now)) {
+    offers.push({ name: `service ${offer.offerId}`, id: offer.offerId, rule: (s) => acceptSystemService(s, { ...offer, accepted: false }, now) });
+  }
+  for (const offer of generateContractOffers(state, now)) {
+    offers.push({ name: `contract ${offer.offerId}`, id: offer.offerId, rule: (s) => acceptContract(s, offer, now) });
+  }
+  return offers;
+}

@@ -10,7 +10,7 @@ import { FIXTURE_NOW, playedLateGameState } from '../../../../bench/fixture';
 import { DEFAULT_STATE, runAction, runPeriodicSimulation, snapshotFromState, type ActionRule, type Decision, type GameState, type VaruSnapshot } from '../..';
 import { deepFreeze } from '../../../ground';
 import { changedByLoading, reloadTwice, stateProblems, walletsOf } from '../../../../test/support/randomPlay/checks';
-import { PLAYS, drawArbitrary, farmerRound, nextMomentOfInterest, type Draw, type Play } from '../../../../test/support/randomPlay/plays';
+import { PLAYS, dayOffers, drawArbitrary, farmerRound, nextMomentOfInterest, type Draw, type Play } from '../../../../test/support/randomPlay/plays';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -261,6 +261,66 @@ class Reload implements Command<Model, Game> {
   toString = () => `reload(${this.ticked ? 'after a tick' : 'right away'})`;
 }
 
+/**
+ * Weeks of taking every offer (each day's tender, its services one after the other, the year's
+ * contracts), past what the capped histories keep; then the clock goes back past them and the days
+ * are played again, every offer tried once more. No offer is taken twice, and coming back to the
+ * moment already seen pays nothing again.
+ */
+class SetBackPastCaps implements Command<Model, Game> {
+  constructor(
+    readonly days: number,
+    readonly backDays: number,
+    readonly seed: number,
+  ) {}
+  check = () => true;
+  run(_model: Model, game: Game): void {
+    if (game.state.started !== true) return;
+    const taken = new Set<string>();
+    const random = randomFrom(this.seed);
+    const takeAll = (step: string, again: boolean) => {
+      for (const offer of dayOffers(game.state, game.now)) {
+        const before = game.state;
+        game.state = decided(`${step}: ${offer.name}`, game, (latest) => offer.rule(latest), random);
+        if (game.state === before) continue;
+        if (again && taken.has(offer.id)) broken(`${step}: ${offer.name}`, ['an offer taken before the set-back was taken again']);
+        taken.add(offer.id);
+        // A service runs alone: let it finish before the next is tried.
+        if (offer.name.startsWith('service')) {
+          game.now += (game.state.systemEconomy.activeServices[0]?.durationSeconds ?? 0) * 1000 + 1000;
+          pass(game, this.seed);
+        }
+      }
+    };
+    const day = (at: number) => new Date(new Date(at).getFullYear(), new Date(at).getMonth(), new Date(at).getDate() + 1, 8).getTime();
+    for (let d = 0; d < this.days; d += 1) {
+      game.now = day(game.now);
+      pass(game, this.seed + d);
+      takeAll(`day ${d + 1}`, false);
+      for (const action of farmerRound(game.state, game.now)) game.state = decided(`day ${d + 1}: ${action.name}`, game, (latest) => action.rule(latest), noDraw);
+      pass(game, this.seed + d);
+    }
+    // The days' states are checked once at their end: a full check a day would make the run slow.
+    checkAfter(`${this.toString()}, the days played`, game);
+    settle(game, this.seed, this.toString());
+    const seen = game.state;
+    const seenAt = game.now;
+    game.now -= this.backDays * DAY;
+    pass(game, this.seed);
+    paidNothingAgain(`${this.toString()}: the pass after the set-back`, seen, game.state, false);
+    while (day(game.now) < seenAt) {
+      game.now = day(game.now);
+      pass(game, this.seed);
+      takeAll(`${this.toString()}, again on ${new Date(game.now).toDateString()}`, true);
+    }
+    checkAfter(`${this.toString()}, the days played again`, game);
+    game.now = seenAt;
+    settle(game, this.seed, `${this.toString()} and back`);
+    paidNothingAgain(`${this.toString()} and back: the passes`, seen, game.state, true);
+  }
+  toString = () => `setBackPastCaps(${this.days} days, back ${this.backDays} days)`;
+}
+
 const seed = fc.nat();
 const clockStep = fc.oneof(
   { weight: 4, arbitrary: fc.integer({ min: 1, max: 900 }).map((s) => s * 1000) },
@@ -282,6 +342,8 @@ const steps: Weighted[] = [
   { weight: 12, arbitrary: seed.map((s) => new Wait(s)) },
   { weight: 2, arbitrary: fc.tuple(fc.boolean(), seed).map(([ticked, s]) => new Reload(ticked, s)) },
   { weight: 10, arbitrary: fc.constant(new Round()) },
+  // Past the 30 tenders and 80 services the histories keep, and back to (or before) the first of those days.
+  { weight: 1, arbitrary: fc.tuple(fc.integer({ min: 31, max: 34 }), fc.integer({ min: 0, max: 8 }), seed).map(([days, extra, s]) => new SetBackPastCaps(days, days + extra, s)) },
 ];
 const commands = fc.commands([fc.oneof(...steps)], { maxCommands: 250, size: 'max' });
 
