@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
+import { launchBrowser, openGame, stored, storedCopy, storedKeys, waitForStored } from './support/browser';
 import { savedFarmState } from './support/fixtures';
 import { nb } from '../support/texts';
 import { readSaved } from '../support/savedGame';
@@ -121,6 +121,9 @@ describe('the plus tab in the browser', () => {
     const { context, page } = await openGame(browser, { time: MORNING, storage: { [KEY]: savedFarm() } });
     await openSettings(page);
     await page.getByTestId('saves-copy-0').waitFor();
+    // The copy is in IndexedDB; localStorage keeps the game alone.
+    assert.match((await storedCopy(page, 'kopija-1-zaglavlje')) ?? '', /"farm":"Zlatno polje"/);
+    assert.deepEqual((await storedKeys(page)).filter((key) => key.includes('backup')), []);
     await page.getByTestId('settings-reset').click();
     await answerAlert(page, 'Novi početak', 'Obriši');
     await page.getByTestId('start-saves').click();

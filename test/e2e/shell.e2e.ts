@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openGame, storedValue, waitForStored } from './support/browser';
+import { launchBrowser, openGame, storedCopy, storedValue, waitForStored } from './support/browser';
 import { savedFarmState } from './support/fixtures';
 import { readSaved } from '../support/savedGame';
 
@@ -65,12 +65,13 @@ describe('game shell in the browser', () => {
     await context.close();
   });
 
-  it('keeps an unreadable saved text under a backup key and starts fresh', async () => {
+  it('keeps an unreadable saved text in the copy store and starts fresh', async () => {
     const broken = '{"version":8,"started":true,"farms":[{"id":"F-1"';
     const { context, page } = await openGame(browser, { time: NOON, storage: { 'kl-farm-snack-state-v5': broken } });
     await page.getByText('Novo gospodarstvo', { exact: true }).waitFor();
     await waitForStored(page, 'kl-farm-snack-state-v5', (v) => v !== null && v !== broken);
-    assert.equal(await storedValue(page, 'kl-farm-snack-state-corrupt'), broken);
+    assert.equal(await storedCopy(page, 'ostecena-igra'), broken);
+    assert.equal(await storedValue(page, 'kl-farm-snack-state-corrupt'), null);
     // The player is told once; after a reload the notice stays away and the copy stays kept.
     await page.getByText(KEPT_COPY_TOLD, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'U redu', exact: true }).click();
@@ -78,7 +79,7 @@ describe('game shell in the browser', () => {
     await page.reload();
     await page.getByText('Novo gospodarstvo', { exact: true }).waitFor();
     assert.equal(await page.getByText(KEPT_COPY_TOLD, { exact: true }).count(), 0);
-    assert.equal(await storedValue(page, 'kl-farm-snack-state-corrupt'), broken);
+    assert.equal(await storedCopy(page, 'ostecena-igra'), broken);
     await context.close();
   });
 

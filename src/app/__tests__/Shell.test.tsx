@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { CORRUPT_COPY_NAME, CORRUPT_NOTICE_KEY, DEFAULT_STATE, type KeyValueStore } from '../../core';
+import { COPY_NOT_KEPT, CORRUPT_COPY_NAME, CORRUPT_NOTICE_KEY, DEFAULT_STATE, type KeyValueStore } from '../../core';
 import { sharedTabs } from '../../../test/support/sharedTabs';
 import { SAVE_FAILED_TEXT } from '../SaveFailedBanner';
 import { Shell } from '../Shell';
@@ -305,5 +305,29 @@ describe('shell when the game cannot be saved', () => {
     expect(screen.getByTestId('screen-home')).toBeOnTheScreen();
     await userEvent.setup().press(screen.getByRole('button', { name: 'Zatvori obavijest o spremanju' }));
     expect(screen.queryByTestId('save-failed')).not.toBeOnTheScreen();
+  });
+});
+
+describe('shell when a copy of the game cannot be kept', () => {
+  it('saves the game as ever, tells it once in the plus tab, and not again until a copy is kept', async () => {
+    const { store, data } = countingStore({ [V5]: savedFarm() });
+    held.setRoom(0);
+    let now = new Date(2026, 0, 15, 12).getTime();
+    render(<Shell store={store} copies={held.copies} tickMs={10} readClock={() => now} />);
+    await act(async () => {});
+    expect(readSaved(data.get(V5)).farms).toHaveLength(1);
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('tab-plus'));
+    expect(screen.getByText(`⚠️ ${COPY_NOT_KEPT.title}`)).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Zatvori obavijest o sigurnosnoj kopiji' }));
+    expect(screen.queryByTestId('copy-trouble')).not.toBeOnTheScreen();
+    // The next day's save (the tick publishes the day's tender) fails to copy too: the player was told already.
+    const before = data.get(V5);
+    const tried = jest.spyOn(held.copies, 'write');
+    now += 86_400_000;
+    await passTime(50);
+    expect(data.get(V5)).not.toBe(before);
+    expect(tried).toHaveBeenCalled();
+    expect(screen.queryByTestId('copy-trouble')).not.toBeOnTheScreen();
   });
 });

@@ -85,6 +85,28 @@ export async function storedValue(page: Page, key: string): Promise<string | nul
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
 
+/** A text the game keeps in its copy store (IndexedDB "kl-varu", store "kopije"), or null. */
+export async function storedCopy(page: Page, name: string): Promise<string | null> {
+  return page.evaluate(
+    (key) =>
+      new Promise<string | null>((resolve, reject) => {
+        const opening = indexedDB.open('kl-varu');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains('kopije')) return resolve(null);
+          const reading = db.transaction('kopije', 'readonly').objectStore('kopije').get(key);
+          reading.onsuccess = () => resolve(typeof reading.result === 'string' ? reading.result : null);
+          reading.onerror = () => reject(reading.error);
+        };
+      }),
+    name,
+  );
+}
+
+/** The keys the page's localStorage holds. */
+export const storedKeys = (page: Page): Promise<string[]> => page.evaluate(() => Object.keys(localStorage).sort());
+
 // The key the game saves under.
 const GAME_KEY = 'kl-farm-snack-state-v5';
 
