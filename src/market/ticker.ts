@@ -1,5 +1,5 @@
 // The header ticker's items: what the farm is producing now, each with today's price.
-import { getWorldCalendar, type WorldCalendar } from '../calendar/calendar';
+import { getWorldCalendar } from '../calendar/calendar';
 import type { GameState } from '../ground';
 import { getCropInventoryId } from '../catalogue/cropRules';
 import { livestockType } from '../catalogue/livestockTypes';
@@ -33,8 +33,9 @@ export function producedItemIds(state: TickerState): string[] {
   return [...ids];
 }
 
-export function getVaruMarketTickerItems(state: TickerState | null | undefined, now: number, calendar: WorldCalendar = getWorldCalendar(now)): TickerItem[] {
+export function getVaruMarketTickerItems(state: TickerState | null | undefined, now: number): TickerItem[] {
   if (!state || state.started !== true || !state.varu) return [];
+  const calendar = getWorldCalendar(now);
   const event = getDailyVaruEvent(state, calendar);
   const items: TickerItem[] = [];
   for (const id of producedItemIds(state)) {

@@ -24,15 +24,15 @@ export interface StockRow {
 
 /** Every product in stock, in the inventory's key order. */
 export function stockRows(state: StockSource): StockRow[] {
-  return Object.entries(state.inventory ?? {})
-    .filter(([, qty]) => toFiniteNumber(qty, 0) > EMPTY_STOCK_QTY)
+  return Object.entries(state.inventory)
+    .filter(([, qty]) => qty > EMPTY_STOCK_QTY)
     .map(([id, qty]) => {
       const item = marketItemDefinition(id);
       return {
         id,
         category: storageCategoryForItem(item),
         label: `${item?.icon || '📦'} ${item?.label || id}`,
-        quantity: `${formatDecimal(toFiniteNumber(qty, 0), 0, 2)} ${item?.unit ?? ''}`.trim(),
+        quantity: `${formatDecimal(qty, 0, 2)} ${item?.unit ?? ''}`.trim(),
       };
     });
 }
