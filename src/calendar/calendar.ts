@@ -19,23 +19,25 @@ export interface GameMonthInfo {
   number: number;
   name: string;
   genitive: string;
+  /** The form after "u" in a sentence: "u ožujku". */
+  locative: string;
   days: number;
   end30: number;
 }
 
 export const GAME_MONTHS: readonly GameMonthInfo[] = Object.freeze([
-  { number: 1, name: 'Siječanj', genitive: 'siječnja', days: 31, end30: 2 },
-  { number: 2, name: 'Veljača', genitive: 'veljače', days: 28, end30: 4 },
-  { number: 3, name: 'Ožujak', genitive: 'ožujka', days: 31, end30: 7 },
-  { number: 4, name: 'Travanj', genitive: 'travnja', days: 30, end30: 9 },
-  { number: 5, name: 'Svibanj', genitive: 'svibnja', days: 31, end30: 12 },
-  { number: 6, name: 'Lipanj', genitive: 'lipnja', days: 30, end30: 15 },
-  { number: 7, name: 'Srpanj', genitive: 'srpnja', days: 31, end30: 17 },
-  { number: 8, name: 'Kolovoz', genitive: 'kolovoza', days: 31, end30: 19 },
-  { number: 9, name: 'Rujan', genitive: 'rujna', days: 30, end30: 22 },
-  { number: 10, name: 'Listopad', genitive: 'listopada', days: 31, end30: 25 },
-  { number: 11, name: 'Studeni', genitive: 'studenoga', days: 30, end30: 27 },
-  { number: 12, name: 'Prosinac', genitive: 'prosinca', days: 31, end30: 30 },
+  { number: 1, name: 'Siječanj', genitive: 'siječnja', locative: 'siječnju', days: 31, end30: 2 },
+  { number: 2, name: 'Veljača', genitive: 'veljače', locative: 'veljači', days: 28, end30: 4 },
+  { number: 3, name: 'Ožujak', genitive: 'ožujka', locative: 'ožujku', days: 31, end30: 7 },
+  { number: 4, name: 'Travanj', genitive: 'travnja', locative: 'travnju', days: 30, end30: 9 },
+  { number: 5, name: 'Svibanj', genitive: 'svibnja', locative: 'svibnju', days: 31, end30: 12 },
+  { number: 6, name: 'Lipanj', genitive: 'lipnja', locative: 'lipnju', days: 30, end30: 15 },
+  { number: 7, name: 'Srpanj', genitive: 'srpnja', locative: 'srpnju', days: 31, end30: 17 },
+  { number: 8, name: 'Kolovoz', genitive: 'kolovoza', locative: 'kolovozu', days: 31, end30: 19 },
+  { number: 9, name: 'Rujan', genitive: 'rujna', locative: 'rujnu', days: 30, end30: 22 },
+  { number: 10, name: 'Listopad', genitive: 'listopada', locative: 'listopadu', days: 31, end30: 25 },
+  { number: 11, name: 'Studeni', genitive: 'studenoga', locative: 'studenome', days: 30, end30: 27 },
+  { number: 12, name: 'Prosinac', genitive: 'prosinca', locative: 'prosincu', days: 31, end30: 30 },
 ].map((m) => Object.freeze(m)));
 
 const clampMonth = (m: number): number => Math.min(12, Math.max(1, Math.round(Number.isFinite(m) ? m : 1)));
@@ -199,6 +201,11 @@ export function daysBetweenCycleDays(
 export function formatGameDate(gameMonth: number, gameDay: number): string {
   const info = Number.isInteger(gameMonth) && gameMonth >= 1 && gameMonth <= 12 ? GAME_MONTHS[gameMonth - 1] : null;
   return `${gameDay}. ${info ? info.genitive : ''}`.trimEnd();
+}
+
+/** The game month after "u" in a sentence: "u ožujku"; a month out of range counts as the first. */
+export function gameMonthLocative(gameMonth: number): string {
+  return GAME_MONTHS[clampMonth(gameMonth) - 1].locative;
 }
 
 export function getGameMonthSerial(calendar: WorldCalendar): number {

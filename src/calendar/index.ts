@@ -11,6 +11,7 @@ export {
   formatGameDate,
   gameDateToRealDay,
   gameMonthForRealDay,
+  gameMonthLocative,
   gameMonthSerialStart,
   getGameMonthSerial,
   getWorldCalendar,

@@ -1,11 +1,16 @@
 // Livestock catalogue: the animal types a farm can keep and the products their cycles yield.
+import { countLabel, formatDecimal, withUnit } from '../ground';
 
 export interface LivestockType {
   id: string;
   label: string;
   icon: string;
-  /** Word shown after a head count. */
+  /** The caption under a head-count figure. */
   unit: string;
+  /** The unit after a head count in a sentence: one, few, other ("1 grlo", "3 grla", "5 grla"). */
+  unitForms: readonly [string, string, string];
+  /** The unit after a price per head: "1.450 🪙 po grlu". */
+  unitPer: string;
   starterCount: number;
   /** Dukati per head (or hive). */
   buyPrice: number;
@@ -34,22 +39,26 @@ export interface LivestockProduct {
 const months = (from: number, to: number): readonly number[] =>
   Object.freeze(Array.from({ length: to - from + 1 }, (_, i) => from + i));
 
+type Units = Pick<LivestockType, 'unit' | 'unitForms' | 'unitPer'>;
+const HEAD: Units = { unit: 'grla', unitForms: Object.freeze(['grlo', 'grla', 'grla'] as const), unitPer: 'po grlu' };
+const HIVE: Units = { unit: 'košnica', unitForms: Object.freeze(['košnica', 'košnice', 'košnica'] as const), unitPer: 'po košnici' };
+
 const type = (
-  id: string, label: string, icon: string, unit: string, starterCount: number, buyPrice: number,
+  id: string, label: string, icon: string, units: Units, starterCount: number, buyPrice: number,
   housingBaseCapacity: number, cycleGameMonths: number, feedCostPerUnit: number, productId: string,
   outputPerUnit: number, productionLabel: string, activeMonths: readonly number[],
 ): LivestockType => Object.freeze({
-  id, label, icon, unit, starterCount, buyPrice, housingBaseCapacity, cycleGameMonths,
+  id, label, icon, ...units, starterCount, buyPrice, housingBaseCapacity, cycleGameMonths,
   feedCostPerUnit, productId, outputPerUnit, productionLabel, activeMonths,
 });
 
 export const LIVESTOCK_TYPES: readonly LivestockType[] = Object.freeze([
-  type('cattle', 'Govedarstvo', '🐄', 'grla', 5, 1450, 8, 1, 42, 'cow_milk', 420, 'Proizvodnja mlijeka', months(1, 12)),
-  type('pigs', 'Svinjogojstvo', '🐖', 'grla', 10, 280, 20, 4, 58, 'pig_growth', 105, 'Tovni ciklus', months(1, 12)),
-  type('sheep', 'Ovčarstvo', '🐑', 'grla', 15, 190, 30, 2, 16, 'sheep_milk', 28, 'Proizvodnja mlijeka', months(2, 10)),
-  type('goats', 'Kozarstvo', '🐐', 'grla', 12, 210, 24, 1, 18, 'goat_milk', 34, 'Proizvodnja mlijeka', months(2, 10)),
-  type('poultry', 'Peradarstvo', '🐔', 'grla', 50, 18, 120, 1, 2.2, 'eggs', 19, 'Proizvodnja jaja', months(1, 12)),
-  type('bees', 'Pčelarstvo', '🐝', 'košnica', 10, 135, 20, 3, 7, 'honey', 7.5, 'Medobran', months(4, 9)),
+  type('cattle', 'Govedarstvo', '🐄', HEAD, 5, 1450, 8, 1, 42, 'cow_milk', 420, 'Proizvodnja mlijeka', months(1, 12)),
+  type('pigs', 'Svinjogojstvo', '🐖', HEAD, 10, 280, 20, 4, 58, 'pig_growth', 105, 'Tovni ciklus', months(1, 12)),
+  type('sheep', 'Ovčarstvo', '🐑', HEAD, 15, 190, 30, 2, 16, 'sheep_milk', 28, 'Proizvodnja mlijeka', months(2, 10)),
+  type('goats', 'Kozarstvo', '🐐', HEAD, 12, 210, 24, 1, 18, 'goat_milk', 34, 'Proizvodnja mlijeka', months(2, 10)),
+  type('poultry', 'Peradarstvo', '🐔', HEAD, 50, 18, 120, 1, 2.2, 'eggs', 19, 'Proizvodnja jaja', months(1, 12)),
+  type('bees', 'Pčelarstvo', '🐝', HIVE, 10, 135, 20, 3, 7, 'honey', 7.5, 'Medobran', months(4, 9)),
 ]);
 
 const product = (
@@ -69,6 +78,17 @@ export const LIVESTOCK_PRODUCTS: readonly LivestockProduct[] = Object.freeze([
 
 export function livestockType(id: string | null | undefined): LivestockType | undefined {
   return LIVESTOCK_TYPES.find((row) => row.id === id);
+}
+
+/** A head count with the unit in the form the count takes: "1 grlo", "3 grla", "2 košnice". */
+export function headCountLabel(type: Pick<LivestockType, 'unitForms'> | null | undefined, count: number): string {
+  const [one, few, other] = type?.unitForms ?? HEAD.unitForms;
+  return countLabel(count, one, few, other);
+}
+
+/** A type's price per head: "1.450 🪙 po grlu", "135 🪙 po košnici". */
+export function headPriceLabel(type: Pick<LivestockType, 'buyPrice' | 'unitPer'>): string {
+  return `${withUnit(formatDecimal(type.buyPrice, 0, 2), '🪙')} ${type.unitPer}`;
 }
 
 export function getLivestockProduct(id: string | null | undefined): LivestockProduct | undefined {

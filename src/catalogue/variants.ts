@@ -32,7 +32,7 @@ export const CROP_VARIANTS: Readonly<Record<string, readonly CropVariant[]>> = O
     variant('seed', 'Sjemenska', 'Sjemenska pšenica', 0.92, 1.35),
   ]),
   corn: Object.freeze([
-    variant('grain', 'Za zrno', 'Kukuruz zrno', 1, 1),
+    variant('grain', 'Za zrno', 'Kukuruz u zrnu', 1, 1),
     variant('silage', 'Silažni', 'Kukuruzna silaža', 4.8, 0.25),
   ]),
   sunflower: Object.freeze([
@@ -40,7 +40,7 @@ export const CROP_VARIANTS: Readonly<Record<string, readonly CropVariant[]>> = O
     variant('seed', 'Sjemenski', 'Sjemenski suncokret', 0.9, 1.4),
   ]),
   alfalfa: Object.freeze([
-    variant('hay', 'Za sijeno', 'Lucerna sijeno', 1, 1),
+    variant('hay', 'Za sijeno', 'Sijeno lucerne', 1, 1),
     variant('seed', 'Sjemenska', 'Sjeme lucerne', 0.075, 5.2),
   ]),
   tomato: Object.freeze([

@@ -192,7 +192,7 @@ export function renameParcel(state: GameState, parcelId: string, text: string, n
   if (name.length > PARCEL_NAME_MAX) return refuse(state, 'Naziv je predug', `Naziv parcele može imati najviše ${PARCEL_NAME_MAX} znakova.`);
   // Loading would replace this old default name with "Parcela {n}", so the player's choice would not last.
   if (name === OLD_START_PARCEL_NAME) {
-    return refuse(state, 'Naziv nije dostupan', `Naziv „${OLD_START_PARCEL_NAME}” igra koristi za stara spremanja. Odaberi drugi naziv.`);
+    return refuse(state, 'Naziv nije dostupan', `Naziv „${OLD_START_PARCEL_NAME}“ igra koristi za stara spremanja. Odaberi drugi naziv.`);
   }
   // The same name again: nothing to change.
   if (name === parcel.name) return accept(state);

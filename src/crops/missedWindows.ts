@@ -2,6 +2,7 @@
 import { getWorldCalendar } from '../calendar/calendar';
 import { addHistoryEntries } from '../ground/history';
 import type { GameState, HistoryEntry } from '../ground/types/state';
+import { formatPercent } from '../ground/format';
 import { getDefaultVariantId } from '../catalogue/cropRules';
 import { getCrop, type Crop } from '../catalogue/cropTable';
 import { nextPlantationYear, withCropHistory } from './lifecycle/cropHistory';
@@ -30,10 +31,10 @@ function skipOnParcel(parcel: Parcel, crop: Crop, farmName: string, now: number)
     const timing = step ? getWorkWindowStatus(crop, step.id, calendar, production.seasonCycleId) : null;
     if (!step || timing?.status !== 'missed') break;
     const last = production.workIndex >= plan.length - 1;
-    const ending = last ? ' — proizvodnja nije završena' : `, gubitak ${step.latePenaltyPct}% prinosa`;
+    const ending = last ? ' — proizvodnja nije završena' : `, gubitak ${formatPercent(step.latePenaltyPct, 0, 1)} prinosa`;
     // Logged when the window closed, which may have been long before the farm was played again.
     const at = Math.min(now, windowClosesAt(timing) ?? now);
-    lines.push({ text: `${farmName} · ${parcel.name}: propušten rok za ${step.label} (${crop.name})${ending}.`, at });
+    lines.push({ text: `${farmName} · ${parcel.name}: propušten rok – ${step.label} (${crop.name})${ending}.`, at });
     if (!last) {
       production = {
         ...production,

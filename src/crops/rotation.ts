@@ -55,13 +55,13 @@ export function getRotationAdvice(parcel: RotationParcel, crop: CropInput): Rota
   if (lastId === undefined) {
     return { status: 'neutral', tone: 'green', label: 'Prvi usjev', message: 'Parcela nema zabilježenu prethodnu kulturu.' };
   }
-  const name = record.name ?? record.id ?? '';
+  const name = record.name ?? 'Nepoznata kultura';
   if (lastId === record.id) {
     return {
       status: 'warning',
       tone: 'danger',
       label: 'Loš slijed',
-      message: `${name} je bila prethodna kultura. Preporučen je prekid drugim skupinama kultura prije ponavljanja.`,
+      message: `Prethodna kultura bila je ${name}. Preporučen je prekid drugim skupinama kultura prije ponavljanja.`,
     };
   }
   if (beforeLastId !== undefined && beforeLastId === record.id) {
@@ -69,7 +69,7 @@ export function getRotationAdvice(parcel: RotationParcel, crop: CropInput): Rota
       status: 'caution',
       tone: 'gold',
       label: 'Kratak razmak',
-      message: `${name} je bila na parceli prije dvije proizvodne godine. Plodored je moguć, ali razmak je kratak.`,
+      message: `Prije dvije proizvodne godine na parceli je bila kultura ${name}. Plodored je moguć, ali razmak je kratak.`,
     };
   }
   const group = getCropRotationGroup(record);

@@ -1,5 +1,5 @@
 // Which development groups and kinds a farm is offered now, as the development screen lists them.
-import type { GameState, UpgradeJob } from '../ground';
+import { countLabel, type GameState, type UpgradeJob } from '../ground';
 import { getEnergyUpgradeCheck } from './energy';
 import { MAX_UPGRADE_LEVEL } from '../catalogue/upgradeCatalogue';
 import { UPGRADE_GROUPS, getDevelopmentGroupStatus, getUpgradeGroup, type UpgradeGroupId } from './upgradeGroups';
@@ -83,10 +83,9 @@ export function upgradeKindBlock(kind: string, state: FarmRead): string | null {
   return getEnergyUpgradeCheck(kind, level + 1, state.levels, state.varu).met ? null : 'nedovoljno energije';
 }
 
-/** "{n} smjer" for a group of one kind, else "{n} smjera". */
+/** "1 smjer", "3 smjera", "5 smjerova": how many kinds the group holds. */
 export function developmentGroupMeta(offer: Pick<DevelopmentGroupOffer, 'kinds'>): string {
-  const n = offer.kinds.length;
-  return `${n} ${n === 1 ? 'smjer' : 'smjera'}`;
+  return countLabel(offer.kinds.length, 'smjer', 'smjera', 'smjerova');
 }
 
 const ENERGY_KINDS = ['solarPlant', 'biogasPlant', 'windPlant', 'batterySystem'];

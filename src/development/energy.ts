@@ -30,8 +30,8 @@ export interface EnergySourceRow {
 
 /** Only used to share the farm's own power among its sources for display. */
 export const ENERGY_SOURCES: readonly EnergySourceRow[] = Object.freeze([
-  Object.freeze({ kind: 'solarPlant', icon: '☀️', label: 'Solarna elektrana', kwPerLevel: 2.5 }),
-  Object.freeze({ kind: 'biogasPlant', icon: '♻️', label: 'Bioplin', kwPerLevel: 3.5 }),
+  Object.freeze({ kind: 'solarPlant', icon: '☀️', label: 'Sunčana elektrana', kwPerLevel: 2.5 }),
+  Object.freeze({ kind: 'biogasPlant', icon: '♻️', label: 'Bioplinsko postrojenje', kwPerLevel: 3.5 }),
   Object.freeze({ kind: 'windPlant', icon: '🌬️', label: 'Vjetroelektrana', kwPerLevel: 4.5 }),
 ] as EnergySourceRow[]);
 

@@ -4,6 +4,8 @@ export {
   LIVESTOCK_TYPES,
   getLivestockCapacity,
   getLivestockProduct,
+  headCountLabel,
+  headPriceLabel,
   livestockType,
 } from '../catalogue/livestockTypes';
 export type { LivestockCycle, LivestockState } from './livestockState';

@@ -1,8 +1,7 @@
 // The player's livestock actions: buying head, the free starter herd, feeding cycles and collecting their product.
 import {
   accept,
-  formatDecimal,
-  formatWhole,
+  formatQuantity,
   gameMonthsLabel,
   money,
   refuse,
@@ -15,7 +14,8 @@ import { checkStorageFit } from '../stock/inventoryStorage';
 import { addInventoryStock } from '../stock/inventoryStock';
 import { getAdvancedEnergyProfile } from './energy';
 import { getLivestockStatus } from './livestockStatus';
-import { livestockType } from '../catalogue/livestockTypes';
+import { gameMonthLocative } from '../calendar/calendar';
+import { headCountLabel, livestockType } from '../catalogue/livestockTypes';
 import { varuLevelFromXp } from './varuLevel';
 
 /** Experience a collected livestock product gives the farm. */
@@ -27,8 +27,7 @@ const NO_ROOM = 'Nedovoljan kapacitet objekta';
 const noFarm = (state: GameState) => refuse(state, 'Nema gospodarstva', 'Najprije osnuj gospodarstvo.');
 const unknownType = (state: GameState) => refuse(state, 'Nepoznata vrsta stoke', 'Odaberi vrstu stoke s popisa.');
 
-const oneDecimal = (value: number) => formatDecimal(value, 1, 1);
-const upToOneDecimal = (value: number) => formatDecimal(value, 0, 1);
+const kw = (value: number) => formatQuantity(value, 'kW', 1, 1);
 const walletOf = (state: GameState) => state.wallet;
 
 function withLivestock(state: GameState, livestock: Partial<LivestockState>, wallet: number): GameState {
@@ -42,7 +41,7 @@ export function buyLivestock(state: GameState, typeId: string, quantity: number,
   if (!Number.isInteger(quantity) || quantity <= 0) return refuse(state, 'Neispravna količina', 'Odaberi količinu s popisa.');
   const { type, count, capacity } = status;
   if (count + quantity > capacity) {
-    return refuse(state, NO_ROOM, `Kapacitet je ${formatWhole(capacity)} ${type.unit}. Nadogradi objekt za stoku.`);
+    return refuse(state, NO_ROOM, `Kapacitet je ${headCountLabel(type, capacity)}. Nadogradi objekt za stoku.`);
   }
   const price = type.buyPrice * quantity;
   if (walletOf(state) < price) return refuse(state, NO_MONEY, `Potrebno je ${money(price)}.`);
@@ -54,8 +53,8 @@ export function buyLivestock(state: GameState, typeId: string, quantity: number,
     },
     walletOf(state) - price,
   );
-  const line = `${state.varu.name}: kupljeno ${formatWhole(quantity)} ${type.unit} (${type.label}) za ${money(price)}.`;
-  return accept(withHistory(next, line, now), `Kupljeno: ${type.label} · ${formatWhole(quantity)} ${type.unit} · ${money(price)}`);
+  const line = `${state.varu.name}: kupljeno ${headCountLabel(type, quantity)} (${type.label}) za ${money(price)}.`;
+  return accept(withHistory(next, line, now), `Kupljeno: ${type.label} · ${headCountLabel(type, quantity)} · ${money(price)}`);
 }
 
 /** The free starter herd of a farm that has no primary type yet. */
@@ -72,8 +71,8 @@ export function setInitialHerd(state: GameState, typeId: string, now: number): D
     { primaryTypeId: type.id, holdings: { ...state.livestock.holdings, [type.id]: type.starterCount } },
     state.wallet,
   );
-  const line = `${state.varu.name}: odabrano ${type.label}, početno stanje ${formatWhole(type.starterCount)} ${type.unit}.`;
-  return accept(withHistory(next, line, now), `Početno stado: ${type.label} · ${formatWhole(type.starterCount)} ${type.unit}`);
+  const line = `${state.varu.name}: odabrano ${type.label}, početno stanje ${headCountLabel(type, type.starterCount)}.`;
+  return accept(withHistory(next, line, now), `Početno stado: ${type.label} · ${headCountLabel(type, type.starterCount)}`);
 }
 
 export function startLivestockCycle(state: GameState, typeId: string, now: number): Decision<GameState> {
@@ -91,17 +90,17 @@ export function startLivestockCycle(state: GameState, typeId: string, now: numbe
     return refuse(
       state,
       'Nedovoljno energije',
-      `Za rad gospodarstva treba ${oneDecimal(energy.demandKw)} kW, a raspoloživo je ${oneDecimal(energy.availableKw)} kW.`,
+      `Za rad gospodarstva treba ${kw(energy.demandKw)}, a raspoloživo je ${kw(energy.availableKw)}.`,
     );
   }
   if (!status.inSeason) {
     return refuse(
       state,
       'Izvan proizvodnog razdoblja',
-      `${type.productionLabel} trenutačno nije dostupna u mjesecu ${status.gameMonthName}.`,
+      `${type.productionLabel}: ciklus se ne može pokrenuti u ${gameMonthLocative(status.gameMonthNumber)}.`,
     );
   }
-  if (count > capacity) return refuse(state, NO_ROOM, `Kapacitet je ${formatWhole(capacity)} ${type.unit}.`);
+  if (count > capacity) return refuse(state, NO_ROOM, `Kapacitet je ${headCountLabel(type, capacity)}.`);
   if (walletOf(state) < feedCost) return refuse(state, NO_MONEY, `Za hranidbu i ciklus potrebno je ${money(feedCost)}.`);
   const cycle = {
     startedSerial: serial,
@@ -112,10 +111,10 @@ export function startLivestockCycle(state: GameState, typeId: string, now: numbe
     productId: type.productId,
   };
   const next = withLivestock(state, { cycles: { ...state.livestock.cycles, [type.id]: cycle } }, walletOf(state) - feedCost);
-  const line = `${state.varu.name}: pokrenuta stočarska proizvodnja ${type.productionLabel} za ${formatWhole(count)} ${type.unit}.`;
+  const line = `${state.varu.name}: pokrenuta stočarska proizvodnja – ${type.productionLabel} (${headCountLabel(type, count)}).`;
   return accept(
     withHistory(next, line, now),
-    `Ciklus pokrenut: ${type.productionLabel} · ${formatWhole(count)} ${type.unit} · ${gameMonthsLabel(type.cycleGameMonths)}`,
+    `Ciklus pokrenut: ${type.productionLabel} · ${headCountLabel(type, count)} · ${gameMonthsLabel(type.cycleGameMonths)}`,
   );
 }
 
@@ -136,7 +135,7 @@ export function collectLivestockProduct(state: GameState, typeId: string, now: n
     return refuse(
       state,
       `${fit.profile.label} nema dovoljno mjesta`,
-      `Potrebno je ${formatDecimal(fit.missingTons, 2, 2)} t dodatnog kapaciteta. Nadogradi odgovarajući objekt u Razvoju.`,
+      `Potrebno je ${formatQuantity(fit.missingTons, 't', 2, 2)} dodatnog kapaciteta. Nadogradi odgovarajući objekt u Razvoju.`,
     );
   }
   const xp = state.varu.xp + LIVESTOCK_COLLECTION_XP;
@@ -147,7 +146,7 @@ export function collectLivestockProduct(state: GameState, typeId: string, now: n
     livestock: { ...state.livestock, cycles: { ...state.livestock.cycles, [status.type.id]: null } },
   };
   const line =
-    `${state.varu.name}: završena ${status.type.productionLabel}, uskladišteno ` +
-    `${upToOneDecimal(quantity)} ${product.unit} ${product.label}.`;
-  return accept(withHistory(next, line, now), `Uskladišteno: ${product.label} · ${upToOneDecimal(quantity)} ${product.unit}`);
+    `${state.varu.name}: završena stočarska proizvodnja – ${status.type.productionLabel}; ` +
+    `uskladišteno: ${product.label} · ${formatQuantity(quantity, product.unit, 0, 1)}.`;
+  return accept(withHistory(next, line, now), `Uskladišteno: ${product.label} · ${formatQuantity(quantity, product.unit, 0, 1)}`);
 }

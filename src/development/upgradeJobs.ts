@@ -3,7 +3,8 @@ import {
   accept,
   addHistory,
   momentOf,
-  formatDecimal,
+  formatPercent,
+  formatQuantity,
   money,
   nowSeconds,
   refuse,
@@ -58,7 +59,7 @@ export interface UpgradeOffer {
   block: UpgradeBlock;
 }
 
-const kindLabel = (kind: string): string => (isUpgradeKind(kind) ? UPGRADE_KIND_TABLE[kind].label : kind);
+const kindLabel = (kind: string): string => (isUpgradeKind(kind) ? UPGRADE_KIND_TABLE[kind].label : 'Nadogradnja');
 
 const clampPct = (pct: number): number => Math.min(100, Math.max(0, pct));
 
@@ -94,7 +95,7 @@ export function upgradeStartable(kind: string, levels: LevelsRecord, upgrades: U
   return getEnergyUpgradeCheck(kind, level + 1, levels, farm).met;
 }
 
-const oneDecimal = (value: number): string => formatDecimal(value, 1, 1);
+const kw = (value: number): string => formatQuantity(value, 'kW', 1, 1);
 
 function refusalOf(state: GameState, offer: UpgradeOffer): Decision<GameState> | null {
   switch (offer.block) {
@@ -104,7 +105,7 @@ function refusalOf(state: GameState, offer: UpgradeOffer): Decision<GameState> |
       const job = offer.running!;
       return refuse(
         state,
-        `${UPGRADE_GROUPS[offer.group].label} je u razvoju`,
+        `U razvoju: ${UPGRADE_GROUPS[offer.group].label}`,
         `Pričekaj da završi ${kindLabel(job.kind)} → L${job.toLevel}. Nakon isteka vremena možeš pokrenuti sljedeću nadogradnju u ovoj kategoriji.`,
       );
     }
@@ -114,7 +115,7 @@ function refusalOf(state: GameState, offer: UpgradeOffer): Decision<GameState> |
       return refuse(
         state,
         'Nedovoljno energije',
-        `Nakon ove nadogradnje potrošnja bi bila ${oneDecimal(offer.energy.demandKw)} kW, a raspoloživo je ${oneDecimal(offer.energy.availableKw)} kW. Razvij Energiju.`,
+        `Nakon ove nadogradnje potrošnja bi bila ${kw(offer.energy.demandKw)}, a raspoloživo je ${kw(offer.energy.availableKw)}. Razvij Energiju.`,
       );
     default:
       return null;
@@ -155,7 +156,7 @@ export function startUpgrade(
     upgrades: { ...upgrades, activeByGroup: { ...upgrades.activeByGroup, [offer.group]: job } },
   };
   if (help) next = help.consume(next);
-  const fund = help ? ` · kl fond sufinancira ${formatDecimal(offer.cofinancingPct, 0, 2)}%` : '';
+  const fund = help ? ` · kl fond sufinancira ${formatPercent(offer.cofinancingPct, 0, 2)}` : '';
   return accept(
     withHistory(next, `${kindLabel(kind)}: pokrenuta nadogradnja na razinu ${offer.toLevel}${fund}.`, now),
     `Nadogradnja pokrenuta: ${kindLabel(kind)} L${offer.toLevel}`,

@@ -1,5 +1,5 @@
 // The kl fund's tender types, the development kinds it co-finances, its local day and its time texts.
-import { roundHalfUp, todayKey, type GameState } from '../ground';
+import { formatSeconds, todayKey, type GameState } from '../ground';
 import type { FundTenderTier } from '../ground/types/fund';
 import { FUND_BASE_UPGRADE_KINDS, MAX_UPGRADE_LEVEL, type UpgradeKind } from '../catalogue/upgradeCatalogue';
 import { upgradeStartable } from '../development/upgradeJobs';
@@ -81,16 +81,7 @@ export function fundDayEndSeconds(date: Date | number): number {
   return Math.floor(new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59).getTime() / 1000);
 }
 
-const twoDigits = (n: number): string => String(n).padStart(2, '0');
-
-/** "1 d 12 h 0 min" from a day on, "18:00:00" from an hour on, else "0:59". */
+/** A tender's time in the game's one duration format: "1 d 12 h", "18 h 0 min", "59 s". */
 export function fundAuctionTimeLabel(seconds: number): string {
-  const s = Math.max(0, roundHalfUp(Number.isFinite(seconds) ? seconds : 0));
-  const d = Math.floor(s / 86400);
-  const h = Math.floor((s % 86400) / 3600);
-  const m = Math.floor((s % 3600) / 60);
-  const r = s % 60;
-  if (d > 0) return `${d} d ${h} h ${m} min`;
-  if (h > 0) return `${h}:${twoDigits(m)}:${twoDigits(r)}`;
-  return `${m}:${twoDigits(r)}`;
+  return formatSeconds(seconds);
 }

@@ -1,6 +1,6 @@
 // How far a tender has come: each requirement counted from the moment it was accepted, and the
 // texts that name requirements and rewards.
-import { formatDecimal, formatWhole, ha, money, nowSeconds, quantity, type GameState } from '../ground';
+import { countLabel, formatPercent, formatQuantity, formatWhole, ha, money, nowSeconds, type GameState } from '../ground';
 import type {
   FundCountedRequirement,
   FundRequirement,
@@ -13,7 +13,9 @@ import { levelOf } from '../catalogue/upgradeRequirements';
 
 /** The line a completed intermediate work step leaves in the activity log. */
 const OWN_WORK_MARK = ': završen rad ';
-const HARVEST_MARKS = ['završena proizvodnja', 'završena berba'];
+// A livestock collection of a production named "Proizvodnja …" counts as a harvest too; before the
+// reworded line it read "završena proizvodnja …" and matched the first mark.
+const HARVEST_MARKS = ['završena proizvodnja', 'završena berba', 'završena stočarska proizvodnja – proizvodnja'];
 
 const COUNTED_TYPES: readonly string[] = ['service_area', 'service_count', 'market_turnover', 'own_work_count', 'harvest_count'];
 
@@ -25,12 +27,10 @@ export function isUpgradeRequirement(requirement: FundRequirement): requirement 
   return requirement.type === 'upgrade_level';
 }
 
-const whole = (n: number): string => formatWhole(n);
-
 export function fundTenderRequirementLabel(requirement: FundRequirement): string {
   if (isUpgradeRequirement(requirement)) {
     const kindLabel = upgradeDefinition(requirement.kind)?.label ?? 'razvoj';
-    return `Podigni ${kindLabel} s L${requirement.fromLevel} na L${requirement.targetLevel}`;
+    return `Podigni razinu: ${kindLabel} L${requirement.fromLevel} → L${requirement.targetLevel}`;
   }
   if (isCountedRequirement(requirement)) {
     const n = requirement.target;
@@ -38,13 +38,13 @@ export function fundTenderRequirementLabel(requirement: FundRequirement): string
       case 'service_area':
         return `Odradi ${ha(n)} usluga sustavu`;
       case 'service_count':
-        return `Završi ${whole(n)} ${n === 1 ? 'uslugu' : 'usluge'} sustavu`;
+        return `Završi ${countLabel(n, 'uslugu', 'usluge', 'usluga')} sustavu`;
       case 'market_turnover':
         return `Ostvari ${money(n)} prometa na Zuvezaru`;
       case 'own_work_count':
-        return `Završi ${whole(n)} ${n === 1 ? 'vlastiti rad' : 'vlastita rada'} u roku`;
+        return `Završi ${countLabel(n, 'vlastiti rad', 'vlastita rada', 'vlastitih radova')} u roku`;
       case 'harvest_count':
-        return `Završi ${whole(n)} proizvodni ciklus`;
+        return `Završi ${countLabel(n, 'proizvodni ciklus', 'proizvodna ciklusa', 'proizvodnih ciklusa')}`;
     }
   }
   return ('label' in requirement && requirement.label) || 'Ispuni uvjet natječaja';
@@ -115,20 +115,18 @@ export function fundRequirementProgressText(requirement: FundRequirementProgress
   const value = Math.min(requirement.value, requirement.target);
   if (requirement.type === 'service_area') return ` · ${ha(value)}/${ha(requirement.target)}`;
   if (requirement.type === 'market_turnover') return ` · ${money(value)}/${money(requirement.target)}`;
-  return ` · ${whole(value)}/${whole(requirement.target)}`;
+  return ` · ${formatWhole(value)}/${formatWhole(requirement.target)}`;
 }
-
-const pct = (value: number): string => formatDecimal(value, 0, 2);
 
 export function fundRewardLabel(reward: FundRewardOffer | null | undefined): string {
   if (!reward) return 'Nagrada';
   switch (reward.type) {
     case 'cofinance':
-      return `${reward.icon || '⬆️'} ${pct(reward.discountPct)}% sufinanciranja · ${reward.label}`;
+      return `${reward.icon || '⬆️'} ${formatPercent(reward.discountPct, 0, 2)} sufinanciranja · ${reward.label}`;
     case 'upgrade':
-      return `${reward.icon || '⬆️'} ${reward.label} +1 level`;
+      return `${reward.icon || '⬆️'} ${reward.label} +1 razina`;
     case 'land':
-      return `${reward.icon || '🗺️'} ${quantity(reward.areaHa ?? 0, 'ha', 0, 1)} zemljišta`;
+      return `${reward.icon || '🗺️'} ${formatQuantity(reward.areaHa ?? 0, 'ha', 0, 1)} zemljišta`;
     default:
       return `${reward.icon || '🪙'} ${money(reward.amount)}`;
   }

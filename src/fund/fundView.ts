@@ -1,5 +1,5 @@
 // What the plus screen shows of the fund: the launcher's line and badge, and the fund popup's views.
-import { nowSeconds, type GameState } from '../ground';
+import { countLabel, nowSeconds, type GameState } from '../ground';
 import type { FundAuction, FundHistoryEntry, FundRequirementProgress, FundTender } from '../ground/types/fund';
 import { fundAuctionTimeLabel } from './fundCatalogue';
 import { fundRequirementProgressText, fundRewardLabel, fundTenderProgress, fundTenderRequirementLabel } from './fundProgress';
@@ -28,7 +28,7 @@ export function fundLauncherSummary(state: FundRead, now: number): string {
   const running = runningFundTenders(state);
   if (running.length === 0) return 'Novi natječaj svaki dan';
   const nearest = Math.min(...running.map((tender) => secondsUntil(tender.endAt, now)));
-  return `${running.length} ${running.length === 1 ? 'aktivan' : 'aktivna'} · najbliži rok ${fundAuctionTimeLabel(nearest)}`;
+  return `${countLabel(running.length, 'aktivan', 'aktivna', 'aktivnih')} · najbliži rok ${fundAuctionTimeLabel(nearest)}`;
 }
 
 export type FundViewKey = 'current' | 'history';
@@ -97,7 +97,7 @@ export function fundActiveViews(state: GameState, now: number): FundActiveView[]
       allMet: p.allMet,
       lines: p.requirements.map(requirementLine),
       closing: p.allMet
-        ? '✅ Svi uvjeti ispunjeni. Pričekajte automatski obračun po isteku roka.'
+        ? '✅ Svi uvjeti ispunjeni. Pričekaj automatski obračun po isteku roka.'
         : `Napredak ${p.progressPct}% · nagrada ${fundRewardLabel(tender.reward)}.`,
     };
   });

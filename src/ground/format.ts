@@ -37,7 +37,7 @@ export function withUnit(figure: string, unit: string): string {
 }
 
 /** A quantity and its unit: "12,5 t", "3 kom" (at most two decimals unless asked otherwise). */
-export function quantity(value: unknown, unit: string, minFractionDigits = 0, maxFractionDigits = 2): string {
+export function formatQuantity(value: unknown, unit: string, minFractionDigits = 0, maxFractionDigits = 2): string {
   return withUnit(formatDecimal(finiteOrZero(value), minFractionDigits, maxFractionDigits), unit);
 }
 
@@ -47,7 +47,7 @@ export function money(amount: unknown): string {
 
 export function ha(area: unknown): string {
   const value = Math.round(finiteOrZero(area) * 100) / 100;
-  return quantity(value, 'ha');
+  return formatQuantity(value, 'ha');
 }
 
 /** A percentage without a blank before "%": "12,5%". */

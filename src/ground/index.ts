@@ -27,6 +27,7 @@ export {
   formatDayTime,
   formatDecimal,
   formatPercent,
+  formatQuantity,
   formatSeconds,
   formatSigned,
   formatSignedPercent,
@@ -37,7 +38,6 @@ export {
   money,
   normalizedLookupText,
   pluralHr,
-  quantity,
   signedMoney,
   withUnit,
 } from './format';

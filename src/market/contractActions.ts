@@ -2,7 +2,7 @@
 import { getWorldCalendar } from '../calendar/calendar';
 import {
   accept,
-  formatDecimal,
+  formatQuantity,
   money,
   NOTHING_TAKEN,
   refuse,
@@ -27,14 +27,13 @@ import { removeInventoryStock } from '../stock/inventoryStock';
 export const DELIVERY_TOLERANCE = 0.0001;
 
 export const varuNameOf = (state: Pick<GameState, 'varu'>): string => state.varu?.name || 'Gospodarstvo';
-const quantityText = (qty: number): string => formatDecimal(qty, 0, 2);
 
 const OFFER_GONE = 'Narudžba nije dostupna';
 const NOT_ACTIVE = 'Ugovor nije aktivan';
 
 /** "Pšenica · 10 t · 1.727 🪙": the goods, then the agreed sum. */
 const contractText = (item: string, qty: number, unit: string, total: number): string =>
-  `${item} · ${quantityText(qty)} ${unit} · ${money(total)}`;
+  `${item} · ${formatQuantity(qty, unit)} · ${money(total)}`;
 
 type OfferRef = Pick<ContractOffer, 'offerId'> | null | undefined;
 
@@ -58,7 +57,7 @@ export function acceptContract(state: GameState, offer: OfferRef, now: number): 
   return accept(
     withHistory(
       next,
-      `${varuNameOf(state)}: prihvaćen ugovor za ${quantityText(contract.qty)} ${contract.unit} ${contract.itemLabel} · ${money(contract.total)}.`,
+      `${varuNameOf(state)}: prihvaćen ugovor – ${contractText(contract.itemLabel, contract.qty, contract.unit, contract.total)}.`,
       now,
     ),
     `Ugovor prihvaćen: ${contractText(contract.itemLabel, contract.qty, contract.unit, contract.total)}`,
@@ -87,7 +86,7 @@ export function fulfillContract(state: GameState, ref: ContractRef, now: number)
   const { itemId, qty } = contract;
   const stock = stockQuantity(state.inventory?.[itemId]);
   const missing = missingForContract(qty, stock);
-  if (missing > 0) return refuse(state, 'Nedovoljno robe', `Nedostaje ${quantityText(missing)} ${contract.unit}.`);
+  if (missing > 0) return refuse(state, 'Nedovoljno robe', `Nedostaje ${formatQuantity(missing, contract.unit)}.`);
 
   const meta = state.inventoryMeta?.[itemId];
   const costBasis = inventoryCostBasisForQty(meta, qty);
@@ -129,7 +128,7 @@ export function fulfillContract(state: GameState, ref: ContractRef, now: number)
   return accept(
     withHistory(
       next,
-      `${varuNameOf(state)}: ugovor isporučen · ${quantityText(qty)} ${contract.unit} ${contract.itemLabel} · ${money(revenue)}${repayment}${result}.`,
+      `${varuNameOf(state)}: ugovor isporučen – ${contractText(contract.itemLabel, qty, contract.unit, revenue)}${repayment}${result}.`,
       now,
     ),
     `Ugovor isporučen: ${contractText(contract.itemLabel, qty, contract.unit, revenue)}`,

@@ -1,6 +1,6 @@
 // The tick's expiry of contracts: whatever was not delivered in its production year lapses, unpaid.
 import { cycleEndTime, getWorldCalendar } from '../calendar/calendar';
-import { formatDecimal, withHistory, type FailedContract, type GameState } from '../ground';
+import { formatQuantity, withHistory, type FailedContract, type GameState } from '../ground';
 import { varuNameOf } from './contractActions';
 import { CONTRACT_HISTORY_CAP } from './contractState';
 
@@ -40,7 +40,7 @@ export function expireContracts(state: GameState, now: number): GameState {
   for (const contract of failed) {
     // Logged when its production year ended, however late the game came back to it.
     const at = Math.min(now, cycleEndTime(contract.cycleId) ?? now);
-    next = withHistory(next, `${name}: ugovor istekao · ${formatDecimal(contract.qty, 0, 2)} ${contract.unit} ${contract.itemLabel}.`, at);
+    next = withHistory(next, `${name}: ugovor istekao – ${contract.itemLabel} · ${formatQuantity(contract.qty, contract.unit)}.`, at);
   }
   return next;
 }

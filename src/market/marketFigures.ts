@@ -1,7 +1,7 @@
 // Figures of the market screen: the day's mood, the year's trading result, and the cards of one
 // product in the sale and storage popups.
 import { getGameMonthSerial, type WorldCalendar } from '../calendar/calendar';
-import { formatDecimal, roundHalfUp } from '../ground';
+import { formatDecimal, formatQuantity, roundHalfUp } from '../ground';
 import type { FinanceSale } from '../ground/types/finance';
 import { getStorageProfileForItem, getTotalStorageCapacity, type StorageProfile } from '../stock/storage';
 import type { LevelsRecord } from '../catalogue/upgradeRequirements';
@@ -88,7 +88,7 @@ export function quoteAtPrice(product: StockProduct, meta: InventoryMetaInput, in
 /** How a product reads in the product dropdowns. */
 export function productOptionMeta(product: StockProduct, quote: ProductQuote): string {
   const unit = product.item.unit;
-  return `${upToTwo(product.qty)} ${unit} · kvaliteta ${roundHalfUp(quote.qualityPct)}% · ${upToTwo(quote.effectivePrice)} 🪙/${unit}`;
+  return `${formatQuantity(product.qty, unit)} · kvaliteta ${roundHalfUp(quote.qualityPct)}% · ${formatQuantity(quote.effectivePrice, `🪙/${unit}`)}`;
 }
 
 export interface StorageFigures {

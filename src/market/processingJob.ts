@@ -2,6 +2,7 @@
 import {
   accept,
   formatDecimal,
+  formatQuantity,
   formatSeconds,
   money,
   nowSeconds,
@@ -20,6 +21,7 @@ import { batchesLabel, getProcessingPlan } from './processingPlan';
 import { localProcessingRecipe, type ProcessingRecipe } from './processingRecipes';
 
 const kw = (value: number): string => formatDecimal(value, 1, 1);
+const kwWithUnit = (value: number): string => formatQuantity(value, 'kW', 1, 1);
 
 /** Starts `batches` of a recipe: the raw material and the cost leave the farm at once. */
 export function startProcessing(state: GameState, recipeId: string | null | undefined, batches: unknown, now: number): Decision<GameState> {
@@ -33,11 +35,11 @@ export function startProcessing(state: GameState, recipeId: string | null | unde
     return refuse(
       state,
       'Nedovoljno energije',
-      `Prerada je blokirana dok gospodarstvo nema dovoljno energije (${kw(energy.demandKw)} / ${kw(energy.availableKw)} kW).`,
+      `Prerada je blokirana dok gospodarstvo nema dovoljno energije (${kw(energy.demandKw)} / ${kwWithUnit(energy.availableKw)}).`,
     );
   }
   if (state.processing?.active) return refuse(state, 'Prerada je zauzeta', 'Najprije preuzmi proizvod iz aktivne prerade.');
-  if (!plan.facility.built) return refuse(state, 'Objekt nije izgrađen', `U Razvoju izgradi ${plan.facility.label}.`);
+  if (!plan.facility.built) return refuse(state, 'Objekt nije izgrađen', `Izgradi u Razvoju: ${plan.facility.label}.`);
   if (plan.available <= 0 || plan.inputId === null) {
     return refuse(state, 'Nedovoljno sirovine', 'U skladištu nema dovoljno odgovarajuće sirovine za jednu seriju.');
   }
@@ -58,7 +60,7 @@ export function startProcessing(state: GameState, recipeId: string | null | unde
   return accept(
     withHistory(
       { ...next, wallet: state.wallet - plan.cost, processing: { ...state.processing, active: job } },
-      `Prerada: pokrenuto ${plan.recipe.label} · ${batchesLabel(plan.batches)} · ${money(plan.cost)}.`,
+      `Prerada pokrenuta: ${plan.recipe.label} · ${batchesLabel(plan.batches)} · ${money(plan.cost)}.`,
       now,
     ),
     `Prerada pokrenuta: ${plan.recipe.label} · ${batchesLabel(plan.batches)} · ${formatSeconds(plan.durationSeconds)}`,
@@ -112,7 +114,7 @@ export function completeProcessing(state: GameState, now: number): Decision<Game
     return refuse(
       state,
       'Nema mjesta u skladištu',
-      `Potrebno je još ${formatDecimal(fit.missingTons, 2, 2)} t kapaciteta za ${fit.profile.label}.`,
+      `Potrebno je još ${formatQuantity(fit.missingTons, 't', 2, 2)} kapaciteta (${fit.profile.label}).`,
     );
   }
   const cost = job.inputCostBasis === null ? null : job.inputCostBasis + job.processingCost;
@@ -120,9 +122,9 @@ export function completeProcessing(state: GameState, now: number): Decision<Game
   return accept(
     withHistory(
       { ...stored, processing: { ...state.processing, active: null } },
-      `Prerada završena: ${formatDecimal(job.outputQty, 0, 2)} ${product.unit} ${product.label}.`,
+      `Prerada završena: ${product.label} · ${formatQuantity(job.outputQty, product.unit)}.`,
       now,
     ),
-    `Uskladišteno: ${product.label} · ${formatDecimal(job.outputQty, 0, 2)} ${product.unit}`,
+    `Uskladišteno: ${product.label} · ${formatQuantity(job.outputQty, product.unit)}`,
   );
 }

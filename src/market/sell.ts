@@ -2,7 +2,7 @@
 import { getWorldCalendar } from '../calendar/calendar';
 import {
   accept,
-  formatDecimal,
+  formatQuantity,
   money,
   refuse,
   roundHalfUp,
@@ -21,17 +21,15 @@ import { getMarketPriceInfo } from '../prices/prices';
 const REFUSAL_TITLE = 'Prodaja nije moguća';
 
 export function itemDisplayLabel(item: Pick<MarketItem, 'id' | 'label' | 'name'>): string {
-  return item.label || item.name || item.id;
+  return item.label || item.name || 'Nepoznat proizvod';
 }
-
-const quantityText = (qty: number): string => formatDecimal(qty, 0, 2);
 
 function saleLogLine(sale: FinanceSale): string {
   const repayment =
     sale.financingRepayment > 0 ? ` · povrat financiranja ${money(sale.financingRepayment)} · isplaćeno ${money(sale.netRevenue)}` : '';
   const result = sale.profit === null ? '' : ` · rezultat ${sale.profit >= 0 ? '+' : ''}${money(sale.profit)}`;
   return (
-    `Zuvezar otkupila ${quantityText(sale.qty)} ${sale.unit} ${sale.itemLabel} za ${money(sale.revenue)}` +
+    `Zuvezar je otkupio: ${sale.itemLabel} · ${formatQuantity(sale.qty, sale.unit)} · ${money(sale.revenue)}` +
     `${repayment}${result} · kvaliteta ${roundHalfUp(sale.qualityPct)}%.`
   );
 }
@@ -39,7 +37,7 @@ function saleLogLine(sale: FinanceSale): string {
 /** The sale's line for the player: what went, how much, for how much (and what reached the wallet after a repayment). */
 function saleDoneLine(sale: FinanceSale): string {
   const paid = sale.financingRepayment > 0 ? ` · isplaćeno ${money(sale.netRevenue)}` : '';
-  return `Prodano: ${sale.itemLabel} · ${quantityText(sale.qty)} ${sale.unit} · ${money(sale.revenue)}${paid}`;
+  return `Prodano: ${sale.itemLabel} · ${formatQuantity(sale.qty, sale.unit)} · ${money(sale.revenue)}${paid}`;
 }
 
 export function sell(state: GameState, itemId: string, now: number): Decision<GameState> {
@@ -47,7 +45,7 @@ export function sell(state: GameState, itemId: string, now: number): Decision<Ga
   if (!item) return refuse(state, REFUSAL_TITLE, 'Zuvezar ne otkupljuje taj proizvod.');
   const label = itemDisplayLabel(item);
   const qty = stockQuantity(state.inventory?.[itemId]);
-  if (qty <= 0) return refuse(state, REFUSAL_TITLE, `Na skladištu nema robe „${label}” za prodaju.`);
+  if (qty <= 0) return refuse(state, REFUSAL_TITLE, `Na skladištu nema robe „${label}“ za prodaju.`);
 
   const calendar = getWorldCalendar(now);
   const info = getMarketPriceInfo(item, calendar, getDailyVaruEvent(state, calendar));
@@ -55,7 +53,7 @@ export function sell(state: GameState, itemId: string, now: number): Decision<Ga
   const unitPrice = info.currentPrice * inventoryQualityMultiplier(meta);
   const revenue = qty * unitPrice;
   // A stock too large to price would put an endless sum in the wallet.
-  if (!Number.isFinite(revenue)) return refuse(state, REFUSAL_TITLE, `Količina robe „${label}” nije ispravna.`);
+  if (!Number.isFinite(revenue)) return refuse(state, REFUSAL_TITLE, `Količina robe „${label}“ nije ispravna.`);
   const costBasis = inventoryCostBasisForQty(meta, qty);
 
   // Open financing debts on this item are repaid from the proceeds first.

@@ -23,7 +23,7 @@ export interface DailyVaruEvent {
 // The event choice indexes this list: keep its order.
 export const DAILY_VARU_EVENTS: readonly DailyVaruEvent[] = deepFreeze([
   { id: 'fuel_high', icon: '⛽', name: 'Skuplje gorivo', text: 'Trošak poljskih radova danas je +10%.', workCostMultiplier: 1.1, action: 'work' },
-  { id: 'input_discount', icon: '🧪', name: 'Povoljniji repromaterijal', text: 'Trošak poljskih radova danas je -8%.', workCostMultiplier: 0.92, action: 'work' },
+  { id: 'input_discount', icon: '🧪', name: 'Povoljniji repromaterijal', text: 'Trošak poljskih radova danas je −8%.', workCostMultiplier: 0.92, action: 'work' },
   { id: 'machine_delay', icon: '🔧', name: 'Servis mehanizacije', text: 'Vlastiti radovi danas traju 12% dulje.', workDurationMultiplier: 1.12, action: 'work' },
   {
     id: 'soy_demand', icon: '🥜', name: 'Pojačana potražnja za sojom', text: 'Otkupna cijena soje danas je +12%.',
@@ -34,7 +34,7 @@ export const DAILY_VARU_EVENTS: readonly DailyVaruEvent[] = deepFreeze([
     marketMultiplier: 1.1, targetText: 'mlijek', action: 'market',
   },
   {
-    id: 'grain_surplus', icon: '🌾', name: 'Višak žitarica na tržištu', text: 'Otkup žitarica danas je -8%.',
+    id: 'grain_surplus', icon: '🌾', name: 'Višak žitarica na tržištu', text: 'Otkup žitarica danas je −8%.',
     marketMultiplier: 0.92, targetCategory: 'CEREALS', action: 'market',
   },
   {

@@ -1,7 +1,7 @@
 // The Zuvezar's price of an item for a day: base price × (yearly wave with a daily jitter) × season ×
 // supply × the farm's event. Pure in the item, the production cycle and the real day.
 import type { WorldCalendar } from '../calendar/calendar';
-import { clampNumber, deepFreeze, stableHash } from '../ground';
+import { clampNumber, deepFreeze, formatSigned, formatSignedPercent, stableHash } from '../ground';
 import type { DailyVaruEvent } from './dailyEvents';
 
 /** What pricing reads of an item. */
@@ -168,17 +168,14 @@ export function getMarketPriceInfo(
   };
 }
 
-/** A percentage with one decimal and its sign: "+1.5", "-0.8", "0.0". */
+/** A percentage change with one decimal and its sign: "+1,5", "−0,8", "0,0" ("+0,0" when asked). */
 export function signedPct(value: number, plusAtZero = false): string {
-  const text = (Math.round(value * 10) / 10).toFixed(1);
-  if (text === '-0.0') return plusAtZero ? '+0.0' : '0.0';
-  return value > 0 || (plusAtZero && value >= 0) ? `+${text}` : text;
+  return formatSigned(value, 1, plusAtZero);
 }
 
-/** The seasonal factor as a whole percentage off the base: "-7%", "+0%", "+7%". */
+/** The seasonal factor as a whole percentage off the base: "−7%", "+0%", "+7%". */
 export function seasonalPctText(multiplier: number): string {
-  const pct = Math.round((multiplier - 1) * 100);
-  return `${multiplier >= 1 ? '+' : ''}${pct === 0 ? 0 : pct}%`;
+  return formatSignedPercent((multiplier - 1) * 100, 0, multiplier >= 1);
 }
 
 export const TREND_ARROWS: Readonly<Record<MarketTrend, string>> = Object.freeze({ up: '↗', down: '↘', flat: '→' });

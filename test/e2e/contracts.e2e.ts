@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
 import { choose } from './support/walk';
 import { readSaved } from '../support/savedGame';
+import { nb } from '../support/texts';
 
 const KEY = 'kl-farm-snack-state-v5';
 // On this day the farm's first order is 7,5 t of field peas at 28 % above the exchange price.
@@ -69,7 +70,7 @@ describe('contracts in the browser', () => {
     assert.equal(contract.itemId, 'field_pea');
     assert.equal(contract.qty, 7.5);
     assert.equal(state.wallet, 1000);
-    assert.equal(state.history[0].text, `Zlatno polje: prihvaćen ugovor za 7,5 t Stočni grašak · ${Math.round(contract.total).toLocaleString('hr-HR')}\u00A0🪙.`);
+    assert.equal(state.history[0].text, `Zlatno polje: prihvaćen ugovor – Stočni grašak · 7,5\u00A0t · ${Math.round(contract.total).toLocaleString('hr-HR')}\u00A0🪙.`);
 
     await page.getByTestId('contract-active-0-toggle').click();
     await page.getByText('Roba je spremna za isporuku.', { exact: true }).waitFor();
@@ -85,10 +86,10 @@ describe('contracts in the browser', () => {
     assert.equal(state.inventoryMeta.field_pea.costBasisTotal, 250);
     assert.equal(state.finance.sales[0].source, 'CONTRACT');
     assert.equal(state.finance.sales[0].costBasis, 750);
-    assert.match(state.history[0].text, /^Zlatno polje: ugovor isporučen · 7,5 t Stočni grašak · [\d.]+\u00A0🪙 · rezultat \+[\d.]+\u00A0🪙\.$/);
+    assert.match(state.history[0].text, /^Zlatno polje: ugovor isporučen – Stočni grašak · 7,5\u00A0t · [\d.]+\u00A0🪙 · rezultat \+[\d.]+\u00A0🪙\.$/);
 
     await page.getByTestId('contracts-popup:close').click();
-    await page.getByTestId('contracts-launcher').getByText('4 dostupnih · 0/1 aktivnih', { exact: true }).waitFor();
+    await page.getByTestId('contracts-launcher').getByText('4 dostupne · 0/1 aktivnih', { exact: true }).waitFor();
     // The year's sales on the market screen count the delivery.
     assert.equal((await page.getByTestId('market-revenue').textContent())?.startsWith(Math.round(contract.total).toLocaleString('hr-HR')), true);
     assert.deepEqual(errors, []);
@@ -107,7 +108,7 @@ describe('contracts in the browser', () => {
     const state = await storedWhen(page, (s) => s.contracts?.history?.[0]?.status === 'failed');
     assert.equal(state.contracts.active.length, 0);
     assert.equal(state.wallet, 1000);
-    assert.equal(state.history[0].text, 'Zlatno polje: ugovor istekao · 7,5 t Uljana repica.');
+    assert.equal(state.history[0].text, nb('Zlatno polje: ugovor istekao – Uljana repica · 7,5 t.'));
 
     // February brings new orders; the lapsed contract stays in the history.
     await choose(page, 'contracts-view', 'history');

@@ -93,7 +93,7 @@ describe('farm development in the browser', () => {
     assert.deepEqual(await dropdownOptions(page, 'development-kind'), ['equipment']);
     const card = page.getByTestId('upgrade-card-equipment');
     assert.equal(await card.getByTestId('upgrade-card-time').textContent(), nb('⏱️ L2: 1 min 10 s'));
-    assert.equal(await card.getByTestId('upgrade-card-energy').textContent(), '✓ ⚡ Energija nakon nadogradnje: 0,4 / 8,0 kW');
+    assert.equal(await card.getByTestId('upgrade-card-energy').textContent(), nb('✓ ⚡ Energija nakon nadogradnje: 0,4 / 8,0 kW'));
     const before = (await stored(page)).wallet;
     // Held still from here, so a slow machine reads the same seconds.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
@@ -153,9 +153,9 @@ describe('farm development in the browser', () => {
     await choose(page, 'parcel-view', 'production');
     assert.equal(
       await page.getByTestId('store-shortage').getByText(/^⚠️/).textContent(),
-      '⚠️ Silos nema dovoljno mjesta za očekivani urod: potrebno još 2,50 t.',
+      nb('⚠️ Silos nema dovoljno mjesta za očekivani urod: potrebno još 2,50 t.'),
     );
-    await page.getByRole('button', { name: 'Nadogradi Silos u Razvoju', exact: true }).click();
+    await page.getByRole('button', { name: 'Nadogradi u Razvoju: Silos', exact: true }).click();
 
     await page.getByTestId('development-popup').waitFor();
     assert.equal(await page.getByTestId('development-group:value').textContent(), '🏚️ Objekti');

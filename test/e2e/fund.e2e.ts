@@ -55,7 +55,7 @@ describe('the kl fond in the browser', () => {
     const { context, page } = await openGame(browser, { time: MORNING, storage: { [KEY]: savedFarm() } });
     await page.getByTestId('tab-plus').click();
     const launcher = page.getByTestId('plus-fund');
-    await launcher.getByText(/^🟢 Mali · prijava 14:59:\d\d$/).waitFor();
+    await launcher.getByText(/^🟢 Mali · prijava 14\sh 59\smin$/).waitFor();
     assert.equal(await page.getByTestId('plus-fund:badge').innerText(), '1');
 
     await openPopup(page, 'plus-fund', 'fund-popup');
@@ -67,7 +67,7 @@ describe('the kl fond in the browser', () => {
     const taken = await storedWhen(page, (s) => s.fundActive.length === 1);
     assert.equal(taken.fundActive[0].status, 'active');
     assert.equal(taken.fundAuction.status, 'accepted');
-    assert.equal(taken.history[0].text, 'Zlatno polje: prihvaćen mali natječaj „Aktivno gospodarstvo“ · rok 18:00:00.');
+    assert.equal(taken.history[0].text, nb('Zlatno polje: prihvaćen mali natječaj „Aktivno gospodarstvo“ · rok 18 h 0 min.'));
     assert.equal(await page.getByTestId('fund-active-0-title-badge').innerText(), '0/1');
     await closePopup(page, 'fund-popup');
 
@@ -82,7 +82,7 @@ describe('the kl fond in the browser', () => {
     await page.getByTestId('fund-active-0-title-badge').getByText('1/1', { exact: true }).waitFor();
     assert.equal(
       await page.getByTestId('fund-active-0-closing').innerText(),
-      '✅ Svi uvjeti ispunjeni. Pričekajte automatski obračun po isteku roka.',
+      '✅ Svi uvjeti ispunjeni. Pričekaj automatski obračun po isteku roka.',
     );
     await closePopup(page, 'fund-popup');
     // All met, and still resolved only at its end.
@@ -104,7 +104,7 @@ describe('the kl fond in the browser', () => {
     await choose(page, 'development-group', 'mechanization');
     await choose(page, 'development-kind', 'equipment');
     const card = page.getByTestId('upgrade-card-equipment');
-    assert.equal(await card.getByTestId('upgrade-card-fund').innerText(), nb('🎁 kl fond: 25% sufinanciranja sljedeće razine · vaš trošak 908 🪙'));
+    assert.equal(await card.getByTestId('upgrade-card-fund').innerText(), nb('🎁 kl fond: 25% sufinanciranja sljedeće razine · tvoj trošak 908 🪙'));
     const before = (await stored(page)).wallet;
     await card.getByTestId('upgrade-start').click();
     const started = await storedWhen(page, (s) => s.upgrades.activeByGroup.mechanization !== undefined);

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
 import { readSaved } from '../support/savedGame';
+import { nb } from '../support/texts';
 
 const KEY = 'kl-farm-snack-state-v5';
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -58,13 +59,13 @@ describe('livestock in the browser', () => {
 
     await page.clock.fastForward(2 * DAY_MS);
     await popup.getByText('✅ Proizvod je spreman', { exact: true }).waitFor();
-    await popup.getByRole('button', { name: 'Preuzmi Kravlje mlijeko', exact: true }).click();
+    await popup.getByRole('button', { name: 'Preuzmi: Kravlje mlijeko', exact: true }).click();
     await popup.getByTestId('livestock-start').waitFor();
     const done = readSaved((await waitForStored(page, KEY, (v) => readSaved(v!).inventory.cow_milk > 0))!);
     assert.equal(done.inventory.cow_milk, 3360);
     assert.equal(done.livestock.cycles.cattle, null);
     assert.equal(done.varu.xp, 60);
-    assert.equal(done.history[0].text, 'Staja: završena Proizvodnja mlijeka, uskladišteno 3.360 L Kravlje mlijeko.');
+    assert.equal(done.history[0].text, nb('Staja: završena stočarska proizvodnja – Proizvodnja mlijeka; uskladišteno: Kravlje mlijeko · 3.360 L.'));
     // The collection counts as produced goods: the exchange tab opens.
     await page.getByTestId('tab-market').waitFor();
     // Razvoj and the farm card came with the cycle; they stay once it is collected, and after a reload.

@@ -64,7 +64,7 @@ describe('the market in the browser', () => {
     assert.ok(Math.abs(state.wallet - (1000 + 40 * 6.576545 * 0.775)) < 0.01, `wallet ${state.wallet}`);
     assert.equal(state.finance.sales[0].itemId, 'honey');
     assert.equal(state.finance.sales[0].costBasis, 100);
-    assert.equal(state.history[0].text, nb('Zuvezar otkupila 40 kg Med za 204 🪙 · rezultat +104 🪙 · kvaliteta 50%.'));
+    assert.equal(state.history[0].text, nb('Zuvezar je otkupio: Med · 40 kg · 204 🪙 · rezultat +104 🪙 · kvaliteta 50%.'));
 
     await page.reload();
     await page.getByTestId('tab-market').click();

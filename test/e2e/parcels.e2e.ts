@@ -89,7 +89,7 @@ describe('parcels and production in the browser', () => {
     await page.getByTestId('work-complete').click();
     await page.getByTestId('alert-dialog').waitFor();
     assert.equal(await page.getByTestId('alert-title').textContent(), 'Silos nema dovoljno mjesta');
-    assert.equal(await page.getByTestId('alert-message').textContent(), 'Za urod je potrebno još 2,50 t kapaciteta. Nadogradi silos u Razvoju.');
+    assert.equal(await page.getByTestId('alert-message').textContent(), nb('Za urod je potrebno još 2,50 t kapaciteta. Nadogradi u Razvoju: Silos.'));
     await page.getByTestId('alert-button-0').click();
     await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
     const state = await stored(page);

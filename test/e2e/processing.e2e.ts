@@ -58,12 +58,12 @@ describe('processing in the browser', () => {
     assert.equal(state.inventory['wheat::mercantile'], 5.5);
     assert.equal(state.wallet, 890);
     assert.equal(state.processing.active.batches, 2);
-    assert.equal(state.history[0].text, nb('Prerada: pokrenuto Mljevenje pšenice · 2 serije · 110 🪙.'));
+    assert.equal(state.history[0].text, nb('Prerada pokrenuta: Mljevenje pšenice · 2 serije · 110 🪙.'));
 
     await page.clock.fastForward(50_000);
     await page.getByTestId('processing-job-remaining').getByText('Spremno', { exact: true }).waitFor();
     await page.getByTestId('processing-job-toggle').click();
-    await page.getByText('Rezultat: 1,56 t Brašno', { exact: true }).waitFor();
+    await page.getByText('Rezultat: Brašno · 1,56 t', { exact: true }).waitFor();
     await page.getByTestId('processing-collect').click();
     await page.getByTestId('processing-recipe').waitFor();
 
@@ -72,7 +72,7 @@ describe('processing in the browser', () => {
     assert.equal(state.inventory['wheat::mercantile'], 5.5);
     // Flour costs what its wheat cost and what milling it cost.
     assert.equal(state.inventoryMeta.proc_flour.costBasisTotal, 510);
-    assert.equal(state.history[0].text, 'Prerada završena: 1,56 t Brašno.');
+    assert.equal(state.history[0].text, nb('Prerada završena: Brašno · 1,56 t.'));
     await page.getByTestId('processing-popup:close').click();
 
     await page.reload();

@@ -136,7 +136,7 @@ describe('services and production financing in the browser', () => {
     assert.ok(Math.abs(sale.netRevenue - (sale.revenue - 195)) < 1e-9, `net ${sale.netRevenue} of ${sale.revenue}`);
     assert.ok(Math.abs(sold.wallet - (100 + sale.revenue - 195)) < 1e-6, `wallet ${sold.wallet}`);
     assert.equal(sold.systemEconomy.debts[0].remainingDue, 0);
-    assert.match(sold.history[0].text, /^Zuvezar otkupila [\d,]+ t Kukuruz zrno za [\d.]+\u00A0🪙 · povrat financiranja 195\u00A0🪙 · isplaćeno [\d.]+\u00A0🪙/);
+    assert.match(sold.history[0].text, /^Zuvezar je otkupio: Kukuruz u zrnu · [\d,]+\u00A0t · [\d.]+\u00A0🪙 · povrat financiranja 195\u00A0🪙 · isplaćeno [\d.]+\u00A0🪙/);
 
     await openGiftPopup(page);
     await page.getByTestId('gift-services').waitFor();

@@ -1,13 +1,22 @@
-import { LIVESTOCK_PRODUCTS, LIVESTOCK_TYPES, getLivestockCapacity, getLivestockProduct, livestockType } from '../../development/index';
+import {
+  LIVESTOCK_PRODUCTS,
+  LIVESTOCK_TYPES,
+  getLivestockCapacity,
+  getLivestockProduct,
+  headCountLabel,
+  headPriceLabel,
+  livestockType,
+} from '../../development/index';
+import { nb } from '../../../test/support/texts';
 
-// id | label | icon | unit | starter | buy | housing | months | feed | product | output | production | season
+// id | label | icon | unit | unit forms | unit per | starter | buy | housing | months | feed | product | output | production | season
 const TYPES = `
-cattle|Govedarstvo|🐄|grla|5|1450|8|1|42|cow_milk|420|Proizvodnja mlijeka|1-12
-pigs|Svinjogojstvo|🐖|grla|10|280|20|4|58|pig_growth|105|Tovni ciklus|1-12
-sheep|Ovčarstvo|🐑|grla|15|190|30|2|16|sheep_milk|28|Proizvodnja mlijeka|2-10
-goats|Kozarstvo|🐐|grla|12|210|24|1|18|goat_milk|34|Proizvodnja mlijeka|2-10
-poultry|Peradarstvo|🐔|grla|50|18|120|1|2.2|eggs|19|Proizvodnja jaja|1-12
-bees|Pčelarstvo|🐝|košnica|10|135|20|3|7|honey|7.5|Medobran|4-9
+cattle|Govedarstvo|🐄|grla|grlo,grla,grla|po grlu|5|1450|8|1|42|cow_milk|420|Proizvodnja mlijeka|1-12
+pigs|Svinjogojstvo|🐖|grla|grlo,grla,grla|po grlu|10|280|20|4|58|pig_growth|105|Tovni ciklus|1-12
+sheep|Ovčarstvo|🐑|grla|grlo,grla,grla|po grlu|15|190|30|2|16|sheep_milk|28|Proizvodnja mlijeka|2-10
+goats|Kozarstvo|🐐|grla|grlo,grla,grla|po grlu|12|210|24|1|18|goat_milk|34|Proizvodnja mlijeka|2-10
+poultry|Peradarstvo|🐔|grla|grlo,grla,grla|po grlu|50|18|120|1|2.2|eggs|19|Proizvodnja jaja|1-12
+bees|Pčelarstvo|🐝|košnica|košnica,košnice,košnica|po košnici|10|135|20|3|7|honey|7.5|Medobran|4-9
 `.trim().split('\n').map((line) => line.split('|'));
 
 // id | label | icon | unit | buy price | tonnes per unit
@@ -25,10 +34,12 @@ describe('livestock types', () => {
     expect(LIVESTOCK_TYPES.map((t) => t.id)).toEqual(TYPES.map(([id]) => id));
   });
 
-  it.each(TYPES)('%s matches the reference row', (id, label, icon, unit, starter, buy, housing, months, feed, productId, output, production, season) => {
+  it.each(TYPES)('%s matches the reference row', (id, label, icon, unit, forms, per, starter, buy, housing, months, feed, productId, output, production, season) => {
     const [from, to] = season.split('-').map(Number);
     expect(livestockType(id)).toEqual({
       id, label, icon, unit,
+      unitForms: forms.split(','),
+      unitPer: per,
       starterCount: Number(starter),
       buyPrice: Number(buy),
       housingBaseCapacity: Number(housing),
@@ -40,6 +51,15 @@ describe('livestock types', () => {
       activeMonths: Array.from({ length: to - from + 1 }, (_, i) => from + i),
     });
     expect(getLivestockProduct(productId)).toBeDefined();
+  });
+
+  it.each([
+    ['cattle', [0, 1, 2, 5, 21, 22, 111], ['0 grla', '1 grlo', '2 grla', '5 grla', '21 grlo', '22 grla', '111 grla'], '1.450 🪙 po grlu'],
+    ['bees', [0, 1, 2, 5, 21, 22, 111], ['0 košnica', '1 košnica', '2 košnice', '5 košnica', '21 košnica', '22 košnice', '111 košnica'], '135 🪙 po košnici'],
+  ])('counts %s head in the form each count takes and prices them per head', (id, counts, labels, price) => {
+    const type = livestockType(id)!;
+    expect(counts.map((n) => headCountLabel(type, n))).toEqual(labels);
+    expect(headPriceLabel(type)).toBe(nb(price));
   });
 
   it('finds nothing for an unknown id', () => {
@@ -59,7 +79,7 @@ describe('livestock products', () => {
   });
 
   it('has one product per type', () => {
-    expect(LIVESTOCK_PRODUCTS.map((p) => p.id)).toEqual(TYPES.map((row) => row[9]));
+    expect(LIVESTOCK_PRODUCTS.map((p) => p.id)).toEqual(TYPES.map((row) => row[11]));
   });
 });
 

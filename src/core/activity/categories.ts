@@ -63,7 +63,7 @@ type Rule = readonly [ActivityCategory, (text: string) => boolean];
 
 const any = (...words: string[]) => (text: string) => words.some((word) => text.includes(word));
 const livestockWord = any(...LIVESTOCK_WORDS);
-const herdWord = any('grla', 'košnica');
+const herdWord = any('grla', 'grlo', 'košnica', 'košnice');
 
 // The first rule that matches wins: a co-financed upgrade names the fund, a year close its payment.
 const RULES: readonly Rule[] = [

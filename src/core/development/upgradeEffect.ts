@@ -1,6 +1,6 @@
 // The line an upgrade card shows for what the next level brings, by kind: each figure from the rule
 // that uses it (land, work capacity, stores, the workshop, processing, energy, disaster protection).
-import { formatDecimal, formatWhole, quantity } from '../../ground/format';
+import { formatDecimal, formatQuantity, formatWhole, withUnit } from '../../ground/format';
 import type { GameState } from '../../ground/types/state';
 import { getAdvancedEnergyProfile } from '../../development/energy';
 import { getLandCapacity } from '../../development/landCapacity';
@@ -37,18 +37,19 @@ export function upgradeEffectLine(kind: string, state: EffectRead): string | nul
   if (kind === 'landManagement') {
     // The next level is shown as an OPG would have it, also on a small farm that may still grow into one.
     const now = getLandCapacity(state.varu?.type ?? 'OPG', Math.max(1, n));
-    return `Kapacitet: ${quantity(now, 'ha', 1, 1)} → ${quantity(getLandCapacity('OPG', t), 'ha', 1, 1)}`;
+    return `Kapacitet: ${formatQuantity(now, 'ha', 1, 1)} → ${formatQuantity(getLandCapacity('OPG', t), 'ha', 1, 1)}`;
   }
   if (Object.prototype.hasOwnProperty.call(MACHINE_STEPS, kind)) {
     const step = MACHINE_STEPS[kind];
     const now = getWorkCapacityForStep(at(Math.max(1, n)), step);
-    return `Radni kapacitet: ${quantity(now, 'ha', 1, 1)} → ${quantity(getWorkCapacityForStep(at(t), step), 'ha', 1, 1)}`;
+    return `Radni kapacitet: ${formatQuantity(now, 'ha', 1, 1)} → ${formatQuantity(getWorkCapacityForStep(at(t), step), 'ha', 1, 1)}`;
   }
   if (Object.prototype.hasOwnProperty.call(STORES, kind)) {
     const [label, part] = STORES[kind];
     const now = getStorageCapacities(state.levels);
     const next = getStorageCapacities(at(t));
-    return `${label}: ${formatWhole(now[part])} t → ${formatWhole(next[part])} t · ukupno ${formatWhole(next.total)} t`;
+    const tons = (value: number) => withUnit(formatWhole(value), 't');
+    return `${label}: ${tons(now[part])} → ${tons(next[part])} · ukupno ${tons(next.total)}`;
   }
   if (kind === 'workshop') {
     // 10.5 % must show as 11 %, not as the 10.4999… that floating point makes of it.
@@ -59,12 +60,12 @@ export function upgradeEffectLine(kind: string, state: EffectRead): string | nul
   if (GENERATORS.includes(kind)) {
     const now = getAdvancedEnergyProfile(state.levels, state.varu);
     const next = getAdvancedEnergyProfile(at(t), state.varu);
-    return `Vlastita proizvodnja: ${formatDecimal(now.ownGenerationKw, 1, 1)} → ${formatDecimal(next.ownGenerationKw, 1, 1)} kW · prihod +${formatDecimal(next.hourlyDukatIncome, 1, 1)} 🪙/h`;
+    return `Vlastita proizvodnja: ${formatDecimal(now.ownGenerationKw, 1, 1)} → ${formatQuantity(next.ownGenerationKw, 'kW', 1, 1)} · prihod +${formatQuantity(next.hourlyDukatIncome, '🪙/h', 1, 1)}`;
   }
   if (kind === 'batterySystem') {
     const now = getAdvancedEnergyProfile(state.levels, state.varu);
     const next = getAdvancedEnergyProfile(at(t), state.varu);
-    return `Baterija: ${formatWhole(now.batteryCapacityKwh)} → ${formatWhole(next.batteryCapacityKwh)} kWh · rezerva ${formatDecimal(next.reserveHours, 1, 1)} h`;
+    return `Baterija: ${formatWhole(now.batteryCapacityKwh)} → ${withUnit(formatWhole(next.batteryCapacityKwh), 'kWh')} · rezerva ${formatQuantity(next.reserveHours, 'h', 1, 1)}`;
   }
   if (kind === 'drainage') return `Zaštita od poplave: +${floodReductionOfDrainage(n)}% → +${floodReductionOfDrainage(t)}%`;
   if (kind === 'irrigation') return `Zaštita od suše: +${droughtReductionOfIrrigation(n)}% → +${droughtReductionOfIrrigation(t)}%`;

@@ -13,7 +13,7 @@ export function varuNameRefusal(text: unknown): Refusal | null {
     return { title: 'Naziv je predug', message: `Naziv gospodarstva može imati najviše ${MAX_VARU_NAME_LENGTH} znakova.` };
   }
   if (isOldDefaultVaruName(name)) {
-    return { title: 'Naziv nije dostupan', message: 'Naziv oblika „Gospodarstvo i broj” igra koristi za stara spremanja. Odaberi drugi naziv.' };
+    return { title: 'Naziv nije dostupan', message: 'Naziv oblika „Gospodarstvo i broj“ igra koristi za stara spremanja. Odaberi drugi naziv.' };
   }
   return null;
 }

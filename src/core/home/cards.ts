@@ -3,11 +3,11 @@ import type { WorldCalendar } from '../../calendar/calendar';
 import type { ParcelWorkStatus } from '../../crops/parcelWorkStatus';
 import type { AdvancedEnergyProfile } from '../../development/energy';
 import { getLandCapacity } from '../../development/landCapacity';
-import { livestockType } from '../../catalogue/livestockTypes';
+import { headCountLabel, livestockType } from '../../catalogue/livestockTypes';
 import { specializationLevelOf, varuSpecializationOf } from '../../development/specializationCatalogue';
 import { varuRankOf, type VaruRank } from '../../development/varuRank';
 import { upsertActiveVaruSnapshot } from '../farms/snapshotSync';
-import { formatDecimal, quantity, formatSeconds, formatWhole, money } from '../../ground/format';
+import { countLabel, formatDecimal, formatQuantity, formatSeconds, money } from '../../ground/format';
 import { totalArea } from '../../ground/numbers';
 import type { GameState } from '../../ground/types/state';
 import type { NotificationView } from '../notifications/view';
@@ -60,18 +60,18 @@ export function notificationsCard(view: NotificationView): CardFigures & { urgen
   if (open.length > 0) menu.push({ value: 'open', label: '✅ Rokovi / dostupne radnje', meta: String(open.length), tone: 'green' });
   if (upcoming.length > 0) menu.push({ value: 'upcoming', label: '📅 Uskoro', meta: String(upcoming.length), tone: 'yellow' });
   return {
-    summary: `${urgent.length} hitno · ${open.length} rokova · ${upcoming.length} uskoro`,
+    summary: `${urgent.length} hitno · ${countLabel(open.length, 'rok', 'roka', 'rokova')} · ${upcoming.length} uskoro`,
     badge: current.length,
     urgent: urgent.length > 0,
     menu,
   };
 }
 
-/** Head of the farm's primary type and the word for them ("grla" without a primary type). */
+/** Head of the farm's primary type in the form the count takes ("0 grla" without a primary type). */
 export function primaryHerd(state: Pick<GameState, 'livestock'>): string {
   const type = livestockType(state.livestock?.primaryTypeId);
   const count = type ? (state.livestock.holdings[type.id] ?? 0) : 0;
-  return `${formatWhole(count)} ${type?.unit ?? 'grla'}`;
+  return headCountLabel(type, count);
 }
 
 export interface TodayInputs {
@@ -95,9 +95,9 @@ export function todayCard({ state, progression, calendar, workStatuses, processe
   const finished = Math.min(finishedWorks, workStatuses.filter((status) => status.activeWork).length);
   const running = workStatuses.filter((status) => status.activeWork).length - finished;
   const cycles = Object.values(state.livestock?.cycles ?? {}).filter(Boolean).length;
-  const parts = [`${producing} ${producing === 1 ? 'aktivna parcela' : 'aktivne parcele'}`];
+  const parts = [countLabel(producing, 'aktivna parcela', 'aktivne parcele', 'aktivnih parcela')];
   if (livestock) parts.push(primaryHerd(state));
-  if (progression.workUnlocked) parts.push(`${running} ${running === 1 ? 'rad u tijeku' : 'radova u tijeku'}`);
+  if (progression.workUnlocked) parts.push(countLabel(running, 'rad u tijeku', 'rada u tijeku', 'radova u tijeku'));
   if (finished > 0) parts.push(`${finished} gotovo`);
 
   const menu: MenuEntry[] = [];
@@ -105,7 +105,7 @@ export function todayCard({ state, progression, calendar, workStatuses, processe
   menu.push({ value: 'production', label: '🗺️ Parcele i proizvodnja', meta: `${producing}/${(state.parcels ?? []).length} aktivno` });
   if (progression.workUnlocked) {
     const done = finished > 0 ? ` · ${finished} gotovo` : '';
-    menu.push({ value: 'works', label: '🚜 Radovi', meta: `${running} u tijeku${done} · ${workStatuses.length} rokova` });
+    menu.push({ value: 'works', label: '🚜 Radovi', meta: `${running} u tijeku${done} · ${countLabel(workStatuses.length, 'rok', 'roka', 'rokova')}` });
   }
   if (progression.processingUnlocked) {
     menu.push(
@@ -124,7 +124,7 @@ export function todayCard({ state, progression, calendar, workStatuses, processe
     menu.push({
       value: 'energy',
       label: '⚡ Energija',
-      meta: `E${energy.energyRank} · ${energy.sufficient ? 'OK' : 'manjak'}`,
+      meta: `E${energy.energyRank} · ${energy.sufficient ? 'dovoljno' : 'manjak'}`,
       tone: energy.sufficient ? 'green' : 'yellow',
     });
   }
@@ -153,10 +153,10 @@ export function landCapacityOf(state: Pick<GameState, 'varu' | 'levels'>): numbe
 }
 
 export function farmCard({ state, progression, rank, portfolio }: FarmInputs): CardFigures {
-  const land = `${oneDecimal(totalArea(state.parcels))}/${quantity(landCapacityOf(state), 'ha', 1, 1)}`;
+  const land = `${oneDecimal(totalArea(state.parcels))}/${formatQuantity(landCapacityOf(state), 'ha', 1, 1)}`;
   const showRank = progression.rankUnlocked && rank !== null;
   const menu: MenuEntry[] = [{ value: 'capacity', label: '🌍 Zemljište i kapacitet', meta: land }];
-  if (showRank) menu.push({ value: 'rank', label: '🍃 Razvoj i vrijednost', meta: `${formatWhole(rank.score)} listića`, tone: 'yellow' });
+  if (showRank) menu.push({ value: 'rank', label: '🍃 Razvoj i vrijednost', meta: countLabel(rank.score, 'listić', 'listića', 'listića'), tone: 'yellow' });
   if (progression.specializationUnlocked) {
     const specialization = varuSpecializationOf(state.varu);
     menu.push(

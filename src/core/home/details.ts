@@ -4,7 +4,7 @@ import { finishWorkLabel, finishedWorkLine } from '../../crops/finishedWorks';
 import type { ParcelWorkStatus } from '../../crops/parcelWorkStatus';
 import { getWorkCapacity } from '../../crops/workCapacity';
 import { getTotalStorageCapacity } from '../../stock/storage';
-import { formatDecimal, quantity } from '../../ground/format';
+import { formatDecimal, formatQuantity } from '../../ground/format';
 import { toFiniteNumber } from '../../ground/numbers';
 import { timingShortText } from '../../ground/timingText';
 import type { GameState } from '../../ground/types/state';
@@ -88,8 +88,8 @@ export interface CapacityFigures {
 
 export function capacityFigures(state: Pick<GameState, 'varu' | 'levels'>): CapacityFigures {
   return {
-    land: `${quantity(landCapacityOf(state), 'ha', 1, 1)}`,
-    work: `${quantity(getWorkCapacity(state.levels?.equipment), 'ha', 1, 1)}`,
+    land: `${formatQuantity(landCapacityOf(state), 'ha', 1, 1)}`,
+    work: `${formatQuantity(getWorkCapacity(state.levels?.equipment), 'ha', 1, 1)}`,
     storage: `${formatDecimal(getTotalStorageCapacity(state.levels ?? {}), 0, 0)} t`,
   };
 }

@@ -226,12 +226,12 @@ describe('completing a work', () => {
   it('stores the harvest, frees an annual parcel, adds experience and logs it', () => {
     const state = harvestOf(2, {}, { varu: { xp: 150, level: 1 } });
     const decision = completeWork(state, 'F-1-P1', WHEAT_DAY);
-    expect(decision.done).toBe('Uskladišteno: Pšenica · 12,40 t');
+    expect(decision.done).toBe(nb('Uskladišteno: Pšenica · 12,40 t'));
     const next = accepted(decision);
     expect(next.parcels[0]).toMatchObject({ production: null, needsCropSelection: true });
     expect(next.varu).toMatchObject({ xp: 270, level: 2 });
     expect(next.inventoryMeta['wheat::mercantile']).toBeDefined();
-    expect(next.history[0].text).toBe('Njiva F-1-P1: završena proizvodnja Pšenica, uskladišteno 12,40 t.');
+    expect(next.history[0].text).toBe(nb('Njiva F-1-P1: završena proizvodnja – Pšenica, uskladišteno 12,40 t.'));
   });
 
   it('keeps the newest 24 crop-history entries', () => {
@@ -248,7 +248,7 @@ describe('completing a work', () => {
     const state = harvestOf(2, {}, { inventory: { barley: 15 } });
     unchanged(state, completeWork(state, 'F-1-P1', WHEAT_DAY), {
       title: 'Silos nema dovoljno mjesta',
-      message: 'Za urod je potrebno još 7,40 t kapaciteta. Nadogradi silos u Razvoju.',
+      message: nb('Za urod je potrebno još 7,40 t kapaciteta. Nadogradi u Razvoju: Silos.'),
     });
     const roomier = { ...state, inventory: {} };
     expect(completeWork(roomier, 'F-1-P1', WHEAT_DAY).refusal).toBeNull();
@@ -282,6 +282,6 @@ describe('completing a work', () => {
     });
     expect(next.parcels[0].needsCropSelection).toBe(false);
     expect(next.support.declarations['2026-02']).toEqual({ 'F-1-P1': 'apple' });
-    expect(next.history[0].text).toMatch(/završena berba .*Nasad ostaje za sljedeću proizvodnu godinu\.$/);
+    expect(next.history[0].text).toMatch(/završena berba – .*Nasad ostaje za sljedeću proizvodnu godinu\.$/);
   });
 });

@@ -13,7 +13,7 @@ describe('skipping missed work windows', () => {
     expect(next.parcels[0].production).toMatchObject({
       workIndex: 1, completedWorks: ['soil'], missedWorks: ['soil'], delayPenaltyPct: 2,
     });
-    expect(next.history[0].text).toBe('Zlatno polje · Njiva F-1-P1: propušten rok za Priprema tla (Pšenica), gubitak 2% prinosa.');
+    expect(next.history[0].text).toBe('Zlatno polje · Njiva F-1-P1: propušten rok – Priprema tla (Pšenica), gubitak 2% prinosa.');
     expect(skipMissedWorkWindows(next, januaryNoon(27))).toBe(next);
   });
 
@@ -33,9 +33,9 @@ describe('skipping missed work windows', () => {
       status: 'MISSED', quantity: 0, productionCost: 300, baseNetValue: -300, cycleId: '2025-12', cropId: 'oats',
     });
     expect(next.history.map((h) => h.text)).toEqual([
-      'Zlatno polje · Njiva F-1-P1: propušten rok za Žetva (Zob) — proizvodnja nije završena.',
-      'Zlatno polje · Njiva F-1-P1: propušten rok za Zaštita usjeva (Zob), gubitak 5% prinosa.',
-      'Zlatno polje · Njiva F-1-P1: propušten rok za Gnojidba (Zob), gubitak 4% prinosa.',
+      'Zlatno polje · Njiva F-1-P1: propušten rok – Žetva (Zob) — proizvodnja nije završena.',
+      'Zlatno polje · Njiva F-1-P1: propušten rok – Zaštita usjeva (Zob), gubitak 5% prinosa.',
+      'Zlatno polje · Njiva F-1-P1: propušten rok – Gnojidba (Zob), gubitak 4% prinosa.',
     ]);
     expect(next.inventory).toBe(state.inventory);
     expect(next.varu).toBe(state.varu);

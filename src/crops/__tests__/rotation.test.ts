@@ -23,10 +23,10 @@ describe('rotation advice', () => {
 
   it('names the crop in its messages', () => {
     expect(getRotationAdvice(parcel('barley'), 'barley').message).toBe(
-      'Ječam je bila prethodna kultura. Preporučen je prekid drugim skupinama kultura prije ponavljanja.',
+      'Prethodna kultura bila je Ječam. Preporučen je prekid drugim skupinama kultura prije ponavljanja.',
     );
     expect(getRotationAdvice(parcel('soy', 'barley'), 'barley').message).toBe(
-      'Ječam je bila na parceli prije dvije proizvodne godine. Plodored je moguć, ali razmak je kratak.',
+      'Prije dvije proizvodne godine na parceli je bila kultura Ječam. Plodored je moguć, ali razmak je kratak.',
     );
   });
 

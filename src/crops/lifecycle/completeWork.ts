@@ -1,7 +1,7 @@
 // Finishing the running work of a parcel; the harvest stores the yield.
 import {
   accept,
-  formatDecimal,
+  formatQuantity,
   formatSeconds,
   GAME,
   nowSeconds,
@@ -48,7 +48,7 @@ export function completeWork(state: GameState, parcelId: string, now: number): D
     return refuse(
       state,
       `${fit.profile.label} nema dovoljno mjesta`,
-      `Za urod je potrebno još ${formatDecimal(fit.missingTons, 2, 2)} t kapaciteta. Nadogradi ${fit.profile.label.toLowerCase()} u Razvoju.`,
+      `Za urod je potrebno još ${formatQuantity(fit.missingTons, 't', 2, 2)} kapaciteta. Nadogradi u Razvoju: ${fit.profile.label}.`,
     );
   }
   const { quantity } = harvestFigures(state, status);
@@ -57,7 +57,7 @@ export function completeWork(state: GameState, parcelId: string, now: number): D
 
 const harvestProduct = (status: ParcelWorkStatus): string =>
   getCropVariant(status.crop, status.production.variantId).productLabel || status.crop.name;
-const harvestAmount = (quantity: number, unit: string): string => `${formatDecimal(quantity, 2, 2)} ${unit}`;
+const harvestAmount = (quantity: number, unit: string): string => formatQuantity(quantity, unit, 2, 2);
 
 function harvest(state: GameState, status: ParcelWorkStatus, now: number): GameState {
   const { parcel, production, crop } = status;
@@ -94,11 +94,11 @@ function harvest(state: GameState, status: ParcelWorkStatus, now: number): GameS
     next = declareParcel(replaceParcel(next, parcel.id, parcelAfter), nextYear.seasonCycleId, parcel.id, crop.id);
     return withHistory(
       next,
-      `${parcel.name}: završena berba ${product}, uskladišteno ${amount}. Nasad ostaje za sljedeću proizvodnu godinu.`,
+      `${parcel.name}: završena berba – ${product}, uskladišteno ${amount}. Nasad ostaje za sljedeću proizvodnu godinu.`,
       now,
     );
   }
   parcelAfter = { ...parcelAfter, production: null, needsCropSelection: true };
   next = replaceParcel(next, parcel.id, parcelAfter);
-  return withHistory(next, `${parcel.name}: završena proizvodnja ${product}, uskladišteno ${amount}.`, now);
+  return withHistory(next, `${parcel.name}: završena proizvodnja – ${product}, uskladišteno ${amount}.`, now);
 }

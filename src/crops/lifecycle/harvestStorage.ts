@@ -1,5 +1,5 @@
 // Whether a production's harvest fits the farm's stores now, and which upgrade makes room when not.
-import { formatDecimal, type GameState } from '../../ground';
+import { formatQuantity, type GameState } from '../../ground';
 import { STORAGE_UPGRADE_KINDS } from '../../stock/storage';
 import { upgradeKindsByGroupForSector } from '../../development/upgradeSectorKinds';
 import { checkStorageFit, type StorageFit } from '../../stock/inventoryStorage';
@@ -35,7 +35,7 @@ export function harvestStorage(state: StorageRead, parcel: Parcel | null | undef
 
 /** The warning a production card gives while the expected harvest would not fit its store. */
 export function storageShortageLine(fit: Pick<StorageFit, 'profile' | 'missingTons'>): string {
-  return `${fit.profile.label} nema dovoljno mjesta za očekivani urod: potrebno još ${formatDecimal(fit.missingTons, 2, 2)} t.`;
+  return `${fit.profile.label} nema dovoljno mjesta za očekivani urod: potrebno još ${formatQuantity(fit.missingTons, 't', 2, 2)}.`;
 }
 
 /** The parcel's harvest when it would not fit, else null. */

@@ -20,7 +20,7 @@ describe('energy profile', () => {
       gridKw: 8, autonomyPct: 100, energyRank: 1,
     });
     expect(profile.dailyDukatIncome).toBeCloseTo(51.84, 10);
-    expect(profile.sources[0]).toMatchObject({ kind: 'solarPlant', label: 'Solarna elektrana', level: 1, nominalKw: 2.5 });
+    expect(profile.sources[0]).toMatchObject({ kind: 'solarPlant', label: 'Sunčana elektrana', level: 1, nominalKw: 2.5 });
     expect(profile.sources[0].availableKw).toBeCloseTo(12, 10);
   });
 

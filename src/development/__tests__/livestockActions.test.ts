@@ -159,7 +159,7 @@ describe('starting a cycle', () => {
     expect(state.livestock.cycles.cattle).toEqual({
       startedSerial: serial, readySerial: serial + 1, countAtStart: 5, expectedQty: 2100, feedCost: 210, productId: 'cow_milk',
     });
-    expect(state.history[0].text).toBe('Staja: pokrenuta stočarska proizvodnja Proizvodnja mlijeka za 5 grla.');
+    expect(state.history[0].text).toBe('Staja: pokrenuta stočarska proizvodnja – Proizvodnja mlijeka (5 grla).');
     expect(getUiProgression(state).developmentGroups).toEqual(['livestock']);
   });
 
@@ -177,11 +177,11 @@ describe('starting a cycle', () => {
   it.each([
     [
       'not enough energy', stockFarm({ levels: { livestockHousing: 6 } }), day(1),
-      'Nedovoljno energije', 'Za rad gospodarstva treba 9,4 kW, a raspoloživo je 8,0 kW.',
+      'Nedovoljno energije', nb('Za rad gospodarstva treba 9,4 kW, a raspoloživo je 8,0 kW.'),
     ],
     [
       'out of season', stockFarm({ holdings: { bees: 10 } }), day(27), 'Izvan proizvodnog razdoblja',
-      'Medobran trenutačno nije dostupna u mjesecu Studeni.',
+      'Medobran: ciklus se ne može pokrenuti u studenome.',
     ],
     ['more head than the housing holds', stockFarm({ holdings: { cattle: 9 } }), day(1), 'Nedovoljan kapacitet objekta', 'Kapacitet je 8 grla.'],
     ['a wallet below the feed', stockFarm({ wallet: 209 }), day(1), 'Nedovoljno 🪙', nb('Za hranidbu i ciklus potrebno je 210 🪙.')],
@@ -231,14 +231,14 @@ describe('collecting the product', () => {
     const state = running();
     const { state: next, refusal, done } = collectLivestockProduct(state, 'cattle', day(3));
     expect(refusal).toBeNull();
-    expect(done).toBe('Uskladišteno: Kravlje mlijeko · 2.100 L');
+    expect(done).toBe(nb('Uskladišteno: Kravlje mlijeko · 2.100 L'));
     expect(next.inventory.cow_milk).toBe(2100);
     expect(next.inventoryMeta.cow_milk).toMatchObject({ storageType: 'cold', costBasisTotal: 210, costBasisQty: 2100 });
     expect(next.varu).toMatchObject({ xp: 150 + LIVESTOCK_COLLECTION_XP, level: 2 });
     expect(next.livestock.cycles.cattle).toBeNull();
     expect(next.livestock.holdings.cattle).toBe(5);
     expect(next.wallet).toBe(state.wallet);
-    expect(next.history[0].text).toBe('Staja: završena Proizvodnja mlijeka, uskladišteno 2.100 L Kravlje mlijeko.');
+    expect(next.history[0].text).toBe(nb('Staja: završena stočarska proizvodnja – Proizvodnja mlijeka; uskladišteno: Kravlje mlijeko · 2.100 L.'));
     expect(getUiProgression(next).marketUnlocked).toBe(true);
   });
 
@@ -246,7 +246,7 @@ describe('collecting the product', () => {
     const bees = startLivestockCycle(stockFarm({ holdings: { bees: 3 } }), 'bees', day(8)).state;
     const { state } = collectLivestockProduct(bees, 'bees', day(20));
     expect(state.inventory.honey).toBe(22.5);
-    expect(state.history[0].text).toBe('Staja: završena Medobran, uskladišteno 22,5 kg Med.');
+    expect(state.history[0].text).toBe(nb('Staja: završena stočarska proizvodnja – Medobran; uskladišteno: Med · 22,5 kg.'));
   });
 
   it('refuses when the store lacks room, naming the store and the missing tonnes, and the cycle stays ready', () => {
@@ -256,7 +256,7 @@ describe('collecting the product', () => {
     expect(decision.state).toBe(state);
     expect(decision.refusal).toEqual({
       title: 'Hladnjača nema dovoljno mjesta',
-      message: 'Potrebno je 0,16 t dodatnog kapaciteta. Nadogradi odgovarajući objekt u Razvoju.',
+      message: nb('Potrebno je 0,16 t dodatnog kapaciteta. Nadogradi odgovarajući objekt u Razvoju.'),
     });
     expect(getLivestockStatus(state, 'cattle', day(3))!.ready).toBe(true);
     expect(collectLivestockProduct({ ...state, inventory: { wheat: 17.8 } }, 'cattle', day(3)).refusal).toBeNull();

@@ -41,7 +41,7 @@ describe('starting an upgrade', () => {
     const again = startUpgrade(busy, 'soilEquipment', NOW + 1000);
     expect(again.state).toBe(busy);
     expect(again.refusal).toEqual({
-      title: 'Mehanizacija je u razvoju',
+      title: 'U razvoju: Mehanizacija',
       message: 'Pričekaj da završi Traktori i pogon → L2. Nakon isteka vremena možeš pokrenuti sljedeću nadogradnju u ovoj kategoriji.',
     });
   });
@@ -54,7 +54,7 @@ describe('starting an upgrade', () => {
     ['with several prerequisites missing', farm({ levels: { coldStorage: 2, storage: 3, landManagement: 1 } }), 'coldStorage',
       'Nisu ispunjeni uvjeti razvoja', '🛡️ Njega i zaštita: potrebna L2, trenutno L1\n☀️ Sunčana elektrana: potrebna L1, trenutno L0\n🔋 Baterijski sustav: potrebna L1, trenutno L0'],
     ['when the farm would run short of power', farm({ levels: { irrigation: 3, landManagement: 3, careEquipment: 3 } }), 'coldStorage',
-      'Nedovoljno energije', 'Nakon ove nadogradnje potrošnja bi bila 8,9 kW, a raspoloživo je 8,0 kW. Razvij Energiju.'],
+      'Nedovoljno energije', nb('Nakon ove nadogradnje potrošnja bi bila 8,9 kW, a raspoloživo je 8,0 kW. Razvij Energiju.')],
     ['without the money', farm({ wallet: 1209.5 }), 'equipment',
       'Nedovoljno sredstava', nb('Potrebno iz slobodnog novca: 1.210 🪙.')],
   ])('refuses %s and changes nothing', (_case, state, kind, title, message) => {

@@ -37,9 +37,9 @@ describe('the tender types and the fund day', () => {
   });
 
   it.each([
-    [64800, '18:00:00'], [129600, '1 d 12 h 0 min'], [59, '0:59'], [59.5, '1:00'], [3661, '1:01:01'], [0, '0:00'], [-40, '0:00'], [NaN, '0:00'],
+    [64800, '18 h 0 min'], [129600, '1 d 12 h'], [3725, '1 h 2 min'], [59, '59 s'], [59.5, '1 min 0 s'], [0, '0 s'], [-40, '0 s'], [NaN, '0 s'],
   ])('shows %d seconds as %s', (seconds, text) => {
-    expect(fundAuctionTimeLabel(seconds)).toBe(text);
+    expect(fundAuctionTimeLabel(seconds)).toBe(nb(text));
   });
 
   it('spans the local day from midnight to its last second', () => {
@@ -106,8 +106,11 @@ describe("a tender's requirements", () => {
     ['Završi 1 vlastiti rad u roku', { id: 'e', type: 'own_work_count', target: 1 }],
     ['Završi 2 vlastita rada u roku', { id: 'f', type: 'own_work_count', target: 2 }],
     ['Završi 1 proizvodni ciklus', { id: 'g', type: 'harvest_count', target: 1 }],
-    ['Podigni Silos s L2 na L3', { id: 'h', type: 'upgrade_level', kind: 'silo', fromLevel: 2, targetLevel: 3 }],
-    ['Podigni razvoj s L0 na L1', { id: 'i', type: 'upgrade_level', kind: 'teleport', fromLevel: 0, targetLevel: 1 }],
+    ['Završi 5 proizvodnih ciklusa', { id: 'g', type: 'harvest_count', target: 5 }],
+    ['Završi 5 usluga sustavu', { id: 'c', type: 'service_count', target: 5 }],
+    ['Završi 11 vlastitih radova u roku', { id: 'f', type: 'own_work_count', target: 11 }],
+    ['Podigni razinu: Silos L2 → L3', { id: 'h', type: 'upgrade_level', kind: 'silo', fromLevel: 2, targetLevel: 3 }],
+    ['Podigni razinu: razvoj L0 → L1', { id: 'i', type: 'upgrade_level', kind: 'teleport', fromLevel: 0, targetLevel: 1 }],
     ['Posjeti sajam', { id: 'j', type: 'visit', target: 1, label: 'Posjeti sajam' }],
     ['Ispuni uvjet natječaja', { id: 'k', type: 'visit', target: 1, label: null }],
   ])('words a requirement "%s"', (text, requirement) => {
@@ -138,7 +141,7 @@ describe("a tender's reward", () => {
   it.each([
     ['Nagrada', null],
     ['⬆️ 25% sufinanciranja · razvoj gospodarstva', { type: 'cofinance', kind: 'x', discountPct: 25, label: 'razvoj gospodarstva', icon: '' }],
-    ['🛢️ Silos +1 level', { type: 'upgrade', kind: 'silo', discountPct: 100, label: 'Silos', icon: '🛢️' }],
+    ['🛢️ Silos +1 razina', { type: 'upgrade', kind: 'silo', discountPct: 100, label: 'Silos', icon: '🛢️' }],
     [nb('🗺️ 1,3 ha zemljišta'), { type: 'land', kind: '', discountPct: 100, label: '', icon: '', areaHa: 1.25 }],
     [nb('🪙 1.235 🪙'), { type: 'money', kind: '', discountPct: 100, label: '', icon: '', amount: 1234.5 }],
   ])('names a reward "%s"', (text, reward) => {
@@ -214,8 +217,20 @@ describe("a tender's progress", () => {
       ['upgrade-silo', 1, 1, true],
       ['old', 0, 1, false],
     ]);
-    expect(p.requirements[5].label).toBe('Podigni Silos s L0 na L1');
+    expect(p.requirements[5].label).toBe('Podigni razinu: Silos L0 → L1');
     expect(p).toMatchObject({ metCount: 4, total: 7, allMet: false, progressPct: 57, expired: false });
+  });
+
+  it.each([
+    ['an old harvest line', 'Njiva 1: završena proizvodnja Pšenica, uskladišteno 3 t.', 1],
+    ['a reworded harvest line', 'Njiva 1: završena proizvodnja – Pšenica, uskladišteno 3 t.', 1],
+    ['an old milk collection', 'Staja: završena Proizvodnja mlijeka, uskladišteno 120 L Mlijeko.', 1],
+    ['a reworded milk collection', 'Staja: završena stočarska proizvodnja – Proizvodnja mlijeka; uskladišteno: Mlijeko · 120 L.', 1],
+    ['a honey collection, not a production', 'Staja: završena stočarska proizvodnja – Medobran; uskladišteno: Med · 40 kg.', 0],
+  ])('counts %s as a harvest or not', (_case, text, count) => {
+    const state = { ...played(), history: [line(text, ACCEPTED + 1)] } as GameState;
+    const harvests = fundTenderProgress({ ...tender, requirements: [tender.requirements[4]] }, state, ACCEPTED + 60_000);
+    expect(harvests.requirements[0].value).toBe(count);
   });
 
   it('meets a target within a ten-thousandth and is expired from its end on', () => {

@@ -74,12 +74,12 @@ describe("accepting today's tender", () => {
   it('starts it now, with its end set by its type, and says so in the log', () => {
     const state = published();
     const decision = acceptFundTender(state, at(6, 8) + 400);
-    expect(decision.done).toBe('Natječaj prihvaćen: „Aktivno gospodarstvo“ · rok 18:00:00');
+    expect(decision.done).toBe(nb('Natječaj prihvaćen: „Aktivno gospodarstvo“ · rok 18 h 0 min'));
     const next = accepted(decision);
     const tender = next.fundActive[0];
     expect(tender).toMatchObject({ id: state.fundAuction!.id, status: 'active', acceptedAt: seconds(at(6, 8)), endAt: seconds(at(6, 8)) + 64800 });
     expect(next.fundAuction).toMatchObject({ status: 'accepted', acceptedAt: tender.acceptedAt, endAt: tender.endAt });
-    expect(next.history[0]).toEqual({ text: 'Zlatno polje: prihvaćen mali natječaj „Aktivno gospodarstvo“ · rok 18:00:00.', at: at(6, 8) + 400 });
+    expect(next.history[0]).toEqual({ text: nb('Zlatno polje: prihvaćen mali natječaj „Aktivno gospodarstvo“ · rok 18 h 0 min.'), at: at(6, 8) + 400 });
     expect(acceptFundTender(next, at(6, 9))).toEqual({ state: next, refusal: TAKEN, done: null });
   });
 
@@ -209,9 +209,10 @@ describe('what the plus screen shows of the fund', () => {
     ({ ...published().fundAuction!, id, status: 'active', acceptedAt: seconds(ACCEPTED), endAt, requirements }) as FundTender;
 
   it.each([
-    ["today's offer", (s: GameState) => s, '🟢 Mali · prijava 14:59:59', 1],
-    ['one tender due in 2 hours, today\'s taken', (s: GameState) => ({ ...s, fundAuction: { ...s.fundAuction!, status: 'accepted' as const }, fundActive: [tender('A', seconds(at(6, 11)))] }), '1 aktivan · najbliži rok 2:00:00', 1],
-    ['two tenders and the offer', (s: GameState) => ({ ...s, fundActive: [tender('A', seconds(at(7, 9))), tender('B', seconds(at(8, 9)))] }), '🟢 Mali · prijava 14:59:59', 2],
+    ["today's offer", (s: GameState) => s, nb('🟢 Mali · prijava 14 h 59 min'), 1],
+    ['one tender due in 2 hours, today\'s taken', (s: GameState) => ({ ...s, fundAuction: { ...s.fundAuction!, status: 'accepted' as const }, fundActive: [tender('A', seconds(at(6, 11)))] }), nb('1 aktivan · najbliži rok 2 h 0 min'), 1],
+    ['two tenders, today\'s taken', (s: GameState) => ({ ...s, fundAuction: { ...s.fundAuction!, status: 'accepted' as const }, fundActive: [tender('A', seconds(at(7, 9))), tender('B', seconds(at(8, 9)))] }), nb('2 aktivna · najbliži rok 1 d 0 h'), 2],
+    ['two tenders and the offer', (s: GameState) => ({ ...s, fundActive: [tender('A', seconds(at(7, 9))), tender('B', seconds(at(8, 9)))] }), nb('🟢 Mali · prijava 14 h 59 min'), 2],
     ['nothing open', (s: GameState) => ({ ...s, fundAuction: { ...s.fundAuction!, status: 'expired' as const } }), 'Novi natječaj svaki dan', null],
   ])('sums up %s on the launcher', (_case, shape, summary, badge) => {
     const state = shape(published());
@@ -221,7 +222,7 @@ describe('what the plus screen shows of the fund', () => {
   it("offers today's tender in words until its day is over", () => {
     const state = published();
     expect(fundOfferView(state, at(6, 9))).toMatchObject({
-      requirementLines: [nb('○ Odradi 1,7 ha usluga sustavu')], rewardLabel: '🚜 25% sufinanciranja · Traktori i pogon', durationLabel: '18:00:00',
+      requirementLines: [nb('○ Odradi 1,7 ha usluga sustavu')], rewardLabel: '🚜 25% sufinanciranja · Traktori i pogon', durationLabel: nb('18 h 0 min'),
     });
     expect(fundViewOptions(state).map((o) => o.meta)).toEqual(['0 + novi', '0']);
     expect(fundOfferView(state, at(7, 0))).toBeNull();
@@ -243,11 +244,11 @@ describe('what the plus screen shows of the fund', () => {
     expect(view.lines.map((line) => [line.text, line.met])).toEqual([
       [nb('✓ Odradi 1,7 ha usluga sustavu · 1,7 ha/1,7 ha'), true],
       [nb('○ Ostvari 650 🪙 prometa na Zuvezaru · 0 🪙/650 🪙'), false],
-      ['○ Podigni Silos s L0 na L1', false],
+      ['○ Podigni razinu: Silos L0 → L1', false],
     ]);
     expect(view.closing).toBe('Napredak 33% · nagrada 🚜 25% sufinanciranja · Traktori i pogon.');
     const allMet = fundActiveViews({ ...state, fundActive: [tender('A', seconds(at(7, 20)), requirements.slice(0, 1))] }, ACCEPTED + HOUR)[0];
-    expect(allMet.closing).toBe('✅ Svi uvjeti ispunjeni. Pričekajte automatski obračun po isteku roka.');
+    expect(allMet.closing).toBe('✅ Svi uvjeti ispunjeni. Pričekaj automatski obračun po isteku roka.');
   });
 
   it('tells how each resolved tender ended', () => {

@@ -40,8 +40,8 @@ describe('daily gift rewards', () => {
     const reward = resolveDailyGiftReward(selling(), rows[1], 1, NOON);
     expect(reward.productId).toBe('corn::grain');
     expect(reward.productQty).toBe(1.7);
-    expect(reward.parts).toEqual(['🌽 1,7 t Kukuruz zrno']);
-    expect(dailyGiftCompactLabel(reward)).toBe('🌽 1,7 t Kukuruz zrno');
+    expect(reward.parts).toEqual(['🌽 1,7 t Kukuruz u zrnu']);
+    expect(dailyGiftCompactLabel(reward)).toBe('🌽 1,7 t Kukuruz u zrnu');
   });
 
   it.each([

@@ -11,7 +11,7 @@ import {
   ha,
   money,
   pluralHr,
-  quantity,
+  formatQuantity,
   signedMoney,
 } from '../format';
 import { nb } from '../../../test/support/texts';
@@ -84,7 +84,7 @@ describe('Croatian formatters', () => {
   });
 
   it('keeps every amount on one line with its unit', () => {
-    for (const text of [money(10_532_379), ha(2.5), quantity(12.5, 't'), formatSeconds(125), formatSeconds(604_800)]) {
+    for (const text of [money(10_532_379), ha(2.5), formatQuantity(12.5, 't'), formatSeconds(125), formatSeconds(604_800)]) {
       expect(text).not.toMatch(/\d [^\d]/);
       expect(text).toContain(NO_BREAK_SPACE);
     }

@@ -42,7 +42,7 @@ describe('text helpers without Intl.PluralRules', () => {
       f.money(1234.5),
       f.signedMoney(-2500),
       f.ha(2.5),
-      f.quantity(12.5, 't'),
+      f.formatQuantity(12.5, 't'),
       f.formatDecimal(1234.5, 0, 1),
       f.formatWhole(1450),
       f.formatPercent(12.5, 0, 1),

@@ -29,7 +29,7 @@ describe('accepting an offer', () => {
     expect(next.contracts.active).toEqual([{ ...PEAS, status: 'active', acceptedAt: JANUARY_12 + 5 }]);
     expect(next.contracts.history).toEqual([]);
     expect(next.wallet).toBe(state.wallet);
-    expect(next.history[0]).toEqual({ text: nb('Zlatno polje: prihvaćen ugovor za 7,5 t Stočni grašak · 2.965 🪙.'), at: JANUARY_12 + 5 });
+    expect(next.history[0]).toEqual({ text: nb('Zlatno polje: prihvaćen ugovor – Stočni grašak · 7,5 t · 2.965 🪙.'), at: JANUARY_12 + 5 });
     expect(offersOf(next)[0].available).toBe(false);
   });
 
@@ -97,7 +97,7 @@ describe('delivering a contract', () => {
     expect(next.contracts.history).toEqual([
       { ...activeFrom(PEAS, JANUARY_12), status: 'completed', completedAt: at, costBasis: 750, profit: PEAS.total - 750 },
     ]);
-    expect(next.history[0]).toEqual({ text: nb('Zlatno polje: ugovor isporučen · 7,5 t Stočni grašak · 2.965 🪙 · rezultat +2.215 🪙.'), at });
+    expect(next.history[0]).toEqual({ text: nb('Zlatno polje: ugovor isporučen – Stočni grašak · 7,5 t · 2.965 🪙 · rezultat +2.215 🪙.'), at });
     expect(offersOf(next)[0].available).toBe(false);
   });
 
@@ -108,7 +108,7 @@ describe('delivering a contract', () => {
     const next = accepted(fulfillContract(holding({ 'corn::grain': 5.00005 }, { 'corn::grain': meta }), MAIZE, at));
     expect(next.inventory['corn::grain']).toBe(0);
     expect(next.inventoryMeta).toEqual({});
-    expect(next.history[0].text).toBe(`${nb('Zlatno polje: ugovor isporučen · 5 t Kukuruz zrno · 986 🪙')}${result}.`);
+    expect(next.history[0].text).toBe(`${nb('Zlatno polje: ugovor isporučen – Kukuruz u zrnu · 5 t · 986 🪙')}${result}.`);
   });
 
   it('repays the open debt on the item out of the payment first', () => {
@@ -134,8 +134,8 @@ describe('delivering a contract', () => {
 
   const lastYear = withContracts({ ...farmAt(3), inventory: { lupin: 50 } }, [activeFrom(DECEMBER_LUPIN, noon(2025, 12, 20))]);
   it.each<[string, GameState, ContractOffer | null, string, string]>([
-    ['too little stock, naming what is missing', holding({ 'corn::grain': 4.9 }), MAIZE, 'Nedovoljno robe', 'Nedostaje 0,1 t.'],
-    ['no stock at all', holding({}), PEAS, 'Nedovoljno robe', 'Nedostaje 7,5 t.'],
+    ['too little stock, naming what is missing', holding({ 'corn::grain': 4.9 }), MAIZE, 'Nedovoljno robe', nb('Nedostaje 0,1 t.')],
+    ['no stock at all', holding({}), PEAS, 'Nedovoljno robe', nb('Nedostaje 7,5 t.')],
     ['a contract of the last production year', lastYear, DECEMBER_LUPIN, 'Rok je istekao', 'Ovaj ugovor više nije moguće isporučiti.'],
     ['no contract', holding({ field_pea: 10 }), null, 'Ugovor nije aktivan', 'Ovaj ugovor više nije među aktivnim ugovorima.'],
     ['a contract that is not active', holding({ soy: 9 }), offersOf(farmAt(3))[4], 'Ugovor nije aktivan', 'Ovaj ugovor više nije među aktivnim ugovorima.'],

@@ -6,6 +6,7 @@ import { expireContracts } from '../contractExpiry';
 import { normalizeContracts } from '../contractState';
 import { activeFrom, farmAt, JANUARY_12, withContracts } from './fixtures/contractState';
 import { noon } from './fixtures/marketState';
+import { nb } from '../../../test/support/texts';
 
 const DECEMBER_20 = noon(2025, 12, 20);
 const [LUPIN, OATS] = generateContractOffers(farmAt(3), DECEMBER_20);
@@ -27,8 +28,8 @@ describe('contracts at the end of their production year', () => {
       OLD,
     ]);
     expect(next.history.slice(0, 2)).toEqual([
-      { text: 'Zlatno polje: ugovor istekao · 7 t Zob.', at: new Date(2026, 0, 1).getTime() },
-      { text: 'Zlatno polje: ugovor istekao · 5,5 t Lupina.', at: new Date(2026, 0, 1).getTime() },
+      { text: nb('Zlatno polje: ugovor istekao – Zob · 7 t.'), at: new Date(2026, 0, 1).getTime() },
+      { text: nb('Zlatno polje: ugovor istekao – Lupina · 5,5 t.'), at: new Date(2026, 0, 1).getTime() },
     ]);
     expect(next.wallet).toBe(state.wallet);
     expect(next.inventory).toBe(state.inventory);

@@ -36,7 +36,7 @@ describe('starting a job', () => {
       recipeId: 'wheat_flour', inputItemId: 'wheat::mercantile', batches: 5, outputQty: expect.closeTo(3.9, 10),
       inputCostBasis: 1000, processingCost: 275, startedAt: AT, readyAt: AT + 104,
     });
-    expect(state.history[0]).toEqual({ text: nb('Prerada: pokrenuto Mljevenje pšenice · 5 serije · 275 🪙.'), at: NOW });
+    expect(state.history[0]).toEqual({ text: nb('Prerada pokrenuta: Mljevenje pšenice · 5 serija · 275 🪙.'), at: NOW });
   });
 
   it('empties the holding and its bookkeeping when the job takes all of it', () => {
@@ -44,7 +44,7 @@ describe('starting a job', () => {
     expect(state.processing.active).toMatchObject({ batches: 1, inputCostBasis: 200, processingCost: 55 });
     expect(state.inventory['wheat::mercantile']).toBe(0);
     expect(state.inventoryMeta['wheat::mercantile']).toBeUndefined();
-    expect(state.history[0].text).toBe(nb('Prerada: pokrenuto Mljevenje pšenice · 1 serija · 55 🪙.'));
+    expect(state.history[0].text).toBe(nb('Prerada pokrenuta: Mljevenje pšenice · 1 serija · 55 🪙.'));
   });
 
   it('carries an untracked raw material cost as untracked', () => {
@@ -54,12 +54,12 @@ describe('starting a job', () => {
   it.each([
     // Each state also fails every later check, so the first failing check is the one reported.
     ['too little energy', withJob(wheatFarm({ levels: { mill: 3 }, wallet: 0 }), job()), 'Nedovoljno energije',
-      'Prerada je blokirana dok gospodarstvo nema dovoljno energije (10,0 / 8,0 kW).'],
+      nb('Prerada je blokirana dok gospodarstvo nema dovoljno energije (10,0 / 8,0 kW).')],
     ['a running job', withJob(wheatFarm({ levels: { mill: 0 }, wallet: 0 }), job({ readyAt: AT + 50 })), 'Prerada je zauzeta',
       'Najprije preuzmi proizvod iz aktivne prerade.'],
     ['a job of an unknown recipe', withJob(wheatFarm(), job({ recipeId: 'old_recipe' })), 'Prerada je zauzeta',
       'Najprije preuzmi proizvod iz aktivne prerade.'],
-    ['no mill', wheatFarm({ levels: { mill: 0 }, wheat: 0, wallet: 0 }), 'Objekt nije izgrađen', 'U Razvoju izgradi Mlin.'],
+    ['no mill', wheatFarm({ levels: { mill: 0 }, wheat: 0, wallet: 0 }), 'Objekt nije izgrađen', 'Izgradi u Razvoju: Mlin.'],
     ['less than a batch of wheat', wheatFarm({ wheat: 0.9, wallet: 0 }), 'Nedovoljno sirovine',
       'U skladištu nema dovoljno odgovarajuće sirovine za jednu seriju.'],
     ['too little money', wheatFarm({ wallet: 274 }), 'Nedovoljno 🪙', nb('Potrebno je 275 🪙.')],
@@ -79,7 +79,7 @@ describe('starting a job', () => {
   });
 
   it('says what started: the recipe, the batches and how long it takes', () => {
-    expect(startProcessing(wheatFarm(), 'wheat_flour', 5, NOW).done).toBe(nb('Prerada pokrenuta: Mljevenje pšenice · 5 serije · 1 min 44 s'));
+    expect(startProcessing(wheatFarm(), 'wheat_flour', 5, NOW).done).toBe(nb('Prerada pokrenuta: Mljevenje pšenice · 5 serija · 1 min 44 s'));
   });
 });
 
@@ -96,11 +96,11 @@ describe('taking the product', () => {
     });
     const { state, refusal, done } = completeProcessing(running, later);
     expect(refusal).toBeNull();
-    expect(done).toBe('Uskladišteno: Brašno · 3,9 t');
+    expect(done).toBe(nb('Uskladišteno: Brašno · 3,9 t'));
     expect(state.processing.active).toBeNull();
     expect(state.inventory.proc_flour).toBeCloseTo(3.9, 10);
     expect(state.inventoryMeta.proc_flour).toMatchObject({ costBasisKnown: true, costBasisTotal: 1275 });
-    expect(state.history[0]).toEqual({ text: 'Prerada završena: 3,9 t Brašno.', at: later });
+    expect(state.history[0]).toEqual({ text: nb('Prerada završena: Brašno · 3,9 t.'), at: later });
     expect(state.wallet).toBe(725);
   });
 
@@ -143,7 +143,7 @@ describe('taking the product', () => {
   it('refuses a full store and keeps the job waiting', () => {
     const before = juiceFarm({ pear: 19.4 });
     const decision = completeProcessing(before, NOW);
-    expect(decision.refusal).toEqual({ title: 'Nema mjesta u skladištu', message: 'Potrebno je još 0,08 t kapaciteta za Hladnjača.' });
+    expect(decision.refusal).toEqual({ title: 'Nema mjesta u skladištu', message: nb('Potrebno je još 0,08 t kapaciteta (Hladnjača).') });
     expect(decision.state).toBe(before);
   });
 });

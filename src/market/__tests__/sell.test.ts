@@ -46,17 +46,17 @@ describe('selling a whole stock to the Zuvezar', () => {
       qualityPct: 50,
       at: HONEY_DAY,
     });
-    expect(next.history[0]).toEqual({ text: nb('Zuvezar otkupila 40 kg Med za 204 🪙 · rezultat +104 🪙 · kvaliteta 50%.'), at: HONEY_DAY });
+    expect(next.history[0]).toEqual({ text: nb('Zuvezar je otkupio: Med · 40 kg · 204 🪙 · rezultat +104 🪙 · kvaliteta 50%.'), at: HONEY_DAY });
   });
 
   it('writes a loss with its minus and leaves the result out when the cost is untracked', () => {
     const dear = stockedFarm({ inventory: { honey: 1.257 }, inventoryMeta: { honey: { costBasisKnown: true, costBasisQty: 1.257, costBasisTotal: 50 } } });
-    expect(accepted(sell(dear, 'honey', HONEY_DAY)).history[0].text).toBe(nb('Zuvezar otkupila 1,26 kg Med za 8 🪙 · rezultat −42 🪙 · kvaliteta 100%.'));
+    expect(accepted(sell(dear, 'honey', HONEY_DAY)).history[0].text).toBe(nb('Zuvezar je otkupio: Med · 1,26 kg · 8 🪙 · rezultat −42 🪙 · kvaliteta 100%.'));
 
     const old = stockedFarm({ inventory: { honey: 10 } });
     const next = accepted(sell(old, 'honey', HONEY_DAY));
     expect(next.finance.sales[0]).toMatchObject({ costBasis: null, profit: null, qualityPct: 100 });
-    expect(next.history[0].text).toBe(nb('Zuvezar otkupila 10 kg Med za 66 🪙 · kvaliteta 100%.'));
+    expect(next.history[0].text).toBe(nb('Zuvezar je otkupio: Med · 10 kg · 66 🪙 · kvaliteta 100%.'));
   });
 
   it("pays the farm's market event: soy sells 12 % dearer on its demand day", () => {
@@ -83,7 +83,7 @@ describe('selling a whole stock to the Zuvezar', () => {
     // The profit is measured on the whole revenue.
     expect(next.finance.sales[0].profit).toBeCloseTo(revenue - 100, 3);
     expect(next.systemEconomy.debts.map((d) => [d.id, d.remainingDue])).toEqual([['d-soy', 500], ['d-honey', 0]]);
-    expect(next.history[0].text).toBe(nb('Zuvezar otkupila 40 kg Med za 204 🪙 · povrat financiranja 50 🪙 · isplaćeno 154 🪙 · rezultat +104 🪙 · kvaliteta 50%.'));
+    expect(next.history[0].text).toBe(nb('Zuvezar je otkupio: Med · 40 kg · 204 🪙 · povrat financiranja 50 🪙 · isplaćeno 154 🪙 · rezultat +104 🪙 · kvaliteta 50%.'));
   });
 
   it('keeps the newest 160 sales, newest first', () => {
@@ -101,12 +101,12 @@ describe('selling a whole stock to the Zuvezar', () => {
 
   it.each([
     ['an unknown item', { nope: 5 }, 'nope', 'Zuvezar ne otkupljuje taj proizvod.'],
-    ['an item not in stock', {}, 'honey', 'Na skladištu nema robe „Med” za prodaju.'],
-    ['a stock of 0', { honey: 0 }, 'honey', 'Na skladištu nema robe „Med” za prodaju.'],
-    ['a negative stock', { honey: -3 }, 'honey', 'Na skladištu nema robe „Med” za prodaju.'],
-    ['a stock that is no number', { honey: Number.NaN }, 'honey', 'Na skladištu nema robe „Med” za prodaju.'],
-    ['an endless stock', { honey: Infinity }, 'honey', 'Na skladištu nema robe „Med” za prodaju.'],
-    ['a stock too large to pay', { honey: Number.MAX_VALUE }, 'honey', 'Količina robe „Med” nije ispravna.'],
+    ['an item not in stock', {}, 'honey', 'Na skladištu nema robe „Med“ za prodaju.'],
+    ['a stock of 0', { honey: 0 }, 'honey', 'Na skladištu nema robe „Med“ za prodaju.'],
+    ['a negative stock', { honey: -3 }, 'honey', 'Na skladištu nema robe „Med“ za prodaju.'],
+    ['a stock that is no number', { honey: Number.NaN }, 'honey', 'Na skladištu nema robe „Med“ za prodaju.'],
+    ['an endless stock', { honey: Infinity }, 'honey', 'Na skladištu nema robe „Med“ za prodaju.'],
+    ['a stock too large to pay', { honey: Number.MAX_VALUE }, 'honey', 'Količina robe „Med“ nije ispravna.'],
   ])('refuses %s, as loading keeps it, and leaves the game as it was', (_, inventory, itemId, message) => {
     const state = stockedFarm({ inventory: normalizeInventory(inventory) });
     const decision = sell(state, itemId, HONEY_DAY);

@@ -4,7 +4,7 @@ import { getCrop } from '../../catalogue/cropTable';
 import { getCropYieldPerHa, specialVariantLabel } from '../../catalogue/cropRules';
 import { getRotationAdvice } from '../../crops/rotation';
 import { cycleLabelOf } from '../../crops/support/annualReport';
-import { formatPercent, ha, quantity, toFiniteNumber, type CropHistoryEntry, type GameState, type Parcel } from '../../ground';
+import { formatPercent, formatQuantity, ha, toFiniteNumber, type CropHistoryEntry, type GameState, type Parcel } from '../../ground';
 
 export interface SeasonRow {
   key: string;
@@ -49,7 +49,7 @@ function season(entry: CropHistoryEntry, earlier: readonly CropHistoryEntry[], a
   const rotation = advice && (advice.tone === 'danger' || advice.tone === 'gold') ? advice.label : null;
   const missed = entry.status === 'MISSED';
   const unit = entry.unit || crop?.unit || '';
-  const yieldText = missed ? 'propuštena sezona, bez uroda' : quantity(perHa, `${unit}/ha`);
+  const yieldText = missed ? 'propuštena sezona, bez uroda' : formatQuantity(perHa, `${unit}/ha`);
   const usualText = ofUsual === null || missed ? '' : ` · ${formatPercent(ofUsual * 100)} uobičajenog prinosa`;
   const label = cycleLabelOf(String(entry.cycleId ?? ''));
   return {

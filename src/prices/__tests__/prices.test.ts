@@ -27,7 +27,7 @@ describe('the day price of an item', () => {
     expect(info.deltaPct).toBeCloseTo(1.54, 2);
     expect(info.vsBasePct).toBeCloseTo(1.18, 2);
     expect(info.currentPrice).toBeCloseTo(6.5765, 4);
-    expect(marketTrendLabel(info)).toBe('↗ +1.5% danas');
+    expect(marketTrendLabel(info)).toBe('↗ +1,5% danas');
   });
 
   it('shows no change on the first day of a cycle unless an event moves the price', () => {
@@ -104,8 +104,9 @@ describe('the seasonal factor', () => {
   });
 
   it.each([
-    [0.93, '-7%'],
-    [0.98, '-2%'],
+    [0.93, '−7%'],
+    [0.98, '−2%'],
+    [0.996, '0%'],
     [1, '+0%'],
     [1.07, '+7%'],
   ])('reads %d as %s', (factor, text) => {
@@ -141,11 +142,11 @@ describe('the farm event on prices', () => {
 describe('the trend label', () => {
   it.each([
     [null, '→ stabilno'],
-    [{ trend: 'up', deltaPct: 1.54 }, '↗ +1.5% danas'],
-    [{ trend: 'down', deltaPct: -0.84 }, '↘ -0.8% danas'],
-    [{ trend: 'flat', deltaPct: 0.2 }, '→ +0.2% danas'],
-    [{ trend: 'flat', deltaPct: -0.01 }, '→ 0.0% danas'],
-    [{ trend: 'flat', deltaPct: 0 }, '→ 0.0% danas'],
+    [{ trend: 'up', deltaPct: 1.54 }, '↗ +1,5% danas'],
+    [{ trend: 'down', deltaPct: -0.84 }, '↘ −0,8% danas'],
+    [{ trend: 'flat', deltaPct: 0.2 }, '→ +0,2% danas'],
+    [{ trend: 'flat', deltaPct: -0.01 }, '→ 0,0% danas'],
+    [{ trend: 'flat', deltaPct: 0 }, '→ 0,0% danas'],
   ] as const)('of %o reads %s', (info, label) => {
     expect(marketTrendLabel(info)).toBe(label);
   });

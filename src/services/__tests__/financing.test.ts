@@ -162,6 +162,6 @@ describe('a financed wheat production from the first work to the sale', () => {
     expect(sale.netRevenue).toBeCloseTo(sale.revenue - 550, 9);
     expect(sold.wallet).toBeCloseTo(harvested.wallet + sale.revenue - 550, 9);
     expect(sold.systemEconomy.debts[0]).toMatchObject({ remainingDue: 0, lastPaymentAt: WHEAT_DAY });
-    expect(sold.history[0].text).toMatch(/^Zuvezar otkupila 6,2 t Pšenica .* · povrat financiranja 550\u00A0🪙 · isplaćeno [\d.]+\u00A0🪙 · rezultat/);
+    expect(sold.history[0].text).toMatch(/^Zuvezar je otkupio: Pšenica · 6,2\u00A0t · .* · povrat financiranja 550\u00A0🪙 · isplaćeno [\d.]+\u00A0🪙 · rezultat/);
   });
 });

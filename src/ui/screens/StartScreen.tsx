@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { createVaru } from '../../core';
+import { headCountLabel } from '../../development';
 import { Logo } from '../widgets/Logo';
 import { Button } from '../widgets/Button';
 import { Dropdown } from '../widgets/Dropdown';
@@ -32,7 +33,7 @@ export interface StartScreenProps {
   saves?: SavedGames;
 }
 
-const STARTER_OPTIONS = livestockOptions((type) => `Početno: ${type.starterCount} ${type.unit}`);
+const STARTER_OPTIONS = livestockOptions((type) => `Početno: ${headCountLabel(type, type.starterCount)}`);
 
 export function StartScreen({ act, onFounded, backupNotice = false, onDismissNotice, saves }: StartScreenProps) {
   const [savesOpen, setSavesOpen] = useState(false);
@@ -56,7 +57,7 @@ export function StartScreen({ act, onFounded, backupNotice = false, onDismissNot
       <Text style={styles.title} accessibilityRole="header" {...headingLevel(1)}>Novo gospodarstvo</Text>
       {backupNotice && onDismissNotice ? <BackupNotice onDismiss={onDismissNotice} /> : null}
       <TextField
-        label={`Naziv ${type}`}
+        label={`Naziv ${type}-a`}
         value={name}
         onChangeText={setName}
         maxLength={MAX_NAME_LENGTH}

@@ -1,8 +1,17 @@
 import { addHistory, addHistoryLines } from '../../../ground';
-import { ACTIVITY_CATEGORIES, activitiesBetween, activityCategory, activityCategoryDefinition, activityLogView, entriesInCategory } from '../index';
+import {
+  ACTIVITY_CATEGORIES,
+  activitiesBetween,
+  activityCategory,
+  activityCategoryDefinition,
+  activityLogView,
+  entriesInCategory,
+  type ActivityCategory,
+} from '../index';
+import { nb } from '../../../../test/support/texts';
 
-describe('activity categories', () => {
-  it.each([
+// Saved games keep the lines written before the texts were reworded; both forms must sort alike.
+const SAVED_BEFORE: [string, string][] = [
     ['Zlatno polje: prihvaćen ugovor za 4 t Pšenica · 1.035 🪙.', 'contracts'],
     ['Zlatno polje: ugovor isporučen · 4 t Pšenica · 1.035 🪙 · povrat financiranja 20 🪙.', 'contracts'],
     ['Zuvezar otkupila 3 t Pšenica za 690 🪙.', 'market'],
@@ -24,8 +33,42 @@ describe('activity categories', () => {
     ['Zlatno polje · Olujni vjetar: gubitak prinosa 9% nakon zaštite.', 'disaster'],
     ['Zlatno polje: MRAZ u voćnjaku.', 'disaster'],
     ['Nešto sasvim drugo.', 'production'],
-  ])('%s → %s', (text, category) => {
+];
+
+const WRITTEN_NOW: [string, string][] = [
+  ['Zlatno polje: prihvaćen ugovor – Pšenica · 4 t · 1.035 🪙.', 'contracts'],
+  ['Zlatno polje: ugovor isporučen – Pšenica · 4 t · 1.035 🪙 · povrat financiranja 20 🪙.', 'contracts'],
+  ['Zlatno polje: ugovor istekao – Zob · 7 t.', 'contracts'],
+  ['Zuvezar je otkupio: Pšenica · 3 t · 690 🪙 · kvaliteta 100%.', 'market'],
+  ['Prerada pokrenuta: Mljevenje pšenice · 5 serija · 275 🪙.', 'processing'],
+  ['Prerada završena: Brašno · 1,56 t.', 'processing'],
+  ['Njiva 1: pokrenut rad Sjetva · 12 s.', 'work'],
+  ['Zlatno polje · Njiva 1: propušten rok – Gnojidba (Zob), gubitak 4% prinosa.', 'production'],
+  ['Staja: kupljeno 1 grlo (Govedarstvo) za 1.450 🪙.', 'livestock'],
+  ['Pčelinjak: kupljeno 2 košnice za 270 🪙.', 'livestock'],
+  ['Staja: pokrenuta stočarska proizvodnja – Proizvodnja mlijeka (5 grla).', 'livestock'],
+  ['Staja: završena stočarska proizvodnja – Proizvodnja mlijeka; uskladišteno: Kravlje mlijeko · 2.100 L.', 'livestock'],
+  ['Pčelinjak: završena stočarska proizvodnja – Medobran; uskladišteno: Med · 22,5 kg.', 'livestock'],
+  ['Njiva 1: završena proizvodnja – Pšenica, uskladišteno 12,40 t.', 'production'],
+  ['Voćnjak: završena berba – Jabuka, uskladišteno 8 t. Nasad ostaje za sljedeću proizvodnu godinu.', 'production'],
+];
+
+describe('activity categories', () => {
+  it.each(SAVED_BEFORE)('sorts the saved line %s → %s', (text, category) => {
     expect(activityCategory(text)).toBe(category);
+  });
+
+  it.each(WRITTEN_NOW.map(([text, category]) => [nb(text), category]))('sorts the line written now %s → %s', (text, category) => {
+    expect(activityCategory(text)).toBe(category);
+  });
+
+  it('files old and new lines of one kind together', () => {
+    const history = [...WRITTEN_NOW, ...SAVED_BEFORE].map(([text], i) => ({ text: i < WRITTEN_NOW.length ? nb(text) : text, at: 1000 - i }));
+    const view = activityLogView(history);
+    const sorted = (category: ActivityCategory) => entriesInCategory(view, category).map((entry) => entry.text);
+    expect(sorted('livestock')).toHaveLength(8);
+    expect(sorted('market')).toEqual([nb('Zuvezar je otkupio: Pšenica · 3 t · 690 🪙 · kvaliteta 100%.'), 'Zuvezar otkupila 3 t Pšenica za 690 🪙.']);
+    expect(sorted('processing')).toHaveLength(3);
   });
 
   it('looks a category up by value, and gives the "all" row for an unknown one', () => {

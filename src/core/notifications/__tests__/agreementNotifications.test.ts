@@ -3,6 +3,7 @@ import { farmState, januaryNoon } from '../../../crops/__tests__/fixtures/gameSt
 import type { GameState } from '../../../ground/types/state';
 import { buildCalendarNotifications, type CalendarNotification } from '../index';
 import type { FundAuction, FundTender } from '../../../ground/types/fund';
+import { nb } from '../../../../test/support/texts';
 
 const only = (list: CalendarNotification[], source: string) => list.filter((entry) => entry.source === source);
 
@@ -95,9 +96,9 @@ describe('fund tender notifications', () => {
   });
 
   it.each([
-    ['running', 90_000, 1, { storage: 1 }, 'upcoming', 2, '0/2 uvjeta · u tijeku · još 1 d 1 h 0 min.'],
-    ['in its last six hours', 21_600, 2, { storage: 1 }, 'urgent', 0, '1/2 uvjeta · u tijeku · još 6:00:00.'],
-    ['with every condition met', 59, 2, { storage: 2 }, 'urgent', 0, '2/2 uvjeta · svi uvjeti ispunjeni · još 0:59.'],
+    ['running', 90_000, 1, { storage: 1 }, 'upcoming', 2, nb('0/2 uvjeta · u tijeku · još 1 d 1 h.')],
+    ['in its last six hours', 21_600, 2, { storage: 1 }, 'urgent', 0, nb('1/2 uvjeta · u tijeku · još 6 h 0 min.')],
+    ['with every condition met', 59, 2, { storage: 2 }, 'urgent', 0, nb('2/2 uvjeta · svi uvjeti ispunjeni · još 59 s.')],
   ])('names an accepted tender %s', (_, endIn, lines, levels, category, priority, text) => {
     const state = withFund({ fundActive: [tender(endIn)], history: works(lines) }, levels);
     expect(only(buildCalendarNotifications(state, NOW), 'fund')).toEqual([
@@ -142,7 +143,7 @@ describe('fund tender notifications', () => {
         priority: 1,
         sortValue: 43_199,
         title: '📋 🟢 Današnji natječaj',
-        text: 'Mali · prijava još 11:59:59 · 🛢️ 25% sufinanciranja · Silos.',
+        text: nb('Mali · prijava još 11 h 59 min · 🛢️ 25% sufinanciranja · Silos.'),
         action: 'fund',
       },
     ]);

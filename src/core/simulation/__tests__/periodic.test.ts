@@ -110,7 +110,7 @@ describe('opening a save two days later', () => {
   });
 
   it('skips the work window that closed meanwhile, with its penalty, logged when the window closed', () => {
-    expect(texts(first)).toContainEqual(expect.stringMatching(/^Zlatno polje · Parcela c: propušten rok za .*, gubitak \d+% prinosa\.$/));
+    expect(texts(first)).toContainEqual(expect.stringMatching(/^Zlatno polje · Parcela c: propušten rok – .*, gubitak \d+% prinosa\.$/));
     const missed = first.history.find((entry) => entry.text.includes('propušten rok'))!;
     expect(missed.at).toBeGreaterThan(NOW);
     expect(missed.at).toBeLessThan(opened);

@@ -103,8 +103,8 @@ describe('the close of a production year on the tick', () => {
     expect(first.contracts.active).toEqual([]);
     expect(first.contracts.history.map((c) => [c.itemId, c.status])).toEqual([['corn', 'failed'], ['oats', 'failed'], ['soy', 'completed']]);
     expect(first.history.slice(0, 3).map((entry) => entry.text)).toEqual([
-      'Zlatno polje: ugovor istekao · 2 t oats.',
-      'Zlatno polje: ugovor istekao · 2 t corn.',
+      nb('Zlatno polje: ugovor istekao – oats · 2 t.'),
+      nb('Zlatno polje: ugovor istekao – corn · 2 t.'),
       nb('Zlatno polje: završena proizvodna godina 2026/01 · Poticaji 1.260 🪙.'),
     ]);
   });

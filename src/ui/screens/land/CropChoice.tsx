@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { WorldCalendar } from '../../../calendar';
-import { formatDecimal, money } from '../../../ground';
+import { formatQuantity, money } from '../../../ground';
 import { getCropBuyPrice, getCropVariant, getCropVariants, getCropYieldPerHa , getCrop , cropBalancedWorkEconomics , getCropPlantingStatus , getRotationAdvice } from '../../../crops';
 import type { Parcel } from '../../../crops';
 import { Button, Dropdown, Panel, SmallBadge, type DropdownOption } from '../../widgets';
@@ -62,7 +62,7 @@ export function CropDropdowns({ selection, calendar, testPrefix, onCompare }: Om
           options={variants.map((v) => ({
             value: v.id,
             label: v.label,
-            meta: `${formatDecimal(getCropYieldPerHa(crop, v.id), 0, 2)} ${crop?.unit ?? 't'}/ha · ≈ ${money(cropBalancedWorkEconomics(crop, v.id).expectedNetPerHa)}/ha neto`,
+            meta: `${formatQuantity(getCropYieldPerHa(crop, v.id), `${crop?.unit ?? 't'}/ha`)} · ≈ ${money(cropBalancedWorkEconomics(crop, v.id).expectedNetPerHa)}/ha neto`,
           }))}
         />
       ) : null}
@@ -84,7 +84,7 @@ export function CropSummary({ selection, parcel, calendar, testPrefix, onDetails
           <Line bold>{`${crop.icon} ${crop.name}`}</Line>
           <Button compact label="Detalji" onPress={onDetails} testID={`${testPrefix}-details`} />
         </TitleRow>
-        <Line tone="muted">{`${formatDecimal(getCropYieldPerHa(crop, selection.variantId), 0, 2)} ${crop.unit}/ha · ${formatDecimal(getCropBuyPrice(crop, selection.variantId), 0, 2)} 🪙/${crop.unit}`}</Line>
+        <Line tone="muted">{`${formatQuantity(getCropYieldPerHa(crop, selection.variantId), `${crop.unit}/ha`)} · ${formatQuantity(getCropBuyPrice(crop, selection.variantId), `🪙/${crop.unit}`)}`}</Line>
         <Line>{`≈ ${money(economics.expectedNetPerHa)}/ha neto · ${economics.intensity} intenzitet`}</Line>
         <Line tone={plantingTone} testID={`${testPrefix}-planting`}>{planting.label}</Line>
       </Panel>

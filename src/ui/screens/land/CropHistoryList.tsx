@@ -1,5 +1,5 @@
 // The parcel's past crops, newest first.
-import { formatDecimal, money } from '../../../ground';
+import { formatQuantity, money } from '../../../ground';
 import { specialVariantLabel , getCrop } from '../../../crops';
 import type { CropHistoryEntry } from '../../../crops';
 import { Panel, SmallBadge } from '../../widgets';
@@ -12,7 +12,7 @@ function HistoryHeader({ entry }: { entry: CropHistoryEntry }) {
   const crop = getCrop(entry.cropId);
   return (
     <TitleRow>
-      <Line bold>{crop ? `${crop.icon} ${crop.name}` : `🌱 ${entry.cropId}`}</Line>
+      <Line bold>{crop ? `${crop.icon} ${crop.name}` : '🌱 Nepoznata kultura'}</Line>
       <SmallBadge>{cycleBadge(entry.cycleId)}</SmallBadge>
     </TitleRow>
   );
@@ -21,7 +21,7 @@ function HistoryHeader({ entry }: { entry: CropHistoryEntry }) {
 /** "{variant · }{quantity} {unit}"; the crop's plain variant is not named. */
 function historyQuantityText(entry: CropHistoryEntry): string {
   const variant = specialVariantLabel(entry.cropId, entry.variantId);
-  return `${variant ? `${variant} · ` : ''}${formatDecimal(Number(entry.quantity) || 0, 0, 2)} ${entry.unit ?? ''}`.trim();
+  return `${variant ? `${variant} · ` : ''}${formatQuantity(Number(entry.quantity) || 0, entry.unit ?? '')}`;
 }
 
 export function CropHistoryList({

@@ -1,11 +1,11 @@
 // The land popup with its purchase sizes, the purchase confirmation and the small farm's change to an OPG.
 import { View } from 'react-native';
 
-import { GAME , formatWhole, ha, money } from '../../../ground';
+import { GAME, ha, money } from '../../../ground';
 import type { GameState } from '../../../ground';
 import { getLandFigures, LAND_CAPACITY_REACHED, LAND_PRICE_PER_HA, landPurchaseRefusal, opgTransitionRefusal, type LandPurchasePlan } from '../../../crops';
 import { SECTORS } from '../../../crops';
-import { getLandCapacity } from '../../../development';
+import { getLandCapacity, headPriceLabel } from '../../../development';
 import { Button, Dropdown, Popup } from '../../widgets';
 import { Figure, Figures } from '../Figures';
 import { livestockOptions } from '../start/foundingOptions';
@@ -132,7 +132,7 @@ export function TransitionPopup({
               value={livestockTypeId}
               onChange={onLivestockType}
               testID="transition-livestock"
-              options={livestockOptions((t) => `${formatWhole(t.buyPrice)} 🪙/${t.unit}`)}
+              options={livestockOptions(headPriceLabel)}
             />
           ) : null}
           {enabled ? (

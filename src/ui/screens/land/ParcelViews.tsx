@@ -1,7 +1,7 @@
 // The parcel's summary, status, rotation and plantation views.
 import { View } from 'react-native';
 
-import { formatDecimal, quantity, formatWhole, ha, timingLongText } from '../../../ground';
+import { formatDecimal, formatQuantity, formatWhole, ha, timingLongText } from '../../../ground';
 import { getCropVariant , getCrop , canRenameParcel, PARCEL_NAME_MAX , getParcelWorkStatus , getPerennialStage , getRotationAdvice } from '../../../crops';
 import { type Parcel, getStepMachineArea, getWorkCapacity, type WorkLevels } from '../../../crops';
 import { useDayStart } from '../../clock';
@@ -80,7 +80,7 @@ export function StatusView({ parcel, levels }: { parcel: Parcel; levels: WorkLev
       </Figures>
       <Figures>
         <Figure value={`L${Number(levels?.irrigation) || 0}`} label="navodnjavanje" />
-        <Figure value={`${quantity(capacity, 'ha', 1, 1)}`} label="kapacitet rada" />
+        <Figure value={`${formatQuantity(capacity, 'ha', 1, 1)}`} label="kapacitet rada" />
         <Figure value={formatWhole(production?.missedWorks?.length ?? 0)} label="propušteno" />
       </Figures>
       {status ? (

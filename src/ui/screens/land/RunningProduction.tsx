@@ -1,7 +1,7 @@
 // A running production: its crop, the step strip, the current step with its work, the budget.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatDecimal, quantity, money, nowSeconds, timingLongText } from '../../../ground';
+import { formatDecimal, formatQuantity, money, nowSeconds, timingLongText } from '../../../ground';
 import { finishWorkLabel, getCropCategory , specialVariantLabel , getRotationAdvice , getCrop } from '../../../crops';
 import { type ParcelWorkStatus, type ActiveWork, type BudgetView, type Parcel, type Production, type ProductionForecast, productionLossPct, type WorkFigures, getWorkStepStates, type WorkStepState } from '../../../crops';
 import { useClockValue } from '../../clock';
@@ -50,7 +50,7 @@ export function RunningProduction({ parcel, production, status, figures, forecas
       {forecast && budget ? (
         <>
           <Line testID="expected-quantity">
-            {`Očekivano: ${formatDecimal(forecast.expectedQuantity, 2, 2)} ${crop?.unit ?? ''}${perennial ? ` · starost ${production.ageSeasons} sez.` : ''}`}
+            {`Očekivano: ${formatQuantity(forecast.expectedQuantity, crop?.unit ?? '', 2, 2)}${perennial ? ` · starost ${production.ageSeasons} sez.` : ''}`}
           </Line>
           <Panel>
             <TitleRow>
@@ -194,7 +194,7 @@ function IdleStep({
       {figures ? (
         <Figures>
           <Figure value={money(figures.ownCost)} label="trošak" />
-          <Figure value={`${quantity(figures.ownCapacity, 'ha', 1, 1)}`} label="kapacitet" />
+          <Figure value={`${formatQuantity(figures.ownCapacity, 'ha', 1, 1)}`} label="kapacitet" />
         </Figures>
       ) : null}
       {machinery ? <Line tone="muted" testID="machinery-line">{machinery}</Line> : null}

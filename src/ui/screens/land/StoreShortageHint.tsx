@@ -19,12 +19,12 @@ export function StoreShortageHint({ parcel, state, navigateToAction }: Props) {
   const shortage = harvestStorageShortage(state, parcel);
   if (!shortage) return null;
   const { fit, upgradeKind } = shortage;
-  const kindLabel = upgradeDefinition(upgradeKind)?.label ?? upgradeKind;
+  const kindLabel = upgradeDefinition(upgradeKind)?.label ?? 'Nadogradnja';
   const open = () => navigateToAction({ tab: 'work', target: 'development', group: getUpgradeGroup(upgradeKind), kind: upgradeKind });
   return (
     <View style={{ gap: 8 }} testID="store-shortage">
       <Line tone="warning">{`⚠️ ${storageShortageLine(fit)}`}</Line>
-      <Button label={`🛠️ Nadogradi: ${kindLabel}`} accessibilityLabel={`Nadogradi ${kindLabel} u Razvoju`} onPress={open} testID="store-shortage-upgrade" />
+      <Button label={`🛠️ Nadogradi: ${kindLabel}`} accessibilityLabel={`Nadogradi u Razvoju: ${kindLabel}`} onPress={open} testID="store-shortage-upgrade" />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 // Starting the current step: own machinery when it can cover the parcel, else a hired service.
-import { quantity, formatSeconds, money, timingLongText } from '../../../ground';
+import { formatQuantity, formatSeconds, money, timingLongText } from '../../../ground';
 import { type ParcelWorkStatus, canPayWork, ownMachineryRefusal, type WorkFigures } from '../../../crops';
 import { Button, GuideSpot, Popup } from '../../widgets';
 import type { GuideTarget } from '../../../core/guide';
@@ -27,8 +27,8 @@ export function WorkPopup({ visible, status, figures, machinery, guideTarget, wa
         <>
           <Line tone={status.isLate ? 'warning' : open ? 'normal' : 'muted'}>{timingLongText(status.timing, step.label)}</Line>
           <Figures>
-            <Figure value={formatSeconds(figures.ownDuration)} label={`trajanje · ${quantity(figures.cropAreaHa, 'ha', 1, 1)} kulture`} />
-            <Figure value={`${quantity(figures.ownCapacity, 'ha', 1, 1)}`} label="kapacitet" />
+            <Figure value={formatSeconds(figures.ownDuration)} label={`trajanje · ${formatQuantity(figures.cropAreaHa, 'ha', 1, 1)} kulture`} />
+            <Figure value={`${formatQuantity(figures.ownCapacity, 'ha', 1, 1)}`} label="kapacitet" />
             <Figure value={money(figures.ownCost)} label="vlastito" />
           </Figures>
           {figures.ownInsufficient ? <Line tone="warning">{`⚠️ ${ownMachineryRefusal(figures).title}.`}</Line> : null}

@@ -3,7 +3,7 @@ import { LockedLines } from '../LockedLines';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { money } from '../../../ground';
+import { countLabel, money } from '../../../ground';
 import { getUiProgression, lockedLines } from '../../../core/progression';
 import { contractsOverview, marketDayMoment, sell, signedPct, yearSales } from '../../../market';
 import { useClockValue } from '../../clock';
@@ -54,6 +54,7 @@ export function MarketScreen({ state, act, intent, consumeNavigation }: ScreenPr
   const year = yearSales(state.finance?.sales, view.calendar.cycleId);
   const count = view.products.length;
   const indexText = `${signedPct(view.index, true)}%`;
+  const products = countLabel(count, 'proizvod', 'proizvoda', 'proizvoda');
   const sellAll = (itemId: string) => {
     act((latest, at) => sell(latest, itemId, at));
   };
@@ -84,7 +85,7 @@ export function MarketScreen({ state, act, intent, consumeNavigation }: ScreenPr
       <ModuleLauncher
         icon="🏚️"
         title="Skladište"
-        summary={`${count} proizvoda · ${tonsText(view.usedTons, view.capacity)}`}
+        summary={`${products} · ${tonsText(view.usedTons, view.capacity)}`}
         badge={count}
         tone="teal"
         onPress={() => setPopup('storage')}
@@ -100,7 +101,7 @@ export function MarketScreen({ state, act, intent, consumeNavigation }: ScreenPr
         <ModuleLauncher
           icon="🛒"
           title="Prodaja Zuvezaru"
-          summary={`Tržišni indeks ${indexText} · ${count} proizvoda`}
+          summary={`Tržišni indeks ${indexText} · ${products}`}
           badge={count}
           badgeTone="gold"
           tone="gold"

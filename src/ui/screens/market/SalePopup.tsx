@@ -1,5 +1,5 @@
 // Selling to the Zuvezar: pick a product in stock, see what it fetches today, sell the whole stock.
-import { formatDecimal, money, roundHalfUp } from '../../../ground';
+import { formatDecimal, formatQuantity, money, roundHalfUp } from '../../../ground';
 import type { GameState } from '../../../ground';
 import { marketTrendLabel, seasonalPctText } from '../../../market';
 import { Button, Dropdown, GuideSpot, Popup } from '../../widgets';
@@ -70,14 +70,14 @@ function SaleCard({ choice, view, state, dayMoment, onSell }: { choice: ProductC
       </Line>
       <Line tone={trendTone(info.trend)} testID="sale-trend">{marketTrendLabel(info)}</Line>
       <Line tone="muted">
-        {`Osnovna cijena ${formatDecimal(info.basePrice, 0, 2)} 🪙/${unit} · ${info.supplyLabel} · sezonski faktor ${seasonalPctText(info.seasonalMultiplier)}.`}
+        {`Osnovna cijena ${formatQuantity(info.basePrice, `🪙/${unit}`)} · ${info.supplyLabel} · sezonski faktor ${seasonalPctText(info.seasonalMultiplier)}.`}
       </Line>
       {info.eventActive && view.event ? (
         <Line tone="gold" testID="sale-event">{`${view.event.icon} ${view.event.name}: utječe na današnju cijenu.`}</Line>
       ) : null}
       {quote.costBasis === null ? (
         <Line tone="muted" testID="sale-cost">
-          Trošak proizvodnje ove starije zalihe nije praćen; nakon v1.39 nove zalihe dobivaju puni troškovni trag.
+          Trošak proizvodnje ove starije zalihe nije praćen; za novije zalihe trošak se bilježi u cijelosti.
         </Line>
       ) : (
         <Line tone={quote.profit !== null && quote.profit < 0 ? 'warning' : 'normal'} testID="sale-cost">

@@ -1,7 +1,7 @@
 // The farm's stores: how full they are, and what each held product occupies, is worth and keeps.
 import { StyleSheet, View } from 'react-native';
 
-import { formatDecimal, formatWhole, roundHalfUp } from '../../../ground';
+import { formatDecimal, formatWhole, roundHalfUp, withUnit } from '../../../ground';
 import type { GameState } from '../../../ground';
 import { storageFigures } from '../../../market';
 import { Dropdown, Popup, ProgressBar, SmallBadge } from '../../widgets';
@@ -21,7 +21,7 @@ interface Props {
   onClose: () => void;
 }
 
-export const tonsText = (used: number, capacity: number): string => `${formatDecimal(used, 1, 1)} / ${formatWhole(capacity)} t`;
+export const tonsText = (used: number, capacity: number): string => `${formatDecimal(used, 1, 1)} / ${withUnit(formatWhole(capacity), 't')}`;
 
 export function StoragePopup({ visible, view, state, dayMoment, onClose }: Props) {
   const choice = view.storageChoice;

@@ -2,7 +2,7 @@
 // still open. The offers change at local midnight, so the section redraws once a day on its own.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { quantity, formatSeconds, ha, money, todayKey, type GameState , ActiveSystemService, ServiceOffer } from '../../../ground';
+import { formatQuantity, formatSeconds, ha, money, todayKey, type GameState , ActiveSystemService, ServiceOffer } from '../../../ground';
 import { SERVICE_BUSY, acceptSystemService, openSystemServiceOffers, systemServiceRunning } from '../../../plus';
 import { useClock, useClockValue } from '../../clock';
 import { COLORS } from '../../theme';
@@ -39,7 +39,7 @@ export function ServicesSection({ state, act }: Props) {
       {offers.map((offer) => (
         <Box key={offer.offerId} testID={`service-offer-${offer.key}`}>
           <TitleLine text={`${offer.icon} ${offer.label}`} badge={ha(offer.areaHa)} />
-          <Say>{`⏱ ${formatSeconds(offer.durationSeconds)} · kapacitet ${quantity(offer.capacity, 'ha', 1, 1)} · zarada ${money(offer.reward)}`}</Say>
+          <Say>{`⏱ ${formatSeconds(offer.durationSeconds)} · kapacitet ${formatQuantity(offer.capacity, 'ha', 1, 1)} · zarada ${money(offer.reward)}`}</Say>
           <Button
             compact
             label={`Prihvati · ${money(offer.reward)}`}

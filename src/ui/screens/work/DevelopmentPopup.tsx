@@ -1,7 +1,7 @@
 // Farm development: pick a group and an upgrade, watch the running jobs, start the next level.
 import { Text, View } from 'react-native';
 
-import { formatDecimal, formatWhole, type GameState, type UpgradeJob } from '../../../ground';
+import { formatPercent, formatQuantity, formatWhole, withUnit, type GameState, type UpgradeJob } from '../../../ground';
 import { developmentGroupMeta, upgradeKindBlock, type DevelopmentGroupOffer } from '../../../development';
 import { getAdvancedEnergyProfile , MAX_UPGRADE_LEVEL, upgradeDefinition , levelOf } from '../../../development';
 import { LOOKS } from '../../theme';
@@ -91,17 +91,17 @@ function EnergyBox({ state }: { state: GameState }) {
     <View style={LOOKS.requirementBox} testID="development-energy">
       <View style={WORK_STYLES.row}>
         <Text style={WORK_STYLES.bold}>{`⚡ Energetski rang E${profile.energyRank}`}</Text>
-        <SmallBadge>{`${profile.autonomyPct}%`}</SmallBadge>
+        <SmallBadge>{formatPercent(profile.autonomyPct)}</SmallBadge>
       </View>
       <Figures>
-        <Figure value={`${formatDecimal(profile.demandKw, 1, 1)} kW`} label="potrošnja" />
-        <Figure value={`${formatDecimal(profile.ownGenerationKw, 1, 1)} kW`} label="vlastita proizvodnja" />
-        <Figure value={`+${formatDecimal(profile.hourlyDukatIncome, 1, 1)} 🪙`} label="po satu" />
+        <Figure value={formatQuantity(profile.demandKw, 'kW', 1, 1)} label="potrošnja" />
+        <Figure value={formatQuantity(profile.ownGenerationKw, 'kW', 1, 1)} label="vlastita proizvodnja" />
+        <Figure value={`+${formatQuantity(profile.hourlyDukatIncome, '🪙', 1, 1)}`} label="po satu" />
       </Figures>
       <Text style={WORK_STYLES.text}>
-        {`🔋 ${formatWhole(profile.batteryCapacityKwh)} kWh baterije · ${formatDecimal(profile.reserveHours, 1, 1)} h procijenjene rezerve`}
+        {`🔋 ${withUnit(formatWhole(profile.batteryCapacityKwh), 'kWh')} baterije · ${formatQuantity(profile.reserveHours, 'h', 1, 1)} procijenjene rezerve`}
       </Text>
-      <Text style={WORK_STYLES.muted}>Viši leveli prerade, hladnjače, navodnjavanja i stočarstva zahtijevaju vlastitu energetsku infrastrukturu.</Text>
+      <Text style={WORK_STYLES.muted}>Više razine prerade, hladnjače, navodnjavanja i stočarstva zahtijevaju vlastitu energetsku infrastrukturu.</Text>
     </View>
   );
 }

@@ -33,7 +33,7 @@ export function RunningUpgrades({ jobs, expanded, onToggle }: Props) {
 
 function RunningUpgrade({ job, open, onPress }: { job: UpgradeJob; open: boolean; onPress: () => void }) {
   const definition = upgradeDefinition(job.kind);
-  const label = definition?.label ?? job.kind;
+  const label = definition?.label ?? 'Nadogradnja';
   const group = Object.prototype.hasOwnProperty.call(UPGRADE_GROUPS, job.group) ? UPGRADE_GROUPS[job.group as UpgradeGroupId] : null;
   return (
     <Pressable

@@ -1,7 +1,7 @@
 // One development kind's next level: effect, time, price, energy and prerequisites, and its start.
 import { Text, View } from 'react-native';
 
-import { formatDecimal, formatSeconds, money, type GameState } from '../../../ground';
+import { formatDecimal, formatPercent, formatQuantity, formatSeconds, money, type GameState } from '../../../ground';
 import { MAX_UPGRADE_LEVEL, upgradeDefinition , requirementStatusLine } from '../../../development';
 import { startUpgrade, upgradeOffer, type CofinancingLookup, type UpgradeOffer } from '../../../development';
 import { fundCofinancing } from '../../../plus';
@@ -42,7 +42,7 @@ export function UpgradeCard({ kind, state, act, cofinancing = fundCofinancing }:
   return (
     <Panel testID={`upgrade-card-${kind}`}>
       <View style={WORK_STYLES.row}>
-        <Text style={WORK_STYLES.title}>{`${definition?.icon ?? '⬆️'} ${definition?.label ?? kind}`}</Text>
+        <Text style={WORK_STYLES.title}>{`${definition?.icon ?? '⬆️'} ${definition?.label ?? 'Nadogradnja'}`}</Text>
         <SmallBadge tone="gold" testID="upgrade-card-level">{`L${offer.level}`}</SmallBadge>
       </View>
       {effect ? <Text style={WORK_STYLES.line} testID="upgrade-card-effect">{effect}</Text> : null}
@@ -51,11 +51,11 @@ export function UpgradeCard({ kind, state, act, cofinancing = fundCofinancing }:
       </Text>
       {help ? (
         <Text style={[WORK_STYLES.line, WORK_STYLES.gold]} testID="upgrade-card-fund">
-          {`🎁 kl fond: ${formatDecimal(offer.cofinancingPct, 0, 2)}% sufinanciranja sljedeće razine · vaš trošak ${money(offer.price)}`}
+          {`🎁 kl fond: ${formatPercent(offer.cofinancingPct, 0, 2)} sufinanciranja sljedeće razine · tvoj trošak ${money(offer.price)}`}
         </Text>
       ) : null}
       <Text style={requirementLineStyle(offer.energy.met)} testID="upgrade-card-energy">
-        {`${offer.energy.met ? '✓' : '🔒'} ⚡ Energija nakon nadogradnje: ${formatDecimal(offer.energy.demandKw, 1, 1)} / ${formatDecimal(offer.energy.availableKw, 1, 1)} kW`}
+        {`${offer.energy.met ? '✓' : '🔒'} ⚡ Energija nakon nadogradnje: ${formatDecimal(offer.energy.demandKw, 1, 1)} / ${formatQuantity(offer.energy.availableKw, 'kW', 1, 1)}`}
       </Text>
       {offer.requirements.length > 0 ? (
         <View style={LOOKS.requirementBox} testID="upgrade-card-requirements">

@@ -1,7 +1,7 @@
 // Running field works and accepted services, and a look at each waiting work's figures.
 import { Pressable, Text, View } from 'react-native';
 
-import { quantity, formatSeconds, ha, money, timingLongText, timingShortText, type GameState } from '../../../ground';
+import { formatQuantity, formatSeconds, ha, money, timingLongText, timingShortText, type GameState } from '../../../ground';
 import type { ParcelWorkStatus } from '../../../crops';
 import { finishWorkLabel, finishedWorkLine, getWorkFigures } from '../../../crops';
 import { Button, Dropdown, Popup, ProgressBar, SmallBadge, type DropdownOption } from '../../widgets';
@@ -178,7 +178,7 @@ function WorkCard({ status, state, onOpenParcel }: { status: ParcelWorkStatus; s
       <Text style={late ? WORK_STYLES.warning : WORK_STYLES.text}>{timingLongText(status.timing, step.label)}</Text>
       <Figures>
         <Figure value={money(figures.ownCost)} label="trošak" />
-        <Figure value={`${quantity(figures.ownCapacity, 'ha', 1, 1)}`} label="kapacitet" />
+        <Figure value={`${formatQuantity(figures.ownCapacity, 'ha', 1, 1)}`} label="kapacitet" />
         <Figure value={formatSeconds(figures.ownDuration)} label="trajanje" />
       </Figures>
       <Text style={WORK_STYLES.muted}>Radovi se pokreću na kartici proizvodnje parcele.</Text>

@@ -1,5 +1,5 @@
 // How the works popup sorts a farm's parcel works and services.
-import type { ActiveSystemService, CompletedSystemService, GameState } from '../../../ground';
+import { countLabel, type ActiveSystemService, type CompletedSystemService, type GameState } from '../../../ground';
 import { getParcelWorkStatus, type ParcelWorkStatus } from '../../../crops';
 
 export type WorkState = 'active' | 'late' | 'open' | 'upcoming';
@@ -69,6 +69,9 @@ export function lastService(state: Pick<GameState, 'systemEconomy'>): ShownServi
 
 /** "{n} vlastitih · {m} usluga", the zero parts left out. */
 export function worksSummary(runningOwn: number, runningServiceCount: number): string {
-  const parts = [runningOwn > 0 ? `${runningOwn} vlastitih` : '', runningServiceCount > 0 ? `${runningServiceCount} usluga` : ''].filter(Boolean);
+  const parts = [
+    runningOwn > 0 ? countLabel(runningOwn, 'vlastiti', 'vlastita', 'vlastitih') : '',
+    runningServiceCount > 0 ? countLabel(runningServiceCount, 'usluga', 'usluge', 'usluga') : '',
+  ].filter(Boolean);
   return parts.length > 0 ? parts.join(' · ') : 'Nema aktivnih radova';
 }

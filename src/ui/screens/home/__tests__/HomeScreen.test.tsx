@@ -61,8 +61,8 @@ describe('the home screen of a new farm', () => {
     expect(screen.getByTestId('home-today')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-farm')).not.toBeOnTheScreen();
     // Oats may be sown for 2 more days: the crop calendar counts it as pressing.
-    expect(within(screen.getByTestId('home-notifications')).getByText(/^\d+ hitno · \d+ rokova · \d+ uskoro$/)).toBeOnTheScreen();
-    expect(screen.getByTestId('home-today')).toHaveTextContent(/0 aktivne parcele/);
+    expect(within(screen.getByTestId('home-notifications')).getByText(/^\d+ hitno · \d+ (rok|roka|rokova) · \d+ uskoro$/)).toBeOnTheScreen();
+    expect(screen.getByTestId('home-today')).toHaveTextContent(/0 aktivnih parcela/);
   });
 });
 

@@ -45,7 +45,7 @@ describe('new farm section of the portfolio', () => {
   it.each([
     ['a farm short of the fee', 20000, 'Novo polje', '⚠️ Potrebna razina 2 i 25.000 🪙.'],
     ['no name yet', 30000, ' ', '⚠️ Upiši naziv gospodarstva.'],
-    ['a name old saves use', 30000, 'Gospodarstvo 3', '⚠️ Naziv oblika „Gospodarstvo i broj” igra koristi za stara spremanja. Odaberi drugi naziv.'],
+    ['a name old saves use', 30000, 'Gospodarstvo 3', '⚠️ Naziv oblika „Gospodarstvo i broj“ igra koristi za stara spremanja. Odaberi drugi naziv.'],
   ])('with %s says what opening would be refused for and keeps the button off', async (_, wallet, name, line) => {
     const user = userEvent.setup();
     renderPortfolio(farmState({ wallet, varu: { level: 2 } }));
@@ -72,6 +72,6 @@ describe('new farm section of the portfolio', () => {
     renderPortfolio(farmState({ wallet: 30000, varu: { level: 2 } }));
     await user.press(screen.getByTestId('portfolio-new-toggle'));
     await pick(user, 'new-varu-sector', 'STOCARSTVO');
-    expect(screen.getByTestId('new-varu-livestock:meta')).toHaveTextContent('0 grla · 1.450 🪙/grla');
+    expect(screen.getByTestId('new-varu-livestock:meta')).toHaveTextContent('0 grla · 1.450 🪙 po grlu');
   });
 });

@@ -1,7 +1,7 @@
 // The farm's animals: the type, its head and housing, buying head or the starter herd, and the feeding cycle.
 import { StyleSheet, Text } from 'react-native';
 import { getGameMonthSerial, getWorldCalendar } from '../../../../calendar';
-import { formatDecimal, formatWhole, money, type GameState } from '../../../../ground';
+import { formatWhole, money, type GameState } from '../../../../ground';
 import {
   buyLivestock,
   collectLivestockProduct,
@@ -10,6 +10,8 @@ import {
  LIVESTOCK_TYPES } from '../../../../development';
 import {
   getLivestockStatus,
+  headCountLabel,
+  headPriceLabel,
   livestockHeadCount,
   livestockPurchaseOptions,
   selectedLivestockTypeId,
@@ -59,7 +61,7 @@ function LivestockContent({ choice, state, act }: Props) {
   const typeOptions = LIVESTOCK_TYPES.map((row) => ({
     value: row.id,
     label: `${row.icon} ${row.label}`,
-    meta: `${formatWhole(livestockHeadCount(state, row.id))} ${row.unit} · ${formatDecimal(row.buyPrice, 0, 2)} 🪙/${row.unit}`,
+    meta: `${headCountLabel(row, livestockHeadCount(state, row.id))} · ${headPriceLabel(row)}`,
   }));
   const amounts = livestockPurchaseOptions(status.freePlaces);
   const amount = amounts.includes(choice.amount) ? choice.amount : amounts[0];
@@ -84,7 +86,7 @@ function LivestockContent({ choice, state, act }: Props) {
       </Figures>
       {!hasPrimary ? (
         <Button
-          label={`Postavi ${type.label} · ${formatWhole(type.starterCount)} ${type.unit}`}
+          label={`Postavi ${type.label} · ${headCountLabel(type, type.starterCount)}`}
           gold
           onPress={() => run(setInitialHerd)}
           testID="livestock-starter"
@@ -94,7 +96,7 @@ function LivestockContent({ choice, state, act }: Props) {
           <Dropdown
             label="Količina za kupnju"
             value={String(amount)}
-            options={amounts.map((n) => ({ value: String(n), label: `${formatWhole(n)} ${type.unit}`, meta: money(type.buyPrice * n) }))}
+            options={amounts.map((n) => ({ value: String(n), label: headCountLabel(type, n), meta: money(type.buyPrice * n) }))}
             onChange={(value) => choice.chooseAmount(Number(value))}
             testID="livestock-amount"
           />

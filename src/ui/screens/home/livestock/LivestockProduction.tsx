@@ -39,7 +39,7 @@ export function LivestockProduction({ status, wallet, onStart, onCollect, guideT
           <ProgressBar value={status.progressPct / 100} label={`Napredak ciklusa: ${type.productionLabel}`} testID="livestock-cycle-bar" />
           <GuideSpot name="livestock-collect" active={guideTarget === 'livestock-collect' && ready}>
             <Button
-              label={`Preuzmi ${collected?.label ?? ''}`.trim()}
+              label={collected ? `Preuzmi: ${collected.label}` : 'Preuzmi'}
               gold={ready}
               disabled={!ready}
               onPress={onCollect}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { additionalVaruRefusal, formatWhole, GAME, ha, money, type GameState } from '../../../../core';
+import { additionalVaruRefusal, GAME, ha, money, type GameState } from '../../../../core';
+import { headCountLabel, headPriceLabel } from '../../../../development';
 import { COLORS } from '../../../theme/colors';
 import { Button } from '../../../widgets/Button';
 import { Dropdown } from '../../../widgets/Dropdown';
@@ -41,7 +42,7 @@ export function NewVaruSection({ state, form, onForm, onOpen, onCancel }: NewVar
   const set = (change: Partial<NewVaruChoice>) => onForm({ ...form, ...change });
   const holdings = state.livestock?.holdings ?? {};
   const stockOptions = livestockOptions(
-    (type) => `${formatWhole(holdings[type.id])} ${type.unit} · ${formatWhole(type.buyPrice)} 🪙/${type.unit}`,
+    (type) => `${headCountLabel(type, holdings[type.id] ?? 0)} · ${headPriceLabel(type)}`,
   );
   // The line says what pressing the button would be refused for, as the opening words it.
   const refusal = additionalVaruRefusal(state, { sector, region, livestockTypeId, name });

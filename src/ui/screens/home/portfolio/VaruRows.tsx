@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { quantity, money } from '../../../../ground';
+import { formatQuantity, money } from '../../../../ground';
 import { COLORS } from '../../../theme/colors';
 import { PRESSED_OPACITY } from '../../../widgets/feedback';
 import { currentItem } from '../../../widgets/webAria';
@@ -29,7 +29,7 @@ export function VaruRows({ farms, activeId, onChoose }: VaruRowsProps) {
                 {active ? `${farm.name} · aktivno` : farm.name}
               </Text>
               <Text style={styles.meta}>
-                {`${farm.classLabel} · ${quantity(farm.land, 'ha', 1, 1)} · ★${farm.rank.id}${spec}`}
+                {`${farm.classLabel} · ${formatQuantity(farm.land, 'ha', 1, 1)} · ★${farm.rank.id}${spec}`}
               </Text>
               <Text style={farm.deadline?.urgent ? styles.urgent : styles.meta} testID={`portfolio-row-${farm.id}-deadline`}>
                 {farm.deadline ? deadlineLine(farm.deadline) : 'Bez rokova koji ističu'}

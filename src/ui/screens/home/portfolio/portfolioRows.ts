@@ -42,12 +42,12 @@ export function portfolioFarm(snapshot: VaruSnapshot, calendar: PriceCalendar, n
   };
 }
 
-// A specialization the catalogue no longer knows shows by its id.
+// A specialization the catalogue no longer knows shows under a neutral name.
 const specializationOf = (id: string | null) => (id ? VARU_SPECIALIZATIONS.find((row) => row.id === id) : undefined);
 export const specializationIcon = (id: string | null): string => (id ? specializationOf(id)?.icon ?? '🎯' : '');
 export const specializationLine = (farm: Pick<PortfolioFarm, 'specializationId' | 'specializationLevel'>): string =>
   farm.specializationId
-    ? `${specializationIcon(farm.specializationId)} ${specializationOf(farm.specializationId)?.label ?? farm.specializationId} · L${Math.max(1, farm.specializationLevel)}`
+    ? `${specializationIcon(farm.specializationId)} ${specializationOf(farm.specializationId)?.label ?? 'Specijalizacija'} · L${Math.max(1, farm.specializationLevel)}`
     : 'Bez odabrane specijalizacije';
 
 /** "⏰ {what} · {when} · ako propustiš: {loss}". */

@@ -23,7 +23,7 @@ export function ActiveSpecialization({ state, act }: Props) {
     <>
       <Panel testID="specialization-active">
         <View style={WORK_STYLES.row}>
-          <Text style={WORK_STYLES.title}>{specialization ? `${specialization.icon} ${specialization.label}` : `🎯 ${state.varu?.specializationId ?? ''}`}</Text>
+          <Text style={WORK_STYLES.title}>{specialization ? `${specialization.icon} ${specialization.label}` : '🎯 Specijalizacija'}</Text>
           <SmallBadge tone="gold" testID="specialization-level">{`L${level}/${MAX_SPECIALIZATION_LEVEL}`}</SmallBadge>
         </View>
         <Text style={WORK_STYLES.muted}>Aktivna specijalizacija</Text>

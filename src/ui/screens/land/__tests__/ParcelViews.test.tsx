@@ -4,6 +4,7 @@ import { parcel } from '../../../../crops/__tests__/fixtures/gameState.fixture';
 import type { CropHistoryEntry } from '../../../../crops/production';
 import { RotationView } from '../ParcelViews';
 import { RotationPopup } from '../RotationPopup';
+import { nb } from '../../../../../test/support/texts';
 
 const entry = (cropId: string, variantId: string, at: number): CropHistoryEntry => ({
   cycleId: '2025-12',
@@ -20,7 +21,7 @@ const entry = (cropId: string, variantId: string, at: number): CropHistoryEntry 
 
 // Newest first: silage corn, grain corn (the default), plain oats.
 const history = [entry('corn', 'silage', 3), entry('corn', 'grain', 2), entry('oats', 'standard', 1)];
-const expectedLines = ['Silažni · 25,5 t', '25,5 t', '25,5 t'];
+const expectedLines = [nb('Silažni · 25,5 t'), nb('25,5 t'), nb('25,5 t')];
 
 describe('rotation and crop history of a parcel', () => {
   it('asks for a crop to judge on a free parcel', () => {

@@ -50,7 +50,7 @@ async function choose(user: ReturnType<typeof userEvent.setup>, dropdown: string
 describe('market screen', () => {
   it('with nothing in stock shows a neutral index, the empty store and no sale', () => {
     renderMarket(stockedFarm());
-    expect(screen.getByTestId('market-index')).toHaveTextContent('+0.0%');
+    expect(screen.getByTestId('market-index')).toHaveTextContent('+0,0%');
     expect(screen.getByText('0 proizvoda · 0,0 / 20 t')).toBeOnTheScreen();
     expect(screen.queryByTestId('sale-launcher')).not.toBeOnTheScreen();
   });
@@ -72,7 +72,7 @@ describe('market screen', () => {
     await choose(user, 'sale-product', 'honey');
     const card = within(screen.getByTestId('sale-card'));
     expect(card.getByText('Kvaliteta robe 50% · Loša · 78% tržišne vrijednosti')).toBeOnTheScreen();
-    expect(card.getByText('↗ +1.5% danas')).toBeOnTheScreen();
+    expect(card.getByText('↗ +1,5% danas')).toBeOnTheScreen();
     expect(card.getByTestId('sale-total')).toHaveTextContent(/^204 🪙/);
     expect(card.getByText('Trošak robe 100 🪙 · realizirani rezultat +104 🪙')).toBeOnTheScreen();
     expect(card.getByTestId('sale-chart:range')).toHaveTextContent(/· danas 6,58 · najviša 6,58 🪙\/kg$/);

@@ -1,14 +1,12 @@
 // One active contract: how much of it is in store, the days left, and, opened, its delivery.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatDecimal, money } from '../../../../ground';
+import { formatDecimal, formatQuantity, money } from '../../../../ground';
 import { CONTRACT_URGENT_DAYS, type ContractDelivery } from '../../../../market';
 import { LOOKS, TOUCH_TARGET } from '../../../theme';
 import { Button, currentItem, Panel, ProgressBar, SmallBadge } from '../../../widgets';
 import { CARD_PRESSED_OPACITY } from '../../../widgets/feedback';
 import { Line, TitleRow } from '../../TextLines';
-
-const upToTwo = (value: number): string => formatDecimal(value, 0, 2);
 
 interface Props {
   delivery: ContractDelivery;
@@ -43,7 +41,7 @@ export function ActiveContractCard({ delivery, selected, expanded, onToggle, onD
         </TitleRow>
         <ProgressBar value={progressPct / 100} label="Isporuka ugovora" />
         <TitleRow>
-          <Line tone="muted" testID={`${testID}-stock`}>{`${upToTwo(stock)} / ${upToTwo(contract.qty)} ${contract.unit}`}</Line>
+          <Line tone="muted" testID={`${testID}-stock`}>{`${formatDecimal(stock, 0, 2)} / ${formatQuantity(contract.qty, contract.unit)}`}</Line>
           <Line tone={short ? 'warning' : 'normal'} bold testID={`${testID}-days`}>{`${days} d`}</Line>
         </TitleRow>
       </Pressable>
@@ -53,7 +51,7 @@ export function ActiveContractCard({ delivery, selected, expanded, onToggle, onD
           {ready ? (
             <Line tone="green">Roba je spremna za isporuku.</Line>
           ) : (
-            <Line tone="warning">{`Nedostaje ${upToTwo(missing)} ${contract.unit}.`}</Line>
+            <Line tone="warning">{`Nedostaje ${formatQuantity(missing, contract.unit)}.`}</Line>
           )}
           <Button gold={ready} disabled={!ready} label="Isporuči ugovor" onPress={onDeliver} testID={`${testID}-deliver`} />
         </View>

@@ -1,7 +1,7 @@
 // Finished contracts: the choice of one and how it ended.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatDecimal, money, type FinishedContract } from '../../../../ground';
+import { formatQuantity, money, type FinishedContract } from '../../../../ground';
 import { contractStatusLabel } from '../../../../market';
 import { COLORS } from '../../../theme';
 import { Dropdown, Panel, SmallBadge, type DropdownOption } from '../../../widgets';
@@ -39,7 +39,7 @@ export function HistoryView({ history, selectedId, onSelect }: Props) {
             {contractStatusLabel(entry.status)}
           </SmallBadge>
         </TitleRow>
-        <Line>{`${formatDecimal(entry.qty, 0, 2)} ${entry.unit} · ${money(entry.total)}`}</Line>
+        <Line>{`${formatQuantity(entry.qty, entry.unit)} · ${money(entry.total)}`}</Line>
         <Line tone="muted">{`Proizvodna godina ${cycleText(entry.cycleId)}`}</Line>
         {profit !== null ? (
           <Line tone={profit < 0 ? 'warning' : 'normal'} testID="contract-history-result">

@@ -1,13 +1,11 @@
 // Open orders: the choice of one and its terms, with the button that takes it on.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatDecimal, money, type ContractOffer } from '../../../../ground';
+import { formatDecimal, formatPercent, formatQuantity, money, type ContractOffer } from '../../../../ground';
 import { COLORS } from '../../../theme';
 import { Button, Dropdown, Panel, SmallBadge, type DropdownOption } from '../../../widgets';
 import { Figure, Figures } from '../../Figures';
 import { Line, TitleRow } from '../../TextLines';
-
-const upToTwo = (value: number): string => formatDecimal(value, 0, 2);
 
 interface Props {
   offers: readonly ContractOffer[];
@@ -23,7 +21,7 @@ interface Props {
 const offerOption = (offer: ContractOffer): DropdownOption => ({
   value: offer.offerId,
   label: `${offer.itemIcon} ${offer.itemLabel}`,
-  meta: `${upToTwo(offer.qty)} ${offer.unit} · +${offer.premiumPct}%`,
+  meta: `${formatQuantity(offer.qty, offer.unit)} · +${formatPercent(offer.premiumPct)}`,
 });
 
 export function OffersView({ offers, selectedId, canAccept, acceptBlock, monthDays, onSelect, onAccept }: Props) {
@@ -37,15 +35,15 @@ export function OffersView({ offers, selectedId, canAccept, acceptBlock, monthDa
           <View style={styles.flex}>
             <Text style={styles.title}>{`${offer.itemIcon} ${offer.itemLabel}`}</Text>
           </View>
-          <SmallBadge tone="gold" testID="contract-offer-premium">{`+${offer.premiumPct}%`}</SmallBadge>
+          <SmallBadge tone="gold" testID="contract-offer-premium">{`+${formatPercent(offer.premiumPct)}`}</SmallBadge>
         </TitleRow>
         <Figures>
-          <Figure value={upToTwo(offer.qty)} label={offer.unit} testID="contract-offer-qty" />
-          <Figure value={upToTwo(offer.unitPrice)} label={`🪙/${offer.unit}`} testID="contract-offer-price" />
+          <Figure value={formatDecimal(offer.qty, 0, 2)} label={offer.unit} testID="contract-offer-qty" />
+          <Figure value={formatDecimal(offer.unitPrice, 0, 2)} label={`🪙/${offer.unit}`} testID="contract-offer-price" />
           <Figure value={money(offer.total)} label="vrijednost" testID="contract-offer-total" />
         </Figures>
         <Line>{`Rok: do kraja proizvodne godine · Dan ${monthDays}/${monthDays}`}</Line>
-        <Line tone="muted">{`Otkup je ${offer.premiumPct}% iznad redovne cijene Zuvezara.`}</Line>
+        <Line tone="muted">{`Otkup je ${formatPercent(offer.premiumPct)} iznad redovne cijene Zuvezara.`}</Line>
         <Button gold={canAccept} disabled={!canAccept} label="Prihvati ugovor" onPress={() => onAccept(offer)} testID="contract-accept" />
         {acceptBlock ? <Line tone="warning" testID="contract-accept-block">{acceptBlock}</Line> : null}
       </Panel>

@@ -58,7 +58,7 @@ export function ProcessingPopup({ visible, state, act, selection, onClose }: Pro
     body = (
       <>
         <Line tone="muted">
-          🏭 Viši level objekta povećava broj serija i ubrzava preradu. Nedostupne prerade ostaju sive dok nema objekta ili sirovine.
+          🏭 Viša razina objekta povećava broj serija i ubrzava preradu. Nedostupne prerade ostaju sive dok nema objekta ili sirovine.
         </Line>
         <Dropdown
           label="Vrsta prerade"

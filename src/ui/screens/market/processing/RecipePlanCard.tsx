@@ -1,7 +1,7 @@
 // The chosen recipe: its plant, its raw material, the batches to run and what the job would give.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatDecimal, formatSeconds, money } from '../../../../ground';
+import { formatDecimal, formatQuantity, formatSeconds, money } from '../../../../ground';
 import { batchesLabel, type ProcessingPlan } from '../../../../market';
 import { COLORS } from '../../../theme';
 import { Button, Dropdown, Panel, SmallBadge, type DropdownOption } from '../../../widgets';
@@ -30,7 +30,7 @@ export function RecipePlanCard({ plan, wallet, onBatches, onStart }: Props) {
         </View>
         <SmallBadge tone={facility.built ? 'green' : 'danger'} testID="processing-facility-level">{`L${facility.level}`}</SmallBadge>
       </TitleRow>
-      <Line testID="processing-input">{`Sirovina: ${raw} · stanje ${formatDecimal(plan.stock, 0, 2)} ${inputUnit}`}</Line>
+      <Line testID="processing-input">{`Sirovina: ${raw} · stanje ${formatQuantity(plan.stock, inputUnit)}`}</Line>
       {plan.available > 0 ? (
         <Dropdown
           label="Količina prerade"
@@ -49,7 +49,7 @@ export function RecipePlanCard({ plan, wallet, onBatches, onStart }: Props) {
         {`⏱️ Trajanje: ${formatSeconds(plan.durationSeconds)} · kapacitet objekta do ${plan.mostPerJob} serija odjednom`}
       </Line>
       {!facility.built ? (
-        <Line tone="warning" testID="processing-warning">Objekt nije izgrađen. Otključaj ga u Razvoj → Prerada.</Line>
+        <Line tone="warning" testID="processing-warning">Objekt nije izgrađen. Otključaj ga u Razvoju (Razvoj → Prerada).</Line>
       ) : plan.available <= 0 ? (
         <Line tone="warning" testID="processing-warning">Nema dovoljno sirovine u skladištu.</Line>
       ) : null}

@@ -1,7 +1,7 @@
 // The running processing job: its progress, and the product to take once it is done.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatDecimal, formatSeconds } from '../../../../ground';
+import { formatQuantity, formatSeconds } from '../../../../ground';
 import { batchesLabel, processingProgress, type RunningProcessing } from '../../../../market';
 import { useNowSeconds } from '../../../clock';
 import { TOUCH_TARGET } from '../../../theme';
@@ -47,7 +47,7 @@ export function RunningJobCard({ running, expanded, onToggle, onCollect }: Props
       </Pressable>
       {expanded ? (
         <View style={styles.details} testID="processing-job-details">
-          <Line>{`Rezultat: ${formatDecimal(job.outputQty, 0, 2)} ${product.unit} ${product.label}`}</Line>
+          <Line>{`Rezultat: ${product.label} · ${formatQuantity(job.outputQty, product.unit)}`}</Line>
           <Line tone="muted">{`Napredak ${shownPercent}%`}</Line>
           <Button gold={done} disabled={!done} label="Preuzmi proizvod" onPress={onCollect} testID="processing-collect" />
         </View>

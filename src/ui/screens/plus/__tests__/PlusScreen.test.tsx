@@ -160,11 +160,11 @@ describe('the kl fond', () => {
   it("offers today's tender, takes it and then follows it as running", async () => {
     const { runner, redraw } = setup(withOffer());
     const user = userEvent.setup();
-    expect(screen.getByTestId('plus-fund')).toHaveTextContent(/🟢 Mali · prijava 11:59:59/);
+    expect(screen.getByTestId('plus-fund')).toHaveTextContent(/🟢 Mali · prijava 11 h 59 min/);
     expect(screen.getByTestId('plus-fund:badge')).toHaveTextContent('1');
     await user.press(screen.getByTestId('plus-fund'));
     expect(screen.getByTestId('fund-view')).toHaveTextContent(/0 \+ novi/);
-    expect(screen.getByTestId('fund-offer-left')).toHaveTextContent('Ratarstvo · prijava otvorena još 11:59:59');
+    expect(screen.getByTestId('fund-offer-left')).toHaveTextContent('Ratarstvo · prijava otvorena još 11 h 59 min');
     expect(screen.getByTestId('fund-offer-requirement-0')).toHaveTextContent('○ Odradi 1,7 ha usluga sustavu');
     await user.press(screen.getByTestId('fund-accept'));
     expect(runner.current().fundActive).toHaveLength(1);
@@ -172,8 +172,8 @@ describe('the kl fond', () => {
     expect(screen.queryByTestId('fund-offer')).not.toBeOnTheScreen();
     expect(screen.getByTestId('fund-notice')).toHaveTextContent(/^✓ Današnji natječaj je prihvaćen\./);
     expect(screen.getByTestId('fund-active-0-title-badge')).toHaveTextContent('0/1');
-    expect(screen.getByTestId('fund-active-0-left')).toHaveTextContent('⏳ 18:00:00');
-    expect(screen.getByTestId('plus-fund')).toHaveTextContent(/1 aktivan · najbliži rok 18:00:00/);
+    expect(screen.getByTestId('fund-active-0-left')).toHaveTextContent('⏳ 18 h 0 min');
+    expect(screen.getByTestId('plus-fund')).toHaveTextContent(/1 aktivan · najbliži rok 18 h 0 min/);
     await user.press(screen.getByTestId('fund-view'));
     await user.press(screen.getByTestId('fund-view:option:history'));
     expect(screen.getByTestId('fund-history-none')).toHaveTextContent('Još nema završenih natječaja.');

@@ -29,7 +29,7 @@ export function FundOfferCard({ offer, onAccept }: Props) {
         style={styles.left}
         testID="fund-offer-left"
       />
-      <Say>{`⏱ Nakon prihvaćanja imate ${offer.durationLabel} za izvršenje.`}</Say>
+      <Say>{`⏱ Nakon prihvaćanja imaš ${offer.durationLabel} za izvršenje.`}</Say>
       <Heading>Što treba odraditi</Heading>
       {offer.requirementLines.map((line, i) => (
         <Say key={`${i}-${line}`} testID={`fund-offer-requirement-${i}`}>

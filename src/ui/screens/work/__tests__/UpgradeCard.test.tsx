@@ -78,7 +78,7 @@ describe('upgrade card', () => {
     const won = { id: 'T|reward', kind: 'storage', label: 'Osnovno skladište', icon: '🏚️', discountPct: 40, wonAt: 0, sourceTenderId: 'T' };
     const state = { ...farm({}, 569), fundRewards: [won] };
     const runner = renderCard('storage', state);
-    expect(screen.getByTestId('upgrade-card-fund')).toHaveTextContent('🎁 kl fond: 40% sufinanciranja sljedeće razine · vaš trošak 569 🪙');
+    expect(screen.getByTestId('upgrade-card-fund')).toHaveTextContent('🎁 kl fond: 40% sufinanciranja sljedeće razine · tvoj trošak 569 🪙');
     expect(screen.getByTestId('upgrade-start')).toHaveTextContent('Nadogradi na L2: Osnovno skladište · 569 🪙 (40% fond)');
     await userEvent.setup().press(screen.getByTestId('upgrade-start'));
     expect(runner.current()).toMatchObject({ wallet: 0, fundRewards: [] });

@@ -213,7 +213,7 @@ describe('works popup', () => {
       systemEconomy: normalizeSystemEconomy({ activeServices: [{ offerId: 's-1', icon: '🚜', label: 'Obrada tla', startedAt: NOW_S, readyAt: NOW_S + 60, durationSeconds: 60 }] }),
     };
     renderScreen(state);
-    expect(screen.getByTestId('works-launcher')).toHaveTextContent(/1 vlastitih · 1 usluga/);
+    expect(screen.getByTestId('works-launcher')).toHaveTextContent(/1 vlastiti · 1 usluga/);
     expect(screen.getByTestId('works-launcher:badge')).toHaveTextContent('2');
   });
 });

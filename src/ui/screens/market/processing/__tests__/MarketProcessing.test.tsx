@@ -58,7 +58,7 @@ describe('processing on the market screen', () => {
   it('a request with a running job opens its card expanded', () => {
     renderMarket(millFarm({ job: true }), { tab: 'market', target: 'processing', id: 'r-2' });
     expect(screen.getByTestId('processing-launcher:summary')).toHaveTextContent('5% · 33 min 20 s');
-    expect(screen.getByText('Rezultat: 1,8 t Kukuruzna krupica')).toBeOnTheScreen();
+    expect(screen.getByText('Rezultat: Kukuruzna krupica · 1,8 t')).toBeOnTheScreen();
     expect(screen.getByTestId('processing-collect')).toBeDisabled();
   });
 });

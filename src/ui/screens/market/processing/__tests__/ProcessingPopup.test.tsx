@@ -67,10 +67,10 @@ describe('processing popup', () => {
 
     expect(screen.getByTestId('processing-job-badge')).toHaveTextContent('0%');
     expect(screen.getByTestId('processing-job-remaining')).toHaveTextContent('1 min 44 s');
-    expect(screen.getByText('5 serije')).toBeOnTheScreen();
+    expect(screen.getByText('5 serija')).toBeOnTheScreen();
     expect(screen.queryByTestId('processing-collect')).not.toBeOnTheScreen();
     await user.press(screen.getByTestId('processing-job-toggle'));
-    expect(screen.getByText('Rezultat: 3,9 t Brašno')).toBeOnTheScreen();
+    expect(screen.getByText('Rezultat: Brašno · 3,9 t')).toBeOnTheScreen();
     expect(screen.getByTestId('processing-collect')).toBeDisabled();
 
     advance(52_000);
@@ -102,7 +102,7 @@ describe('processing popup', () => {
   });
 
   it.each([
-    ['no plant', wheatFarm({}, 10), 'Objekt nije izgrađen. Otključaj ga u Razvoj → Prerada.'],
+    ['no plant', wheatFarm({}, 10), 'Objekt nije izgrađen. Otključaj ga u Razvoju (Razvoj → Prerada).'],
     ['too little money', wheatFarm({ mill: 1 }, 10, 54), null],
   ])('keeps the start closed with %s', (_, state, warning) => {
     renderPopup(state);
