@@ -55,7 +55,7 @@ describe('the home tab in the browser', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.getByTestId('screen-home').waitFor();
-    assert.match((await page.getByTestId('home-notifications').textContent()) ?? '', /^🔔 Obavijesti\d+ hitno · \d+ rokova · \d+ uskoro/);
+    assert.match((await page.getByTestId('home-notifications').textContent()) ?? '', /^🔔 Obavijesti\d+ hitno · \d+ (rok|roka|rokova) · \d+ uskoro/);
 
     await page.getByTestId('home-notifications:header').click();
     const popup = page.getByRole('dialog', { name: '🔔 Obavijesti', exact: true });

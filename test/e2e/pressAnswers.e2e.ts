@@ -86,7 +86,7 @@ describe('what a press answers in the browser', () => {
     // The popup moved on to the wheat; selling it replaces the line.
     await page.getByTestId('sale-product:value').getByText('🌾 Pšenica', { exact: true }).waitFor();
     await page.getByTestId('sale-sell').click();
-    await page.getByTestId('done-line').getByText(/^Prodano: Pšenica · 5 t · /).waitFor();
+    await page.getByTestId('done-line').getByText(/^Prodano: Pšenica · 5\st · /).waitFor();
     assert.equal(await page.getByTestId('done-line').count(), 1);
 
     await page.clock.fastForward(4000);
