@@ -6,7 +6,6 @@ import { getLandCapacity } from '../../development/landCapacity';
 import { headCountLabel, livestockType } from '../../catalogue/livestockTypes';
 import { specializationLevelOf, varuSpecializationOf } from '../../development/specializationCatalogue';
 import { varuRankOf, type VaruRank } from '../../development/varuRank';
-import { upsertActiveVaruSnapshot } from '../farms/snapshotSync';
 import { countLabel, formatDecimal, formatQuantity, formatSeconds, money } from '../../ground/format';
 import { totalArea } from '../../ground/numbers';
 import type { GameState } from '../../ground/types/state';
@@ -180,7 +179,7 @@ export function farmCard({ state, progression, rank, portfolio }: FarmInputs): C
 
 /** The farm list's size and its total value: every farm's assets at the day's prices plus its wallet. */
 export function portfolioTotal(state: GameState, calendar: WorldCalendar, now: number): { count: number; totalValue: number } {
-  const farms = upsertActiveVaruSnapshot(state, now);
+  const farms = state.farms;
   const totalValue = farms.reduce(
     (sum, farm) => sum + varuRankOf(farm, calendar).breakdown.totalAssetValue + farm.wallet,
     0,

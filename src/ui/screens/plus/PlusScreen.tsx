@@ -4,7 +4,7 @@ import { useGuide } from '../useGuide';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getUiProgression, upsertActiveVaruSnapshot } from '../../../core';
+import { getUiProgression } from '../../../core';
 import { collectDirectPayment, directPaymentLauncherSummary, type SupportViewKey } from '../../../crops';
 import {
   dailyGiftClaimAlert,
@@ -74,7 +74,7 @@ export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset
   const savedName = state.online?.profile?.displayName ?? '';
   const [nameDraft, setNameDraft] = useState({ saved: savedName, text: savedName });
   const nameText = nameDraft.saved === savedName ? nameDraft.text : savedName;
-  const portfolio = popup === 'online' ? onlinePortfolio(upsertActiveVaruSnapshot(state, now), now) : null;
+  const portfolio = popup === 'online' ? onlinePortfolio(state.farms, now) : null;
   const reports = Object.keys(state.annualReports ?? {}).length;
 
   return (

@@ -6,7 +6,6 @@ import {
   renameActiveVaru,
   switchVaru,
   transferDukats,
-  upsertActiveVaruSnapshot,
   type GameState,
 } from '../../../../core';
 import { Button } from '../../../widgets/Button';
@@ -35,7 +34,7 @@ export type PortfolioPopupProps = {
 
 export function PortfolioPopup({ visible, onClose, state, act, now, goHome }: PortfolioPopupProps) {
   const calendar = getWorldCalendar(now);
-  const farms = upsertActiveVaruSnapshot(state, now).map((snapshot) => portfolioFarm(snapshot, calendar, now));
+  const farms = state.farms.map((snapshot) => portfolioFarm(snapshot, calendar, now));
   const activeId = state.varu?.id ?? null;
   const active = farms.find((farm) => farm.id === activeId);
   const others = farms.filter((farm) => farm.id !== activeId);
