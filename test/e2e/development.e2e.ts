@@ -202,7 +202,7 @@ describe('farm development in the browser', () => {
     const start = page.getByTestId('upgrade-card-storage').getByTestId('upgrade-start');
     assert.match((await start.textContent()) ?? '', /^Nadogradi na L3: Osnovno skladište · /);
     await start.click();
-    const saved = JSON.parse((await waitForStored(page, KEY, (v) => v !== null && Boolean(JSON.parse(v).upgrades.activeByGroup.objects)))!);
+    const saved = readSaved(await waitForStored(page, KEY, (v) => v !== null && readSaved(v).upgrades.activeByGroup.objects?.kind === 'storage'));
     assert.deepEqual([saved.upgrades.activeByGroup.objects.kind, saved.upgrades.activeByGroup.objects.toLevel], ['storage', 3]);
     assert.equal(saved.levels.equipment, 1);
     await context.close();
