@@ -29,6 +29,8 @@ export interface NavigationIntent {
   cropId?: string;
   recipeId?: string;
   contractId?: string;
+  /** A stored item to select. */
+  itemId?: string;
   group?: string;
   kind?: string;
   id: string;

@@ -177,9 +177,10 @@ describe('every way leads somewhere', () => {
       [
         'storage-',
         async () => {
-          const card = dialog('🏚️ Skladište').getByTestId('storage-card');
-          await card.waitFor();
-          return shown(card);
+          // The goods losing quality are the ones chosen: the barley this game was given.
+          const popup = dialog('🏚️ Skladište');
+          await popup.getByTestId('storage-card').waitFor();
+          return (await popup.getByTestId('storage-product:value').textContent()) === '🌾 Ječam';
         },
       ],
       [

@@ -2,7 +2,7 @@
 import type { NavigationRequest } from '../../ground/navigation';
 import type { CalendarNotification } from './types';
 
-type Opened = Pick<CalendarNotification, 'action' | 'parcelId' | 'cropId' | 'recipeId' | 'contractId'>;
+type Opened = Pick<CalendarNotification, 'action' | 'parcelId' | 'cropId' | 'recipeId' | 'contractId' | 'itemId'>;
 
 /** Null for the livestock action (the home screen's own popup) and for actions that lead nowhere. */
 export function notificationRequest(notification: Opened): NavigationRequest | null {
@@ -23,7 +23,7 @@ export function notificationRequest(notification: Opened): NavigationRequest | n
     case 'energy':
       return { tab: 'work', target: 'energy' };
     case 'storage':
-      return { tab: 'market', target: 'storage' };
+      return { tab: 'market', target: 'storage', ...(notification.itemId ? { itemId: notification.itemId } : {}) };
     case 'market':
       return { tab: 'market', target: 'market' };
     default:

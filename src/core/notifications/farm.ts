@@ -116,6 +116,7 @@ export function storageNotifications({ state, serial }: NotificationContext): Ca
         title: `📦 ${item.icon} ${item.label || ('name' in item ? String(item.name) : itemId)}`,
         text: `Kvaliteta ${Math.round(q)}% · ${inventoryQualityLabel(meta)}${when}.`,
         action: 'storage',
+        itemId,
       }),
     );
   }

@@ -36,6 +36,8 @@ export interface CalendarNotification {
   typeId?: string;
   recipeId?: string;
   contractId?: string;
+  /** The stored item a storage notification is about. */
+  itemId?: string;
   /** The farm an action "switch" makes the active one. */
   varuId?: string;
   /** What the row's link says when it is not "Otvori ›". */

@@ -107,6 +107,7 @@ describe('stored goods notifications', () => {
         title: '📦 🌾 Pšenica',
         text,
         action: 'storage',
+        itemId: 'wheat::mercantile',
       },
     ]);
   });

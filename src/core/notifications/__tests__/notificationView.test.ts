@@ -60,7 +60,7 @@ describe('the home screen’s notifications', () => {
 });
 
 describe('opening a notification', () => {
-  const opened = (action: string) => ({ action, parcelId: 'P1', cropId: 'oats', recipeId: 'wheat_flour', contractId: 'C-1' });
+  const opened = (action: string) => ({ action, parcelId: 'P1', cropId: 'oats', recipeId: 'wheat_flour', contractId: 'C-1', itemId: 'barley' });
 
   it.each([
     ['work', { tab: 'land', target: 'parcel', parcelId: 'P1' }],
@@ -69,7 +69,7 @@ describe('opening a notification', () => {
     ['contract', { tab: 'market', target: 'contract', contractId: 'C-1' }],
     ['fund', { tab: 'plus', target: 'fund' }],
     ['energy', { tab: 'work', target: 'energy' }],
-    ['storage', { tab: 'market', target: 'storage' }],
+    ['storage', { tab: 'market', target: 'storage', itemId: 'barley' }],
     ['market', { tab: 'market', target: 'market' }],
     ['livestock', null],
     ['somewhere', null],

@@ -45,6 +45,12 @@ export function MarketScreen({ state, act, intent, consumeNavigation }: ScreenPr
     const target = POPUP_FOR_TARGET[intent.target ?? ''];
     if (target === 'processing') processing.focus(intent.recipeId);
     if (target === 'contracts') contracts.focus(intent.contractId);
+    // Every store and category, so the item asked for is on the list and chosen.
+    if (target === 'storage' && intent.itemId) {
+      view.setStore('all');
+      view.setCategory('all');
+      view.selectStorage(intent.itemId);
+    }
     if (target) setPopup(target);
   }
   useEffect(() => {

@@ -48,7 +48,10 @@ export function WorksPopup({ visible, state, statuses, filter, parcelId, expande
   const counts = countByState(statuses);
   const running = statuses.filter((status) => status.activeWork);
   const waiting = filteredWorks(statuses, filter);
-  const selected = waiting.find((status) => status.parcel.id === parcelId) ?? waiting[0] ?? null;
+  const chosen = waiting.find((status) => status.parcel.id === parcelId);
+  const selected = chosen ?? waiting[0] ?? null;
+  // The work the player chose has started and runs above: said, not silently swapped for another.
+  const chosenGone = !chosen && statuses.some((status) => status.parcel.id === parcelId && status.activeWork);
   const filterOptions: DropdownOption[] = [
     { value: 'all', label: 'Svi radovi', meta: String(counts.all), tone: 'green' },
     ...FILTERS.filter((option) => counts[option.value] > 0).map((option) => ({ ...option, meta: String(counts[option.value]) })),
@@ -92,6 +95,9 @@ export function WorksPopup({ visible, state, statuses, filter, parcelId, expande
             onChange={onParcel}
             testID="works-parcel"
           />
+          {chosenGone ? (
+            <Text style={WORK_STYLES.muted} testID="works-choice-gone">Odabrani rad je pokrenut: prati ga gore.</Text>
+          ) : null}
           {selected ? <WorkCard status={selected} state={state} onOpenParcel={() => onOpenParcel(selected.parcel.id)} /> : null}
         </>
       ) : filter !== 'active' ? (

@@ -65,6 +65,8 @@ function NotificationsContent({ state, choice, onChoice, onOpen }: Omit<Props, '
   const filter = pick(filters, choice.filter, 'current');
   const parcelId = pick(parcels, choice.parcelId, 'all');
   const cropId = pick(crops, choice.cropId, 'all');
+  // Said, not done silently: the view the player chose has nothing left to show.
+  const gone = filter !== choice.filter || parcelId !== choice.parcelId || cropId !== choice.cropId;
   const shown = filteredNotifications(view, filter, parcelId, cropId);
   return (
     <>
@@ -91,6 +93,11 @@ function NotificationsContent({ state, choice, onChoice, onOpen }: Omit<Props, '
         onChange={(cropId) => onChoice({ ...choice, cropId })}
         testID="notifications-crop"
       />
+      {gone ? (
+        <Text style={HOME_STYLES.muted} testID="notifications-choice-gone">
+          U odabranom prikazu više nema obavijesti: prikazane su sve.
+        </Text>
+      ) : null}
       {shown.length > 0 ? (
         <View style={HOME_STYLES.list} testID="notifications-list">
           {shown.map((entry) => (

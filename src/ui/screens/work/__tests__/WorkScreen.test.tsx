@@ -207,6 +207,17 @@ describe('works popup', () => {
     expect(screen.getByTestId('works-filter:value')).toHaveTextContent('Svi radovi');
   });
 
+  it('says so when the chosen work has started, instead of silently showing another as chosen', () => {
+    const state = works();
+    const view = renderScreen(state, { intent: { tab: 'work', target: 'work', parcelId: 'P-2', id: 'w-3' } });
+    expect(screen.getByTestId('works-parcel:value')).toHaveTextContent(/^🗺️ Njiva P-2 · /);
+    expect(screen.queryByTestId('works-choice-gone')).not.toBeOnTheScreen();
+    const started = state.parcels.map((p) => (p.id === 'P-2' ? { ...p, production: { ...p.production!, workActive: readyWork('soil', NOW + 60_000) } } : p));
+    view.rerender({ ...state, parcels: started });
+    expect(screen.getByTestId('works-choice-gone')).toHaveTextContent('Odabrani rad je pokrenut: prati ga gore.');
+    expect(screen.getByTestId('running-work-P-2')).toBeOnTheScreen();
+  });
+
   it('sums own works and services on the launcher and marks late works', () => {
     const state = {
       ...works(),
