@@ -120,7 +120,7 @@ export function upgradeCatalogueCost(kind: UpgradeKind, level: number): number {
   return Math.round(entry.costBase * entry.costGrowth ** (levelOrFirst(level) - 1));
 }
 
-export function upgradeDefinition(kind: unknown): UpgradeDefinition | undefined {
+export function upgradeDefinition(kind: string | null | undefined): UpgradeDefinition | undefined {
   if (!isUpgradeKind(kind)) return undefined;
   const entry = UPGRADE_KIND_TABLE[kind];
   return {

@@ -1,6 +1,6 @@
 // Production financing: the system lends a running production the work money the farm lacks, drawn
 // only by that production's works and owed with a fee once it is harvested.
-import { accept, isRecord, money, refuse, withHistory, type Decision, type GameState } from '../ground';
+import { accept, money, refuse, withHistory, type Decision, type GameState } from '../ground';
 import type { ProductionFinancing } from '../ground/types/systemEconomy';
 import { getCrop } from '../catalogue/cropTable';
 import { cropBalancedWorkEconomics } from '../crops/economics';
@@ -27,7 +27,7 @@ export interface FinancingOffer {
 
 type FinancingState = Pick<GameState, 'started' | 'varu' | 'levels' | 'parcels' | 'wallet'>;
 
-const lends = (financing: unknown): boolean => isRecord(financing) && financing.status === 'active';
+const lends = (financing: ProductionFinancing | null): boolean => financing?.status === 'active';
 
 /** One offer per running production whose remaining planned works cost more than the wallet holds. */
 export function productionFinancingOffers(state: FinancingState, now: number): FinancingOffer[] {

@@ -84,9 +84,9 @@ export function inventoryUnitCost(meta: InventoryMetaInput): number | null {
   return qty > 0 && total !== null ? Math.max(0, total / qty) : null;
 }
 
-export function inventoryCostBasisForQty(meta: InventoryMetaInput, qty: unknown): number | null {
+export function inventoryCostBasisForQty(meta: InventoryMetaInput, qty: number): number | null {
   const unit = inventoryUnitCost(meta);
-  return unit === null ? null : Math.max(0, toFiniteNumber(qty, 0)) * unit;
+  return unit === null ? null : Math.max(0, qty) * unit;
 }
 
 /**
@@ -97,14 +97,14 @@ export function nextInventoryMetaWithCost(
   item: StorableItem | null | undefined,
   levels: LevelsRecord,
   meta: InventoryMetaInput,
-  stockBefore: unknown,
-  addedQty: unknown,
-  addedCost: unknown,
+  stockBefore: number,
+  addedQty: number,
+  addedCost: number | null,
   now: number | Date,
 ): InventoryMeta {
   const base = nextInventoryMeta(item, levels, meta, now);
-  const before = Math.max(0, toFiniteNumber(stockBefore, 0));
-  const added = Math.max(0, toFiniteNumber(addedQty, 0));
+  const before = Math.max(0, stockBefore);
+  const added = Math.max(0, addedQty);
   const costBasisQty = before + added;
   const oldUnit = inventoryUnitCost(meta);
   const oldCost = oldUnit === null ? 0 : before * oldUnit;
@@ -124,11 +124,11 @@ export function nextInventoryMetaWithCost(
 }
 
 /** Meta of what is left after a removal; null when (next to) nothing is left. */
-export function inventoryMetaAfterRemoval(meta: InventoryMetaInput, stockAfter: unknown): InventoryMeta | null {
+export function inventoryMetaAfterRemoval(meta: InventoryMetaInput, stockAfter: number): InventoryMeta | null {
   if (!meta) return null;
   const unit = inventoryUnitCost(meta);
-  const left = Math.max(0, toFiniteNumber(stockAfter, 0));
-  if (left <= EMPTY_STOCK_QTY) return null;
+  const left = Math.max(0, stockAfter);
+  if (!(left > EMPTY_STOCK_QTY)) return null;
   return {
     ...meta,
     costBasisKnown: unit !== null,

@@ -15,7 +15,7 @@ export interface InventoryHolding {
 }
 
 /** A quantity to move: a positive finite number, else nothing to do. */
-function movedQuantity(qty: unknown): number {
+function movedQuantity(qty: number): number {
   return typeof qty === 'number' && Number.isFinite(qty) && qty > 0 ? qty : 0;
 }
 
@@ -27,8 +27,8 @@ function movedQuantity(qty: unknown): number {
 export function addInventoryStock<S extends InventoryHolding>(
   holding: S,
   itemId: string,
-  qty: unknown,
-  addedCost: unknown,
+  qty: number,
+  addedCost: number | null,
   levels: LevelsRecord,
   now: number | Date,
 ): S {
@@ -49,7 +49,7 @@ export function addInventoryStock<S extends InventoryHolding>(
  * Takes up to `qty` of an item; never more than is held. When (next to) nothing is left the stock
  * becomes 0 and its meta goes, so a crumb of old stock cannot taint the next holding's cost.
  */
-export function removeInventoryStock<S extends InventoryHolding>(holding: S, itemId: string, qty: unknown): S {
+export function removeInventoryStock<S extends InventoryHolding>(holding: S, itemId: string, qty: number): S {
   const amount = movedQuantity(qty);
   const before = stockQuantity(holding.inventory?.[itemId]);
   if (amount === 0 || before === 0) return holding;

@@ -81,12 +81,12 @@ const RULES: readonly Rule[] = [
   ['disaster', (text) => DISASTER_NAMES.some((name) => text.includes(name))],
 ];
 
-export function activityCategory(text: unknown): ActivityCategory {
-  const lower = String(text ?? '').toLocaleLowerCase('hr');
+export function activityCategory(text: string): ActivityCategory {
+  const lower = text.toLocaleLowerCase('hr');
   return RULES.find(([, matches]) => matches(lower))?.[0] ?? 'production';
 }
 
 /** The row of a category; an unknown value gets the "all" row. */
-export function activityCategoryDefinition(value: unknown): ActivityCategoryDefinition {
+export function activityCategoryDefinition(value: string): ActivityCategoryDefinition {
   return ACTIVITY_CATEGORIES.find((row) => row.value === value) ?? ACTIVITY_CATEGORIES[0];
 }

@@ -67,7 +67,7 @@ describe('adding stock', () => {
 
 describe('cost basis', () => {
   const add = (meta: Record<string, unknown> | null, before: number, qty: number, cost: unknown) =>
-    nextInventoryMetaWithCost(wheat, levels, meta, before, qty, cost, BASE_MOMENT);
+    nextInventoryMetaWithCost(wheat, levels, meta, before, qty, cost as number | null, BASE_MOMENT);
 
   it('averages known costs and turns untracked for good once a lot has no cost', () => {
     const first = add(null, 0, 2, 300);

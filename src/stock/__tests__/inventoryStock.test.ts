@@ -40,8 +40,8 @@ describe('stock changes', () => {
     ['zero', 0], ['a negative amount', -2], ['NaN', Number.NaN], ['Infinity', Infinity], ['a text', '3'],
   ])('returns the identical holding for %s', (_, qty) => {
     const holding = addInventoryStock(empty(), 'wheat', 2, 10, levels, BASE_MOMENT);
-    expect(addInventoryStock(holding, 'wheat', qty, 10, levels, BASE_MOMENT)).toBe(holding);
-    expect(removeInventoryStock(holding, 'wheat', qty)).toBe(holding);
+    expect(addInventoryStock(holding, 'wheat', qty as number, 10, levels, BASE_MOMENT)).toBe(holding);
+    expect(removeInventoryStock(holding, 'wheat', qty as number)).toBe(holding);
   });
 
   it('leaves unknown items and missing stock alone', () => {
@@ -87,8 +87,8 @@ describe('stock under random operations', () => {
         let holding = empty();
         for (const { add, itemId: id, qty, cost } of ops) {
           holding = add
-            ? addInventoryStock(holding, id, qty, cost, levels, BASE_MOMENT)
-            : removeInventoryStock(holding, id, qty);
+            ? addInventoryStock(holding, id, qty as number, cost as number | null, levels, BASE_MOMENT)
+            : removeInventoryStock(holding, id, qty as number);
         }
         for (const [id, quantity] of Object.entries(holding.inventory)) {
           expect(Number.isFinite(quantity)).toBe(true);
