@@ -83,7 +83,7 @@ describe('the farms not played', () => {
     await sheet.waitFor();
     const text = (await sheet.textContent()) ?? '';
     // The protection window closed at the end of last December, long before the switch.
-    assert.match(text, /\d{2}\. 01\. 00:00Donja njiva · Njiva: propušten rok za Zaštita usjeva \(Pšenica\), gubitak 5% prinosa\./);
+    assert.match(text, /\d{2}\. 01\. 00:00Donja njiva · Njiva: propušten rok – Zaštita usjeva \(Pšenica\), gubitak 5% prinosa\./);
     await sheet.getByRole('button', { name: 'U redu', exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
     // Switching back (the portfolio is still open) tells nothing new.
