@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { COPY_NOT_KEPT, CORRUPT_COPY_NAME, CORRUPT_NOTICE_KEY, DEFAULT_STATE, type KeyValueStore } from '../../core';
+import { COPY_NOT_KEPT, CORRUPT_BACKUP_KEY, CORRUPT_COPY_NAME, CORRUPT_NOTICE_KEY, DEFAULT_STATE, type KeyValueStore } from '../../core';
 import { sharedTabs } from '../../../test/support/sharedTabs';
 import { SAVE_FAILED_TEXT } from '../SaveFailedBanner';
 import { Shell } from '../Shell';
@@ -178,8 +178,9 @@ describe('shell when the saved game cannot be read', () => {
   });
 
   it('leaves an unreadable text it could not copy until the player confirms starting anew', async () => {
-    const { store, data } = countingStore({ [V5]: BROKEN });
+    const { store, data, failing } = countingStore({ [V5]: BROKEN });
     held.setRoom(0);
+    failing.writes.add(CORRUPT_BACKUP_KEY);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const pressButton = (text: string) => {
       const buttons = (alert.mock.lastCall?.[2] ?? []) as AlertButton[];

@@ -63,7 +63,8 @@ describe('loading', () => {
     ['a readable save', { [V5]: saved('pet') }, {}, 'read', V5, true, Infinity],
     ['an unreadable text that could be kept', { [V5]: '{"started":tru' }, {}, 'backedUp', V5, false, Infinity],
     ['a store that cannot be read', { [V5]: saved('pet') }, { multiGet: true }, 'failed', null, null, Infinity],
-    ['an unreadable text whose copy could not be written', { [V5]: '{"started":tru' }, {}, 'failed', V5, null, 0],
+    ['an unreadable text kept beside the game where the copy store has no room', { [V5]: '{"started":tru' }, {}, 'backedUp', V5, false, 0],
+    ['an unreadable text whose copy could not be written anywhere', { [V5]: '{"started":tru' }, { setItem: true }, 'failed', V5, null, 0],
   ])('tells apart: %s', async (_label, initial, failures, status, sourceKey, started, room) => {
     const { store, data } = memoryStore(initial, failures);
     const result = await loadGame(store, indexedDbCopyStore(room).copies, NOW);

@@ -12,6 +12,7 @@ import {
   partKeys,
   readParts,
   readPartsIndex,
+  storeText,
   type KeyValueStore,
 } from './savedText';
 import type { GameState } from '../../ground/types/state';
@@ -145,12 +146,17 @@ export async function loadGame(store: KeyValueStore, copies: CopyStore, now: num
     return { status: 'read', state: found.state, sourceKey: stored.key, backupNotice: noticeFor(await keptMark(copies, legacyKept), seen) };
   }
   // One bad byte must not cost months of play: keep every stored text before the default record replaces it.
-  const mark = backupMark(found.kept);
+  let mark = backupMark(found.kept);
   try {
     await copies.write(CORRUPT_COPY_NAME, found.kept);
     await copies.write(CORRUPT_MARK_NAME, mark);
   } catch {
-    return { status: 'failed', sourceKey: stored.key };
+    // Without room in the copy store (or without one), the key-value store keeps it as it used to.
+    try {
+      mark = backupMark((await storeText(store, CORRUPT_BACKUP_KEY, found.kept)).value);
+    } catch {
+      return { status: 'failed', sourceKey: stored.key };
+    }
   }
   return { status: 'backedUp', state: DEFAULT_STATE as GameState, sourceKey: stored.key, backupNotice: noticeFor(mark, seen) };
 }
