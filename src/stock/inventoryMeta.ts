@@ -1,20 +1,36 @@
 // Bookkeeping of one held item: its store, expiry, quality and cost basis.
 import { getGameMonthSerial, getWorldCalendar } from '../calendar/calendar';
-import { toFiniteNumber } from '../ground';
-import { getStorageProfileForItem, type StorableItem, type StorageType } from './storage';
+import { isRecord, toFiniteNumber } from '../ground';
+import type { InventoryMeta } from '../ground/types/inventory';
+import { getStorageProfileForItem, type StorableItem } from './storage';
 import type { LevelsRecord } from '../catalogue/upgradeRequirements';
 
-export interface InventoryMeta {
-  storageType?: StorageType | string;
-  storedAtSerial?: number;
-  expiresAtSerial?: number | null;
-  qualityPct?: number | null;
-  lastSpoilageSerial?: number | null;
-  costBasisKnown?: boolean;
-  costBasisQty?: number;
-  costBasisTotal?: number | null;
-  unitCost?: number | null;
-  [extra: string]: unknown;
+export type { InventoryMeta };
+
+const SERIAL_AND_COST_FIELDS = ['storedAtSerial', 'expiresAtSerial', 'lastSpoilageSerial', 'costBasisTotal', 'unitCost'] as const;
+
+/**
+ * One item's stored bookkeeping in its loaded form: a field that is there keeps its place and gets the
+ * value the rules read it as (a serial or cost that is no number counts as none, an unreadable quality
+ * as 0, an unreadable cost quantity as 0); a missing field stays missing.
+ */
+function loadedMeta(stored: Record<string, unknown>): InventoryMeta {
+  const meta: Record<string, unknown> = { ...stored };
+  for (const field of SERIAL_AND_COST_FIELDS) {
+    if (field in meta) meta[field] = finiteOrNull(meta[field]);
+  }
+  if ('qualityPct' in meta && meta.qualityPct !== null && meta.qualityPct !== undefined) meta.qualityPct = toFiniteNumber(meta.qualityPct, 0);
+  if ('costBasisQty' in meta) meta.costBasisQty = toFiniteNumber(meta.costBasisQty, 0);
+  if ('costBasisKnown' in meta) meta.costBasisKnown = meta.costBasisKnown !== false;
+  return meta as InventoryMeta;
+}
+
+/** The stored bookkeeping of every held item; entries that are no records are dropped. */
+export function normalizeInventoryMeta(value: unknown): Record<string, InventoryMeta> {
+  if (!isRecord(value)) return {};
+  const metas: Record<string, InventoryMeta> = {};
+  for (const [itemId, stored] of Object.entries(value)) if (isRecord(stored)) metas[itemId] = loadedMeta(stored);
+  return metas;
 }
 
 export type InventoryMetaInput = Readonly<InventoryMeta> | null | undefined;
@@ -32,8 +48,7 @@ const finiteOrNull = (value: unknown): number | null =>
 export function inventoryQualityPct(meta: InventoryMetaInput): number {
   const raw = meta?.qualityPct;
   if (raw === undefined || raw === null) return 100;
-  const n = typeof raw === 'number' ? raw : Number(raw);
-  return Number.isFinite(n) ? Math.min(100, Math.max(0, n)) : 0;
+  return Math.min(100, Math.max(0, raw));
 }
 
 /** The share of the day's price that stock of this quality fetches. */
@@ -60,7 +75,7 @@ export function nextInventoryMeta(
   const profile = getStorageProfileForItem(item, levels);
   const serial = currentGameMonthSerial(now);
   const newExpiry = profile.shelfLifeGameMonths === null ? null : serial + profile.shelfLifeGameMonths;
-  const oldExpiry = finiteOrNull(meta?.expiresAtSerial);
+  const oldExpiry = meta?.expiresAtSerial ?? null;
   let expiresAtSerial: number | null;
   if (newExpiry === null) expiresAtSerial = oldExpiry;
   else if (oldExpiry === null) expiresAtSerial = newExpiry;
@@ -68,19 +83,19 @@ export function nextInventoryMeta(
   return {
     ...(meta ?? {}),
     storageType: profile.type,
-    storedAtSerial: finiteOrNull(meta?.storedAtSerial) ?? serial,
+    storedAtSerial: meta?.storedAtSerial ?? serial,
     expiresAtSerial,
     qualityPct: inventoryQualityPct(meta),
-    lastSpoilageSerial: finiteOrNull(meta?.lastSpoilageSerial),
+    lastSpoilageSerial: meta?.lastSpoilageSerial ?? null,
   };
 }
 
 export function inventoryUnitCost(meta: InventoryMetaInput): number | null {
   if (!meta || meta.costBasisKnown === false) return null;
-  const unit = finiteOrNull(meta.unitCost);
+  const unit = meta.unitCost ?? null;
   if (unit !== null) return Math.max(0, unit);
-  const qty = toFiniteNumber(meta.costBasisQty, 0);
-  const total = finiteOrNull(meta.costBasisTotal);
+  const qty = meta.costBasisQty ?? 0;
+  const total = meta.costBasisTotal ?? null;
   return qty > 0 && total !== null ? Math.max(0, total / qty) : null;
 }
 

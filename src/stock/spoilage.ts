@@ -22,23 +22,20 @@ export function spoilageLossPerGameMonth(type: StorageType, facilityLevel: numbe
   return Math.max(1, SPOILAGE_BASE_LOSS[type] - Math.floor(level / 2));
 }
 
-const finiteOrNull = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-
 type SpoilageFields = Pick<GameState, 'inventory' | 'inventoryMeta' | 'levels' | 'varu' | 'history'>;
 
 export function applyInventorySpoilage<S extends SpoilageFields>(state: S, now: number): S {
   const serial = currentGameMonthSerial(now);
   const metas = state.inventoryMeta ?? {};
-  let nextMetas: Record<string, Record<string, unknown>> | null = null;
+  let nextMetas: Record<string, InventoryMeta> | null = null;
   const lines: HistoryEntry[] = [];
   const farmName = state.varu?.name || 'Gospodarstvo';
   for (const id of Object.keys(metas)) {
-    const meta = metas[id] as InventoryMeta;
+    const meta = metas[id];
     if (!meta || stockQuantity(state.inventory?.[id]) <= 0) continue;
-    const expires = finiteOrNull(meta.expiresAtSerial);
+    const expires = meta.expiresAtSerial ?? null;
     if (expires === null || serial <= expires) continue;
-    const last = finiteOrNull(meta.lastSpoilageSerial) || expires;
+    const last = meta.lastSpoilageSerial || expires;
     if (last >= serial) continue;
     const item = marketItemDefinition(id);
     if (!item) continue;

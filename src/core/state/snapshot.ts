@@ -8,6 +8,7 @@ import { normalizeUpgrades } from '../../development/upgradeState';
 import { normalizeContracts } from '../../market/contractState';
 import { normalizeFinance } from '../../market/finance';
 import { normalizeInventory } from '../../stock/inventoryStorage';
+import { normalizeInventoryMeta } from '../../stock/inventoryMeta';
 import { normalizeProcessing } from '../../market/processingState';
 import { FUND_FIELD_NORMALIZERS } from '../../fund/fundState';
 import { normalizeSystemEconomy } from '../../economy/systemEconomy';
@@ -20,7 +21,6 @@ import {
   normalizeEnergy,
   normalizeLevels,
   normalizeTakenOffers,
-  recordMap,
   text,
 } from './farmRecords';
 import { normalizedVaruName, varuTypeOf } from './varuNames';
@@ -74,7 +74,7 @@ const FIELD_NORMALIZERS: { readonly [F in VaruField]: (from: FieldSource) => Sna
   varu: ({ source, id, index }) => normalizeVaru(isRecord(source.varu) ? source.varu : bareFarm(source), id, index),
   parcels: ({ source, now }) => normalizeParcels(source.parcels, now),
   inventory: ({ source }) => normalizeInventory(source.inventory),
-  inventoryMeta: ({ source }) => recordMap(source.inventoryMeta),
+  inventoryMeta: ({ source }) => normalizeInventoryMeta(source.inventoryMeta),
   livestock: ({ source }) => normalizeLivestock(source.livestock),
   levels: ({ source }) => normalizeLevels(source.levels),
   upgrades: ({ source, now }) => normalizeUpgrades(source.upgrades, now),

@@ -1,5 +1,6 @@
 // The saved game: one record for the player, with the active farm's working copy at the top level.
 import type { Parcel } from './parcel';
+import type { InventoryMeta } from './inventory';
 import type { UpgradesState } from './upgrades';
 import type { LivestockState } from './livestock';
 import type { FinanceState } from './finance';
@@ -122,8 +123,8 @@ export interface VaruFields {
   varu: Varu | null;
   parcels: Parcel[];
   inventory: Inventory;
-  /** Per item: store, expiry, quality and cost basis (typed by the inventory rules). */
-  inventoryMeta: Record<string, Record<string, unknown>>;
+  /** Per item: store, expiry, quality and cost basis. */
+  inventoryMeta: Record<string, InventoryMeta>;
   livestock: LivestockState;
   levels: Levels;
   upgrades: UpgradesState;

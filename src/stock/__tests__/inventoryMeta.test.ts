@@ -11,6 +11,7 @@ import {
   nextInventoryMetaWithCost,
 } from '../../market/index';
 import { BASE_MOMENT, momentAtSerialOffset } from './serialClock';
+import { normalizeInventoryMeta } from '../inventoryMeta';
 
 const wheat = marketItemDefinition('wheat');
 const olive = marketItemDefinition('olive');
@@ -33,10 +34,22 @@ describe('quality', () => {
     [{ qualityPct: 140 }, 100, 1, 'Odlična'],
     [{ qualityPct: -10 }, 0, 0.55, 'Vrlo loša'],
     [{ qualityPct: 'rotten' }, 0, 0.55, 'Vrlo loša'],
-  ])('meta %j has quality %p, price factor %p and label %p', (meta, pct, factor, label) => {
-    expect(inventoryQualityPct(meta as never)).toBe(pct);
-    expect(inventoryQualityMultiplier(meta as never)).toBeCloseTo(factor, 10);
-    expect(inventoryQualityLabel(meta as never)).toBe(label);
+    [{ qualityPct: '80' }, 80, 0.91, 'Dobra'],
+  ])('meta %j, once loaded, has quality %p, price factor %p and label %p', (stored, pct, factor, label) => {
+    const meta = stored === undefined ? undefined : normalizeInventoryMeta({ wheat: stored }).wheat;
+    expect(inventoryQualityPct(meta)).toBe(pct);
+    expect(inventoryQualityMultiplier(meta)).toBeCloseTo(factor, 10);
+    expect(inventoryQualityLabel(meta)).toBe(label);
+  });
+
+  it('loads stored bookkeeping as the rules read it and adds no field', () => {
+    const stored = { wheat: { expiresAtSerial: '12', costBasisQty: 'x', costBasisKnown: 'da', note: 'stari' }, corn: 'junk', empty: {} };
+    expect(normalizeInventoryMeta(stored)).toEqual({
+      wheat: { expiresAtSerial: null, costBasisQty: 0, costBasisKnown: true, note: 'stari' },
+      empty: {},
+    });
+    const loaded = normalizeInventoryMeta(stored);
+    expect(normalizeInventoryMeta(loaded)).toEqual(loaded);
   });
 });
 
