@@ -101,8 +101,26 @@ export function unlocksToKeep(state: GameState): string[] {
   return unlockNames(getUiProgression(state)).filter((name) => !kept.includes(name));
 }
 
+// The tick and every screen ask on every draw, and most changes (the wallet, the energy account) touch
+// nothing the unlocks read. Records are never changed in place, so the same records give the same answer.
+const inputsOf = (state: GameState): readonly unknown[] => [
+  state.started, state.varu, state.parcels, state.livestock, state.systemEconomy, state.finance, state.upgrades,
+  state.contracts, state.levels, state.processing, state.history, state.inventory, state.annualReports,
+  Array.isArray(state.farms) ? state.farms.length : 0, state.fundHistory, state.disaster,
+];
+let last: { inputs: readonly unknown[]; progression: UiProgression } | null = null;
+
 /** What the evidence opens, with what the farm had opened before added back. */
 export function getUiProgression(state: GameState): UiProgression {
+  if (typeof state !== 'object' || state === null) return evidenceProgression(state);
+  const inputs = inputsOf(state);
+  if (last && last.inputs.every((input, i) => input === inputs[i])) return last.progression;
+  const progression = progressionOf(state);
+  last = { inputs, progression };
+  return progression;
+}
+
+function progressionOf(state: GameState): UiProgression {
   const shown = evidenceProgression(state);
   const kept = state?.started === true ? state.varu?.unlocks : undefined;
   if (!kept || kept.length === 0) return shown;
@@ -141,7 +159,10 @@ export function progressionEvidence(state: GameState): Evidence | null {
     livestockSector: sector === 'STOCARSTVO',
     specialization: Boolean(farm.specializationId),
     contracts: nonEmptyList(contracts.active) || nonEmptyList(contracts.history),
-    storageShortage: hasHarvestStorageShortage(state),
+    // Dear on a large farm (a storage fit per parcel) and read only while the stores are still shut.
+    get storageShortage() {
+      return hasHarvestStorageShortage(state);
+    },
     activeUpgrade: Object.values(activeByGroup).some((job) => Boolean(job)),
     systemWork: nonEmptyList(economy?.activeServices) || nonEmptyList(economy?.activeCooperations),
   };
