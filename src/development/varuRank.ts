@@ -14,6 +14,8 @@ import {
 export interface VaruRankRow {
   id: number;
   label: string;
+  /** The label after "do": "Do 🌾 Stablara". */
+  labelGenitive: string;
   /** The colour of the rank's star. */
   color: string;
   minScore: number;
@@ -35,11 +37,11 @@ const PACKAGES = 'https://www.klvaru.hr/paketi';
 
 // In rank order; the three upper ranks share one product page.
 export const VARU_RANKS: readonly VaruRankRow[] = deepFreeze([
-  { id: 1, label: '🌱 Pupenko', color: '#ef4444', minScore: 0, url: `${PACKAGES}/pupenko` },
-  { id: 2, label: '🌾 Stablar', color: '#f97316', minScore: 120, url: `${PACKAGES}/stablar` },
-  { id: 3, label: '🚜 Oranik', color: '#facc15', minScore: 350, url: `${PACKAGES}/napredni` },
-  { id: 4, label: '🥇 Žetvar', color: '#84cc16', minScore: 900, url: `${PACKAGES}/napredni` },
-  { id: 5, label: '💎 Krunik', color: '#22c55e', minScore: 2200, url: `${PACKAGES}/napredni` },
+  { id: 1, label: '🌱 Pupenko', labelGenitive: '🌱 Pupenka', color: '#ef4444', minScore: 0, url: `${PACKAGES}/pupenko` },
+  { id: 2, label: '🌾 Stablar', labelGenitive: '🌾 Stablara', color: '#f97316', minScore: 120, url: `${PACKAGES}/stablar` },
+  { id: 3, label: '🚜 Oranik', labelGenitive: '🚜 Oranika', color: '#facc15', minScore: 350, url: `${PACKAGES}/napredni` },
+  { id: 4, label: '🥇 Žetvar', labelGenitive: '🥇 Žetvara', color: '#84cc16', minScore: 900, url: `${PACKAGES}/napredni` },
+  { id: 5, label: '💎 Krunik', labelGenitive: '💎 Krunika', color: '#22c55e', minScore: 2200, url: `${PACKAGES}/napredni` },
 ]);
 
 export function getEnhancedVaruRank(

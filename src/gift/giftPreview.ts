@@ -46,9 +46,9 @@ export interface GiftPopupView {
 function kindLabel(reward: GiftReward): string {
   if (reward.type === 'bundle') return '🎁 Veliki paket';
   // A product row before the farm can sell goods pays dukats, and says so.
-  if (reward.type === 'product') return reward.product ? `${reward.product.icon || '📦'} Proizvod` : '🪙 KL dukati';
+  if (reward.type === 'product') return reward.product ? `${reward.product.icon || '📦'} Proizvod` : '🪙 kl dukati';
   if (reward.type === 'xp') return '🍃 Listići';
-  return '🪙 KL dukati';
+  return '🪙 kl dukati';
 }
 
 function previewLines(state: GameState, index: number, claimable: boolean, now: number, rank: VaruRank): GiftPreviewLine[] {
@@ -99,7 +99,7 @@ export function dailyGiftPopupView(state: GameState, now: number): GiftPopupView
     multiplierLabel: multiplierLabel(last?.multiplier || today.multiplier),
     parts: [],
     claimedSummary: last?.summary || 'Današnji poklon je uspješno preuzet.',
-    levelLine: last && last.levelAfter > last.levelBefore ? `🎉 Level podignut na ${last.levelAfter}!` : null,
+    levelLine: last && last.levelAfter > last.levelBefore ? `🎉 Razina podignuta na ${last.levelAfter}!` : null,
     nextLine: `Sljedeći poklon: Dan ${position.day} · ${dailyGiftCompactLabel(today)}.`,
     buttonLabel: 'Poklon je već preuzet',
     preview,

@@ -1,5 +1,5 @@
 // Which of the farm's own products a daily gift may hold, and how much of it a gift's value buys.
-import { formatDecimal, roundHalfUp, stableHash, type GameState, type GiftRewardRow } from '../ground';
+import { formatDecimal, roundHalfUp, stableHash, withUnit, type GameState, type GiftRewardRow } from '../ground';
 import { getCropInventoryId } from '../catalogue/cropRules';
 import { livestockType } from '../catalogue/livestockTypes';
 import { marketItemDefinition, type MarketItem } from '../catalogue/marketItems';
@@ -83,5 +83,5 @@ export function dailyGiftProductQuantity(item: Pick<MarketItem, 'unit' | 'system
 
 export function dailyGiftQuantityLabel(value: number, unit: string | null | undefined): string {
   const figure = unit === 't' ? formatDecimal(value, 0, 2) : formatDecimal(roundHalfUp(value), 0, 0);
-  return `${figure} ${unit ?? ''}`.trim();
+  return withUnit(figure, unit ?? '');
 }

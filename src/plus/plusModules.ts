@@ -1,5 +1,5 @@
 // Figures of the plus screen's read-only modules: the inventory list and the annual reports.
-import { formatDecimal, ha, money, toFiniteNumber, type AnnualReport, type GameState } from '../ground';
+import { countLabel, formatDecimal, formatQuantity, ha, money, toFiniteNumber, withUnit, type AnnualReport, type GameState } from '../ground';
 import { getTotalStorageCapacity } from '../stock/storage';
 import { EMPTY_STOCK_QTY } from '../stock/inventoryMeta';
 import { inventoryTons } from '../stock/inventoryStorage';
@@ -32,7 +32,7 @@ export function stockRows(state: StockSource): StockRow[] {
         id,
         category: storageCategoryForItem(item),
         label: `${item?.icon || '📦'} ${item?.label || id}`,
-        quantity: `${formatDecimal(qty, 0, 2)} ${item?.unit ?? ''}`.trim(),
+        quantity: formatQuantity(qty, item?.unit ?? ''),
       };
     });
 }
@@ -65,7 +65,7 @@ export function storageUse(state: StockSource): StorageUse {
 
 export function inventoryLauncherSummary(state: StockSource): string {
   const use = storageUse(state);
-  return `${stockRows(state).length} stavki · ${use.used}/${use.capacity} t`;
+  return `${countLabel(stockRows(state).length, 'stavka', 'stavke', 'stavki')} · ${use.used}/${withUnit(use.capacity, 't')}`;
 }
 
 export interface AnnualReportCard {
@@ -87,7 +87,7 @@ export function reportCard(cycleId: string, report: AnnualReport): AnnualReportC
     badge: textOr(report.varuLabel, ''),
     lines: [
       `Površina ${ha(figure(report.areaHa))} · Poticaji ${money(figure(report.supportAmount))}`,
-      `Stoka ${formatDecimal(figure(report.livestockCount), 0, 0)} · Skladište ${formatDecimal(figure(report.inventoryItems), 0, 0)} stavki · stanje ${money(figure(report.walletAfter))}`,
+      `Stoka ${formatDecimal(figure(report.livestockCount), 0, 0)} · Skladište ${countLabel(figure(report.inventoryItems), 'stavka', 'stavke', 'stavki')} · stanje ${money(figure(report.walletAfter))}`,
       `Ugovori ${formatDecimal(figure(report.contractsCompleted), 0, 0)} · prihod ${money(figure(report.contractRevenue))}`,
       `Prodaje ${formatDecimal(figure(report.salesCount), 0, 0)} · promet ${money(figure(report.salesRevenue))} · rezultat ${profit >= 0 ? '+' : ''}${money(profit)}`,
     ],

@@ -463,7 +463,7 @@ describe('touch targets and dialogs in the browser', () => {
     const describedBy = await alert.getAttribute('aria-describedby');
     assert.ok(describedBy, 'the alert has a description');
     assert.equal(await page.evaluate((id) => document.getElementById(id)?.textContent, describedBy), 'Upiši naziv gospodarstva.');
-    await alert.getByRole('button', { name: 'OK', exact: true }).click();
+    await alert.getByRole('button', { name: 'U redu', exact: true }).click();
     await alert.waitFor({ state: 'detached' });
     await popup.waitFor();
     await context.close();

@@ -59,9 +59,9 @@ describe('the plus tab in the browser', () => {
     await dialog(page, 'gift-popup').waitFor();
     assert.equal(await page.getByTestId('gift-today-title').innerText(), '🎁 Današnja nagrada · Dan 1\n1/30');
     await page.getByTestId('gift-claim').click();
-    await answerAlert(page, '🎁 Dnevni poklon preuzet', 'OK');
+    await answerAlert(page, '🎁 Dnevni poklon preuzet', 'U redu');
     assert.match(await page.getByTestId('gift-today-title').innerText(), /^✅ Današnji poklon je preuzet/);
-    assert.equal(await page.getByTestId('gift-claimed-summary').innerText(), '+250 KL dukata');
+    assert.equal(await page.getByTestId('gift-claimed-summary').innerText(), '+250 kl dukata');
     assert.equal(await page.getByRole('button', { name: 'Poklon je već preuzet', exact: true }).getAttribute('aria-disabled'), 'true');
     await waitForStored(page, KEY, (v) => v !== null && readSaved(v).wallet === 12250);
     await page.getByTestId('gift-popup:close').click();
@@ -74,7 +74,7 @@ describe('the plus tab in the browser', () => {
     await page.getByTestId('plus-gift').click();
     assert.equal(await page.getByTestId('gift-today-title').innerText(), '🎁 Današnja nagrada · Dan 2\n2/30');
     await page.getByTestId('gift-claim').click();
-    await answerAlert(page, '🎁 Dnevni poklon preuzet', 'OK');
+    await answerAlert(page, '🎁 Dnevni poklon preuzet', 'U redu');
     const state = await stored(page);
     assert.equal(state.dailyGiftClaimCount, 2);
     assert.equal(state.lastGiftDate, '2026-1-16');
@@ -111,7 +111,7 @@ describe('the plus tab in the browser', () => {
     await writeFile(damaged, text.replace('"wallet":12000', '"wallet":999999'));
     await openSettings(page);
     await importFile(page, damaged);
-    await answerAlert(page, 'Datoteka je oštećena', 'OK');
+    await answerAlert(page, 'Datoteka je oštećena', 'U redu');
     await dialog(page, 'settings-popup').waitFor();
     assert.equal((await stored(page)).wallet, 12000);
     await context.close();

@@ -88,7 +88,7 @@ describe('direct payments in the browser', () => {
     assert.deepEqual(Object.keys(state.support.paidCycles), ['2026-01']);
     assert.ok(state.history.some((entry: { text: string }) => entry.text === 'Zlatno polje: završena proizvodna godina 2026/01.'));
 
-    await page.getByTestId('plus-reports').getByText('1 spremljenih', { exact: true }).click();
+    await page.getByTestId('plus-reports').getByText('1 spremljen', { exact: true }).click();
     await dialog(page, 'reports-popup').waitFor();
     await page.getByTestId('report-card').getByText('Površina 3 ha · Poticaji 690 🪙', { exact: true }).waitFor();
     await page.getByTestId('reports-popup:close').click();

@@ -120,7 +120,7 @@ describe('experience gained', () => {
   const varu = (id: string, xp: number, level: number) => ({ id, xp, level });
 
   it.each([
-    [varu('F-1', 80, 1), varu('F-1', 200, 2), ['+120 🍃', '🎉 Level 2']],
+    [varu('F-1', 80, 1), varu('F-1', 200, 2), ['+120 🍃', '🎉 Razina 2']],
     [varu('F-1', 200, 2), varu('F-1', 260, 2), ['+60 🍃']],
     [varu('F-1', 200, 2), varu('F-1', 200, 2), null],
     [varu('F-1', 900, 4), varu('F-2', 1500, 5), null],
@@ -138,7 +138,7 @@ describe('experience gained', () => {
     });
     expect(result.current).toBeNull();
     rerender({ state: farm(800, 4) });
-    expect(result.current).toEqual({ lines: ['+120 🍃', '🎉 Level 4'], until: NOW + 2500 });
+    expect(result.current).toEqual({ lines: ['+120 🍃', '🎉 Razina 4'], until: NOW + 2500 });
     expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
     moment = NOW + 1000;
     rerender({ state: farm(800, 4) });

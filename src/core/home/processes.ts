@@ -48,7 +48,7 @@ export function activeProcesses(state: GameState): ActiveProcess[] {
     list.push({
       key: `work-${parcel.id}`,
       icon: step?.icon || '🚜',
-      label: `${parcel.name} · ${step?.label ?? work.stepId}`,
+      label: `${parcel.name} · ${step?.label ?? 'Rad'}`,
       job: work,
       ...(crop && step && parcel.production
         ? { doneText: `✅ ${finishedWorkLine({ step, finishLabel: finishWorkLabel(crop, parcel.production.workIndex) })}` }

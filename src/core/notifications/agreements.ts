@@ -3,13 +3,12 @@ import { contractDelivery } from '../../market/contractQueries';
 import { fundAuctionTimeLabel } from '../../fund/fundCatalogue';
 import { fundRewardLabel, fundTenderProgress } from '../../fund/fundProgress';
 import { openFundAuction, runningFundTenders } from '../../fund/fundTenders';
-import { gameDaysLabel, formatDecimal } from '../../ground/format';
+import { formatQuantity, gameDaysLabel } from '../../ground/format';
 import { notification, type CalendarNotification, type NotificationContext } from './types';
 
 /** A running tender is urgent in its last six hours. */
 const FUND_URGENT_SECONDS = 21600;
 
-const quantity = (value: number): string => formatDecimal(value, 0, 2);
 
 export function contractNotifications({ state, calendar }: NotificationContext): CalendarNotification[] {
   return (state.contracts?.active ?? []).map((contract) => {
@@ -24,8 +23,8 @@ export function contractNotifications({ state, calendar }: NotificationContext):
       sortValue: Math.max(0, d),
       title: `📑 Ugovor · ${contract.itemIcon || '📦'} ${contract.itemLabel}`,
       text: ready
-        ? `✅ Roba je spremna za isporuku · ${quantity(contract.qty)} ${contract.unit}.`
-        : `⏳ Nedostaje ${quantity(missing)} ${contract.unit} · rok za ${gameDaysLabel(Math.max(0, d))}.`,
+        ? `✅ Roba je spremna za isporuku · ${formatQuantity(contract.qty, contract.unit)}.`
+        : `⏳ Nedostaje ${formatQuantity(missing, contract.unit)} · rok za ${gameDaysLabel(Math.max(0, d))}.`,
       action: 'contract',
       contractId: contract.offerId,
     });

@@ -5,7 +5,8 @@ import { getDailyVaruEvent } from '../../prices/dailyEvents';
 import { inventoryQualityLabel, inventoryQualityPct } from '../../stock/inventoryMeta';
 import { marketItemDefinition } from '../../catalogue/marketItems';
 import { runningProcessing } from '../../market/processingJob';
-import { formatDecimal, formatSeconds, gameMonthsLabel } from '../../ground/format';
+import { gameMonthLocative } from '../../calendar/calendar';
+import { formatPercent, formatQuantity, formatSeconds, gameMonthsLabel } from '../../ground/format';
 import { notification, type CalendarNotification, type NotificationContext } from './types';
 
 export function processingNotifications({ state, nowS }: NotificationContext): CalendarNotification[] {
@@ -22,7 +23,7 @@ export function processingNotifications({ state, nowS }: NotificationContext): C
       priority: r === 0 ? 0 : 2,
       sortValue: r,
       title: `🏭 ${recipe.label}`,
-      text: r === 0 ? `✅ ${product.label} je spreman za preuzimanje.` : `⏳ Prerada u tijeku · još ${formatSeconds(r)}.`,
+      text: r === 0 ? `✅ Proizvod je spreman za preuzimanje: ${product.label}.` : `⏳ Prerada u tijeku · još ${formatSeconds(r)}.`,
       action: 'processing',
       recipeId: recipe.id,
     }),
@@ -47,7 +48,7 @@ export function livestockNotifications({ state, serial, calendar }: Notification
           priority: m === 0 ? 0 : 2,
           sortValue: m,
           title,
-          text: m === 0 ? `✅ ${type.productionLabel} je spremna za preuzimanje.` : `⏳ ${type.productionLabel} · još ${gameMonthsLabel(m)}.`,
+          text: m === 0 ? `✅ ${type.productionLabel}: proizvod je spreman za preuzimanje.` : `⏳ ${type.productionLabel} · još ${gameMonthsLabel(m)}.`,
           action: 'livestock',
           typeId: type.id,
         }),
@@ -62,7 +63,7 @@ export function livestockNotifications({ state, serial, calendar }: Notification
           priority: 2,
           sortValue: 0,
           title,
-          text: `Proizvodni ciklus je dostupan za pokretanje u ${calendar.gameMonth}.`,
+          text: `Proizvodni ciklus je dostupan za pokretanje u ${gameMonthLocative(calendar.gameMonthNumber)}.`,
           action: 'livestock',
           typeId: type.id,
         }),
@@ -113,8 +114,8 @@ export function storageNotifications({ state, serial }: NotificationContext): Ca
         relevant: true,
         priority: q <= QUALITY_URGENT_PCT ? 0 : 2,
         sortValue: e ?? UNKNOWN_EXPIRY_SORT,
-        title: `📦 ${item.icon} ${item.label || ('name' in item ? String(item.name) : itemId)}`,
-        text: `Kvaliteta ${Math.round(q)}% · ${inventoryQualityLabel(meta)}${when}.`,
+        title: `📦 ${item.icon} ${item.label || ('name' in item ? String(item.name) : 'Nepoznat proizvod')}`,
+        text: `Kvaliteta ${formatPercent(q)} · ${inventoryQualityLabel(meta)}${when}.`,
         action: 'storage',
         itemId,
       }),
@@ -123,7 +124,7 @@ export function storageNotifications({ state, serial }: NotificationContext): Ca
   return list;
 }
 
-const kw = (value: number): string => formatDecimal(value, 1, 1);
+const kw = (value: number): string => formatQuantity(value, 'kW', 1, 1);
 
 export function energyNotifications({ state }: NotificationContext): CalendarNotification[] {
   const energy = getAdvancedEnergyProfile(state.levels, state.varu);
@@ -137,7 +138,7 @@ export function energyNotifications({ state }: NotificationContext): CalendarNot
       priority: 0,
       sortValue: 0,
       title: '⚡ Nedovoljno energije',
-      text: `Potrošnja ${kw(energy.demandKw)} kW · raspoloživo ${kw(energy.availableKw)} kW. Razvij energetsku proizvodnju.`,
+      text: `Potrošnja ${kw(energy.demandKw)} · raspoloživo ${kw(energy.availableKw)}. Razvij energetsku proizvodnju.`,
       action: 'energy',
     }),
   ];

@@ -66,7 +66,7 @@ function fieldReminders(state: GameState, now: number): Reminder[] {
         id: `work-${parcel.id}-${work.stepId}-${work.readyAt}`,
         at: work.readyAt * 1000,
         title: `${step?.icon ?? '🚜'} ${parcel.name}: rad je gotov`,
-        body: `Gotovo: ${step?.label ?? work.stepId} · ${crop.name}. U igri čeka „${finishLabel}“.`,
+        body: `Gotovo: ${step?.label ?? 'Rad'} · ${crop.name}. U igri čeka „${finishLabel}“.`,
       });
       const next = nextStepWindow(crop, production, now);
       const waitingAt = beforeWindowCloses(next?.timing);
@@ -120,7 +120,7 @@ function farmReminders(state: GameState): Reminder[] {
       id: `livestock-${type.id}-${readySerial}`,
       at: gameMonthSerialStart(readySerial),
       title: `${type.icon} ${type.label}: ciklus je gotov`,
-      body: `Gotovo: ${type.productionLabel}.${product ? ` Preuzmi ${product.label} u igri.` : ''}`,
+      body: `Gotovo: ${type.productionLabel}.${product ? ` Proizvod čeka preuzimanje: ${product.label}.` : ''}`,
     });
   }
   const job = state.processing?.active;
@@ -131,7 +131,7 @@ function farmReminders(state: GameState): Reminder[] {
       id: `processing-${recipe.id}-${job.readyAt}`,
       at: job.readyAt * 1000,
       title: '🏭 Prerada je gotova',
-      body: `Gotovo: ${recipe.label}.${product ? ` Preuzmi ${product.label} u Zuvezaru.` : ''}`,
+      body: `Gotovo: ${recipe.label}.${product ? ` Proizvod čeka preuzimanje u Zuvezaru: ${product.label}.` : ''}`,
     });
   }
   return list;

@@ -15,6 +15,7 @@ import {
   plusRank,
   resolveDailyGiftReward,
 } from '../../plus';
+import { nb } from '../../../test/support/texts';
 
 const rows = GAME.dailyGift.rewards;
 const NOON = januaryNoon(15);
@@ -40,13 +41,13 @@ describe('daily gift rewards', () => {
     const reward = resolveDailyGiftReward(selling(), rows[1], 1, NOON);
     expect(reward.productId).toBe('corn::grain');
     expect(reward.productQty).toBe(1.7);
-    expect(reward.parts).toEqual(['🌽 1,7 t Kukuruz u zrnu']);
-    expect(dailyGiftCompactLabel(reward)).toBe('🌽 1,7 t Kukuruz u zrnu');
+    expect(reward.parts).toEqual([nb('🌽 1,7 t Kukuruz u zrnu')]);
+    expect(dailyGiftCompactLabel(reward)).toBe(nb('🌽 1,7 t Kukuruz u zrnu'));
   });
 
   it.each([
     ['row 7 at rank 2', 6, 2, { dukats: 960, productValue: 600, xp: 108 }, '🎁 3 nagrade · 🌱 Pupenko'],
-    ['row 1 at rank 3 rounds to the nearest 10', 0, 3, { dukats: 360, productValue: 0, xp: 0 }, '+360 KL dukata'],
+    ['row 1 at rank 3 rounds to the nearest 10', 0, 3, { dukats: 360, productValue: 0, xp: 0 }, '+360 kl dukata'],
     ['row 30 at rank 5', 29, 5, { dukats: 6300, productValue: 3570, xp: 672 }, '🎁 3 nagrade · 🌱 Pupenko'],
     ['an xp row at rank 1', 2, 1, { dukats: 0, productValue: 0, xp: 45 }, '🍃 +45 listića'],
   ])('scales %s by the rank multiplier', (_name, index, rankId, figures, compact) => {
@@ -67,8 +68,8 @@ describe('daily gift rewards', () => {
   });
 
   it('labels quantities with two decimals for tonnes only', () => {
-    expect(dailyGiftQuantityLabel(1.25, 't')).toBe('1,25 t');
-    expect(dailyGiftQuantityLabel(1900, 'kom')).toBe('1.900 kom');
+    expect(dailyGiftQuantityLabel(1.25, 't')).toBe(nb('1,25 t'));
+    expect(dailyGiftQuantityLabel(1900, 'kom')).toBe(nb('1.900 kom'));
     expect(dailyGiftQuantityLabel(3, '')).toBe('3');
   });
 
@@ -90,12 +91,12 @@ describe('claiming the daily gift', () => {
     const before = farmState({ wallet: 1000 });
     const { state, refusal, done } = gift(before, now);
     expect(refusal).toBeNull();
-    expect(done).toBe('Dnevni poklon preuzet: +250 KL dukata');
+    expect(done).toBe('Dnevni poklon preuzet: +250 kl dukata');
     expect(state.wallet).toBe(1250);
     expect(state.lastGiftDate).toBe('2026-1-15');
     expect(state.dailyGiftClaimCount).toBe(1);
-    expect(state.lastGiftReward).toMatchObject({ day: 1, rankId: 1, rankLabel: '🌱 Pupenko', multiplier: 1, dukats: 250, summary: '+250 KL dukata', claimedAt: now });
-    expect(state.history[0]).toEqual({ text: 'Dnevni poklon, dan 1 · 🌱 Pupenko: +250 KL dukata.', at: now });
+    expect(state.lastGiftReward).toMatchObject({ day: 1, rankId: 1, rankLabel: '🌱 Pupenko', multiplier: 1, dukats: 250, summary: '+250 kl dukata', claimedAt: now });
+    expect(state.history[0]).toEqual({ text: 'Dnevni poklon, dan 1 · 🌱 Pupenko: +250 kl dukata.', at: now });
   });
 
   it('scales the claim by the farm\'s own rank', () => {
@@ -103,7 +104,7 @@ describe('claiming the daily gift', () => {
     const { state } = gift(farmState({ wallet: 0, parcels: [parcel('F-1-P1', 10)] }), januaryNoon(15));
     expect(state.wallet).toBe(300);
     expect(state.lastGiftReward).toMatchObject({ rankId: 2, rankLabel: '🌾 Stablar', multiplier: 1.2 });
-    expect(dailyGiftClaimAlert(state.lastGiftReward!).message).toBe('• +300 KL dukata\n\n🌾 Stablar · bonus ×1,2');
+    expect(dailyGiftClaimAlert(state.lastGiftReward!).message).toBe('• +300 kl dukata\n\n🌾 Stablar · bonus ×1,2');
   });
 
   it('stores a product at no cost and raises the level with experience', () => {
@@ -126,8 +127,8 @@ describe('claiming the daily gift', () => {
     expect(state.inventory).toEqual({});
     expect(state.wallet).toBe(300);
     expect(state.lastGiftReward).toMatchObject({ dukats: 300, productId: null, productQty: 0, convertedProductDukats: 0 });
-    expect(resolveDailyGiftReward(newFarm, rows[1], 1, NOON).parts).toEqual(['+300 KL dukata']);
-    expect(dailyGiftPopupView(newFarm, januaryNoon(15)).preview[0].kind).toBe('🪙 KL dukati · 🌱 Pupenko');
+    expect(resolveDailyGiftReward(newFarm, rows[1], 1, NOON).parts).toEqual(['+300 kl dukata']);
+    expect(dailyGiftPopupView(newFarm, januaryNoon(15)).preview[0].kind).toBe('🪙 kl dukati · 🌱 Pupenko');
     expect(gift({ ...newFarm, varu: { ...newFarm.varu!, unlocks: SELLS } }, januaryNoon(15)).state.inventory).toEqual({ 'corn::grain': 1.7 });
   });
 
@@ -136,12 +137,12 @@ describe('claiming the daily gift', () => {
     const { state } = gift(full, januaryNoon(15));
     expect(state.inventory).toEqual({ barley: 20 });
     expect(state.wallet).toBe(300);
-    expect(state.lastGiftReward).toMatchObject({ dukats: 300, productId: null, productQty: 0, convertedProductDukats: 300, summary: '+300 KL dukata' });
+    expect(state.lastGiftReward).toMatchObject({ dukats: 300, productId: null, productQty: 0, convertedProductDukats: 300, summary: '+300 kl dukata' });
     expect(state.history[0].text).toBe(
-      'Dnevni poklon, dan 2 · 🌱 Pupenko: +300 KL dukata. Proizvod je zbog punog skladišta pretvoren u +300 KL dukata.',
+      'Dnevni poklon, dan 2 · 🌱 Pupenko: +300 kl dukata. Proizvod je zbog punog skladišta pretvoren u +300 kl dukata.',
     );
     expect(dailyGiftClaimAlert(state.lastGiftReward!).message).toMatch(
-      /\n\n📦 Skladište nije imalo mjesta pa je vrijednost proizvoda pretvorena u 300 KL dukata\.$/,
+      /\n\n📦 Skladište nije imalo mjesta pa je vrijednost proizvoda pretvorena u 300 kl dukata\.$/,
     );
   });
 
@@ -179,14 +180,14 @@ describe('the daily gift popup', () => {
       multiplierLabel: 'bonus ×1',
       buttonLabel: 'Preuzmi dnevni poklon',
     });
-    expect(view.parts[0]).toBe('+2.100 KL dukata');
+    expect(view.parts[0]).toBe('+2.100 kl dukata');
     expect(view.preview.map((line) => line.when)).toEqual([
       'Danas · Dan 28', 'Za 1 d. · Dan 29', 'Za 2 d. · Dan 30', 'Za 3 d. · Dan 1', 'Za 4 d. · Dan 2', 'Za 5 d. · Dan 3', 'Za 6 d. · Dan 4',
     ]);
     // The kind without its icon: a product's icon is the chosen product's.
     expect(view.preview.map((line) => line.kind.replace(/^\S+ /, ''))).toEqual([
-      'Veliki paket · 🌱 Pupenko', 'Proizvod · 🌱 Pupenko', 'Veliki paket · 🌱 Pupenko', 'KL dukati · 🌱 Pupenko',
-      'Proizvod · 🌱 Pupenko', 'Listići · 🌱 Pupenko', 'KL dukati · 🌱 Pupenko',
+      'Veliki paket · 🌱 Pupenko', 'Proizvod · 🌱 Pupenko', 'Veliki paket · 🌱 Pupenko', 'kl dukati · 🌱 Pupenko',
+      'Proizvod · 🌱 Pupenko', 'Listići · 🌱 Pupenko', 'kl dukati · 🌱 Pupenko',
     ]);
     expect(view.preview.map((line) => line.highlighted)).toEqual([true, false, false, false, false, false, false]);
     expect(dailyGiftLauncher({ ...selling(), dailyGiftClaimCount: 27 }, januaryNoon(15))).toEqual({
@@ -204,8 +205,8 @@ describe('the daily gift popup', () => {
       badge: '3/30',
       parts: [],
       claimedSummary: '🍃 +45 listića',
-      levelLine: '🎉 Level podignut na 2!',
-      nextLine: 'Sljedeći poklon: Dan 4 · +350 KL dukata.',
+      levelLine: '🎉 Razina podignuta na 2!',
+      nextLine: 'Sljedeći poklon: Dan 4 · +350 kl dukata.',
       buttonLabel: 'Poklon je već preuzet',
     });
     expect(view.preview.slice(0, 2).map((line) => line.when)).toEqual(['Sutra · Dan 4', 'Za 2 d. · Dan 5']);
@@ -218,10 +219,10 @@ describe('the stored last claim', () => {
   it('loads what is no record as none and fills a partial record', () => {
     expect(normalizeLastGiftReward('2026-1-1')).toBeNull();
     expect(normalizeLastGiftReward([])).toBeNull();
-    expect(normalizeLastGiftReward({ day: 4, dukats: '350', summary: '+350 KL dukata', claimedAt: 'yesterday' })).toEqual({
+    expect(normalizeLastGiftReward({ day: 4, dukats: '350', summary: '+350 kl dukata', claimedAt: 'yesterday' })).toEqual({
       day: 4, rankId: 1, rankLabel: '🌱 Pupenko', multiplier: 1, dukats: 350, xp: 0,
       productId: null, productLabel: null, productIcon: null, productQty: 0, productUnit: null,
-      convertedProductDukats: 0, summary: '+350 KL dukata', levelBefore: 1, levelAfter: 1, claimedAt: 0,
+      convertedProductDukats: 0, summary: '+350 kl dukata', levelBefore: 1, levelAfter: 1, claimedAt: 0,
     });
   });
 });

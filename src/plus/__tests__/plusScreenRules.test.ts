@@ -55,7 +55,7 @@ describe('the online profile', () => {
     ]);
     expect(portfolio.score).toBe(318);
     expect(portfolio.value).toBe(157310 + 67310 + 22310 + 600);
-    expect(onlineModuleOptions(farmState(), portfolio).map((o) => o.meta)).toEqual(['Zlatno polje', '318 listića', '0 ponuda', 'Niste član', '0']);
+    expect(onlineModuleOptions(farmState(), portfolio).map((o) => o.meta)).toEqual(['Zlatno polje', '318 listića', '0 ponuda', 'Nisi član', '0']);
   });
 });
 
@@ -65,14 +65,14 @@ describe('the inventory and report modules', () => {
   it('lists what is in stock by category, with counts per category', () => {
     const rows = stockRows(stocked);
     expect(rows.map((r) => [r.label, r.quantity, r.category])).toEqual([
-      ['🌾 Pšenica', '2,35 t', 'cereals'],
-      ['🥚 Jaja', '1.900 kom', 'livestock'],
+      ['🌾 Pšenica', nb('2,35 t'), 'cereals'],
+      ['🥚 Jaja', nb('1.900 kom'), 'livestock'],
       ['📦 mystery', '3', 'other'],
     ]);
     expect(rowsOfCategory(rows, 'livestock').map((r) => r.id)).toEqual(['eggs']);
     const counts = Object.fromEntries(stockCategoryOptions(rows).map((o) => [o.value, o.meta]));
     expect(counts).toMatchObject({ all: '3', cereals: '1', livestock: '1', fruit: '0', other: '1' });
-    expect(inventoryLauncherSummary(stocked)).toBe('3 stavki · 2,5/20 t');
+    expect(inventoryLauncherSummary(stocked)).toBe(nb('3 stavke · 2,5/20 t'));
   });
 
   it('shows the annual reports newest first, reading missing figures as 0', () => {
@@ -88,7 +88,7 @@ describe('the inventory and report modules', () => {
     expect(cards.map((c) => [c.title, c.badge])).toEqual([['2026/01', 'SOPG'], ['2025/12', 'OPG']]);
     expect(cards[0].lines).toEqual([
       nb('Površina 1 ha · Poticaji 230 🪙'),
-      nb('Stoka 12 · Skladište 2 stavki · stanje 51.234 🪙'),
+      nb('Stoka 12 · Skladište 2 stavke · stanje 51.234 🪙'),
       nb('Ugovori 1 · prihod 900 🪙'),
       nb('Prodaje 4 · promet 4.000 🪙 · rezultat +350 🪙'),
     ]);

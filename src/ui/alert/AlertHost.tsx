@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../theme/colors';
 import { TOUCH_TARGET } from '../theme/looks';
-import { currentAlerts, resolveAlert, subscribeAlerts, type AlertButton, type PendingAlert } from './alertStore';
+import { DISMISS_TEXT, currentAlerts, resolveAlert, subscribeAlerts, type AlertButton, type PendingAlert } from './alertStore';
 
 const SCRIM = 'rgba(0,0,0,0.6)';
 
@@ -40,11 +40,11 @@ export function AlertHost() {
                 key={`${alert.id}-${index}`}
                 testID={`alert-button-${index}`}
                 accessibilityRole="button"
-                accessibilityLabel={button.text ?? 'OK'}
+                accessibilityLabel={button.text ?? DISMISS_TEXT}
                 onPress={() => resolveAlert(alert.id, button)}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
-                <Text style={[styles.buttonText, { color: buttonColor(button) }]}>{button.text ?? 'OK'}</Text>
+                <Text style={[styles.buttonText, { color: buttonColor(button) }]}>{button.text ?? DISMISS_TEXT}</Text>
               </Pressable>
             ))}
           </View>

@@ -31,9 +31,16 @@ function publish(next: readonly PendingAlert[]): void {
   listeners.forEach((listener) => listener(queue));
 }
 
+/** The one dismiss button of an alert that names none. */
+export const DISMISS_TEXT = 'U redu';
+
+/** The buttons an alert shows: the given ones, else the dismiss button alone. */
+export function alertButtons(buttons?: AlertButton[]): AlertButton[] {
+  return buttons && buttons.length > 0 ? buttons : [{ text: DISMISS_TEXT }];
+}
+
 export function enqueueAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
-  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  publish([...queue, { id: nextId++, title, message, buttons: list, options }]);
+  publish([...queue, { id: nextId++, title, message, buttons: alertButtons(buttons), options }]);
 }
 
 export function currentAlerts(): readonly PendingAlert[] {

@@ -1,6 +1,6 @@
 import { Alert, Platform } from 'react-native';
 
-import { enqueueAlert, type AlertButton, type AlertOptions } from './alertStore';
+import { alertButtons, enqueueAlert, type AlertButton, type AlertOptions } from './alertStore';
 
 /** One alert for every screen: the system dialog on phones, our own dialog on web (where Alert does nothing). */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
@@ -8,5 +8,6 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
     enqueueAlert(title, message, buttons, options);
     return;
   }
-  Alert.alert(title, message, buttons, options);
+  // The system dialog would say "OK" on a button of its own.
+  Alert.alert(title, message, alertButtons(buttons), options);
 }

@@ -9,6 +9,6 @@ export function experienceGain(before: Progress, after: Progress): string[] | nu
   const xp = Number(after.xp) - Number(before.xp);
   const lines: string[] = [];
   if (Number.isFinite(xp) && xp > 0) lines.push(`+${formatWhole(xp)} 🍃`);
-  if (Number(after.level) > Number(before.level)) lines.push(`🎉 Level ${after.level}`);
+  if (Number(after.level) > Number(before.level)) lines.push(`🎉 Razina ${after.level}`);
   return lines.length > 0 ? lines : null;
 }

@@ -27,10 +27,10 @@ describe('contract notifications', () => {
     ({ ...farmState({ inventory: { 'wheat::mercantile': stock } }), contracts: { active, history: [] } }) as GameState;
 
   it.each([
-    ['with nothing in store', 15, 0, 'upcoming', 2, 16, '⏳ Nedostaje 4,5 t · rok za 16 dana.'],
-    ['short of stock', 15, 2.25, 'upcoming', 2, 16, '⏳ Nedostaje 2,25 t · rok za 16 dana.'],
-    ['ready to deliver', 15, 4.49995, 'urgent', 0, 16, '✅ Roba je spremna za isporuku · 4,5 t.'],
-    ['three days from the deadline', 28, 0, 'urgent', 0, 3, '⏳ Nedostaje 4,5 t · rok za 3 dana.'],
+    ['with nothing in store', 15, 0, 'upcoming', 2, 16, nb('⏳ Nedostaje 4,5 t · rok za 16 dana.')],
+    ['short of stock', 15, 2.25, 'upcoming', 2, 16, nb('⏳ Nedostaje 2,25 t · rok za 16 dana.')],
+    ['ready to deliver', 15, 4.49995, 'urgent', 0, 16, nb('✅ Roba je spremna za isporuku · 4,5 t.')],
+    ['three days from the deadline', 28, 0, 'urgent', 0, 3, nb('⏳ Nedostaje 4,5 t · rok za 3 dana.')],
   ])('names a contract %s', (_, day, stock, category, priority, sortValue, text) => {
     expect(only(buildCalendarNotifications(holding(stock), januaryNoon(day)), 'contract')).toEqual([
       {
@@ -57,7 +57,7 @@ describe('contract notifications', () => {
       'urgent',
       0,
       '📑 Ugovor · 📦 Pšenica',
-      '⏳ Nedostaje 3,5 t · rok za 0 dana.',
+      nb('⏳ Nedostaje 3,5 t · rok za 0 dana.'),
     ]);
   });
 });

@@ -20,7 +20,7 @@ describe('processing notifications', () => {
 
   it.each([
     [NOW_S + 100, 'upcoming', 2, 100, nb('⏳ Prerada u tijeku · još 1 min 40 s.')],
-    [NOW_S - 5, 'urgent', 0, 0, '✅ Brašno je spreman za preuzimanje.'],
+    [NOW_S - 5, 'urgent', 0, 0, '✅ Proizvod je spreman za preuzimanje: Brašno.'],
   ])('names a batch ready at %i', (readyAt, category, priority, sortValue, text) => {
     expect(only(buildCalendarNotifications(milling(readyAt), NOW), 'processing')).toEqual([
       {
@@ -57,7 +57,7 @@ describe('livestock notifications', () => {
     // 15 January is game June: sheep may start; the bees have no hives.
     const [running] = herd(15, { cattle: cycle(SERIAL + 2) });
     expect(only(buildCalendarNotifications(running, NOW), 'livestock').map((n) => [n.id, n.category, n.priority, n.sortValue, n.text])).toEqual([
-      ['livestock-start-sheep', 'open', 2, 0, 'Proizvodni ciklus je dostupan za pokretanje u Lipanj.'],
+      ['livestock-start-sheep', 'open', 2, 0, 'Proizvodni ciklus je dostupan za pokretanje u lipnju.'],
       ['livestock-cattle', 'upcoming', 2, 2, '⏳ Proizvodnja mlijeka · još 2 mjeseca igre.'],
     ]);
     const [ready] = herd(15, { cattle: cycle(SERIAL) });
@@ -66,7 +66,7 @@ describe('livestock notifications', () => {
       category: 'urgent',
       priority: 0,
       title: '🐄 Govedarstvo',
-      text: '✅ Proizvodnja mlijeka je spremna za preuzimanje.',
+      text: '✅ Proizvodnja mlijeka: proizvod je spreman za preuzimanje.',
       action: 'livestock',
       typeId: 'cattle',
     });
@@ -165,7 +165,7 @@ describe('the day’s farm event and the energy balance', () => {
         priority: 0,
         sortValue: 0,
         title: '⚡ Nedovoljno energije',
-        text: 'Potrošnja 16,4 kW · raspoloživo 8,0 kW. Razvij energetsku proizvodnju.',
+        text: nb('Potrošnja 16,4 kW · raspoloživo 8,0 kW. Razvij energetsku proizvodnju.'),
         action: 'energy',
       },
     ]);

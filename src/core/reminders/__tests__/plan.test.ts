@@ -65,7 +65,7 @@ describe('the reminders planned for the phone', () => {
           active: { recipeId: 'wheat_flour', inputItemId: 'wheat::mercantile', batches: 1, outputQty: 0.78, inputCostBasis: null, processingCost: 55, startedAt: NOW_S, readyAt: NOW_S + 26 },
         },
       },
-      [{ id: `processing-wheat_flour-${NOW_S + 26}`, at: (NOW_S + 26) * 1000, title: '🏭 Prerada je gotova', body: 'Gotovo: Mljevenje pšenice. Preuzmi Brašno u Zuvezaru.' }],
+      [{ id: `processing-wheat_flour-${NOW_S + 26}`, at: (NOW_S + 26) * 1000, title: '🏭 Prerada je gotova', body: 'Gotovo: Mljevenje pšenice. Proizvod čeka preuzimanje u Zuvezaru: Brašno.' }],
     ],
     [
       // Serial + 1 from game September (days 21-23) is game October, which starts on real day 24.
@@ -77,7 +77,7 @@ describe('the reminders planned for the phone', () => {
           cycles: { cattle: { startedSerial: SERIAL, readySerial: SERIAL + 1, countAtStart: 5, expectedQty: 2100, feedCost: 210, productId: 'cow_milk' } },
         },
       },
-      [{ id: `livestock-cattle-${SERIAL + 1}`, at: at(24), title: '🐄 Govedarstvo: ciklus je gotov', body: 'Gotovo: Proizvodnja mlijeka. Preuzmi Kravlje mlijeko u igri.' }],
+      [{ id: `livestock-cattle-${SERIAL + 1}`, at: at(24), title: '🐄 Govedarstvo: ciklus je gotov', body: 'Gotovo: Proizvodnja mlijeka. Proizvod čeka preuzimanje: Kravlje mlijeko.' }],
     ],
   ])('names %s', (_, fields, expected) => {
     expect(plannedFor(fields)).toEqual(expected);

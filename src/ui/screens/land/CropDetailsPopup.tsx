@@ -24,7 +24,7 @@ export function CropDetailsPopup({ visible, cropId, variantId, budget, onClose }
     <Popup visible={visible} title={crop ? `${crop.icon} ${crop.name}` : 'Detalji kulture'} onClose={onClose} testID="crop-details-popup">
       {crop ? (
         <>
-          <Line>{`${category?.icon ?? ''} ${category?.label ?? crop.categoryId} · ${perennial ? 'Trajni nasad' : 'Jednogodišnja kultura'}`}</Line>
+          <Line>{`${category?.icon ?? ''} ${category?.label ?? 'Ostale kulture'} · ${perennial ? 'Trajni nasad' : 'Jednogodišnja kultura'}`}</Line>
           <Line>{`Namjena: ${variant.label}`}</Line>
           <Figures>
             <Figure value={formatDecimal(getCropYieldPerHa(crop, variantId), 0, 2)} label={`${crop.unit}/ha`} />

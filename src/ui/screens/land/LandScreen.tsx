@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ha, totalArea } from '../../../ground';
+import { countLabel, ha, totalArea } from '../../../ground';
 import { getUiProgression } from '../../../core/progression';
 import { getCrop } from '../../../crops';
 import {
@@ -139,7 +139,7 @@ export function LandScreen({ state, act, intent, consumeNavigation, navigateToAc
       <ModuleLauncher
         icon="🌱"
         title="Parcele i proizvodnja"
-        summary={`${parcels.length} parcela · ${active} aktivno · ${parcels.length - active} slobodno`}
+        summary={`${countLabel(parcels.length, 'parcela', 'parcele', 'parcela')} · ${active} aktivno · ${parcels.length - active} slobodno`}
         badge={active}
         onPress={() => setPopup('parcels')}
         testID="parcels-launcher"
@@ -199,7 +199,7 @@ export function LandScreen({ state, act, intent, consumeNavigation, navigateToAc
                 return {
                   value: p.id,
                   label: `🗺️ ${p.name} · ${ha(p.areaHa)}`,
-                  meta: p.production ? `${crop?.icon ?? '🌱'} ${crop?.name ?? p.production.cropId} · proizvodnja aktivna` : 'Slobodna za novu proizvodnju',
+                  meta: p.production ? `${crop?.icon ?? '🌱'} ${crop?.name ?? 'Nepoznata kultura'} · proizvodnja aktivna` : 'Slobodna za novu proizvodnju',
                 };
               })}
             />

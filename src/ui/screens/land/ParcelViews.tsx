@@ -1,7 +1,7 @@
 // The parcel's summary, status, rotation and plantation views.
 import { View } from 'react-native';
 
-import { formatDecimal, formatQuantity, formatWhole, ha, timingLongText } from '../../../ground';
+import { countLabel, formatPercent, formatQuantity, formatWhole, ha, timingLongText } from '../../../ground';
 import { getCropVariant , getCrop , canRenameParcel, PARCEL_NAME_MAX , getParcelWorkStatus , getPerennialStage , getRotationAdvice } from '../../../crops';
 import { type Parcel, getStepMachineArea, getWorkCapacity, type WorkLevels } from '../../../crops';
 import { useDayStart } from '../../clock';
@@ -11,7 +11,6 @@ import { TextField } from '../TextField';
 import { CropHistoryList } from './CropHistoryList';
 import { Line, TitleRow } from '../TextLines';
 
-const percent = (value: unknown): string => `${formatDecimal(Number(value) || 0, 0, 1)}%`;
 
 export function SummaryView({
   parcel,
@@ -74,8 +73,8 @@ export function StatusView({ parcel, levels }: { parcel: Parcel; levels: WorkLev
   return (
     <View style={{ gap: 10 }}>
       <Figures>
-        <Figure value={percent(production?.damagePct)} label="šteta" />
-        <Figure value={percent(production?.delayPenaltyPct)} label="kašnjenje" />
+        <Figure value={formatPercent(production?.damagePct, 0, 1)} label="šteta" />
+        <Figure value={formatPercent(production?.delayPenaltyPct, 0, 1)} label="kašnjenje" />
         <Figure value={`L${Number(levels?.protection) || 0}`} label="zaštita" />
       </Figures>
       <Figures>
@@ -123,12 +122,12 @@ export function PerennialView({ parcel }: { parcel: Parcel }) {
       </TitleRow>
       <Figures>
         <Figure value={formatWhole(stage.age)} label="sezona starosti" />
-        <Figure value={`${formatWhole(stage.yieldFactor * 100)}%`} label="potencijal roda" />
+        <Figure value={formatPercent(stage.yieldFactor * 100)} label="potencijal roda" />
         <Figure value={formatWhole(stage.lifespan)} label="planirani vijek" />
       </Figures>
       <Line tone="muted">
         {stage.nextStageIn > 0
-          ? `Sljedeća razvojna faza za ${stage.nextStageIn} proizvodnih godina.`
+          ? `Sljedeća razvojna faza za ${countLabel(stage.nextStageIn, 'proizvodnu godinu', 'proizvodne godine', 'proizvodnih godina')}.`
           : 'Nasad je dosegnuo završnu razvojnu fazu.'}
       </Line>
     </Panel>

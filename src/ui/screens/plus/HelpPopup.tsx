@@ -3,7 +3,7 @@ import { Button, Popup } from '../../widgets';
 import { Heading, Say } from './parts';
 
 const SECTIONS: readonly [string, string][] = [
-  ['🎁 Dnevni poklon', 'Poklon može sadržavati KL dukate, 🍃 listiće i proizvode koji odgovaraju tipu gospodarstva. Vrijednost poklona povećava se s razvojnim stupnjem gospodarstva.'],
+  ['🎁 Dnevni poklon', 'Poklon može sadržavati kl dukate, 🍃 listiće i proizvode koji odgovaraju tipu gospodarstva. Vrijednost poklona povećava se s razvojnim stupnjem gospodarstva.'],
   ['🏦 Poticaji', 'Kada su otključani, poticaji se računaju prema proizvodnji i uvjetima gospodarstva. U modulu vidiš obračun i status isplate.'],
   ['📋 Fondovi i dodatne mogućnosti', 'Napredovanjem se mogu otključati fondovi, inventar, godišnji izvještaji i online mogućnosti. Svaki modul prikazuje svoje uvjete i aktivne stavke.'],
   ['⚙️ Postavke', 'U Postavkama upravljaš lokalnim podacima aplikacije i dostupnim opcijama svog spremljenog gospodarstva.'],

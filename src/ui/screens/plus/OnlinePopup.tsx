@@ -1,8 +1,8 @@
-// The local online profile, the ranking of the player's own farms and the placeholders of what needs a server.
+// The online profile, the ranking of the player's own farms and the parts still to come.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatWhole, ha, money, type GameState } from '../../../core';
+import { countLabel, formatWhole, ha, money, type GameState } from '../../../core';
 import {
   PLAYER_NAME_MAX_LENGTH,
   onlineCooperativeName,
@@ -92,7 +92,7 @@ export function OnlinePopup({ visible, state, portfolio, nameText, onNameText, o
           <Box>
             <Say bold>🤝 Tržište igrača</Say>
             <Say tone="muted">
-              Lokalni dio je spreman. Za stvarne ponude između igrača treba uključiti korisničke račune i autoritativni server koji potvrđuje robu, cijenu, novčanik i izvršenje ponude.
+              Tržište igrača uskoro stiže.
             </Say>
           </Box>
           <Tiles
@@ -110,7 +110,7 @@ export function OnlinePopup({ visible, state, portfolio, nameText, onNameText, o
           <Say tone="muted">
             {cooperative
               ? `Članstvo: ${cooperative}`
-              : 'Trenutno nisi član zadruge. Lokalni model je spreman; članstvo, zajednički ciljevi i rang zadruge trebaju se spremati na serveru.'}
+              : 'Trenutno nisi član zadruge. Zadruge uskoro stižu.'}
           </Say>
         </Box>
       ) : null}
@@ -119,8 +119,8 @@ export function OnlinePopup({ visible, state, portfolio, nameText, onNameText, o
           <Say bold>💬 Poruke</Say>
           <Say tone="muted">
             {messages > 0
-              ? `${messages} spremljenih poruka.`
-              : 'Nema poruka. Razgovori između igrača aktiviraju se nakon uvođenja online računa i serverske baze.'}
+              ? `${countLabel(messages, 'spremljena poruka', 'spremljene poruke', 'spremljenih poruka')}.`
+              : 'Nema poruka.'}
           </Say>
         </Box>
       ) : null}

@@ -27,7 +27,7 @@ export function ServicesSection({ state, act }: Props) {
       <Box testID="gift-services">
         <TitleLine text="🚜 Današnje usluge" badge={String(offers.length)} testID="gift-services-count" />
         <Say tone="muted">
-          Sustav nudi poslove prema vašem sektoru, levelu i kapacitetu mehanizacije. Prihvaćeni posao prati se u Radovi i razvoj.
+          Sustav nudi poslove prema tvom sektoru, razini i kapacitetu mehanizacije. Prihvaćeni posao prati se na zaslonu „Radovi i razvoj“.
         </Say>
       </Box>
       {state.systemEconomy.activeServices.map((service) => (

@@ -170,7 +170,7 @@ describe('the activity history', () => {
     const popup = within(screen.getByTestId('activity'));
     expect(popup.getByTestId('activity-count')).toHaveTextContent('2');
     await user.press(popup.getByTestId('activity-category'));
-    expect(screen.getByTestId('activity-category:option:market')).toHaveTextContent('🛒 Zuvezar1 zapisa');
+    expect(screen.getByTestId('activity-category:option:market')).toHaveTextContent('🛒 Zuvezar1 zapis');
     await user.press(screen.getByTestId('activity-category:option:market'));
     expect(popup.getByTestId('activity-count')).toHaveTextContent('1');
     expect(popup.getByTestId('activity-entry-0')).toHaveTextContent(/^🛒 Zuvezar\d\d\. 01\. \d\d:\d\dZuvezar otkupila 1 t Zob za 200 🪙\.$/);

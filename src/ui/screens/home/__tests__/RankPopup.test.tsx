@@ -63,7 +63,7 @@ describe('the rank on the home screen', () => {
     expect(screen.getByTestId('rank-score')).toHaveTextContent('Listići razvoja: 76');
     expect(screen.getByTestId('rank-assets')).toHaveTextContent('Ekonomska veličina: 52.310 🪙');
     expect(screen.getByTestId('rank-with-wallet')).toHaveTextContent('S novčanikom: 152.310 🪙');
-    expect(screen.getByTestId('rank-next')).toHaveTextContent('Do 🌾 Stablar');
+    expect(screen.getByTestId('rank-next')).toHaveTextContent('Do 🌾 Stablara');
     expect(screen.getByTestId('rank-progress-pct')).toHaveTextContent('63%');
     expect(screen.getByTestId('rank-remaining')).toHaveTextContent('Još 44 listića.');
     expect(screen.getByTestId('rank-progress:fill')).toHaveStyle({ width: '63.3%', backgroundColor: '#ef4444' });

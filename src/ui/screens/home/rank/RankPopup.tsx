@@ -1,7 +1,7 @@
 // "🍃 Razvoj gospodarstva": the farm's rank, the way to the next one and what the farm is worth.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatWhole, money } from '../../../../ground';
+import { countLabel, formatPercent, formatWhole, money } from '../../../../ground';
 import type { VaruRank } from '../../../../development';
 import { COLORS } from '../../../theme/colors';
 import { TOUCH_TARGET } from '../../../theme/looks';
@@ -18,8 +18,8 @@ export const RANK_POPUP_TITLE = '🍃 Razvoj gospodarstva';
 const LEAST_FILL_PCT = 4;
 
 const EXPLANATION =
-  'Razvoj gospodarstva računa se iz stvarne vrijednosti zemlje (15.000 🪙/ha), ulaganja u levele, objekata, ' +
-  'prerade, energije, stoke, specijalizacije i trenutačne vrijednosti zaliha.';
+  'Razvoj gospodarstva računa se iz stvarne vrijednosti zemlje (15.000\u00A0🪙/ha), ulaganja u razine, objekte, ' +
+  'preradu, energiju, stoku i specijalizaciju te trenutačne vrijednosti zaliha.';
 const WALLET_NOTE =
   'Novčanik se prikazuje u ukupnoj vrijednosti, ali ne podiže razvojni stupanj dok se sredstva ne ulože u gospodarstvo.';
 
@@ -59,18 +59,18 @@ export function RankPopup({ visible, onClose, rank, wallet }: RankPopupProps) {
               onPress={() => openRankPage(rank.next?.url)}
               style={(state) => [styles.nextLink, pressedLook(state)]}
             >
-              <Text style={styles.nextText}>{`Do ${rank.next.label}`}</Text>
+              <Text style={styles.nextText}>{`Do ${rank.next.labelGenitive}`}</Text>
             </Pressable>
-            <Text style={styles.pct} testID="rank-progress-pct">{`${formatWhole(rank.progressPct)}%`}</Text>
+            <Text style={styles.pct} testID="rank-progress-pct">{formatPercent(rank.progressPct)}</Text>
           </View>
           <ProgressBar
             value={rank.progressPct / 100}
             leastFill={LEAST_FILL_PCT / 100}
             color={rank.color}
-            label={`Napredak do ${rank.next.label}`}
+            label={`Napredak do ${rank.next.labelGenitive}`}
             testID="rank-progress"
           />
-          <Text style={styles.muted} testID="rank-remaining">{`Još ${formatWhole(rank.remaining)} listića.`}</Text>
+          <Text style={styles.muted} testID="rank-remaining">{`Još ${countLabel(rank.remaining, 'listić', 'listića', 'listića')}.`}</Text>
         </View>
       ) : (
         <Text style={styles.final} testID="rank-final">🏁 Najviši razvojni stupanj gospodarstva.</Text>

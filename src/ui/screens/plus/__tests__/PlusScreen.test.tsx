@@ -84,7 +84,7 @@ describe('the plus tab', () => {
     await user.press(screen.getByTestId('plus-gift'));
     await user.press(screen.getByTestId('gift-claim'));
     expect(runner.current().wallet).toBe(350);
-    expect(alert).toHaveBeenCalledWith('🎁 Dnevni poklon preuzet', '• +250 KL dukata\n\n🌱 Pupenko · bonus ×1', undefined, undefined);
+    expect(alert).toHaveBeenCalledWith('🎁 Dnevni poklon preuzet', '• +250 kl dukata\n\n🌱 Pupenko · bonus ×1', [{ text: 'U redu' }], undefined);
     redraw();
     expect(screen.getByTestId('gift-today-title')).toHaveTextContent(/Današnji poklon je preuzet/);
     expect(screen.queryByTestId('plus-gift:badge')).not.toBeOnTheScreen();
