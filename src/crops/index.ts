@@ -104,7 +104,7 @@ export { disasterChance, disasterCoolingDown, nextDisasterCheckAt } from './disa
 export { disasterWeight, weightedDisaster } from './disasters/choice';
 export { disasterProtectionReduction } from './disasters/protection';
 export type { DisasterRecord } from './disasters/strike';
-export { MAX_DISASTER_DAMAGE_PCT, damageProducingParcels, disasterRecord, rollDisasterSeverity } from './disasters/strike';
+export { MAX_DISASTER_DAMAGE_PCT, damageProducingParcels, disasterRecord, normalizeLastDisaster, rollDisasterSeverity } from './disasters/strike';
 export { disasterCheckDue, runDisasterCheck } from './disasters/check';
 export type { CycleDeclarations, DirectPaymentFigures } from './support/directPayment';
 export { calculateDirectPayment, directPaymentOfCycle } from './support/directPayment';

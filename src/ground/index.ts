@@ -57,6 +57,7 @@ export type {
   EnergyState,
   GameState,
   HistoryEntry,
+  LastDisaster,
   Inventory,
   Levels,
   OnlineProfile,

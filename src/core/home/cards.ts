@@ -49,7 +49,7 @@ export function statusStripText(
 
 export const disasterName = (state: Pick<GameState, 'disaster'>): string | null => {
   const name = state.disaster?.name;
-  return typeof name === 'string' && name !== '' ? name : null;
+  return name ? name : null;
 };
 
 export function notificationsCard(view: NotificationView): CardFigures & { urgent: boolean } {

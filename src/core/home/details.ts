@@ -5,7 +5,6 @@ import type { ParcelWorkStatus } from '../../crops/parcelWorkStatus';
 import { getWorkCapacity } from '../../crops/workCapacity';
 import { getTotalStorageCapacity } from '../../stock/storage';
 import { formatDecimal, formatQuantity } from '../../ground/format';
-import { toFiniteNumber } from '../../ground/numbers';
 import { timingShortText } from '../../ground/timingText';
 import type { GameState } from '../../ground/types/state';
 import { landCapacityOf } from './cards';
@@ -103,12 +102,12 @@ export interface DisasterFigures {
 
 export function disasterFigures(state: Pick<GameState, 'disaster'>): DisasterFigures | null {
   const record = state.disaster;
-  if (!record || typeof record !== 'object') return null;
-  const affected = toFiniteNumber(record.affectedParcels, 0);
+  if (!record) return null;
+  const affected = record.affectedParcels ?? 0;
   return {
-    name: String(record.name ?? ''),
-    baseLoss: `${formatDecimal(toFiniteNumber(record.baseLossPct, 0), 0, 1)}%`,
-    finalLoss: `${formatDecimal(toFiniteNumber(record.finalLossPct, 0), 0, 1)}%`,
+    name: record.name ?? '',
+    baseLoss: `${formatDecimal(record.baseLossPct ?? 0, 0, 1)}%`,
+    finalLoss: `${formatDecimal(record.finalLossPct ?? 0, 0, 1)}%`,
     parcels: affected > 0 ? `Pogođene parcele: ${affected}` : 'Pogođeno cijelo gospodarstvo.',
   };
 }

@@ -1,6 +1,7 @@
 // One farm's snapshot: normalising it from any stored age, taking it from and laying it onto the state.
 import { getWorldCalendar } from '../../calendar/calendar';
 import { normalizeParcels } from '../../crops/production';
+import { normalizeLastDisaster } from '../../crops/disasters/strike';
 import { normalizeAnnualReports, normalizeSupport } from '../../crops/support/supportRecords';
 import { normalizeLivestock } from '../../development/livestockState';
 import { normalizeSpecializationUpgrade } from '../../development/specializationUpgrade';
@@ -85,7 +86,7 @@ const FIELD_NORMALIZERS: { readonly [F in VaruField]: (from: FieldSource) => Sna
   fundActive: ({ source }) => FUND_FIELD_NORMALIZERS.fundActive(source.fundActive),
   fundHistory: ({ source }) => FUND_FIELD_NORMALIZERS.fundHistory(source.fundHistory),
   fundRewards: ({ source }) => FUND_FIELD_NORMALIZERS.fundRewards(source.fundRewards),
-  disaster: ({ source }) => (isRecord(source.disaster) ? source.disaster : null),
+  disaster: ({ source }) => normalizeLastDisaster(source.disaster),
   disasterSystem: ({ source }) => normalizeDisasterSystem(source.disasterSystem),
   support: ({ source }) => normalizeSupport(source.support),
   tender: ({ source }) => source.tender ?? null,

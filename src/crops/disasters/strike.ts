@@ -1,5 +1,5 @@
 // A disaster that strikes: its rolled loss, the record kept for the home screen, and the damage to parcels.
-import { randomBetween, roundHalfUp } from '../../ground';
+import { isRecord, randomBetween, roundHalfUp, toFiniteNumber, type LastDisaster } from '../../ground';
 import type { LevelsRecord } from '../../catalogue/upgradeRequirements';
 import type { Parcel } from '../production';
 import type { Disaster } from './catalogue';
@@ -26,6 +26,18 @@ export function disasterRecord(
   const baseLossPct = Math.max(5, roundHalfUp(event.baseLossPct * severity));
   const finalLossPct = Math.max(2, baseLossPct - disasterProtectionReduction(event.id, levels));
   return { ...event, baseLossPct, finalLossPct, affectedParcels, at: now };
+}
+
+const DISASTER_TEXTS = ['id', 'name', 'icon'] as const;
+const DISASTER_FIGURES = ['baseLossPct', 'finalLossPct', 'affectedParcels', 'at'] as const;
+
+/** The stored last disaster: a field that is there keeps its place as text or number (unreadable: empty or 0); none is added. */
+export function normalizeLastDisaster(value: unknown): LastDisaster | null {
+  if (!isRecord(value)) return null;
+  const record: Record<string, unknown> = { ...value };
+  for (const field of DISASTER_TEXTS) if (field in record && typeof record[field] !== 'string') record[field] = '';
+  for (const field of DISASTER_FIGURES) if (field in record) record[field] = toFiniteNumber(record[field], 0);
+  return record as LastDisaster;
 }
 
 /** Severity of a strike, 0.75 to 1.2 times the catalogue loss. */

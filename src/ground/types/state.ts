@@ -64,6 +64,20 @@ export interface DisasterSystemState {
   lastEventAt: number | null;
 }
 
+/** The last disaster as the farm keeps it; an older save may lack any field. */
+export interface LastDisaster {
+  id?: string;
+  name?: string;
+  icon?: string;
+  /** The rolled loss before protection, in percent. */
+  baseLossPct?: number;
+  finalLossPct?: number;
+  affectedParcels?: number;
+  /** Milliseconds since the epoch. */
+  at?: number;
+  [extra: string]: unknown;
+}
+
 export interface SupportPayment {
   amount: number;
   /** Milliseconds since the epoch. */
@@ -139,8 +153,7 @@ export interface VaruFields {
   fundHistory: FundHistoryEntry[];
   /** Won co-financing rewards, newest first. */
   fundRewards: FundReward[];
-  // The last disaster stays a loose record until its rules settle its fields here.
-  disaster: Record<string, unknown> | null;
+  disaster: LastDisaster | null;
   disasterSystem: DisasterSystemState;
   support: SupportState;
   tender: unknown;

@@ -5,6 +5,7 @@ import {
   disasterProtectionReduction,
   disasterRecord,
   disasterWeight,
+  normalizeLastDisaster,
   nextDisasterCheckAt,
   runDisasterCheck,
   weightedDisaster,
@@ -196,5 +197,16 @@ describe('the disaster check', () => {
   it('runs once per due check: a second run in the same second changes nothing', () => {
     const once = runDisasterCheck(dueFarm(), JULY, scripted(0, 0, 0, 0));
     expect(runDisasterCheck(once, JULY + 999, scripted())).toBe(once);
+  });
+});
+
+describe('the last disaster as loading keeps it', () => {
+  it('reads each stored field as text or number, keeps what it does not know and adds nothing', () => {
+    const stored = { name: 'Tuča', baseLossPct: '12', finalLossPct: 'puno', affectedParcels: 2, note: 'stari' };
+    const loaded = normalizeLastDisaster(stored);
+    expect(loaded).toEqual({ name: 'Tuča', baseLossPct: 12, finalLossPct: 0, affectedParcels: 2, note: 'stari' });
+    expect(normalizeLastDisaster(loaded)).toEqual(loaded);
+    expect(normalizeLastDisaster({ name: 7 })).toEqual({ name: '' });
+    expect(normalizeLastDisaster('tuča')).toBeNull();
   });
 });
