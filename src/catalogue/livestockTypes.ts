@@ -1,5 +1,5 @@
 // Livestock catalogue: the animal types a farm can keep and the products their cycles yield.
-import { countLabel, formatDecimal, withUnit } from '../ground';
+import { COUNTED, countLabel, formatDecimal, withUnit } from '../ground';
 
 export interface LivestockType {
   id: string;
@@ -40,8 +40,8 @@ const months = (from: number, to: number): readonly number[] =>
   Object.freeze(Array.from({ length: to - from + 1 }, (_, i) => from + i));
 
 type Units = Pick<LivestockType, 'unit' | 'unitForms' | 'unitPer'>;
-const HEAD: Units = { unit: 'grla', unitForms: Object.freeze(['grlo', 'grla', 'grla'] as const), unitPer: 'po grlu' };
-const HIVE: Units = { unit: 'košnica', unitForms: Object.freeze(['košnica', 'košnice', 'košnica'] as const), unitPer: 'po košnici' };
+const HEAD: Units = { unit: 'grla', unitForms: COUNTED.head, unitPer: 'po grlu' };
+const HIVE: Units = { unit: 'košnica', unitForms: COUNTED.hive, unitPer: 'po košnici' };
 
 const type = (
   id: string, label: string, icon: string, units: Units, starterCount: number, buyPrice: number,

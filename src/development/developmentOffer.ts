@@ -1,5 +1,5 @@
 // Which development groups and kinds a farm is offered now, as the development screen lists them.
-import { countLabel, type GameState, type UpgradeJob } from '../ground';
+import { counted, type GameState, type UpgradeJob } from '../ground';
 import { getEnergyUpgradeCheck } from './energy';
 import { MAX_UPGRADE_LEVEL } from '../catalogue/upgradeCatalogue';
 import { UPGRADE_GROUPS, getDevelopmentGroupStatus, getUpgradeGroup, type UpgradeGroupId } from './upgradeGroups';
@@ -85,7 +85,7 @@ export function upgradeKindBlock(kind: string, state: FarmRead): string | null {
 
 /** "1 smjer", "3 smjera", "5 smjerova": how many kinds the group holds. */
 export function developmentGroupMeta(offer: Pick<DevelopmentGroupOffer, 'kinds'>): string {
-  return countLabel(offer.kinds.length, 'smjer', 'smjera', 'smjerova');
+  return counted(offer.kinds.length, 'direction');
 }
 
 const ENERGY_KINDS = ['solarPlant', 'biogasPlant', 'windPlant', 'batterySystem'];

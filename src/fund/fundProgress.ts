@@ -1,6 +1,6 @@
 // How far a tender has come: each requirement counted from the moment it was accepted, and the
 // texts that name requirements and rewards.
-import { countLabel, formatPercent, formatQuantity, formatWhole, ha, money, nowSeconds, type GameState } from '../ground';
+import { counted, formatPercent, formatQuantity, formatWhole, ha, money, nowSeconds, type GameState } from '../ground';
 import type {
   FundCountedRequirement,
   FundRequirement,
@@ -38,13 +38,13 @@ export function fundTenderRequirementLabel(requirement: FundRequirement): string
       case 'service_area':
         return `Odradi ${ha(n)} usluga sustavu`;
       case 'service_count':
-        return `Završi ${countLabel(n, 'uslugu', 'usluge', 'usluga')} sustavu`;
+        return `Završi ${counted(n, 'serviceToDo')} sustavu`;
       case 'market_turnover':
         return `Ostvari ${money(n)} prometa na Zuvezaru`;
       case 'own_work_count':
-        return `Završi ${countLabel(n, 'vlastiti rad', 'vlastita rada', 'vlastitih radova')} u roku`;
+        return `Završi ${counted(n, 'ownWork')} u roku`;
       case 'harvest_count':
-        return `Završi ${countLabel(n, 'proizvodni ciklus', 'proizvodna ciklusa', 'proizvodnih ciklusa')}`;
+        return `Završi ${counted(n, 'productionCycle')}`;
     }
   }
   return ('label' in requirement && requirement.label) || 'Ispuni uvjet natječaja';

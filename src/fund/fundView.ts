@@ -1,5 +1,5 @@
 // What the plus screen shows of the fund: the launcher's line and badge, and the fund popup's views.
-import { countLabel, nowSeconds, type GameState } from '../ground';
+import { counted, nowSeconds, type GameState } from '../ground';
 import type { FundAuction, FundHistoryEntry, FundRequirementProgress, FundTender } from '../ground/types/fund';
 import { fundAuctionTimeLabel } from './fundCatalogue';
 import { fundRequirementProgressText, fundRewardLabel, fundTenderProgress, fundTenderRequirementLabel } from './fundProgress';
@@ -28,7 +28,7 @@ export function fundLauncherSummary(state: FundRead, now: number): string {
   const running = runningFundTenders(state);
   if (running.length === 0) return 'Novi natječaj svaki dan';
   const nearest = Math.min(...running.map((tender) => secondsUntil(tender.endAt, now)));
-  return `${countLabel(running.length, 'aktivan', 'aktivna', 'aktivnih')} · najbliži rok ${fundAuctionTimeLabel(nearest)}`;
+  return `${counted(running.length, 'activeTender')} · najbliži rok ${fundAuctionTimeLabel(nearest)}`;
 }
 
 export type FundViewKey = 'current' | 'history';

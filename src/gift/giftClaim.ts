@@ -2,7 +2,7 @@
 import {
   accept,
   refuse,
-  countLabel,
+  counted,
   isRecord,
   todayKey,
   toFiniteNumber,
@@ -98,7 +98,7 @@ export function gift(state: GameState, now: number): Decision<GameState> {
     levelAfter,
     claimedAt: now,
   };
-  const note = converted > 0 ? ` Proizvod je zbog punog skladišta pretvoren u +${countLabel(converted, 'kl dukat', 'kl dukata', 'kl dukata')}.` : '';
+  const note = converted > 0 ? ` Proizvod je zbog punog skladišta pretvoren u +${counted(converted, 'dukat')}.` : '';
   const next: GameState = {
     ...state,
     ...holding,
@@ -121,7 +121,7 @@ export function dailyGiftClaimAlert(record: DailyGiftRecord): { title: string; m
   lines.push(`${record.rankLabel} · ${multiplierLabel(record.multiplier)}`);
   if (record.levelAfter > record.levelBefore) lines.push('', `🎉 Gospodarstvo je napredovalo na razinu ${record.levelAfter}!`);
   if (record.convertedProductDukats > 0) {
-    lines.push('', `📦 Skladište nije imalo mjesta pa je vrijednost proizvoda pretvorena u ${countLabel(record.convertedProductDukats, 'kl dukat', 'kl dukata', 'kl dukata')}.`);
+    lines.push('', `📦 Skladište nije imalo mjesta pa je vrijednost proizvoda pretvorena u ${counted(record.convertedProductDukats, 'dukat')}.`);
   }
   return { title: '🎁 Dnevni poklon preuzet', message: lines.join('\n') };
 }

@@ -1,5 +1,5 @@
 // What a row of the daily gift cycle gives the active farm at its rank.
-import { GAME, countLabel, formatDecimal, roundHalfUp, type GameState, type GiftRewardRow, type GiftRewardType } from '../ground';
+import { GAME, counted, formatDecimal, roundHalfUp, type GameState, type GiftRewardRow, type GiftRewardType } from '../ground';
 import type { MarketItem } from '../catalogue/marketItems';
 import { dailyGiftProductFor, dailyGiftProductQuantity, dailyGiftQuantityLabel, rowDay } from './giftProducts';
 import type { VaruRank } from '../development/varuRank';
@@ -39,8 +39,8 @@ export interface GiftReward {
   label: string;
 }
 
-export const dukatsPart = (dukats: number): string => `+${countLabel(dukats, 'kl dukat', 'kl dukata', 'kl dukata')}`;
-export const xpPart = (xp: number): string => `🍃 +${countLabel(xp, 'listić', 'listića', 'listića')}`;
+export const dukatsPart = (dukats: number): string => `+${counted(dukats, 'dukat')}`;
+export const xpPart = (xp: number): string => `🍃 +${counted(xp, 'leaf')}`;
 export const productPart = (icon: string | null | undefined, qty: number, unit: string | null | undefined, label: string | null | undefined): string =>
   `${icon || '📦'} ${dailyGiftQuantityLabel(qty, unit)} ${label ?? ''}`.trim();
 
@@ -84,7 +84,7 @@ export function resolveDailyGiftReward(
 
 export function dailyGiftCompactLabel(reward: GiftReward | null | undefined): string {
   if (!reward) return 'Dnevna nagrada';
-  if (reward.type === 'bundle') return `🎁 ${countLabel(reward.parts.length, 'nagrada', 'nagrade', 'nagrada')} · ${reward.rank?.label || FIRST_RANK_LABEL}`;
+  if (reward.type === 'bundle') return `🎁 ${counted(reward.parts.length, 'reward')} · ${reward.rank?.label || FIRST_RANK_LABEL}`;
   if (reward.dukats > 0) return dukatsPart(reward.dukats);
   if (reward.product && reward.productQty > 0) return productPart(reward.product.icon, reward.productQty, reward.product.unit, itemLabel(reward.product));
   if (reward.xp > 0) return xpPart(reward.xp);

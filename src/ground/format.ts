@@ -1,4 +1,5 @@
 // Croatian formatters used by every screen: a point groups thousands, a comma is the decimal mark.
+import { COUNTED, type CountedNoun } from './nouns';
 import { finiteOrZero, roundHalfUp } from './numbers';
 
 const hrFormats = new Map<string, Intl.NumberFormat>();
@@ -71,9 +72,9 @@ export function formatSignedPercent(value: unknown, fractionDigits = 1, plusAtZe
   return `${formatSigned(value, fractionDigits, plusAtZero)}%`;
 }
 
-/** A signed amount of money: "+250 🪙", "−2.500 🪙". */
+/** A result in money: "+250 🪙", "+0 🪙", "−2.500 🪙" ("+" for any amount not below 0). */
 export function signedMoney(amount: unknown): string {
-  return withUnit(formatSigned(roundHalfUp(finiteOrZero(amount)), 0), '🪙');
+  return `${finiteOrZero(amount) >= 0 ? '+' : ''}${money(amount)}`;
 }
 
 /**
@@ -96,6 +97,12 @@ export function countLabel(n: number, one: string, few: string, other: string): 
   return `${formatWhole(n)} ${pluralHr(roundHalfUp(n), one, few, other)}`;
 }
 
+/** A count and its noun from the game's table of counted nouns: counted(5, 'deadline') is "5 rokova". */
+export function counted(n: number, noun: CountedNoun): string {
+  const [one, few, other] = COUNTED[noun];
+  return countLabel(n, one, few, other);
+}
+
 /** The game's one duration format: "7 d 0 h", "4 h 0 min", "2 min 5 s", "45 s". */
 export function formatSeconds(s: unknown): string {
   const t = Math.max(0, Math.round(finiteOrZero(s)));
@@ -111,11 +118,11 @@ export function formatSeconds(s: unknown): string {
 }
 
 export function gameDaysLabel(n: unknown): string {
-  return countLabel(Math.max(0, Math.round(finiteOrZero(n))), 'dan', 'dana', 'dana');
+  return counted(Math.max(0, Math.round(finiteOrZero(n))), 'day');
 }
 
 export function gameMonthsLabel(n: unknown): string {
-  return countLabel(Math.max(0, Math.round(finiteOrZero(n))), 'mjesec igre', 'mjeseca igre', 'mjeseci igre');
+  return counted(Math.max(0, Math.round(finiteOrZero(n))), 'gameMonth');
 }
 
 /** Diacritics removed and lower-cased, so names match however they are typed. */

@@ -24,6 +24,7 @@ export {
   MINUS_SIGN,
   NO_BREAK_SPACE,
   countLabel,
+  counted,
   formatDayTime,
   formatDecimal,
   formatPercent,
@@ -41,6 +42,8 @@ export {
   signedMoney,
   withUnit,
 } from './format';
+export { COUNTED } from './nouns';
+export type { CountedNoun } from './nouns';
 export { randomBetween, stableHash } from './random';
 export { timingLongText, timingShortText } from './timingText';
 export type { TimingStatus } from './timingText';

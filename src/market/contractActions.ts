@@ -4,6 +4,7 @@ import {
   accept,
   formatQuantity,
   money,
+  signedMoney,
   NOTHING_TAKEN,
   refuse,
   withHistory,
@@ -124,7 +125,7 @@ export function fulfillContract(state: GameState, ref: ContractRef, now: number)
     },
   };
   const repayment = settled.repayment > 0 ? ` · povrat financiranja ${money(settled.repayment)}` : '';
-  const result = profit === null ? '' : ` · rezultat ${profit >= 0 ? '+' : ''}${money(profit)}`;
+  const result = profit === null ? '' : ` · rezultat ${signedMoney(profit)}`;
   return accept(
     withHistory(
       next,

@@ -1,6 +1,6 @@
 // How many contracts a farm may hold at once: its rank's places and its specialization's.
 import type { PriceCalendar } from '../prices/prices';
-import { GAME, pluralHr, type GameState } from '../ground';
+import { GAME, counted, type GameState } from '../ground';
 import { specializationContractBonus } from '../development/specializationCatalogue';
 import { varuRankOf, type VaruRank } from '../development/varuRank';
 
@@ -23,4 +23,4 @@ export function contractLimit(state: RankedState, calendar: PriceCalendar): Cont
 
 /** Why no other contract may be taken on: "{rank} dopušta {n} {aktivan ugovor|aktivna ugovora|aktivnih ugovora}." */
 export const contractLimitText = ({ limit, rank }: ContractLimit): string =>
-  `${rank.label} dopušta ${limit} ${pluralHr(limit, 'aktivan ugovor', 'aktivna ugovora', 'aktivnih ugovora')}.`;
+  `${rank.label} dopušta ${counted(limit, 'activeContract')}.`;

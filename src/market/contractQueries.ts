@@ -2,7 +2,7 @@
 // state and the days left, and the market launcher's summary.
 import { getWorldCalendar, type WorldCalendar } from '../calendar/calendar';
 import type { ActiveContract, ContractOffer, FinishedContract, GameState } from '../ground';
-import { countLabel } from '../ground';
+import { counted } from '../ground';
 import { missingForContract } from './contractActions';
 import { contractLimit, contractLimitText } from './contractLimit';
 import { generateContractOffers, type ContractOfferState } from './contractOffers';
@@ -103,7 +103,7 @@ export function contractsLauncherSummary(overview: ContractsOverview): Contracts
   const summary =
     active.length > 0
       ? active.slice(0, 3).map((delivery) => `${Math.round(delivery.progressPct)}%`).join(' · ')
-      : `${countLabel(offers.length, 'dostupna', 'dostupne', 'dostupnih')} · 0/${limit} aktivnih`;
+      : `${counted(offers.length, 'availableOffer')} · 0/${limit} aktivnih`;
   return {
     shown: offers.length > 0 || active.length > 0 || history.length > 0,
     summary,

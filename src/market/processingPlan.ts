@@ -1,5 +1,5 @@
 // How much of a recipe a farm can run at once, how long it takes and what it costs.
-import { countLabel, type GameState } from '../ground';
+import { counted, type GameState } from '../ground';
 import { stockQuantity } from '../stock/inventoryStorage';
 import { marketItemDefinition, type MarketItem } from '../catalogue/marketItems';
 import { resolveProcessingInputId } from './processingInput';
@@ -44,7 +44,7 @@ export function processingBatchCapacity(level: number): number {
 }
 
 export function batchesLabel(batches: number): string {
-  return countLabel(batches, 'serija', 'serije', 'serija');
+  return counted(batches, 'batch');
 }
 
 export interface ProcessingPlan {

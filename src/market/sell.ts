@@ -4,6 +4,7 @@ import {
   accept,
   formatQuantity,
   money,
+  signedMoney,
   refuse,
   roundHalfUp,
   withHistory,
@@ -27,7 +28,7 @@ export function itemDisplayLabel(item: Pick<MarketItem, 'id' | 'label' | 'name'>
 function saleLogLine(sale: FinanceSale): string {
   const repayment =
     sale.financingRepayment > 0 ? ` · povrat financiranja ${money(sale.financingRepayment)} · isplaćeno ${money(sale.netRevenue)}` : '';
-  const result = sale.profit === null ? '' : ` · rezultat ${sale.profit >= 0 ? '+' : ''}${money(sale.profit)}`;
+  const result = sale.profit === null ? '' : ` · rezultat ${signedMoney(sale.profit)}`;
   return (
     `Zuvezar je otkupio: ${sale.itemLabel} · ${formatQuantity(sale.qty, sale.unit)} · ${money(sale.revenue)}` +
     `${repayment}${result} · kvaliteta ${roundHalfUp(sale.qualityPct)}%.`

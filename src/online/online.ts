@@ -3,7 +3,7 @@ import {
   accept,
   refuse,
   totalArea,
-  countLabel,
+  counted,
   type Decision,
   type GameState,
   type OnlineState,
@@ -100,8 +100,8 @@ export function onlineModuleOptions(state: Pick<GameState, 'online' | 'varu'>, p
   const cooperative = onlineCooperativeName(state);
   return [
     { value: 'profile', label: '👤 Profil igrača', meta: onlineDisplayName(state), tone: 'green' },
-    { value: 'ranking', label: '🏆 Ljestvice', meta: countLabel(portfolio.score, 'listić', 'listića', 'listića'), tone: 'yellow' },
-    { value: 'market', label: '🤝 Tržište igrača', meta: countLabel((online.marketOrders ?? []).length, 'ponuda', 'ponude', 'ponuda'), tone: 'gray' },
+    { value: 'ranking', label: '🏆 Ljestvice', meta: counted(portfolio.score, 'leaf'), tone: 'yellow' },
+    { value: 'market', label: '🤝 Tržište igrača', meta: counted((online.marketOrders ?? []).length, 'offer'), tone: 'gray' },
     { value: 'cooperative', label: '🌾 Zadruga', meta: cooperative ?? 'Nisi član', tone: 'gray' },
     { value: 'messages', label: '💬 Poruke', meta: String((online.inbox ?? []).length), tone: 'gray' },
   ];

@@ -1,5 +1,5 @@
 // Figures of the plus screen's read-only modules: the inventory list and the annual reports.
-import { countLabel, formatDecimal, formatQuantity, ha, money, toFiniteNumber, withUnit, type AnnualReport, type GameState } from '../ground';
+import { counted, formatDecimal, formatQuantity, ha, money, signedMoney, toFiniteNumber, withUnit, type AnnualReport, type GameState } from '../ground';
 import { getTotalStorageCapacity } from '../stock/storage';
 import { EMPTY_STOCK_QTY } from '../stock/inventoryMeta';
 import { inventoryTons } from '../stock/inventoryStorage';
@@ -65,7 +65,7 @@ export function storageUse(state: StockSource): StorageUse {
 
 export function inventoryLauncherSummary(state: StockSource): string {
   const use = storageUse(state);
-  return `${countLabel(stockRows(state).length, 'stavka', 'stavke', 'stavki')} · ${use.used}/${withUnit(use.capacity, 't')}`;
+  return `${counted(stockRows(state).length, 'stockItem')} · ${use.used}/${withUnit(use.capacity, 't')}`;
 }
 
 export interface AnnualReportCard {
@@ -87,9 +87,9 @@ export function reportCard(cycleId: string, report: AnnualReport): AnnualReportC
     badge: textOr(report.varuLabel, ''),
     lines: [
       `Površina ${ha(figure(report.areaHa))} · Poticaji ${money(figure(report.supportAmount))}`,
-      `Stoka ${formatDecimal(figure(report.livestockCount), 0, 0)} · Skladište ${countLabel(figure(report.inventoryItems), 'stavka', 'stavke', 'stavki')} · stanje ${money(figure(report.walletAfter))}`,
+      `Stoka ${formatDecimal(figure(report.livestockCount), 0, 0)} · Skladište ${counted(figure(report.inventoryItems), 'stockItem')} · stanje ${money(figure(report.walletAfter))}`,
       `Ugovori ${formatDecimal(figure(report.contractsCompleted), 0, 0)} · prihod ${money(figure(report.contractRevenue))}`,
-      `Prodaje ${formatDecimal(figure(report.salesCount), 0, 0)} · promet ${money(figure(report.salesRevenue))} · rezultat ${profit >= 0 ? '+' : ''}${money(profit)}`,
+      `Prodaje ${formatDecimal(figure(report.salesCount), 0, 0)} · promet ${money(figure(report.salesRevenue))} · rezultat ${signedMoney(profit)}`,
     ],
   };
 }

@@ -6,7 +6,7 @@ import { getLandCapacity } from '../../development/landCapacity';
 import { headCountLabel, livestockType } from '../../catalogue/livestockTypes';
 import { specializationLevelOf, varuSpecializationOf } from '../../development/specializationCatalogue';
 import { varuRankOf, type VaruRank } from '../../development/varuRank';
-import { countLabel, formatDecimal, formatQuantity, formatSeconds, money } from '../../ground/format';
+import { counted, formatDecimal, formatQuantity, formatSeconds, money } from '../../ground/format';
 import { totalArea } from '../../ground/numbers';
 import type { GameState } from '../../ground/types/state';
 import type { NotificationView } from '../notifications/view';
@@ -59,7 +59,7 @@ export function notificationsCard(view: NotificationView): CardFigures & { urgen
   if (open.length > 0) menu.push({ value: 'open', label: '✅ Rokovi / dostupne radnje', meta: String(open.length), tone: 'green' });
   if (upcoming.length > 0) menu.push({ value: 'upcoming', label: '📅 Uskoro', meta: String(upcoming.length), tone: 'yellow' });
   return {
-    summary: `${urgent.length} hitno · ${countLabel(open.length, 'rok', 'roka', 'rokova')} · ${upcoming.length} uskoro`,
+    summary: `${urgent.length} hitno · ${counted(open.length, 'deadline')} · ${upcoming.length} uskoro`,
     badge: current.length,
     urgent: urgent.length > 0,
     menu,
@@ -94,9 +94,9 @@ export function todayCard({ state, progression, calendar, workStatuses, processe
   const finished = Math.min(finishedWorks, workStatuses.filter((status) => status.activeWork).length);
   const running = workStatuses.filter((status) => status.activeWork).length - finished;
   const cycles = Object.values(state.livestock?.cycles ?? {}).filter(Boolean).length;
-  const parts = [countLabel(producing, 'aktivna parcela', 'aktivne parcele', 'aktivnih parcela')];
+  const parts = [counted(producing, 'activeParcel')];
   if (livestock) parts.push(primaryHerd(state));
-  if (progression.workUnlocked) parts.push(countLabel(running, 'rad u tijeku', 'rada u tijeku', 'radova u tijeku'));
+  if (progression.workUnlocked) parts.push(counted(running, 'runningWork'));
   if (finished > 0) parts.push(`${finished} gotovo`);
 
   const menu: MenuEntry[] = [];
@@ -104,7 +104,7 @@ export function todayCard({ state, progression, calendar, workStatuses, processe
   menu.push({ value: 'production', label: '🗺️ Parcele i proizvodnja', meta: `${producing}/${(state.parcels ?? []).length} aktivno` });
   if (progression.workUnlocked) {
     const done = finished > 0 ? ` · ${finished} gotovo` : '';
-    menu.push({ value: 'works', label: '🚜 Radovi', meta: `${running} u tijeku${done} · ${countLabel(workStatuses.length, 'rok', 'roka', 'rokova')}` });
+    menu.push({ value: 'works', label: '🚜 Radovi', meta: `${running} u tijeku${done} · ${counted(workStatuses.length, 'deadline')}` });
   }
   if (progression.processingUnlocked) {
     menu.push(
@@ -155,7 +155,7 @@ export function farmCard({ state, progression, rank, portfolio }: FarmInputs): C
   const land = `${oneDecimal(totalArea(state.parcels))}/${formatQuantity(landCapacityOf(state), 'ha', 1, 1)}`;
   const showRank = progression.rankUnlocked && rank !== null;
   const menu: MenuEntry[] = [{ value: 'capacity', label: '🌍 Zemljište i kapacitet', meta: land }];
-  if (showRank) menu.push({ value: 'rank', label: '🍃 Razvoj i vrijednost', meta: countLabel(rank.score, 'listić', 'listića', 'listića'), tone: 'yellow' });
+  if (showRank) menu.push({ value: 'rank', label: '🍃 Razvoj i vrijednost', meta: counted(rank.score, 'leaf'), tone: 'yellow' });
   if (progression.specializationUnlocked) {
     const specialization = varuSpecializationOf(state.varu);
     menu.push(

@@ -122,6 +122,7 @@ describe('Croatian formatters', () => {
     [formatPercent(12.5, 0, 1), '12,5%'],
     [formatPercent(40), '40%'],
     [signedMoney(250), '+250 🪙'],
+    [signedMoney(0), '+0 🪙'],
     [signedMoney(-2500), '−2.500 🪙'],
     [formatDecimal(-0.001, 0, 2), '0'],
   ])('%p is %p', (text, expected) => {

@@ -85,8 +85,16 @@ describe('the game’s sources', () => {
       return /\.tsx?$/.test(name) ? [path] : [];
     });
 
+  const code = (path: string) => readFileSync(path, 'utf8').replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
+
+  it('never choose a plural form by hand', () => {
+    // A ternary on a count of one that picks between two words: "1 === n ? 'serija' : 'serije'".
+    const byHand = /[=!]==\s*1\s*\?\s*['`]|\b1\s*[=!]==\s*\w+\s*\?\s*['`]/;
+    const choosers = sourceFiles(join(__dirname, '../..')).filter((path) => byHand.test(code(path)));
+    expect(choosers).toEqual([]);
+  });
+
   it('never use Intl.PluralRules', () => {
-    const code = (path: string) => readFileSync(path, 'utf8').replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
     const users = sourceFiles(join(__dirname, '../..')).filter((path) => code(path).includes('PluralRules'));
     expect(users).toEqual([]);
   });

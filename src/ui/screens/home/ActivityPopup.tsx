@@ -2,7 +2,7 @@
 import { Text, View } from 'react-native';
 
 import { ACTIVITY_CATEGORIES, activityCategoryDefinition, activityLogView, entriesInCategory } from '../../../core/activity';
-import { countLabel, formatDayTime, type GameState } from '../../../ground';
+import { counted, formatDayTime, type GameState } from '../../../ground';
 import { Dropdown, Popup, SmallBadge } from '../../widgets';
 import { HOME_STYLES } from './homeStyles';
 
@@ -32,7 +32,7 @@ function ActivityContent({ history, category, onCategory }: Omit<Props, 'visible
       <Dropdown
         label="Kategorija aktivnosti"
         value={category}
-        options={ACTIVITY_CATEGORIES.map((row) => ({ value: row.value, label: `${row.icon} ${row.label}`, meta: countLabel(view.counts[row.value], 'zapis', 'zapisa', 'zapisa') }))}
+        options={ACTIVITY_CATEGORIES.map((row) => ({ value: row.value, label: `${row.icon} ${row.label}`, meta: counted(view.counts[row.value], 'logEntry') }))}
         onChange={onCategory}
         showSelectedMeta
         testID="activity-category"

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { WorldCalendar } from '../../../calendar';
-import { countLabel, formatQuantity, money } from '../../../ground';
+import { counted, formatQuantity, money } from '../../../ground';
 import { getCropBuyPrice, getCropVariant, getCropVariants, getCropYieldPerHa , getCrop , cropBalancedWorkEconomics , getCropPlantingStatus , getRotationAdvice } from '../../../crops';
 import type { Parcel } from '../../../crops';
 import { Button, Dropdown, Panel, SmallBadge, type DropdownOption } from '../../widgets';
@@ -28,7 +28,7 @@ export function CropDropdowns({ selection, calendar, testPrefix, onCompare }: Om
       categories.map((cat) => {
         const crops = cropsOf(cat.id);
         const open = crops.filter((c) => getCropPlantingStatus(c, calendar).selectable).length;
-        return { value: cat.id, label: `${cat.icon} ${cat.label}`, meta: `${countLabel(crops.length, 'kultura', 'kulture', 'kultura')} · ${open} dostupno sada` };
+        return { value: cat.id, label: `${cat.icon} ${cat.label}`, meta: `${counted(crops.length, 'crop')} · ${open} dostupno sada` };
       }),
     [categories, cropsOf, calendar],
   );

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { countLabel, ha, totalArea } from '../../../ground';
+import { counted, ha, totalArea } from '../../../ground';
 import { getUiProgression } from '../../../core/progression';
 import { getCrop } from '../../../crops';
 import {
@@ -139,7 +139,7 @@ export function LandScreen({ state, act, intent, consumeNavigation, navigateToAc
       <ModuleLauncher
         icon="🌱"
         title="Parcele i proizvodnja"
-        summary={`${countLabel(parcels.length, 'parcela', 'parcele', 'parcela')} · ${active} aktivno · ${parcels.length - active} slobodno`}
+        summary={`${counted(parcels.length, 'parcel')} · ${active} aktivno · ${parcels.length - active} slobodno`}
         badge={active}
         onPress={() => setPopup('parcels')}
         testID="parcels-launcher"

@@ -1,7 +1,7 @@
 // The parcel's summary, status, rotation and plantation views.
 import { View } from 'react-native';
 
-import { countLabel, formatPercent, formatQuantity, formatWhole, ha, timingLongText } from '../../../ground';
+import { counted, formatPercent, formatQuantity, formatWhole, ha, timingLongText } from '../../../ground';
 import { getCropVariant , getCrop , canRenameParcel, PARCEL_NAME_MAX , getParcelWorkStatus , getPerennialStage , getRotationAdvice } from '../../../crops';
 import { type Parcel, getStepMachineArea, getWorkCapacity, type WorkLevels } from '../../../crops';
 import { useDayStart } from '../../clock';
@@ -127,7 +127,7 @@ export function PerennialView({ parcel }: { parcel: Parcel }) {
       </Figures>
       <Line tone="muted">
         {stage.nextStageIn > 0
-          ? `Sljedeća razvojna faza za ${countLabel(stage.nextStageIn, 'proizvodnu godinu', 'proizvodne godine', 'proizvodnih godina')}.`
+          ? `Sljedeća razvojna faza za ${counted(stage.nextStageIn, 'productionYearAhead')}.`
           : 'Nasad je dosegnuo završnu razvojnu fazu.'}
       </Line>
     </Panel>

@@ -3,7 +3,7 @@ import { LockedLines } from '../LockedLines';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { countLabel, money } from '../../../ground';
+import { counted, money, signedMoney } from '../../../ground';
 import { getUiProgression, lockedLines } from '../../../core/progression';
 import { contractsOverview, marketDayMoment, sell, signedPct, yearSales } from '../../../market';
 import { useClockValue } from '../../clock';
@@ -60,7 +60,7 @@ export function MarketScreen({ state, act, intent, consumeNavigation }: ScreenPr
   const year = yearSales(state.finance?.sales, view.calendar.cycleId);
   const count = view.products.length;
   const indexText = `${signedPct(view.index, true)}%`;
-  const products = countLabel(count, 'proizvod', 'proizvoda', 'proizvoda');
+  const products = counted(count, 'product');
   const sellAll = (itemId: string) => {
     act((latest, at) => sell(latest, itemId, at));
   };
@@ -84,7 +84,7 @@ export function MarketScreen({ state, act, intent, consumeNavigation }: ScreenPr
         <Figure value={money(year.revenue)} label="prodaja ove godine" testID="market-revenue" />
         <Figure value={money(year.trackedCost)} label="praćeni trošak" testID="market-cost" />
         <View style={styles.resultFigure} testID="market-result">
-          <Text style={[styles.resultValue, year.result < 0 ? styles.loss : null]}>{`${year.result >= 0 ? '+' : ''}${money(year.result)}`}</Text>
+          <Text style={[styles.resultValue, year.result < 0 ? styles.loss : null]}>{signedMoney(year.result)}</Text>
           <Text style={styles.resultLabel}>realizirani rezultat</Text>
         </View>
       </Figures>

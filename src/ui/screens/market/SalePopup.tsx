@@ -1,5 +1,5 @@
 // Selling to the Zuvezar: pick a product in stock, see what it fetches today, sell the whole stock.
-import { formatDecimal, formatQuantity, money, roundHalfUp } from '../../../ground';
+import { formatDecimal, formatQuantity, money, roundHalfUp, signedMoney } from '../../../ground';
 import type { GameState } from '../../../ground';
 import { marketTrendLabel, seasonalPctText } from '../../../market';
 import { Button, Dropdown, GuideSpot, Popup } from '../../widgets';
@@ -57,7 +57,6 @@ function SaleCard({ choice, view, state, dayMoment, onSell }: { choice: ProductC
   const unit = item.unit;
   const { info } = quote;
   const series = usePriceSeries(state, item, dayMoment);
-  const profitSign = quote.profit !== null && quote.profit >= 0 ? '+' : '';
   return (
     <ProductCard item={item} testID="sale-card">
       <Figures>
@@ -81,7 +80,7 @@ function SaleCard({ choice, view, state, dayMoment, onSell }: { choice: ProductC
         </Line>
       ) : (
         <Line tone={quote.profit !== null && quote.profit < 0 ? 'warning' : 'normal'} testID="sale-cost">
-          {`Trošak robe ${money(quote.costBasis)} · realizirani rezultat ${profitSign}${money(quote.profit)}`}
+          {`Trošak robe ${money(quote.costBasis)} · realizirani rezultat ${signedMoney(quote.profit)}`}
         </Line>
       )}
       <PriceChart series={series} unit={unit} testID="sale-chart" />

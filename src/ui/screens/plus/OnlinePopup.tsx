@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { countLabel, formatWhole, ha, money, type GameState } from '../../../core';
+import { counted, formatWhole, ha, money, type GameState } from '../../../core';
 import {
   PLAYER_NAME_MAX_LENGTH,
   onlineCooperativeName,
@@ -119,7 +119,7 @@ export function OnlinePopup({ visible, state, portfolio, nameText, onNameText, o
           <Say bold>💬 Poruke</Say>
           <Say tone="muted">
             {messages > 0
-              ? `${countLabel(messages, 'spremljena poruka', 'spremljene poruke', 'spremljenih poruka')}.`
+              ? `${counted(messages, 'savedMessage')}.`
               : 'Nema poruka.'}
           </Say>
         </Box>

@@ -4,7 +4,7 @@ import { useGuide } from '../useGuide';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { countLabel, getUiProgression } from '../../../core';
+import { counted, getUiProgression } from '../../../core';
 import { collectDirectPayment, directPaymentLauncherSummary, type SupportViewKey } from '../../../crops';
 import {
   dailyGiftClaimAlert,
@@ -121,7 +121,7 @@ export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset
         <ModuleLauncher
           icon="📊"
           title="Godišnji izvještaji"
-          summary={countLabel(reports, 'spremljen', 'spremljena', 'spremljenih')}
+          summary={counted(reports, 'savedReport')}
           tone="blue"
           onPress={() => setPopup('reports')}
           testID="plus-reports"

@@ -1,5 +1,5 @@
 // How the works popup sorts a farm's parcel works and services.
-import { countLabel, type ActiveSystemService, type CompletedSystemService, type GameState } from '../../../ground';
+import { counted, type ActiveSystemService, type CompletedSystemService, type GameState } from '../../../ground';
 import { getParcelWorkStatus, type ParcelWorkStatus } from '../../../crops';
 
 export type WorkState = 'active' | 'late' | 'open' | 'upcoming';
@@ -70,8 +70,8 @@ export function lastService(state: Pick<GameState, 'systemEconomy'>): ShownServi
 /** "{n} vlastitih · {m} usluga", the zero parts left out. */
 export function worksSummary(runningOwn: number, runningServiceCount: number): string {
   const parts = [
-    runningOwn > 0 ? countLabel(runningOwn, 'vlastiti', 'vlastita', 'vlastitih') : '',
-    runningServiceCount > 0 ? countLabel(runningServiceCount, 'usluga', 'usluge', 'usluga') : '',
+    runningOwn > 0 ? counted(runningOwn, 'ownRunning') : '',
+    runningServiceCount > 0 ? counted(runningServiceCount, 'service') : '',
   ].filter(Boolean);
   return parts.length > 0 ? parts.join(' · ') : 'Nema aktivnih radova';
 }

@@ -1,7 +1,7 @@
 // "🍃 Razvoj gospodarstva": the farm's rank, the way to the next one and what the farm is worth.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { countLabel, formatPercent, formatWhole, money } from '../../../../ground';
+import { counted, formatPercent, formatWhole, money } from '../../../../ground';
 import type { VaruRank } from '../../../../development';
 import { COLORS } from '../../../theme/colors';
 import { TOUCH_TARGET } from '../../../theme/looks';
@@ -70,7 +70,7 @@ export function RankPopup({ visible, onClose, rank, wallet }: RankPopupProps) {
             label={`Napredak do ${rank.next.labelGenitive}`}
             testID="rank-progress"
           />
-          <Text style={styles.muted} testID="rank-remaining">{`Još ${countLabel(rank.remaining, 'listić', 'listića', 'listića')}.`}</Text>
+          <Text style={styles.muted} testID="rank-remaining">{`Još ${counted(rank.remaining, 'leaf')}.`}</Text>
         </View>
       ) : (
         <Text style={styles.final} testID="rank-final">🏁 Najviši razvojni stupanj gospodarstva.</Text>

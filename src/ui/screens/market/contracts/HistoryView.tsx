@@ -1,7 +1,7 @@
 // Finished contracts: the choice of one and how it ended.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatQuantity, money, type FinishedContract } from '../../../../ground';
+import { formatQuantity, money, signedMoney, type FinishedContract } from '../../../../ground';
 import { contractStatusLabel } from '../../../../market';
 import { COLORS } from '../../../theme';
 import { Dropdown, Panel, SmallBadge, type DropdownOption } from '../../../widgets';
@@ -43,7 +43,7 @@ export function HistoryView({ history, selectedId, onSelect }: Props) {
         <Line tone="muted">{`Proizvodna godina ${cycleText(entry.cycleId)}`}</Line>
         {profit !== null ? (
           <Line tone={profit < 0 ? 'warning' : 'normal'} testID="contract-history-result">
-            {`Trošak robe ${money(costBasis)} · rezultat ${profit >= 0 ? '+' : ''}${money(profit)}`}
+            {`Trošak robe ${money(costBasis)} · rezultat ${signedMoney(profit)}`}
           </Line>
         ) : null}
       </Panel>
