@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { lazyPart } from '../ui/later';
 import { HomeScreen } from '../ui/screens/home/HomeScreen';
 import type { ScreenProps } from '../ui/screens/screenProps';
@@ -8,8 +10,8 @@ const WORK = lazyPart(() => import('../ui/screens/work/WorkScreen').then((module
 const MARKET = lazyPart(() => import('../ui/screens/market/MarketScreen').then((module) => module.MarketScreen));
 const PLUS = lazyPart(() => import('../ui/screens/plus/PlusScreen').then((module) => module.PlusScreen));
 
-/** The screen of the current tab; home and any unknown key show the home screen. */
-export function ScreenRouter({ tab, ...props }: ScreenProps & { tab: string }) {
+/** The screen of the current tab; home and any unknown key show the home screen. Drawn again only when a prop changed. */
+export const ScreenRouter = memo(function ScreenRouter({ tab, ...props }: ScreenProps & { tab: string }) {
   switch (tab) {
     case 'land':
       return <LAND.Part {...props} />;
@@ -22,4 +24,4 @@ export function ScreenRouter({ tab, ...props }: ScreenProps & { tab: string }) {
     default:
       return <HomeScreen {...props} />;
   }
-}
+});

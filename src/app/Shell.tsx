@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -148,6 +148,11 @@ export function Shell({
     reload();
   }, [goHome, reload]);
 
+  // A tab press paints the tab bar at once; the screen it opens draws right after, in the background.
+  // The state is not deferred: a press's own changes and the game's stay in one draw.
+  const chosen = useMemo(() => ({ tab, intent }), [tab, intent]);
+  const shown = useDeferredValue(chosen);
+
   if (!leading) return <OtherTabScreen onContinue={continueHere} />;
   if (phase === 'failed') return <LoadFailedScreen onRetry={reload} onStartAnew={startAnew} />;
   if (!loaded) return <LoadingScreen />;
@@ -162,11 +167,11 @@ export function Shell({
           <View style={styles.content} testID="app-content" role="main">
             {state.started === true ? (
               <ScreenRouter
-                tab={tab}
+                tab={shown.tab}
                 state={state}
                 act={act}
                 clock={clock}
-                intent={intent}
+                intent={shown.intent}
                 consumeNavigation={consumeNavigation}
                 navigateToAction={navigateToAction}
                 reset={resetGame}

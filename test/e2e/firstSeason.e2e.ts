@@ -73,6 +73,7 @@ async function followGuide(page: Page): Promise<Season> {
   for (let turn = 0; turn < 160; turn++) {
     await closePopups(page);
     await page.getByTestId('tab-home').click();
+    await page.getByTestId('screen-home').waitFor();
     const card = page.getByTestId('guide-card');
     if ((await card.count()) === 0) break;
     const title = (await page.getByTestId('guide-prompt-title').textContent()) ?? '';

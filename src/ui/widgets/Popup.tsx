@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { useDeferredValue, useId, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../theme/colors';
 import { popupToneStyles } from '../theme/toneStyles';
@@ -20,6 +20,9 @@ export type PopupProps = {
 export function Popup({ visible, title, children, onClose, testID }: PopupProps) {
   const tone = popupToneStyles(title);
   const titleId = useId();
+  // The sheet answers the tap at once with its frame and title; the body draws right after, while the
+  // sheet is still fading in, and stays while it fades out.
+  const bodyShown = useDeferredValue(visible, false);
   return (
     <ModalSheet
       visible={visible}
@@ -45,7 +48,7 @@ export function Popup({ visible, title, children, onClose, testID }: PopupProps)
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
       >
-        {children}
+        {bodyShown ? children : null}
       </ScrollView>
     </ModalSheet>
   );

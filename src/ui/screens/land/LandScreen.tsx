@@ -1,11 +1,12 @@
 // The parcels tab: land against capacity, buying land, and each parcel's views and production.
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { counted, ha, totalArea } from '../../../ground';
 import { getUiProgression } from '../../../core/progression';
-import { getCrop } from '../../../crops';
 import {
+  getCrop,
+  type Parcel,
   buyLand,
   getLandFigures,
   plantingPlace,
@@ -110,14 +111,21 @@ export function LandScreen({ state, act, intent, consumeNavigation, navigateToAc
     finishPurchase(act((latest, at) => transitionToOpg(latest, size, sector, typeId, at)));
   };
 
-  const views: { value: ParcelViewKey; label: string }[] = [
+  const viewsOf = (parcel: Parcel | null): { value: ParcelViewKey; label: string }[] => [
     { value: 'summary', label: '📊 Sažetak' },
     { value: 'production', label: '🌱 Proizvodnja' },
     ...(progression.parcelStatusUnlocked ? [{ value: 'status' as const, label: '🧭 Status parcele' }] : []),
     ...(progression.rotationUnlocked ? [{ value: 'rotation' as const, label: '🔄 Plodored i povijest' }] : []),
-    ...(getCrop(selected?.production?.cropId)?.lifecycle === 'PERENNIAL' ? [{ value: 'perennial' as const, label: '🌳 Trajni nasad' }] : []),
+    ...(getCrop(parcel?.production?.cropId)?.lifecycle === 'PERENNIAL' ? [{ value: 'perennial' as const, label: '🌳 Trajni nasad' }] : []),
   ];
+  const views = viewsOf(selected);
   const shownView = views.some((v) => v.value === view) ? view : 'summary';
+  // The dropdowns answer a pick at once; the parcel's view draws right after. Only the choice lags,
+  // and what it draws is read from the current state; a choice that no longer fits draws the summary.
+  const lagging = useDeferredValue(`${shownView}|${selected?.id ?? ''}`);
+  const [laggingView, laggingId] = lagging.split('|');
+  const drawnParcel = parcels.find((p) => p.id === laggingId) ?? selected;
+  const drawnView = viewsOf(drawnParcel).some((v) => v.value === laggingView) ? (laggingView as ParcelViewKey) : 'summary';
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="screen-land">
@@ -204,27 +212,27 @@ export function LandScreen({ state, act, intent, consumeNavigation, navigateToAc
               })}
             />
             <Dropdown label="Prikaz" value={shownView} options={views} onChange={(v) => setView(v as ParcelViewKey)} testID="parcel-view" />
-            {shownView === 'summary' ? (
+            {drawnParcel && drawnView === 'summary' ? (
               <SummaryView
-                parcel={selected}
-                nameText={nameText}
+                parcel={drawnParcel}
+                nameText={drawnParcel === selected ? nameText : drawnParcel.name}
                 onNameText={setNameText}
-                onSaveName={() => act((latest, at) => renameParcel(latest, selected.id, nameText, at))}
+                onSaveName={() => act((latest, at) => renameParcel(latest, drawnParcel.id, nameText, at))}
               />
             ) : null}
-            {shownView === 'production' ? (
+            {drawnParcel && drawnView === 'production' ? (
               <ProductionCard
-                key={sowing?.parcelId === selected.id ? `${selected.id}|${sowing.id}` : selected.id}
-                parcel={selected}
+                key={sowing?.parcelId === drawnParcel.id ? `${drawnParcel.id}|${sowing.id}` : drawnParcel.id}
+                parcel={drawnParcel}
                 state={state}
                 act={act}
                 navigateToAction={navigateToAction}
-                preferredCropId={sowing?.parcelId === selected.id ? sowing.cropId : undefined}
+                preferredCropId={sowing?.parcelId === drawnParcel.id ? sowing.cropId : undefined}
               />
             ) : null}
-            {shownView === 'status' ? <StatusView parcel={selected} levels={state.levels} /> : null}
-            {shownView === 'rotation' ? <RotationView parcel={selected} /> : null}
-            {shownView === 'perennial' ? <PerennialView parcel={selected} /> : null}
+            {drawnParcel && drawnView === 'status' ? <StatusView parcel={drawnParcel} levels={state.levels} /> : null}
+            {drawnParcel && drawnView === 'rotation' ? <RotationView parcel={drawnParcel} /> : null}
+            {drawnParcel && drawnView === 'perennial' ? <PerennialView parcel={drawnParcel} /> : null}
           </View>
         ) : (
           <Text style={styles.muted}>Nema parcela.</Text>
