@@ -3,7 +3,7 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'rea
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getUiProgression, runPeriodicSimulation, type ActionRule, type CopyStore, type GameState, type KeyValueStore } from '../core';
+import { getUiProgression, lockedTabs, runPeriodicSimulation, type ActionRule, type CopyStore, type GameState, type KeyValueStore } from '../core';
 import { showAlert } from '../ui/alert';
 import { DoneLineContext, DoneLineHost } from '../ui/banner/DoneLineHost';
 import { GainBanner } from '../ui/banner/GainBanner';
@@ -122,6 +122,7 @@ export function Shell({
   useLaterParts(loaded);
 
   const progression = useMemo(() => getUiProgression(state), [state]);
+  const locked = useMemo(() => lockedTabs(state, progression), [state, progression]);
   const { tab, intent, navigateToAction, consumeNavigation, selectTab, goHome } = useNavigation(
     state.started === true,
     progression.visibleTabs,
@@ -191,7 +192,13 @@ export function Shell({
             )}
             <DoneLineHost />
           </View>
-          {state.started === true ? <TabBar visibleTabs={progression.visibleTabs} current={tab} onSelect={selectTab} /> : null}
+          {state.started === true ? <TabBar
+              visibleTabs={progression.visibleTabs}
+              locked={locked}
+              current={tab}
+              onSelect={selectTab}
+              onLocked={(shut) => showAlert(shut.title, shut.message)}
+            /> : null}
           {state.started === true ? (
             <AwaySummaries
               state={state}

@@ -56,9 +56,10 @@ export {
   hasAnyPositiveInventory,
   hasEnergyInvestment,
   hasProcessingInvestment,
+  lockedTabs,
   notificationAllowedForProgression,
 } from './progression';
-export type { UiProgression } from './progression';
+export type { LockedTab, UiProgression } from './progression';
 export { syncActiveSnapshot, upsertActiveVaruSnapshot } from './farms/snapshotSync';
 export { runAction } from './farms/runAction';
 export { PERIODIC_EFFECTS, runPeriodicSimulation } from './simulation/periodic';

@@ -20,7 +20,10 @@ export type NavigationTarget =
   | 'contract'
   | 'storage'
   | 'market'
-  | 'fund';
+  | 'fund'
+  | 'land'
+  | 'gift'
+  | 'services';
 
 export interface NavigationIntent {
   tab: TabKey;

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openGame, stored, waitForStored } from './support/browser';
 import { choose } from './support/walk';
+import { sowOats } from './support/parcels';
 import { nb } from '../support/texts';
 import { readSaved } from '../support/savedGame';
 
@@ -78,13 +79,7 @@ describe('farm development in the browser', () => {
     await page.getByRole('button', { name: 'Osnuj OPG', exact: true }).click();
     await page.getByTestId('screen-home').waitFor();
     // The development tab opens with the first production.
-    await page.getByTestId('tab-land').click();
-    await page.getByTestId('parcels-launcher').click();
-    await choose(page, 'parcel-view', 'production');
-    await choose(page, 'crop-category', 'CEREALS');
-    await choose(page, 'crop', 'oats');
-    await page.getByTestId('start-production').click();
-    await page.getByTestId('step-strip').waitFor();
+    await sowOats(page);
     await page.getByTestId('parcels-popup:close').click();
 
     await openDevelopment(page);

@@ -48,7 +48,7 @@ async function closePopups(page: Page) {
 
 /** How long to wait on a waiting prompt: to the next day for a window, a little for a running job. */
 function waitFor(text: string, now: number): number {
-  const days = /za (\d+) d\b/.exec(text);
+  const days = /za (\d+) (?:d|dan|dana)\b/.exec(text);
   if (days) {
     const midnight = new Date(now);
     midnight.setHours(24, 1, 0, 0);

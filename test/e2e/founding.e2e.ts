@@ -63,7 +63,7 @@ describe('founding and the farm portfolio in the browser', () => {
     await pick(page, 'start-region', 'PRIMORSKI');
     await found.click();
     await page.getByTestId('screen-home').waitFor();
-    assert.deepEqual(await tabLabels(page), ['Pregled', 'Parcele', 'kl+']);
+    assert.deepEqual(await tabLabels(page), ['Pregled', 'Parcele', 'Razvoj – zaključano', 'Zuvezar – zaključano', 'kl+']);
     assert.equal(await page.getByTestId('home-wallet').textContent(), nb('50.000 🪙'));
     const saved = readSaved((await waitForStored(page, KEY, (v) => v !== null && readSaved(v).started === true))!);
     assert.deepEqual([saved.varu.name, saved.varu.region, saved.varu.sector], ['Vrt kod kuće', 'PRIMORSKI', 'VRTLARSTVO']);

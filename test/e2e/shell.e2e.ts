@@ -55,7 +55,7 @@ describe('game shell in the browser', () => {
     await page.getByTestId('app-header').waitFor();
     await page.getByTestId('tab-bar').waitFor();
     // A sale opens the market; nothing started yet keeps the development tab locked.
-    assert.deepEqual(await tabLabels(page), ['Pregled', 'Parcele', 'Zuvezar', 'kl+']);
+    assert.deepEqual(await tabLabels(page), ['Pregled', 'Parcele', 'Razvoj – zaključano', 'Zuvezar', 'kl+']);
     const current = await waitForStored(page, 'kl-farm-snack-state-v5', (v) => v !== null);
     const state = readSaved(current!);
     assert.equal(state.version, 8);

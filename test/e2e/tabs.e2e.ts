@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openAnotherTab, openGame, stored, waitForStored } from './support/browser';
-import { choose } from './support/walk';
+import { sowOats } from './support/parcels';
 import { savedFarmState } from './support/fixtures';
 import { openFarmEntry } from './support/home';
 import { readSaved } from '../support/savedGame';
@@ -27,16 +27,6 @@ async function continueHere(page: Page) {
   await page.getByText(OTHER_TAB, { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Nastavi ovdje', exact: true }).click();
   await page.getByTestId('tab-bar').waitFor();
-}
-
-async function startOats(page: Page) {
-  await page.getByTestId('tab-land').click();
-  await page.getByTestId('parcels-launcher').click();
-  await choose(page, 'parcel-view', 'production');
-  await choose(page, 'crop-category', 'CEREALS');
-  await choose(page, 'crop', 'oats');
-  await page.getByTestId('start-production').click();
-  await page.getByTestId('step-strip').waitFor();
 }
 
 async function rename(page: Page, name: string) {
@@ -65,7 +55,7 @@ describe('two tabs of the game in one browser', () => {
 
     await continueHere(first);
     await second.getByText(OTHER_TAB, { exact: true }).waitFor();
-    await startOats(first);
+    await sowOats(first);
     await waitForStored(first, KEY, (v) => v !== null && readSaved(v).parcels[0].production?.cropId === 'oats');
 
     await continueHere(second);

@@ -146,8 +146,23 @@ describe('shell', () => {
     // A long game second keeps the timer quiet while the test presses tabs.
     render(<Shell store={store} copies={held.copies} tickMs={60_000} />);
     await act(async () => {});
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Pregled', 'Parcele', 'Zuvezar', 'kl+']);
+    // Nothing started yet: Razvoj stays shut, in its place, and a press on it says how it opens and opens nothing.
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Pregled',
+      'Parcele',
+      'Razvoj – zaključano',
+      'Zuvezar',
+      'kl+',
+    ]);
+    expect(screen.queryByTestId('tab-work')).not.toBeOnTheScreen();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const user = userEvent.setup();
+    await user.press(screen.getByTestId('tab-work-locked'));
+    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      ['Zaključano: Razvoj', '🚜 Razvoj – otvara: prva proizvodnja ili razina 2 ili usluga iz kl+ · sada razina 1.'],
+    ]);
+    alert.mockRestore();
+    expect(screen.getByTestId('screen-home')).toBeOnTheScreen();
     await user.press(screen.getByTestId('tab-market'));
     expect(screen.getByTestId('screen-market')).toBeOnTheScreen();
     await user.press(screen.getByTestId('tab-home'));

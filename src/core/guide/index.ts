@@ -6,4 +6,6 @@ export type { GuideKind, GuideStepId } from './steps';
 export { GUIDE_STEP_LABELS, guideKind, guideStepDone, guideSteps, stepDoneByRecords } from './steps';
 export { dismissGuide, guideProgressOf, recordGuideProgress, reopenGuide } from './record';
 export type { GuidePrompt, GuideStepView, GuideTarget, GuideView } from './view';
-export { guideMoment, guideView, waitingSuggestions } from './view';
+export { guideMoment, guideShown, guideView } from './view';
+export type { NextWindow, NowChoice, NowChoiceKey } from './nowChoices';
+export { nextSowingWindow, nextWindow, nowChoices, stockToSell } from './nowChoices';

@@ -1,25 +1,19 @@
 // What the first-season guide shows: its steps, the one prompt of the current step and the control
 // it points at, and what the farm can do while it waits for a window.
 import { getWorldCalendar, localDayStart } from '../../calendar/calendar';
-import { cropsForVaru } from '../../catalogue/farmCrops';
-import { marketItemDefinition } from '../../catalogue/marketItems';
-import { forecastProduction } from '../../crops/forecast';
 import { harvestStorageShortage } from '../../crops/lifecycle/harvestStorage';
-import { machineryWayOn } from '../../crops/machineryWay';
 import { getParcelWorkStatus } from '../../crops/parcelWorkStatus';
-import { getCropPlantingStatus } from '../../crops/planting';
 import type { Parcel } from '../../crops/production';
 import { getWorkFigures } from '../../crops/workFigures';
 import { getWorkPlan } from '../../crops/workProfiles';
 import { getLivestockStatus } from '../../development/livestockStatus';
-import { dailyGiftClaimable } from '../../gift/giftClaim';
-import { formatDecimal, formatSeconds, gameMonthsLabel, ha, money, nowSeconds, totalArea } from '../../ground';
+import { formatDecimal, formatSeconds, gameMonthsLabel, ha, money, nowSeconds } from '../../ground';
 import type { NavigationRequest } from '../../ground/navigation';
 import type { GameState } from '../../ground/types/state';
 import { dailyWorkEventFactors, getDailyVaruEvent } from '../../prices/dailyEvents';
 import { getMarketPriceInfo } from '../../prices/prices';
-import { getLandCapacity } from '../../development/landCapacity';
 import { guideCropChoice } from './cropChoice';
+import { nextSowingWindow, nowChoices, stockToSell, type NowChoice } from './nowChoices';
 import { guideProgressOf } from './record';
 import { storagePlan } from './storagePlan';
 import { GUIDE_STEP_LABELS, guideKind, guideStepDone, guideSteps, type GuideKind, type GuideStepId } from './steps';
@@ -66,7 +60,7 @@ export interface GuideView {
   /** Shown on the home screen: neither done nor hidden. */
   visible: boolean;
   /** What the farm can do now while it waits, one line each. */
-  suggestions: string[];
+  suggestions: NowChoice[];
 }
 
 type Moment = { state: GameState; now: number };
@@ -79,15 +73,8 @@ const landRequest = (parcelId: string, cropId?: string): NavigationRequest =>
 const oneDecimal = (value: number): string => formatDecimal(value, 1, 1);
 
 function nextSowing({ state, now }: Moment): string {
-  const calendar = getWorldCalendar(now);
-  let best: { name: string; days: number } | null = null;
-  for (const crop of cropsForVaru(state.varu)) {
-    const timing = getCropPlantingStatus(crop, calendar).timing;
-    if (timing?.status !== 'upcoming') continue;
-    const days = timing.daysUntil ?? 0;
-    if (!best || days < best.days) best = { name: `${crop.icon} ${crop.name}`, days };
-  }
-  return best ? `Prvi se otvara rok sjetve: ${best.name} · za ${best.days} d.` : 'Nijedan rok sjetve nije blizu.';
+  const next = nextSowingWindow(state, getWorldCalendar(now));
+  return next ? `Prvi se otvara rok sjetve: ${next.text}.` : 'Nijedan rok sjetve nije blizu.';
 }
 
 function plantPrompt(moment: Moment): GuidePrompt {
@@ -238,14 +225,9 @@ function worksPrompt(moment: Moment): GuidePrompt {
   };
 }
 
-function stockToSell(state: GameState): { itemId: string; qty: number } | null {
-  for (const [itemId, qty] of Object.entries(state.inventory ?? {})) if (qty > 0.0001 && marketItemDefinition(itemId)) return { itemId, qty };
-  return null;
-}
-
 function sellPrompt({ state, now }: Moment): GuidePrompt {
   const stock = stockToSell(state);
-  const item = stock ? marketItemDefinition(stock.itemId) : null;
+  const item = stock?.item;
   if (!stock || !item) {
     return { title: 'Prodaja', text: 'Na skladištu nema robe za prodaju.', request: null, opensLivestock: false, target: null, waiting: true };
   }
@@ -285,28 +267,6 @@ function livestockPrompt({ state, now }: Moment, step: 'cycle' | 'collect'): Gui
   return { ...base, title: 'Preuzmi proizvod', text: `${type.productionLabel} je gotova: preuzmi proizvod u skladište.`, target: 'livestock-collect', waiting: false };
 }
 
-/** While the farm waits: what it can do now, from its own figures. */
-export function waitingSuggestions({ state, now }: Moment): string[] {
-  const lines: string[] = [];
-  if (dailyGiftClaimable(state, now)) lines.push('🎁 Dnevni dar čeka u kl+.');
-  const stock = stockToSell(state);
-  if (stock) lines.push('🛒 Na skladištu je roba za prodaju Zuvezaru.');
-  const parcel = firstProducing(state);
-  if (parcel) {
-    const forecast = forecastProduction(parcel, { parcels: state.parcels, levels: state.levels, calendar: getWorldCalendar(now) });
-    const hired = forecast?.steps.find((s) => s.way === 'service');
-    const way = hired ? machineryWayOn(state.levels, hired.step, parcel.areaHa) : null;
-    if (hired && way) {
-      lines.push(
-        `🚜 Da sljedeći rad (${hired.step.label}) odradiš vlastitom opremom: ${way.upgrades.map((u) => `${u.label} L${u.toLevel}`).join(' + ')} · ${money(way.cost)} u Razvoju.`,
-      );
-    }
-  }
-  const free = state.varu ? getLandCapacity(state.varu.type, state.levels?.landManagement) - totalArea(state.parcels) : 0;
-  if (free >= 0.5) lines.push(`🌍 Možeš kupiti još ${ha(free)} zemlje (Parcele → Zemljište).`);
-  return lines;
-}
-
 function promptFor(step: GuideStepId, moment: Moment): GuidePrompt {
   switch (step) {
     case 'plant':
@@ -328,6 +288,12 @@ function promptFor(step: GuideStepId, moment: Moment): GuidePrompt {
   }
 }
 
+/** Whether the home screen shows the guide: a farm it is for, neither hidden nor done. */
+export function guideShown(state: GameState): boolean {
+  if (!guideKind(state.varu) || state.started !== true || guideProgressOf(state).dismissed) return false;
+  return guideSteps(state).some((id) => !guideStepDone(state, id));
+}
+
 export function guideView(state: GameState, now: number): GuideView | null {
   const kind = guideKind(state.varu);
   if (!kind || state.started !== true) return null;
@@ -345,7 +311,7 @@ export function guideView(state: GameState, now: number): GuideView | null {
     complete,
     dismissed,
     visible: !complete && !dismissed,
-    suggestions: prompt?.waiting ? waitingSuggestions(moment) : [],
+    suggestions: prompt?.waiting ? nowChoices(state, now) : [],
   };
 }
 

@@ -6,3 +6,5 @@ export type { CapacityFigures, DetailKey, DisasterFigures, ParcelsDetail, WorkRo
 export { capacityFigures, detailTitle, disasterFigures, parcelsDetail, workRows } from './details';
 export type { WaitingWork } from './waiting';
 export { waitingWorks } from './waiting';
+export type { WhatNowView } from './whatNow';
+export { whatNowMoment, whatNowView, workWaitingNow } from './whatNow';

@@ -6,8 +6,8 @@ export {
   hasEnergyInvestment,
   hasProcessingInvestment,
 } from './evidence';
-export { getUiProgression, keepUnlocks, lockedLines, progressionEvidence, unlockNames } from './unlocks';
-export type { LockKey, TabKey, UiProgression } from './unlocks';
+export { getUiProgression, keepUnlocks, lockedLines, lockedTabs, progressionEvidence, unlockNames } from './unlocks';
+export type { LockedTab, LockKey, TabKey, UiProgression } from './unlocks';
 export type { Evidence } from './unlockWays';
 export { UNLOCK_WAYS, lockLine, opens } from './unlockWays';
 export { notificationAllowedForProgression } from './notifications';

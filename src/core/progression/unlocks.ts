@@ -4,7 +4,7 @@ import { hasHarvestStorageShortage } from '../../crops/lifecycle/harvestStorage'
 import { upgradeKindsByGroupForSector, type KindsByGroup } from '../../development/upgradeSectorKinds';
 import { GAME } from '../../ground/config';
 import { isRecord } from '../../ground';
-import type { TabKey } from '../../ground/navigation';
+import { TABS, type TabKey } from '../../ground/navigation';
 import type { GameState } from '../../ground/types/state';
 import {
   hasAnyCompletedProduction,
@@ -43,6 +43,8 @@ export interface UiProgression {
   reportsUnlocked: boolean;
   onlineUnlocked: boolean;
 }
+
+const TAB_NAMES = Object.fromEntries(TABS.map((tab) => [tab.key, tab.label])) as Record<TabKey, string>;
 
 const HORTICULTURE = ['VOCARSTVO', 'VINOGRADARSTVO', 'POVRTLARSTVO', 'VRTLARSTVO'];
 
@@ -227,6 +229,23 @@ export function lockedLines(state: GameState, progression: UiProgression): { key
   return keys.flatMap((key) => {
     const line = lockLine(key, e);
     return line ? [{ key, line }] : [];
+  });
+}
+
+export interface LockedTab {
+  key: TabKey;
+  /** The alert a press on it shows: the tab's name and how it opens. */
+  title: string;
+  message: string;
+}
+
+/** The tabs that open with play and are still shut, with the way each opens. */
+export function lockedTabs(state: GameState, progression: Pick<UiProgression, 'visibleTabs'>): LockedTab[] {
+  const e = progressionEvidence(state);
+  if (!e) return [];
+  return (['work', 'market'] as const).flatMap((key) => {
+    const line = progression.visibleTabs.includes(key) ? null : lockLine(key, e);
+    return line ? [{ key, title: `Zaključano: ${TAB_NAMES[key]}`, message: line }] : [];
   });
 }
 

@@ -52,10 +52,10 @@ export interface GamePage {
  */
 export async function openGame(
   browser: Browser,
-  options: { time: Date; storage?: Record<string, string>; open?: boolean } ,
+  options: { time: Date; storage?: Record<string, string>; open?: boolean; viewport?: { width: number; height: number } },
 ): Promise<GamePage> {
   const origin = new URL(baseUrl()).origin;
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'hr-HR' });
+  const context = await browser.newContext({ viewport: options.viewport ?? { width: 420, height: 860 }, locale: 'hr-HR' });
   await context.route('**/*', (route) => {
     const url = route.request().url();
     if (url.startsWith(origin + '/') || url === origin) return route.continue();

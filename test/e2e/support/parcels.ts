@@ -1,6 +1,8 @@
 // A saved one-farm game for the parcels tab and the steps to its production card.
 import type { Page } from 'playwright-core';
 
+import { choose as chooseShut } from './walk';
+
 export const KEY = 'kl-farm-snack-state-v5';
 const farAway = Math.floor(new Date(2030, 0, 1).getTime() / 1000);
 
@@ -32,4 +34,15 @@ export async function openProduction(page: Page, parcelId = 'F-1-P1') {
   if (parcelId !== 'F-1-P1') await choose(page, 'parcel', parcelId);
   await choose(page, 'parcel-view', 'production');
   await page.getByTestId(`production-card-${parcelId}`).waitFor();
+}
+
+/** Sows oats on the selected parcel through its production card (in their window: 6 January, say); the popup stays open. */
+export async function sowOats(page: Page) {
+  await page.getByTestId('tab-land').click();
+  await page.getByTestId('parcels-launcher').click();
+  await chooseShut(page, 'parcel-view', 'production');
+  await chooseShut(page, 'crop-category', 'CEREALS');
+  await chooseShut(page, 'crop', 'oats');
+  await page.getByTestId('start-production').click();
+  await page.getByTestId('step-strip').waitFor();
 }

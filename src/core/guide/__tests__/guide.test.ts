@@ -71,7 +71,7 @@ describe('the guide of each farm', () => {
     const farm = foundFarm({ type: 'OPG', sector: 'POVRTLARSTVO' }, new Date(2027, 2, 1, 9).getTime());
     const view = guideView(farm, new Date(2027, 2, 1, 9).getTime())!;
     expect(view.prompt).toMatchObject({ waiting: true, target: null });
-    expect(view.prompt!.text).toMatch(/za \d+ d\./);
+    expect(view.prompt!.text).toMatch(/Prvi se otvara rok sjetve: .+ · počinje za \d+ dana? · /);
     expect(view.suggestions.length).toBeGreaterThan(0);
   });
 

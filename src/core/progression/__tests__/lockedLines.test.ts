@@ -1,7 +1,7 @@
 // A locked part says how it opens, from the same rule that opens it.
 import { farmState, parcel } from '../../../crops/__tests__/fixtures/gameState.fixture';
 import type { GameState } from '../../../ground/types/state';
-import { getUiProgression, lockedLines } from '../index';
+import { getUiProgression, lockedLines, lockedTabs } from '../index';
 
 const harvested = (level: number, extra: Partial<GameState> = {}): GameState => {
   const state = farmState({
@@ -46,5 +46,31 @@ describe('how locked parts open', () => {
     expect(keys).not.toContain('livestock');
     for (const group of progression.developmentGroups) expect(keys).not.toContain(group);
     expect(keys).toContain('processing');
+  });
+});
+
+describe('the tabs still shut', () => {
+  const tabs = (state: GameState) => lockedTabs(state, getUiProgression(state)).map((tab) => [tab.key, tab.message]);
+
+  it.each([
+    [
+      'a new farm: both, with their ways and its level',
+      farmState({ parcels: [parcel('P1', 3, null)] }),
+      [
+        ['work', '🚜 Razvoj – otvara: prva proizvodnja ili razina 2 ili usluga iz kl+ · sada razina 1.'],
+        ['market', '🛒 Zuvezar – otvara: prvi urod ili prodaja.'],
+      ],
+    ],
+    ['a crop sown: only the exchange', farmState({ parcels: [parcel('P1', 3, { workIndex: 0 })] }), [['market', '🛒 Zuvezar – otvara: prvi urod ili prodaja.']]],
+    ['a harvest at level 2: none', harvested(2), []],
+    // Once opened and kept, a tab stays open whatever the evidence says now.
+    ['kept unlocks: none', farmState({ varu: { unlocks: ['workUnlocked', 'marketUnlocked'] }, parcels: [parcel('P1', 3, null)] }), []],
+  ] as const)('%s', (_, state, expected) => {
+    expect(tabs(state)).toEqual(expected);
+    const progression = getUiProgression(state);
+    for (const tab of lockedTabs(state, progression)) {
+      expect(progression.visibleTabs).not.toContain(tab.key);
+      expect(tab.title).toMatch(/^Zaključano: (Razvoj|Zuvezar)$/);
+    }
   });
 });

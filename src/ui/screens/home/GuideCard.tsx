@@ -2,17 +2,21 @@
 import { Text, View } from 'react-native';
 
 import type { GuideView } from '../../../core/guide';
+import type { NavigationRequest } from '../../../ground';
 import { Button, Panel, SmallBadge } from '../../widgets';
 import { HOME_STYLES } from './homeStyles';
+import { NowChoiceRows } from './whatNow/NowChoiceRows';
 
 type Props = {
   view: GuideView;
   /** "Otvori": leads to the control the prompt points at. */
   onOpen: () => void;
   onDismiss: () => void;
+  /** A line of what to do while waiting: leads where it is done. */
+  onChoose: (request: NavigationRequest) => void;
 };
 
-export function GuideCard({ view, onOpen, onDismiss }: Props) {
+export function GuideCard({ view, onOpen, onDismiss, onChoose }: Props) {
   const { prompt, steps } = view;
   const done = steps.filter((step) => step.done).length;
   const canOpen = Boolean(prompt && (prompt.request || prompt.opensLivestock) && prompt.target);
@@ -39,11 +43,9 @@ export function GuideCard({ view, onOpen, onDismiss }: Props) {
           <Text style={HOME_STYLES.bold} testID="guide-prompt-title">{prompt.title}</Text>
           <Text style={HOME_STYLES.text} testID="guide-prompt-text">{prompt.text}</Text>
           {view.suggestions.length > 0 ? (
-            <View style={HOME_STYLES.list} testID="guide-suggestions">
+            <View style={HOME_STYLES.list}>
               <Text style={HOME_STYLES.muted}>Dok čekaš:</Text>
-              {view.suggestions.map((line) => (
-                <Text key={line} style={HOME_STYLES.text}>{line}</Text>
-              ))}
+              <NowChoiceRows choices={view.suggestions} onChoose={onChoose} testID="guide-suggestions" />
             </View>
           ) : null}
           {canOpen ? <Button gold label="Otvori" onPress={onOpen} testID="guide-open" /> : null}

@@ -22,6 +22,8 @@ import { StatusStrip } from './StatusStrip';
 import { TodayCard } from './TodayCard';
 import { useHomePopups } from './useHomePopups';
 import { VaruHeader } from './VaruHeader';
+import { useWhatNow } from './whatNow/useWhatNow';
+import { WhatNowCard } from './whatNow/WhatNowCard';
 
 export function HomeScreen({ state, act, clock, goHome, navigateToAction }: ScreenProps) {
   const popups = useHomePopups();
@@ -33,6 +35,7 @@ export function HomeScreen({ state, act, clock, goHome, navigateToAction }: Scre
   const energy = useMemo(() => getAdvancedEnergyProfile(levels, varu), [levels, varu]);
   const processes = useMemo(() => activeProcesses(state), [state]);
   const guide = useGuide(state);
+  const whatNow = useWhatNow(state);
   const openGuide = () => {
     const prompt = guide?.prompt;
     if (prompt?.opensLivestock) livestock.show();
@@ -75,7 +78,10 @@ export function HomeScreen({ state, act, clock, goHome, navigateToAction }: Scre
         processCount={processes.length}
         onPress={() => popups.showDetail('calendar')}
       />
-      {guide?.visible ? <GuideCard view={guide} onOpen={openGuide} onDismiss={() => act((latest) => dismissGuide(latest))} /> : null}
+      {guide?.visible ? (
+        <GuideCard view={guide} onOpen={openGuide} onDismiss={() => act((latest) => dismissGuide(latest))} onChoose={navigateToAction} />
+      ) : null}
+      {whatNow ? <WhatNowCard view={whatNow} onChoose={navigateToAction} /> : null}
       <NotificationsCard state={state} onOpen={popups.showNotifications} />
       <TodayCard state={state} progression={progression} energy={energy} processes={processes} onOpen={openToday} />
       {progression.varuCardUnlocked ? <FarmCard state={state} progression={progression} rank={rank} onOpen={openFarm} /> : null}

@@ -71,6 +71,9 @@ export function LandScreen({ state, act, intent, consumeNavigation, navigateToAc
       setAdvice(null);
       setView('production');
       setPopup('parcels');
+    } else if (intent.target === 'land') {
+      setAdvice(null);
+      setPopup('land');
     }
   }
   useEffect(() => {

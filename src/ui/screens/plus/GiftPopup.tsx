@@ -16,11 +16,14 @@ interface Props {
   onClaim: () => void;
   onClose: () => void;
   children?: ReactNode;
+  /** What follows the gift comes first instead (a request for the services). */
+  childrenFirst?: boolean;
 }
 
-export function GiftPopup({ visible, view, onClaim, onClose, children }: Props) {
+export function GiftPopup({ visible, view, onClaim, onClose, children, childrenFirst = false }: Props) {
   return (
     <Popup visible={visible} title={GIFT_TITLE} onClose={onClose} testID="gift-popup">
+      {childrenFirst ? children : null}
       <Box highlighted={view.claimable} testID="gift-today">
         <BadgeLine text={view.title} badge={view.badge} testID="gift-today-title" />
         <BadgeLine text={`🏆 ${view.rankLabel}`} badge={view.multiplierLabel} testID="gift-rank" />
@@ -43,7 +46,7 @@ export function GiftPopup({ visible, view, onClaim, onClose, children }: Props) 
           <Text style={[styles.compact, line.highlighted ? styles.gold : null]}>{line.compact}</Text>
         </View>
       ))}
-      {children}
+      {childrenFirst ? null : children}
     </Popup>
   );
 }

@@ -40,7 +40,12 @@ export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset
   const [popup, setPopup] = useState<OpenPopup>(null);
   const [fundView, setFundView] = useState<FundViewKey>('current');
   const [supportView, setSupportView] = useState<SupportViewKey>('summary');
-  const close = () => setPopup(null);
+  // A request for the services opens the gift popup with them on top.
+  const [servicesFirst, setServicesFirst] = useState(false);
+  const close = () => {
+    setPopup(null);
+    setServicesFirst(false);
+  };
   const guide = useGuide(state, false);
   const guideState = !guide || guide.complete ? 'done' : guide.dismissed ? 'hidden' : 'shown';
 
@@ -51,6 +56,9 @@ export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset
     if (intent.target === 'fund') {
       setFundView('current');
       setPopup('fund');
+    } else if (intent.target === 'gift' || intent.target === 'services') {
+      setServicesFirst(intent.target === 'services');
+      setPopup('gift');
     }
   }
   // Every request for this tab ends here, whatever its target.
@@ -149,7 +157,7 @@ export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset
         }}
       />
       {popup === 'gift' ? (
-        <GiftPopup visible view={dailyGiftPopupView(state, now)} onClaim={claim} onClose={close}>
+        <GiftPopup visible view={dailyGiftPopupView(state, now)} onClaim={claim} onClose={close} childrenFirst={servicesFirst}>
           <SystemSections state={state} act={act} />
         </GiftPopup>
       ) : null}
