@@ -86,7 +86,7 @@ export function previewLandPurchase(
 /** A bought parcel is "P-{ms}"; two bought within one millisecond (or after a clock set back) get "-2"… */
 export function newParcel(state: Pick<GameState, 'parcels'>, size: number, now: number): Parcel {
   return {
-    id: claimUniqueId(`P-${now}`, new Set((state.parcels ?? []).map((parcel) => parcel.id))),
+    id: claimUniqueId(`P-${now}`, new Set(state.parcels.map((parcel) => parcel.id))),
     name: `Parcela ${(state.parcels?.length ?? 0) + 1}`,
     areaHa: size,
     production: null,

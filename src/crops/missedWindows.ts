@@ -70,7 +70,7 @@ function skipOnParcel(parcel: Parcel, crop: Crop, farmName: string, now: number)
 }
 
 export function skipMissedWorkWindows(state: GameState, now: number): GameState {
-  const parcels = Array.isArray(state.parcels) ? state.parcels : [];
+  const parcels = state.parcels;
   const farmName = state.varu?.name || 'Gospodarstvo';
   let changed = false;
   const lines: HistoryEntry[] = [];

@@ -31,7 +31,7 @@ const varuName = (state: Pick<GameState, 'varu'>): string => state.varu?.name ||
 
 /** The accepted tenders still running. */
 export function runningFundTenders(state: Pick<GameState, 'fundActive'>): FundTender[] {
-  return Array.isArray(state.fundActive) ? state.fundActive.filter((tender) => tender.status === 'active') : [];
+  return state.fundActive.filter((tender) => tender.status === 'active');
 }
 
 /** Today's offer while it may still be taken at `now`. */

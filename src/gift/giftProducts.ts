@@ -36,7 +36,7 @@ export function dailyGiftPreferredProductIds(state: GiftSource): string[] {
       ...sectorList(LIVESTOCK_SECTOR),
     ]);
   }
-  const producing = (state.parcels ?? [])
+  const producing = state.parcels
     .map((parcel) => parcel?.production)
     .filter((production) => !!production)
     .map((production) => getCropInventoryId(production!.cropId, production!.variantId));

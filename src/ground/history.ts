@@ -7,8 +7,7 @@ export const HISTORY_CAP = LIST_CAPS.activityLog;
 /** The log with a new entry in front, cut to the newest 30; the caller puts it into the next state. */
 export function addHistory(state: Pick<GameState, 'history'>, text: string, now: number): HistoryEntry[] {
   const entry: HistoryEntry = { text, at: now };
-  const history = Array.isArray(state.history) ? state.history : [];
-  return [entry, ...history].slice(0, HISTORY_CAP);
+  return [entry, ...state.history].slice(0, HISTORY_CAP);
 }
 
 /** The log with the texts added in turn (the last one newest), as many `addHistory` calls would leave it. */
@@ -18,7 +17,7 @@ export function addHistoryLines(state: Pick<GameState, 'history'>, texts: readon
 
 /** The log with the entries added in turn (the last one in front), each with its own moment. */
 export function addHistoryEntries(state: Pick<GameState, 'history'>, added: readonly HistoryEntry[]): HistoryEntry[] {
-  const history = Array.isArray(state.history) ? state.history : [];
+  const history = state.history;
   const entries: HistoryEntry[] = [];
   for (let i = added.length - 1; i >= 0 && entries.length < HISTORY_CAP; i -= 1) entries.push(added[i]);
   return [...entries, ...history].slice(0, HISTORY_CAP);

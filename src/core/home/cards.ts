@@ -90,7 +90,7 @@ export function todayCard({ state, progression, calendar, workStatuses, processe
   selected: string;
 } {
   const livestock = isLivestockFarm(state);
-  const producing = (state.parcels ?? []).filter((parcel) => parcel.production).length;
+  const producing = state.parcels.filter((parcel) => parcel.production).length;
   const finished = Math.min(finishedWorks, workStatuses.filter((status) => status.activeWork).length);
   const running = workStatuses.filter((status) => status.activeWork).length - finished;
   const cycles = Object.values(state.livestock?.cycles ?? {}).filter(Boolean).length;
@@ -101,7 +101,7 @@ export function todayCard({ state, progression, calendar, workStatuses, processe
 
   const menu: MenuEntry[] = [];
   if (livestock) menu.push({ value: 'livestock', label: '🐄 Stoka', meta: primaryHerd(state), tone: 'green' });
-  menu.push({ value: 'production', label: '🗺️ Parcele i proizvodnja', meta: `${producing}/${(state.parcels ?? []).length} aktivno` });
+  menu.push({ value: 'production', label: '🗺️ Parcele i proizvodnja', meta: `${producing}/${state.parcels.length} aktivno` });
   if (progression.workUnlocked) {
     const done = finished > 0 ? ` · ${finished} gotovo` : '';
     menu.push({ value: 'works', label: '🚜 Radovi', meta: `${running} u tijeku${done} · ${counted(workStatuses.length, 'deadline')}` });

@@ -108,9 +108,9 @@ function daysUntilParcelFree(state: NotificationContext['state'], now: number): 
 }
 
 export function cropCalendarNotifications({ state, now, calendar, urgentDays, upcomingDays }: NotificationContext): CalendarNotification[] {
-  const growing = new Set((state.parcels ?? []).map((parcel) => parcel.production?.cropId).filter(Boolean));
+  const growing = new Set(state.parcels.map((parcel) => parcel.production?.cropId).filter(Boolean));
   const freeIn = daysUntilParcelFree(state, now);
-  const freeNow = (state.parcels ?? []).some((parcel) => !parcel.production);
+  const freeNow = state.parcels.some((parcel) => !parcel.production);
   return plantingRows(state.varu, calendar).map(({ crop, step, timing: t }) => {
     // A sowing window counts only while a parcel can take the crop in it; else it is a calendar line.
     const takes = freeIn !== null && (t.status === 'open' ? freeIn <= (t.daysRemaining ?? 0) : t.status === 'upcoming');

@@ -24,7 +24,7 @@ export function runDisasterCheck(state: GameState, now: number, random: () => nu
     return { ...state, disasterSystem: { ...schedule, nextCheckAt: nextDisasterCheckAt(lastCheck, random) } };
   }
   const nextCheck = nextDisasterCheckAt(lastCheck, random);
-  const parcels = Array.isArray(state.parcels) ? state.parcels : [];
+  const parcels = state.parcels;
   const producing = parcels.filter((parcel) => parcel.production).length;
   const region = state.varu?.region;
   const gameMonth = getWorldCalendar(new Date(now)).gameMonthNumber;

@@ -46,5 +46,5 @@ export function harvestStorageShortage(state: StorageRead, parcel: Parcel | null
 
 /** Some running production's harvest would not fit the stores now. */
 export function hasHarvestStorageShortage(state: StorageRead & Pick<GameState, 'parcels'>): boolean {
-  return (state.parcels ?? []).some((parcel) => harvestStorageShortage(state, parcel) !== null);
+  return state.parcels.some((parcel) => harvestStorageShortage(state, parcel) !== null);
 }

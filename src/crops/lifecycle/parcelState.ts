@@ -6,7 +6,7 @@ import type { Parcel } from '../production';
 export const CROP_HISTORY_CAP = LIST_CAPS.cropHistory;
 
 export function findParcel(state: Pick<GameState, 'parcels'>, parcelId: string): Parcel | null {
-  return (state.parcels ?? []).find((p) => p.id === parcelId) ?? null;
+  return state.parcels.find((p) => p.id === parcelId) ?? null;
 }
 
 export function replaceParcel<S extends Pick<GameState, 'parcels'>>(state: S, parcelId: string, parcel: Parcel): S {

@@ -28,7 +28,7 @@ export function buildAnnualReport(
     cycleId,
     cycleLabel: cycleLabelOf(cycleId),
     varuLabel: classLabel(state.varu),
-    areaHa: totalArea(state.parcels ?? []),
+    areaHa: totalArea(state.parcels),
     supportAmount: payment.supportAmount,
     livestockCount: sum(Object.values(state.livestock?.holdings ?? {}), (head) => head),
     inventoryItems: Object.values(state.inventory).filter((qty) => qty > EMPTY_STOCK_QTY).length,

@@ -61,7 +61,7 @@ export function directPaymentSummary(state: SupportSource, now: number): DirectP
 }
 
 export function declaredParcelRows(state: SupportSource, now: number): DeclaredParcelRow[] {
-  const parcels = new Map((state.parcels ?? []).map((parcel) => [parcel.id, parcel]));
+  const parcels = new Map(state.parcels.map((parcel) => [parcel.id, parcel]));
   return Object.entries(cycleDeclarations(state, getWorldCalendar(now).cycleId)).map(([parcelId, cropId]) => {
     const parcel = parcels.get(parcelId);
     const crop = getCrop(cropId);

@@ -86,7 +86,7 @@ describe('the activity log', () => {
     expect(next[0]).toEqual({ text: 'Novi zapis', at: 2000 });
     expect(next.map((entry) => entry.text).slice(-1)).toEqual(['Zapis 28']);
     expect(next).toHaveLength(30);
-    expect(addHistory({ history: undefined as never }, 'Prvi', 5)).toEqual([{ text: 'Prvi', at: 5 }]);
+    expect(addHistory({ history: [] }, 'Prvi', 5)).toEqual([{ text: 'Prvi', at: 5 }]);
   });
 
   it.each([
