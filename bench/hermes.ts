@@ -35,12 +35,12 @@ async function main() {
     return;
   }
   const bundle = join(CACHE, 'rules.js');
-  // The VM is older than the phone's and runs ES2017; Intl is brought along (see hermesIntl.js).
+  // The VM is older than the phone's and runs ES2016 (async functions become generators); Intl is brought along (see hermesIntl.js).
   await build({
     entryPoints: ['bench/hermesEntry.ts'],
     bundle: true,
     format: 'iife',
-    target: 'es2017',
+    target: 'es2016',
     inject: ['bench/hermesIntl.js'],
     outfile: bundle,
     logLevel: 'error',

@@ -15,7 +15,8 @@ export interface RuleCase {
 }
 
 export function ruleCases(): RuleCase[] {
-  const state = playedLateGameState();
+  // As the game holds it once open: the first pass writes what the interface has shown the farm.
+  const state = runPeriodicSimulation(playedLateGameState(), FIXTURE_NOW, () => 0.5);
   const text = serializeGame(state, FIXTURE_NOW);
   const busy = busyGameState();
   const ticker = tickerGameState();
