@@ -32,7 +32,7 @@ function raise(levels: Record<string, number>, kind: string, by: number, list: M
     if (fullUpgradeRequirements(kind, toLevel, levels).some((record) => !record.met)) return false;
     list.push({
       kind,
-      label: upgradeDefinition(kind)?.label ?? kind,
+      label: upgradeDefinition(kind)?.label ?? 'Nadogradnja',
       toLevel,
       cost: balancedUpgradeCost(kind, toLevel),
       durationSeconds: balancedUpgradeDuration(kind, toLevel),

@@ -1,5 +1,5 @@
 // What the plus screen shows of the fund: the launcher's line and badge, and the fund popup's views.
-import { counted, nowSeconds, type GameState } from '../ground';
+import { formatPercent, counted, formatDateTime, nowSeconds, type GameState } from '../ground';
 import type { FundAuction, FundHistoryEntry, FundRequirementProgress, FundTender } from '../ground/types/fund';
 import { fundAuctionTimeLabel } from './fundCatalogue';
 import { fundRequirementProgressText, fundRewardLabel, fundTenderProgress, fundTenderRequirementLabel } from './fundProgress';
@@ -98,12 +98,11 @@ export function fundActiveViews(state: GameState, now: number): FundActiveView[]
       lines: p.requirements.map(requirementLine),
       closing: p.allMet
         ? '✅ Svi uvjeti ispunjeni. Pričekaj automatski obračun po isteku roka.'
-        : `Napredak ${p.progressPct}% · nagrada ${fundRewardLabel(tender.reward)}.`,
+        : `Napredak ${formatPercent(p.progressPct)} · nagrada ${fundRewardLabel(tender.reward)}.`,
     };
   });
 }
 
-const WHEN = new Intl.DateTimeFormat('hr-HR', { dateStyle: 'short', timeStyle: 'short' });
 
 export interface FundHistoryView {
   entry: FundHistoryEntry;
@@ -114,7 +113,7 @@ export interface FundHistoryView {
 
 export function fundHistoryViews(state: FundRead): FundHistoryView[] {
   return state.fundHistory.map((entry) => {
-    const when = entry.resolvedAt !== null ? WHEN.format(new Date(entry.resolvedAt * 1000)) : entry.dayKey;
+    const when = entry.resolvedAt !== null ? formatDateTime(entry.resolvedAt * 1000) : entry.dayKey;
     const passed = entry.status === 'passed';
     return {
       entry,

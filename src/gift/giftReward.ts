@@ -44,7 +44,7 @@ export const xpPart = (xp: number): string => `🍃 +${counted(xp, 'leaf')}`;
 export const productPart = (icon: string | null | undefined, qty: number, unit: string | null | undefined, label: string | null | undefined): string =>
   `${icon || '📦'} ${dailyGiftQuantityLabel(qty, unit)} ${label ?? ''}`.trim();
 
-export const itemLabel = (item: MarketItem): string => item.label || item.name || item.id;
+export const itemLabel = (item: MarketItem): string => item.label || item.name || 'Nepoznat proizvod';
 const positive = (value: number | undefined): number => Math.max(0, value ?? 0);
 
 /** `rank` lets a preview resolve many rows with one reading of the rank. */

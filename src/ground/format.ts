@@ -134,9 +134,16 @@ export function normalizedLookupText(text: unknown): string {
 }
 
 let dayTimeFormat: Intl.DateTimeFormat | null = null;
+let dateTimeFormat: Intl.DateTimeFormat | null = null;
 
 /** A moment (milliseconds) as its day, month and time: "05. 01. 09:07". */
 export function formatDayTime(at: number): string {
   dayTimeFormat ??= new Intl.DateTimeFormat('hr-HR', { day: '2-digit', month: '2-digit', hour: '2-digit', minute: '2-digit' });
   return dayTimeFormat.format(new Date(at));
+}
+
+/** The same with its year, for moments further back: "05. 01. 2026. 09:07". */
+export function formatDateTime(at: number): string {
+  dateTimeFormat ??= new Intl.DateTimeFormat('hr-HR', { day: '2-digit', month: '2-digit', year: 'numeric', hour: '2-digit', minute: '2-digit' });
+  return dateTimeFormat.format(new Date(at));
 }

@@ -25,6 +25,7 @@ export {
   NO_BREAK_SPACE,
   countLabel,
   counted,
+  formatDateTime,
   formatDayTime,
   formatDecimal,
   formatPercent,

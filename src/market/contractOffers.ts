@@ -120,7 +120,7 @@ export function generateContractOffers(state: ContractOfferState, now: number): 
       offerId,
       cycleId,
       itemId: item.id,
-      itemLabel: item.label || item.name || item.id,
+      itemLabel: item.label || item.name || 'Nepoznat proizvod',
       itemIcon: item.icon || DEFAULT_CONTRACT_ICON,
       unit: item.unit,
       qty,

@@ -52,7 +52,7 @@ function storedTerms(raw: Raw, now: number): ActiveContract {
     offerId: text(raw.offerId),
     cycleId,
     itemId,
-    itemLabel: label || item?.label || item?.name || itemId,
+    itemLabel: label || item?.label || item?.name || 'Nepoznat proizvod',
     itemIcon: icon || item?.icon || DEFAULT_CONTRACT_ICON,
     unit: unit || item?.unit || '',
     qty: Math.max(0, number(raw.qty)),

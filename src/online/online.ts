@@ -73,7 +73,7 @@ export interface OnlinePortfolio {
 export function onlinePortfolio(snapshots: readonly VaruSnapshot[], now: number): OnlinePortfolio {
   const farms = snapshots.map((snapshot) => ({
     id: snapshot.id,
-    name: snapshot.varu?.name ?? snapshot.id,
+    name: snapshot.varu?.name ?? 'Gospodarstvo',
     rank: plusRank(snapshot, now),
     areaHa: totalArea(snapshot.parcels),
     wallet: snapshot.wallet,

@@ -31,7 +31,7 @@ export function stockRows(state: StockSource): StockRow[] {
       return {
         id,
         category: storageCategoryForItem(item),
-        label: `${item?.icon || '📦'} ${item?.label || id}`,
+        label: `${item?.icon || '📦'} ${item?.label || 'Nepoznat proizvod'}`,
         quantity: formatQuantity(qty, item?.unit ?? ''),
       };
     });

@@ -1,6 +1,6 @@
 // Production financing: the system lends a running production the work money the farm lacks, drawn
 // only by that production's works and owed with a fee once it is harvested.
-import { accept, money, refuse, withHistory, type Decision, type GameState } from '../ground';
+import { formatPercent, accept, money, refuse, withHistory, type Decision, type GameState } from '../ground';
 import type { ProductionFinancing } from '../ground/types/systemEconomy';
 import { getCrop } from '../catalogue/cropTable';
 import { cropBalancedWorkEconomics } from '../crops/economics';
@@ -84,7 +84,7 @@ export function acceptProductionFinancing(state: GameState, offer: Pick<Financin
   return accept(
     withHistory(
       { ...state, parcels },
-      `${current.parcelName}: odobreno financiranje proizvodnje do ${money(current.creditLimit)} · naknada ${current.feePct}%.`,
+      `${current.parcelName}: odobreno financiranje proizvodnje do ${money(current.creditLimit)} · naknada ${formatPercent(current.feePct, 0, 1)}.`,
       now,
     ),
     `Financiranje odobreno: ${current.cropName} · ${current.parcelName} · do ${money(current.creditLimit)}`,

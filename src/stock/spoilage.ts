@@ -47,7 +47,7 @@ export function applyInventorySpoilage<S extends SpoilageFields>(state: S, now: 
     const newPct = Math.min(oldPct, Math.max(SPOILAGE_QUALITY_FLOOR, oldPct - loss * months));
     nextMetas = nextMetas ?? { ...metas };
     nextMetas[id] = { ...meta, qualityPct: newPct, lastSpoilageSerial: serial };
-    const label = item.label || item.name || id;
+    const label = item.label || item.name || 'Nepoznat proizvod';
     // Logged at the start of the first game month it lost quality in, however late the game came back to it.
     const at = Math.min(now, gameMonthSerialStart(last + 1));
     lines.push({ text: `${farmName}: ${label} · kvaliteta pala ${Math.round(oldPct)}% → ${Math.round(newPct)}% (${profile.label}).`, at });

@@ -127,7 +127,7 @@ describe('the plus tab in the browser', () => {
     await page.getByTestId('settings-reset').click();
     await answerAlert(page, 'Novi početak', 'Obriši');
     await page.getByTestId('start-saves').click();
-    assert.match(await page.getByTestId('saves-copy-0').innerText(), /^15\. 1\. 2026\. 09:00 · Zlatno polje · 12\.000\u00A0🪙/);
+    assert.match(await page.getByTestId('saves-copy-0').innerText(), /^15\. 01\. 2026\. 09:00 · Zlatno polje · 12\.000\u00A0🪙/);
     await page.getByTestId('saves-restore-0').click();
     await answerAlert(page, 'Vratiti sigurnosnu kopiju?', 'Vrati');
     await page.getByTestId('screen-home').waitFor();

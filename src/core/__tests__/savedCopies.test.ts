@@ -143,7 +143,7 @@ describe('rolling copies of the saved game', () => {
     const { copies, data } = roomyCopyStore();
     await backUpGame(copies, farm(1234, 'Stari dvor'), 'beforeImport', day(10, 9));
     const [copy] = (await readSavedCopies(store, copies)).backups;
-    expect(copy.label).toBe(nb('10. 1. 2026. 09:00 · Stari dvor · 1.234 🪙'));
+    expect(copy.label).toBe(nb('10. 01. 2026. 09:00 · Stari dvor · 1.234 🪙'));
     const restored = await readBackup(store, copies, copy.key, day(11));
     expect(restored.ok && restored.state.varu?.name).toBe('Stari dvor');
     const [header, text] = data.get(copy.key)!.split('\n');

@@ -50,7 +50,7 @@ export function storagePlan(state: StoreRead, itemId: string, quantity: number):
       if (gained <= 0) continue;
       const perTon = offer.fullCost / gained;
       if (!best || perTon < best.perTon) {
-        const label = upgradeDefinition(kind)?.label ?? kind;
+        const label = upgradeDefinition(kind)?.label ?? 'Nadogradnja';
         best = { upgrade: { kind, label, toLevel: offer.toLevel, cost: offer.fullCost, durationSeconds: offer.durationSeconds }, levels: after, perTon };
       }
     }

@@ -1,7 +1,7 @@
 // Rolling copies of the saved game: one a day, the last three kept, so a damaged save or an accidental
 // reset can be undone. Each value is a one-line header and the saved text; the copies that older versions
 // kept in the key-value store (BACKUP_KEYS) hold, for a large game, the index of the text's parts there.
-import { isRecord, money, todayKey, toFiniteNumber, type Refusal } from '../../ground';
+import { formatDateTime, isRecord, money, todayKey, toFiniteNumber, type Refusal } from '../../ground';
 import type { GameState } from '../../ground/types/state';
 import { normalizeState } from '../state/normalize';
 import { stateChecksum, utf8Length } from './saveFile';
@@ -147,12 +147,9 @@ export function planBackup(slots: readonly BackupSlot[], keep: string | null = n
   return { key: (empty ?? byAge[0] ?? slots[0]).key };
 }
 
-const pad = (n: number): string => String(n).padStart(2, '0');
-
-/** A local moment as "15. 1. 2026. 09:03". */
+/** A local moment as "15. 01. 2026. 09:03", the game's one way of writing a date. */
 export function savedMomentLabel(at: number): string {
-  const d = new Date(at);
-  return `${d.getDate()}. ${d.getMonth() + 1}. ${d.getFullYear()}. ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  return formatDateTime(at);
 }
 
 /** "15. 1. 2026. 09:03 · Zlatno polje · 12.000 🪙". */

@@ -226,7 +226,7 @@ describe('the direct-payment module', () => {
     const state = declaredFarm({ support: support({ '2026-01': { W: 'wheat', GONE: 'soy', S: 'mystery' }, '2025-12': { S: 'soy' } }) });
     expect(declaredParcelRows(state, januaryNoon(15))).toEqual([
       { parcelId: 'W', title: '🗺️ Njiva W', detail: nb('🌾 Pšenica · 3 ha') },
-      { parcelId: 'GONE', title: '🗺️ GONE', detail: '🥜 Soja' },
+      { parcelId: 'GONE', title: '🗺️ Parcela', detail: '🥜 Soja' },
       { parcelId: 'S', title: '🗺️ Njiva S', detail: nb('Prijavljena proizvodnja · 2 ha') },
     ]);
     expect(declaredParcelRows(state, day(2, 10))).toEqual([]);

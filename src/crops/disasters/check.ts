@@ -1,7 +1,7 @@
 // The tick's disaster check for the active farm: schedules checks and, now and then, strikes.
 import { getWorldCalendar } from '../../calendar/calendar';
 import { withHistory } from '../../ground/history';
-import { nowSeconds } from '../../ground';
+import { formatPercent, nowSeconds } from '../../ground';
 import type { DisasterSystemState, GameState } from '../../ground/types/state';
 import { weightedDisaster } from './choice';
 import { disasterChance, disasterCoolingDown, nextDisasterCheckAt } from './schedule';
@@ -41,5 +41,5 @@ export function runDisasterCheck(state: GameState, now: number, random: () => nu
     parcels: damageProducingParcels(parcels, disaster.finalLossPct),
   };
   const farmName = state.varu?.name || 'Gospodarstvo';
-  return withHistory(struck, `${farmName} · ${disaster.name}: gubitak prinosa ${disaster.finalLossPct}% nakon zaštite.`, now);
+  return withHistory(struck, `${farmName} · ${disaster.name}: gubitak prinosa ${formatPercent(disaster.finalLossPct, 0, 1)} nakon zaštite.`, now);
 }

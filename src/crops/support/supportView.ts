@@ -68,7 +68,7 @@ export function declaredParcelRows(state: SupportSource, now: number): DeclaredP
     const cropText = crop ? `${crop.icon} ${crop.name}` : 'Prijavljena proizvodnja';
     return {
       parcelId,
-      title: `🗺️ ${parcel?.name || parcelId}`,
+      title: `🗺️ ${parcel?.name || 'Parcela'}`,
       detail: parcel ? `${cropText} · ${ha(parcel.areaHa)}` : cropText,
     };
   });

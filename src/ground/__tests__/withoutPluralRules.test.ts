@@ -51,6 +51,7 @@ describe('text helpers without Intl.PluralRules', () => {
       f.withUnit('3', 'kW'),
       f.normalizedLookupText('Šljivik'),
       f.formatDayTime(new Date(2026, 0, 5, 9, 7).getTime()),
+      f.formatDateTime(new Date(2026, 0, 5, 9, 7).getTime()),
       timing.timingShortText({ status: 'open', daysRemaining: 3 }),
       timing.timingLongText({ status: 'upcoming', daysUntil: 1 }, 'Sjetva'),
     ]).toEqual([
@@ -71,6 +72,7 @@ describe('text helpers without Intl.PluralRules', () => {
       '3\u00A0kW',
       'sljivik',
       '05. 01. 09:07',
+      '05. 01. 2026. 09:07',
       'Još 3 dana',
       'Sjetva · počinje za 1 dan',
     ]);

@@ -99,7 +99,7 @@ describe('loading contracts', () => {
     ]);
     expect(history[0]).toEqual({ ...activeFrom(OATS, 7), status: 'completed', completedAt: 9, costBasis: null, profit: 12 });
     // A finished contract that was not delivered has lapsed.
-    expect(history[1]).toMatchObject({ itemId: 'nema', itemLabel: 'nema', itemIcon: '📦', unit: '', status: 'failed', failedAt: 4 });
+    expect(history[1]).toMatchObject({ itemId: 'nema', itemLabel: 'Nepoznat proizvod', itemIcon: '📦', unit: '', status: 'failed', failedAt: 4 });
   });
 
   it('moves with the farm through a save and back', () => {

@@ -67,7 +67,7 @@ describe('the inventory and report modules', () => {
     expect(rows.map((r) => [r.label, r.quantity, r.category])).toEqual([
       ['🌾 Pšenica', nb('2,35 t'), 'cereals'],
       ['🥚 Jaja', nb('1.900 kom'), 'livestock'],
-      ['📦 mystery', '3', 'other'],
+      ['📦 Nepoznat proizvod', '3', 'other'],
     ]);
     expect(rowsOfCategory(rows, 'livestock').map((r) => r.id)).toEqual(['eggs']);
     const counts = Object.fromEntries(stockCategoryOptions(rows).map((o) => [o.value, o.meta]));

@@ -1,6 +1,6 @@
 // Production financing in the daily gift popup: the offers for productions short of work money and
 // what the farm still owes from earlier ones.
-import { money, todayKey, type GameState } from '../../../ground';
+import { formatPercent, money, todayKey, type GameState } from '../../../ground';
 import { acceptProductionFinancing, openDebtTotal, productionFinancingOffers, type FinancingOffer } from '../../../plus';
 import { useClock, useClockValue } from '../../clock';
 import { Button } from '../../widgets';
@@ -31,7 +31,7 @@ export function FinancingSection({ state, act }: Props) {
       ) : null}
       {offers.map((offer) => (
         <Box key={offer.offerId} testID={`financing-offer-${offer.parcelId}`}>
-          <BadgeLine text={`${offer.cropIcon} ${offer.cropName} · ${offer.parcelName}`} badge={`${offer.feePct}%`} />
+          <BadgeLine text={`${offer.cropIcon} ${offer.cropName} · ${offer.parcelName}`} badge={formatPercent(offer.feePct, 0, 1)} />
           <Say>{`Nedostaje do ${money(offer.creditLimit)} · maksimalni povrat ${money(offer.maxDue)}.`}</Say>
           <Button
             compact

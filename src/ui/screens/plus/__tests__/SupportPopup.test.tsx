@@ -59,7 +59,7 @@ describe('the direct-payment popup', () => {
     expect(screen.getByTestId('support-payment-2026-01')).toHaveTextContent('🧾 2026/011.260 🪙');
     await chooseView(user, 'parcels');
     expect(screen.getByTestId('support-parcel-W')).toHaveTextContent('🗺️ Njiva W🌾 Pšenica · 3 ha');
-    expect(screen.getByTestId('support-parcel-GONE')).toHaveTextContent('🗺️ GONE🌽 Kukuruz');
+    expect(screen.getByTestId('support-parcel-GONE')).toHaveTextContent('🗺️ Parcela🌽 Kukuruz');
 
     // The view stays chosen when the popup is opened again.
     await user.press(screen.getByTestId('support-popup:close'));
