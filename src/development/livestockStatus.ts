@@ -54,7 +54,7 @@ export function livestockFeedCost(type: LivestockType, count: number): number {
 /** The type the popup shows: the chosen one, else the farm's primary type, else the first of the table. */
 export function selectedLivestockTypeId(state: Pick<GameState, 'livestock'>, chosen?: string | null): string {
   if (livestockType(chosen)) return chosen as string;
-  const primary = state.livestock?.primaryTypeId;
+  const primary = state.livestock.primaryTypeId;
   if (livestockType(primary)) return primary as string;
   return LIVESTOCK_TYPES[0].id;
 }
@@ -75,7 +75,7 @@ export function getLivestockStatus(state: GameState, typeId: string, now: number
   const count = livestockHeadCount(state, type.id);
   const housingLevel = housingLevelOf(state.levels);
   const capacity = getLivestockCapacity(type, housingLevel);
-  const cycle = state.livestock?.cycles?.[type.id] ?? null;
+  const cycle = state.livestock.cycles?.[type.id] ?? null;
   const monthsLeft = cycle ? Math.max(0, cycle.readySerial - serial) : 0;
   const ready = cycle !== null && monthsLeft <= 0;
   return {

@@ -29,9 +29,9 @@ function sectorList(sector: string): readonly string[] {
 export function dailyGiftPreferredProductIds(state: GiftSource): string[] {
   const sector = state.varu?.sector ?? '';
   if (sector === LIVESTOCK_SECTOR) {
-    const holdings = Object.entries(state.livestock?.holdings ?? {});
+    const holdings = Object.entries(state.livestock.holdings ?? {});
     return distinct([
-      livestockType(state.livestock?.primaryTypeId)?.productId,
+      livestockType(state.livestock.primaryTypeId)?.productId,
       ...holdings.filter(([, head]) => head > 0).map(([typeId]) => livestockType(typeId)?.productId),
       ...sectorList(LIVESTOCK_SECTOR),
     ]);

@@ -41,7 +41,7 @@ type OfferRef = Pick<ContractOffer, 'offerId'> | null | undefined;
 /** Accepts the offer as the latest state makes it, within the farm's limit of active contracts. */
 export function acceptContract(state: GameState, offer: OfferRef, now: number): Decision<GameState> {
   if (!offer) return refuse(state, OFFER_GONE, 'Odaberi narudžbu s popisa ponuda.');
-  const active = state.contracts?.active ?? [];
+  const active = state.contracts.active ?? [];
   const places = contractLimit(state, getWorldCalendar(now));
   if (active.length >= places.limit) return refuse(state, 'Dosegnut limit', contractLimitText(places));
   // The quantity and price are those of the moment of acceptance, not of the screen that showed them.
@@ -78,18 +78,18 @@ export function missingForContract(qty: number, stock: number): number {
  * and the contract history.
  */
 export function fulfillContract(state: GameState, ref: ContractRef, now: number): Decision<GameState> {
-  const active = state.contracts?.active ?? [];
+  const active = state.contracts.active ?? [];
   const contract = ref ? active.find((candidate) => candidate.offerId === ref.offerId) : undefined;
   if (!contract) return refuse(state, NOT_ACTIVE, 'Ovaj ugovor više nije među aktivnim ugovorima.');
   if (contract.cycleId !== getWorldCalendar(now).cycleId) {
     return refuse(state, 'Rok je istekao', 'Ovaj ugovor više nije moguće isporučiti.');
   }
   const { itemId, qty } = contract;
-  const stock = stockQuantity(state.inventory?.[itemId]);
+  const stock = stockQuantity(state.inventory[itemId]);
   const missing = missingForContract(qty, stock);
   if (missing > 0) return refuse(state, 'Nedovoljno robe', `Nedostaje ${formatQuantity(missing, contract.unit)}.`);
 
-  const meta = state.inventoryMeta?.[itemId];
+  const meta = state.inventoryMeta[itemId];
   const costBasis = inventoryCostBasisForQty(meta, qty);
   const revenue = contract.total;
   const profit = costBasis === null ? null : revenue - costBasis;
@@ -121,7 +121,7 @@ export function fulfillContract(state: GameState, ref: ContractRef, now: number)
     contracts: {
       ...state.contracts,
       active: active.filter((candidate) => candidate !== contract),
-      history: [completed, ...(state.contracts?.history ?? [])].slice(0, CONTRACT_HISTORY_CAP),
+      history: [completed, ...(state.contracts.history ?? [])].slice(0, CONTRACT_HISTORY_CAP),
     },
   };
   const repayment = settled.repayment > 0 ? ` · povrat financiranja ${money(settled.repayment)}` : '';

@@ -11,7 +11,7 @@ type ExpiryState = Pick<GameState, 'contracts'>;
  * so they order as texts; a contract of a later year (the device clock set back) is kept, not lost.
  */
 export function contractExpiryDue(state: ExpiryState, now: number): boolean {
-  const active = state.contracts?.active;
+  const active = state.contracts.active;
   if (!active || active.length === 0) return false;
   const { cycleId } = getWorldCalendar(now);
   return active.some((contract) => contract.cycleId < cycleId);

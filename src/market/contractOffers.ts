@@ -38,7 +38,7 @@ export function contractItemPool(state: ContractPoolState): MarketItem[] {
       if (id) ids.push(id);
     }
   }
-  for (const [typeId, head] of Object.entries(state.livestock?.holdings ?? {})) {
+  for (const [typeId, head] of Object.entries(state.livestock.holdings ?? {})) {
     const productId = Number(head) > 0 ? livestockType(typeId)?.productId : undefined;
     if (productId) ids.push(productId);
   }

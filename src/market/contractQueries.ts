@@ -32,7 +32,7 @@ export function contractDelivery(
   contract: ActiveContract,
   calendar: Pick<WorldCalendar, 'cycleId' | 'realDay' | 'realMonthDays'>,
 ): ContractDelivery {
-  const stock = stockQuantity(state.inventory?.[contract.itemId]);
+  const stock = stockQuantity(state.inventory[contract.itemId]);
   const missing = missingForContract(contract.qty, stock);
   const daysRemaining = contractDaysRemaining(contract, calendar);
   return {
@@ -49,7 +49,7 @@ export function contractDelivery(
 /** Every active contract with its delivery state, in the order of acceptance. */
 export function activeContractDeliveries(state: Pick<GameState, 'contracts' | 'inventory'>, now: number): ContractDelivery[] {
   const calendar = getWorldCalendar(now);
-  return (state.contracts?.active ?? []).map((contract) => contractDelivery(state, contract, calendar));
+  return (state.contracts.active ?? []).map((contract) => contractDelivery(state, contract, calendar));
 }
 
 /** Active contracts that can be delivered now: of this production year, with the goods in store. */
@@ -76,12 +76,12 @@ export function contractsOverview(state: ContractOfferState, now: number): Contr
   const calendar = getWorldCalendar(now);
   const places = contractLimit(state, calendar);
   const { limit, rank } = places;
-  const active = (state.contracts?.active ?? []).map((contract) => contractDelivery(state, contract, calendar));
+  const active = (state.contracts.active ?? []).map((contract) => contractDelivery(state, contract, calendar));
   const canAccept = active.length < limit;
   return {
     offers: generateContractOffers(state, now).filter((offer) => offer.available),
     active,
-    history: state.contracts?.history ?? [],
+    history: state.contracts.history ?? [],
     limit,
     rankLabel: rank.label,
     canAccept,

@@ -38,7 +38,7 @@ export function startProcessing(state: GameState, recipeId: string | null | unde
       `Prerada je blokirana dok gospodarstvo nema dovoljno energije (${kw(energy.demandKw)} / ${kwWithUnit(energy.availableKw)}).`,
     );
   }
-  if (state.processing?.active) return refuse(state, 'Prerada je zauzeta', 'Najprije preuzmi proizvod iz aktivne prerade.');
+  if (state.processing.active) return refuse(state, 'Prerada je zauzeta', 'Najprije preuzmi proizvod iz aktivne prerade.');
   if (!plan.facility.built) return refuse(state, 'Objekt nije izgrađen', `Izgradi u Razvoju: ${plan.facility.label}.`);
   if (plan.available <= 0 || plan.inputId === null) {
     return refuse(state, 'Nedovoljno sirovine', 'U skladištu nema dovoljno odgovarajuće sirovine za jednu seriju.');
@@ -51,7 +51,7 @@ export function startProcessing(state: GameState, recipeId: string | null | unde
     inputItemId: plan.inputId,
     batches: plan.batches,
     outputQty: plan.outputQty,
-    inputCostBasis: inventoryCostBasisForQty(state.inventoryMeta?.[plan.inputId], plan.inputTaken),
+    inputCostBasis: inventoryCostBasisForQty(state.inventoryMeta[plan.inputId], plan.inputTaken),
     processingCost: plan.cost,
     startedAt: start,
     readyAt: start + plan.durationSeconds,
@@ -89,7 +89,7 @@ export interface RunningProcessing {
 
 /** The farm's job with its recipe and product; null when idle or when either is no longer known. */
 export function runningProcessing(state: Pick<GameState, 'processing'>): RunningProcessing | null {
-  const job = state.processing?.active;
+  const job = state.processing.active;
   if (!job) return null;
   const recipe = localProcessingRecipe(job.recipeId);
   const product = recipe ? marketItemDefinition(recipe.outputId) : null;

@@ -12,7 +12,7 @@ export interface ProcessingLauncherSummary {
 }
 
 export function processingLauncherSummary(state: Pick<GameState, 'processing' | 'inventory' | 'levels' | 'varu'>, now: number): ProcessingLauncherSummary {
-  const job = state.processing?.active ?? null;
+  const job = state.processing.active ?? null;
   const startable = processingPlansForFarm(state).filter((plan) => plan.startable).length;
   const progress = job ? processingProgress(job, now) : null;
   const running = runningProcessing(state);

@@ -82,7 +82,7 @@ export function getProcessingPlan(
   const facility = processingFacility(recipe, state.levels);
   const mostPerJob = facility.built ? Math.max(1, processingBatchCapacity(facility.level)) : 0;
   const inputId = resolveProcessingInputId(recipe, state.inventory);
-  const stock = inputId === null ? 0 : stockQuantity(state.inventory?.[inputId]);
+  const stock = inputId === null ? 0 : stockQuantity(state.inventory[inputId]);
   const possible = recipe.inputQty > 0 ? Math.floor(stock / recipe.inputQty) : 0;
   const available = Math.max(0, Math.min(possible, mostPerJob));
   const batches = Math.min(atLeastOne(chosenBatches), Math.max(1, available));

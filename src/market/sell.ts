@@ -45,12 +45,12 @@ export function sell(state: GameState, itemId: string, now: number): Decision<Ga
   const item = marketItemDefinition(itemId);
   if (!item) return refuse(state, REFUSAL_TITLE, 'Zuvezar ne otkupljuje taj proizvod.');
   const label = itemDisplayLabel(item);
-  const qty = stockQuantity(state.inventory?.[itemId]);
+  const qty = stockQuantity(state.inventory[itemId]);
   if (qty <= 0) return refuse(state, REFUSAL_TITLE, `Na skladištu nema robe „${label}“ za prodaju.`);
 
   const calendar = getWorldCalendar(now);
   const info = getMarketPriceInfo(item, calendar, getDailyVaruEvent(state, calendar));
-  const meta = state.inventoryMeta?.[itemId];
+  const meta = state.inventoryMeta[itemId];
   const unitPrice = info.currentPrice * inventoryQualityMultiplier(meta);
   const revenue = qty * unitPrice;
   // A stock too large to price would put an endless sum in the wallet.

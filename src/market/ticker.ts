@@ -23,11 +23,11 @@ export function producedItemIds(state: TickerState): string[] {
     const id = production ? getCropInventoryId(production.cropId, production.variantId) : null;
     if (id) ids.add(id);
   }
-  for (const [typeId, head] of Object.entries(state.livestock?.holdings ?? {})) {
+  for (const [typeId, head] of Object.entries(state.livestock.holdings ?? {})) {
     const productId = Number(head) > 0 ? livestockType(typeId)?.productId : undefined;
     if (productId) ids.add(productId);
   }
-  const job = state.processing?.active;
+  const job = state.processing.active;
   const processed = job ? localProcessingRecipe(job.recipeId)?.outputId : undefined;
   if (processed) ids.add(processed);
   return [...ids];

@@ -60,7 +60,7 @@ export function getDailyVaruEvent(state: EventState | null | undefined, calendar
   const event = DAILY_VARU_EVENTS[stableHash(`${seed}|type`) % DAILY_VARU_EVENTS.length];
   if (!event.irrigationMitigates) return event;
   // Each irrigation level takes a share of the lengthening; from level 4 on it is gone.
-  const irrigation = Math.max(0, state.levels?.irrigation ?? 0);
+  const irrigation = Math.max(0, state.levels.irrigation ?? 0);
   return { ...event, workDurationMultiplier: Math.max(1, 1.06 - irrigation * 0.015) };
 }
 

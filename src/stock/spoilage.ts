@@ -32,7 +32,7 @@ export function applyInventorySpoilage<S extends SpoilageFields>(state: S, now: 
   const farmName = state.varu?.name || 'Gospodarstvo';
   for (const id of Object.keys(metas)) {
     const meta = metas[id];
-    if (!meta || stockQuantity(state.inventory?.[id]) <= 0) continue;
+    if (!meta || stockQuantity(state.inventory[id]) <= 0) continue;
     const expires = meta.expiresAtSerial ?? null;
     if (expires === null || serial <= expires) continue;
     const last = meta.lastSpoilageSerial || expires;

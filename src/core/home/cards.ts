@@ -68,7 +68,7 @@ export function notificationsCard(view: NotificationView): CardFigures & { urgen
 
 /** Head of the farm's primary type in the form the count takes ("0 grla" without a primary type). */
 export function primaryHerd(state: Pick<GameState, 'livestock'>): string {
-  const type = livestockType(state.livestock?.primaryTypeId);
+  const type = livestockType(state.livestock.primaryTypeId);
   const count = type ? (state.livestock.holdings[type.id] ?? 0) : 0;
   return headCountLabel(type, count);
 }
@@ -93,7 +93,7 @@ export function todayCard({ state, progression, calendar, workStatuses, processe
   const producing = state.parcels.filter((parcel) => parcel.production).length;
   const finished = Math.min(finishedWorks, workStatuses.filter((status) => status.activeWork).length);
   const running = workStatuses.filter((status) => status.activeWork).length - finished;
-  const cycles = Object.values(state.livestock?.cycles ?? {}).filter(Boolean).length;
+  const cycles = Object.values(state.livestock.cycles ?? {}).filter(Boolean).length;
   const parts = [counted(producing, 'activeParcel')];
   if (livestock) parts.push(primaryHerd(state));
   if (progression.workUnlocked) parts.push(counted(running, 'runningWork'));

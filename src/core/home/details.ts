@@ -88,7 +88,7 @@ export interface CapacityFigures {
 export function capacityFigures(state: Pick<GameState, 'varu' | 'levels'>): CapacityFigures {
   return {
     land: `${formatQuantity(landCapacityOf(state), 'ha', 1, 1)}`,
-    work: `${formatQuantity(getWorkCapacity(state.levels?.equipment), 'ha', 1, 1)}`,
+    work: `${formatQuantity(getWorkCapacity(state.levels.equipment), 'ha', 1, 1)}`,
     storage: `${formatDecimal(getTotalStorageCapacity(state.levels ?? {}), 0, 0)} t`,
   };
 }

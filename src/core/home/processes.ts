@@ -57,7 +57,7 @@ export function activeProcesses(state: GameState): ActiveProcess[] {
       action: { navigate: { tab: 'land', target: 'parcel', parcelId: parcel.id } },
     });
   }
-  const job = state.processing?.active;
+  const job = state.processing.active;
   if (job) {
     const recipe = localProcessingRecipe(job.recipeId);
     list.push({

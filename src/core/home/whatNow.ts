@@ -31,11 +31,11 @@ export function workWaitingNow(state: GameState, now: number): boolean {
     const calendar = getWorldCalendar(now);
     if (cropsForVaru(state.varu).some((crop) => getCropPlantingStatus(crop, calendar).selectable)) return true;
   }
-  const batch = state.processing?.active;
+  const batch = state.processing.active;
   if (batch && batch.readyAt <= nowS) return true;
   if (state.varu?.sector === 'STOCARSTVO') {
     for (const type of LIVESTOCK_TYPES) {
-      const status = (state.livestock?.holdings?.[type.id] ?? 0) > 0 ? getLivestockStatus(state, type.id, now) : undefined;
+      const status = (state.livestock.holdings?.[type.id] ?? 0) > 0 ? getLivestockStatus(state, type.id, now) : undefined;
       if (status && (status.cycle ? status.ready : status.inSeason)) return true;
     }
   }
@@ -56,6 +56,6 @@ export function whatNowView(state: GameState, now: number): WhatNowView | null {
  */
 export function whatNowMoment(state: GameState, now: number): number {
   const moment = guideMoment(state, now, false);
-  const batchAt = (state.processing?.active?.readyAt ?? 0) * 1000;
+  const batchAt = (state.processing.active?.readyAt ?? 0) * 1000;
   return batchAt > moment && batchAt <= now ? batchAt : moment;
 }

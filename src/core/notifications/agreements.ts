@@ -11,7 +11,7 @@ const FUND_URGENT_SECONDS = 21600;
 
 
 export function contractNotifications({ state, calendar }: NotificationContext): CalendarNotification[] {
-  return (state.contracts?.active ?? []).map((contract) => {
+  return (state.contracts.active ?? []).map((contract) => {
     // Ready to deliver, or three days or fewer left (a fixed 3, not the calendar's urgent limit).
     const { ready, missing, daysRemaining: d, urgent } = contractDelivery(state, contract, calendar);
     return notification({

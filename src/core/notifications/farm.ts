@@ -35,7 +35,7 @@ export function livestockNotifications({ state, serial, calendar }: Notification
   const list: CalendarNotification[] = [];
   for (const type of LIVESTOCK_TYPES) {
     if (!((state.livestock.holdings[type.id] ?? 0) > 0)) continue;
-    const cycle = state.livestock?.cycles?.[type.id];
+    const cycle = state.livestock.cycles?.[type.id];
     const title = `${type.icon} ${type.label}`;
     if (cycle) {
       const m = Math.max(0, cycle.readySerial - serial);

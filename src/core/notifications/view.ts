@@ -82,7 +82,7 @@ export function notificationCropIds(view: NotificationView): string[] {
  */
 export function notificationsMoment(state: Pick<GameState, 'processing' | 'fundActive' | 'fundAuction' | 'parcels'>, now: number): number {
   const ticking =
-    Boolean(state.processing?.active) ||
+    Boolean(state.processing.active) ||
     (Array.isArray(state.fundActive) && state.fundActive.some((tender) => tender?.status === 'active')) ||
     state.fundAuction?.status === 'available';
   if (ticking) return Math.floor(now / 1000) * 1000;

@@ -112,7 +112,7 @@ function farmReminders(state: GameState): Reminder[] {
     });
   }
   for (const type of LIVESTOCK_TYPES) {
-    const cycle = state.livestock?.cycles?.[type.id];
+    const cycle = state.livestock.cycles?.[type.id];
     if (!cycle) continue;
     const readySerial = cycle.readySerial;
     const product = getLivestockProduct(cycle.productId ?? type.productId);
@@ -123,7 +123,7 @@ function farmReminders(state: GameState): Reminder[] {
       body: `Gotovo: ${type.productionLabel}.${product ? ` Proizvod čeka preuzimanje: ${product.label}.` : ''}`,
     });
   }
-  const job = state.processing?.active;
+  const job = state.processing.active;
   const recipe = job ? localProcessingRecipe(job.recipeId) : null;
   if (job && recipe) {
     const product = marketItemDefinition(recipe.outputId);

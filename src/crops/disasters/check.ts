@@ -12,7 +12,7 @@ const isTime = (value: unknown): value is number => typeof value === 'number' &&
 /** Cheap test for the tick: a check is unscheduled or has fallen due. */
 export function disasterCheckDue(state: Pick<GameState, 'started' | 'disasterSystem'>, now: number): boolean {
   if (state.started !== true) return false;
-  const next = state.disasterSystem?.nextCheckAt;
+  const next = state.disasterSystem.nextCheckAt;
   return !isTime(next) || next <= nowSeconds(now);
 }
 

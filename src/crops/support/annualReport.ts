@@ -19,8 +19,8 @@ export function buildAnnualReport(
   payment: { supportAmount: number; walletAfter: number },
   now: number,
 ): AnnualReport {
-  const contracts = (state.contracts?.history ?? []).filter((c) => c.status === 'completed' && c.cycleId === cycleId);
-  const sales = (state.finance?.sales ?? []).filter((sale) => sale.cycleId === cycleId);
+  const contracts = (state.contracts.history ?? []).filter((c) => c.status === 'completed' && c.cycleId === cycleId);
+  const sales = (state.finance.sales ?? []).filter((sale) => sale.cycleId === cycleId);
   const tracked = sales.filter((sale) => sale.costBasis !== null && sale.costBasis !== undefined);
   // The stock counts at the prices of the moment the year closes.
   const rank = plusRank(state, now);
@@ -30,7 +30,7 @@ export function buildAnnualReport(
     varuLabel: classLabel(state.varu),
     areaHa: totalArea(state.parcels),
     supportAmount: payment.supportAmount,
-    livestockCount: sum(Object.values(state.livestock?.holdings ?? {}), (head) => head),
+    livestockCount: sum(Object.values(state.livestock.holdings ?? {}), (head) => head),
     inventoryItems: Object.values(state.inventory).filter((qty) => qty > EMPTY_STOCK_QTY).length,
     contractsCompleted: contracts.length,
     contractRevenue: sum(contracts, (c) => c.total),

@@ -43,10 +43,10 @@ export function calculateDirectPayment(
 type SupportSource = Pick<GameState, 'parcels' | 'support'>;
 
 export const cycleDeclarations = (state: Pick<GameState, 'support'>, cycleId: string): CycleDeclarations =>
-  state.support?.declarations?.[cycleId] ?? {};
+  state.support.declarations?.[cycleId] ?? {};
 
 export const cyclePayment = (state: Pick<GameState, 'support'>, cycleId: string): SupportPayment | null =>
-  state.support?.paidCycles?.[cycleId] ?? null;
+  state.support.paidCycles?.[cycleId] ?? null;
 
 export const directPaymentOfCycle = (state: SupportSource, cycleId: string): DirectPaymentFigures =>
   calculateDirectPayment(state.parcels, cycleDeclarations(state, cycleId));

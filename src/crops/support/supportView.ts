@@ -76,7 +76,7 @@ export function declaredParcelRows(state: SupportSource, now: number): DeclaredP
 
 /** Every payment made, newest production year first. */
 export function supportPaymentRows(state: Pick<GameState, 'support'>): SupportPaymentRow[] {
-  return Object.entries(state.support?.paidCycles ?? {})
+  return Object.entries(state.support.paidCycles ?? {})
     .sort(([a], [b]) => (a < b ? 1 : a > b ? -1 : 0))
     .map(([cycleId, payment]) => ({
       cycleId,

@@ -24,7 +24,7 @@ export function closeProductionYear(state: GameState, now: number): GameState {
   const moved = { ...state, lastWorldCycleId: calendar.cycleId };
   // No readable year stored: counting starts now.
   if (!closed || cycleIndex(closed) === 0) return moved;
-  if (cycleIndex(calendar.cycleId) < cycleIndex(closed) || state.annualReports?.[closed]) return moved;
+  if (cycleIndex(calendar.cycleId) < cycleIndex(closed) || state.annualReports[closed]) return moved;
 
   const paid = cyclePayment(state, closed);
   const figures = directPaymentOfCycle(state, closed);

@@ -134,7 +134,7 @@ function bestAndWorst(sales: readonly FinanceSale[]): { best: SaleMark | null; w
 export function yearSoFarView(state: Pick<GameState, 'finance'>, now: number): YearSoFarView {
   const cycleId = getWorldCalendar(now).cycleId;
   const title = `Proizvodna godina ${cycleLabelOf(cycleId)} do danas`;
-  const sales = (state.finance?.sales ?? []).filter((sale) => sale.cycleId === cycleId);
+  const sales = (state.finance.sales ?? []).filter((sale) => sale.cycleId === cycleId);
   if (!sales.length) {
     const empty = 'Ove proizvodne godine još nema prodaja ni isporuka.';
     return { title, totals: null, rows: [], best: null, worst: null, empty, summary: `${title}: ${empty}` };
