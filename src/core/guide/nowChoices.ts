@@ -6,7 +6,6 @@ import { getCrop, type Crop } from '../../catalogue/cropTable';
 import { cropsForVaru } from '../../catalogue/farmCrops';
 import { marketItemDefinition, type MarketItem } from '../../catalogue/marketItems';
 import { upgradeDefinition } from '../../catalogue/upgradeCatalogue';
-import { forecastProduction } from '../../crops/forecast';
 import { getLandFigures, landPurchaseRefusal, LAND_PRICE_PER_HA } from '../../crops/landPurchase';
 import { machineryWayOn } from '../../crops/machineryWay';
 import { getParcelWorkStatus } from '../../crops/parcelWorkStatus';
@@ -17,7 +16,7 @@ import { getStepMachineArea } from '../../crops/workCapacity';
 import type { WindowStatus } from '../../crops/workWindows';
 import { upgradeOffer, type UpgradeOffer } from '../../development/upgradeJobs';
 import { dailyGiftClaimable } from '../../gift/giftClaim';
-import { countLabel, formatQuantity, formatSeconds, ha, money } from '../../ground/format';
+import { counted, formatQuantity, formatSeconds, ha, money } from '../../ground/format';
 import type { NavigationRequest, TabKey } from '../../ground/navigation';
 import { timingLongText } from '../../ground/timingText';
 import type { GameState } from '../../ground/types/state';
@@ -51,7 +50,7 @@ function sellChoice({ state, now }: Moment, calendar: WorldCalendar): NowChoice 
   const stock = stockToSell(state);
   if (!stock) return null;
   const price = getMarketPriceInfo(stock.item, calendar, getDailyVaruEvent(state, calendar)).currentPrice;
-  const others = stock.others > 0 ? ` · i još ${countLabel(stock.others, 'proizvod', 'proizvoda', 'proizvoda')}` : '';
+  const others = stock.others > 0 ? ` · i još ${counted(stock.others, 'product')}` : '';
   return {
     key: 'sell',
     text: `🛒 Prodaj Zuvezaru: ${stock.item.label} · ${formatQuantity(stock.qty, stock.item.unit, 0, 2)} · danas ≈ ${money(stock.qty * price)}${others}.`,
@@ -101,20 +100,19 @@ function machineryChoice(state: GameState, progression: UiProgression, parcel: P
  * itself, or on a free parcel the first work of its last crop that own equipment cannot cover;
  * else the cheapest the farm can start and pay for in its sector's groups.
  */
-function upgradeChoice({ state }: Moment, progression: UiProgression, calendar: WorldCalendar): NowChoice | null {
+function upgradeChoice({ state }: Moment, progression: UiProgression): NowChoice | null {
   if (!progression.visibleTabs.includes('work')) return null;
   for (const parcel of state.parcels ?? []) {
-    if (parcel.production) {
-      const forecast = forecastProduction(parcel, { parcels: state.parcels, levels: state.levels, calendar });
-      const hired = forecast?.steps.find((s) => s.way === 'service');
-      const choice = hired ? machineryChoice(state, progression, parcel, hired.step, 'sljedeći rad', hired.step.label) : null;
-      if (choice) return choice;
-      continue;
-    }
-    const last = parcel.cropHistory.map((entry) => getCrop(entry.cropId)).find((crop) => crop);
-    for (const step of last ? getWorkPlan(last) : []) {
+    const production = parcel.production;
+    // A growing crop's works still to start; a free parcel's last crop from its first work.
+    const crop = getCrop(production ? production.cropId : parcel.cropHistory.find((entry) => getCrop(entry.cropId))?.cropId);
+    const plan = crop ? getWorkPlan(crop) : [];
+    const ahead = production ? plan.slice(production.workIndex + (production.workActive ? 1 : 0)) : plan;
+    for (const step of ahead) {
       if (getStepMachineArea(state.levels, step) >= parcel.areaHa) continue;
-      const choice = machineryChoice(state, progression, parcel, step, 'rad', `${step.label} · ${parcel.name}`);
+      const choice = production
+        ? machineryChoice(state, progression, parcel, step, 'sljedeći rad', step.label)
+        : machineryChoice(state, progression, parcel, step, 'rad', `${step.label} · ${parcel.name}`);
       if (choice) return choice;
     }
   }
@@ -141,7 +139,7 @@ function serviceChoice({ state, now }: Moment): NowChoice | null {
   const best = Math.max(...offers.map((offer) => offer.reward));
   return {
     key: 'service',
-    text: `🤝 Odradi uslugu sustavu: ${countLabel(offers.length, 'ponuda', 'ponude', 'ponuda')} danas · zarada do ${money(best)}.`,
+    text: `🤝 Odradi uslugu sustavu: ${counted(offers.length, 'offer')} danas · zarada do ${money(best)}.`,
     request: { tab: 'plus', target: 'services' },
   };
 }
@@ -160,7 +158,7 @@ export function nowChoices(state: GameState, now: number): NowChoice[] {
   return [
     sellChoice(moment, calendar),
     landChoice(moment, progression),
-    upgradeChoice(moment, progression, calendar),
+    upgradeChoice(moment, progression),
     serviceChoice(moment),
     giftChoice(moment),
   ].filter((choice): choice is NowChoice => choice !== null && open(choice.request.tab));

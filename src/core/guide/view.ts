@@ -290,7 +290,13 @@ function promptFor(step: GuideStepId, moment: Moment): GuidePrompt {
 
 /** Whether the home screen shows the guide: a farm it is for, neither hidden nor done. */
 export function guideShown(state: GameState): boolean {
-  if (!guideKind(state.varu) || state.started !== true || guideProgressOf(state).dismissed) return false;
+  const kind = guideKind(state.varu);
+  if (!kind || state.started !== true || guideProgressOf(state).dismissed) return false;
+  // Read on every change of a late game: the steps every guide has come first, and the store step
+  // (whose place in the list needs the stores' test) only while the records do not show it done.
+  const always: GuideStepId[] = kind === 'livestock' ? ['cycle', 'collect', 'sell'] : ['plant', 'works', 'sell'];
+  if (always.some((id) => !guideStepDone(state, id))) return true;
+  if (kind === 'livestock' || guideStepDone(state, 'store')) return false;
   return guideSteps(state).some((id) => !guideStepDone(state, id));
 }
 

@@ -241,10 +241,12 @@ export interface LockedTab {
 
 /** The tabs that open with play and are still shut, with the way each opens. */
 export function lockedTabs(state: GameState, progression: Pick<UiProgression, 'visibleTabs'>): LockedTab[] {
-  const e = progressionEvidence(state);
+  const shut = (['work', 'market'] as const).filter((key) => !progression.visibleTabs.includes(key));
+  // Read on every change of the game: once both are open, nothing to work out.
+  const e = shut.length > 0 ? progressionEvidence(state) : null;
   if (!e) return [];
-  return (['work', 'market'] as const).flatMap((key) => {
-    const line = progression.visibleTabs.includes(key) ? null : lockLine(key, e);
+  return shut.flatMap((key) => {
+    const line = lockLine(key, e);
     return line ? [{ key, title: `Zaključano: ${TAB_NAMES[key]}`, message: line }] : [];
   });
 }
