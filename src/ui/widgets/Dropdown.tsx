@@ -9,6 +9,7 @@ import { headingLevel, OPENS_DIALOG } from './webAria';
 import { DISABLED_OPACITY, OPTION_DISABLED_OPACITY, PRESSED_OPACITY } from './feedback';
 import { ModalSheet } from './ModalSheet';
 import { partId } from './partId';
+import { useShownInParts } from './useShownInParts';
 
 export type DropdownOption = {
   value: string;
@@ -132,33 +133,53 @@ export function Dropdown({
           <CloseMark onPress={close} testID={id('close')} />
         </View>
         <ScrollView contentContainerStyle={styles.list} role="radiogroup" aria-labelledby={titleId}>
-          {options.map((option) => {
-            const isSelected = option.value === value;
-            const dimmed = option.disabled && option.tone !== 'red';
-            return (
-              <Pressable
-                key={option.value}
-                testID={id(`option:${option.value}`)}
-                accessibilityRole="radio"
-                accessibilityLabel={option.meta ? `${option.label}, ${option.meta}` : option.label}
-                aria-checked={isSelected}
-                aria-disabled={!!option.disabled}
-                disabled={option.disabled}
-                onPress={() => choose(option)}
-                style={({ pressed }) => [
-                  styles.option,
-                  dropdownToneStyle(option.tone),
-                  isSelected ? styles.optionSelected : null,
-                  dimmed ? { opacity: OPTION_DISABLED_OPACITY } : pressed ? { opacity: PRESSED_OPACITY } : null,
-                ]}
-              >
-                <Text style={[styles.optionLabel, dropdownToneTextStyle(option.tone)]}>{option.label}</Text>
-                {option.meta ? <Text style={styles.meta}>{option.meta}</Text> : null}
-              </Pressable>
-            );
-          })}
+          <OptionList options={options} value={value} onChoose={choose} testID={testID} />
         </ScrollView>
       </ModalSheet>
+    </>
+  );
+}
+
+/** The sheet's options: a long list draws its first rows with the sheet and the rest right after. */
+function OptionList({
+  options,
+  value,
+  onChoose,
+  testID,
+}: {
+  options: readonly DropdownOption[];
+  value: string | null | undefined;
+  onChoose: (option: DropdownOption) => void;
+  testID?: string;
+}) {
+  const shown = useShownInParts(options.length);
+  return (
+    <>
+      {options.slice(0, shown).map((option) => {
+        const isSelected = option.value === value;
+        const dimmed = option.disabled && option.tone !== 'red';
+        return (
+          <Pressable
+            key={option.value}
+            testID={partId(testID, `option:${option.value}`)}
+            accessibilityRole="radio"
+            accessibilityLabel={option.meta ? `${option.label}, ${option.meta}` : option.label}
+            aria-checked={isSelected}
+            aria-disabled={!!option.disabled}
+            disabled={option.disabled}
+            onPress={() => onChoose(option)}
+            style={({ pressed }) => [
+              styles.option,
+              dropdownToneStyle(option.tone),
+              isSelected ? styles.optionSelected : null,
+              dimmed ? { opacity: OPTION_DISABLED_OPACITY } : pressed ? { opacity: PRESSED_OPACITY } : null,
+            ]}
+          >
+            <Text style={[styles.optionLabel, dropdownToneTextStyle(option.tone)]}>{option.label}</Text>
+            {option.meta ? <Text style={styles.meta}>{option.meta}</Text> : null}
+          </Pressable>
+        );
+      })}
     </>
   );
 }

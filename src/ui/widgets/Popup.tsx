@@ -21,8 +21,9 @@ export function Popup({ visible, title, children, onClose, testID }: PopupProps)
   const tone = popupToneStyles(title);
   const titleId = useId();
   // The sheet answers the tap at once with its frame and title; the body draws right after, while the
-  // sheet is still fading in, and stays while it fades out.
-  const bodyShown = useDeferredValue(visible, false);
+  // sheet is still fading in. Closing keeps the body while it fades out (a closed sheet draws nothing).
+  const opened = useDeferredValue(visible, false);
+  const bodyShown = visible ? opened : true;
   return (
     <ModalSheet
       visible={visible}

@@ -20,3 +20,4 @@ export {
 export { partId } from './partId';
 export { currentItem, headingLevel, OPENS_DIALOG, type HeadingLevel } from './webAria';
 export { GuideSpot } from './GuideSpot';
+export { FIRST_ROWS, useShownInParts } from './useShownInParts';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { ACTIVITY_CATEGORIES, activityCategoryDefinition, activityLogView, entriesInCategory } from '../../../core/activity';
 import { counted, formatDayTime, type GameState } from '../../../ground';
-import { Dropdown, Popup, SmallBadge } from '../../widgets';
+import { Dropdown, Popup, SmallBadge, useShownInParts } from '../../widgets';
 import { HOME_STYLES } from './homeStyles';
 
 export const ACTIVITY_TITLE = '🧾 Zadnje aktivnosti';
@@ -27,6 +27,7 @@ export function ActivityPopup({ visible, onClose, ...content }: Props) {
 function ActivityContent({ history, category, onCategory }: Omit<Props, 'visible' | 'onClose'>) {
   const view = activityLogView(history);
   const entries = entriesInCategory(view, category);
+  const drawn = useShownInParts(entries.length);
   return (
     <>
       <Dropdown
@@ -43,7 +44,7 @@ function ActivityContent({ history, category, onCategory }: Omit<Props, 'visible
       </View>
       {entries.length > 0 ? (
         <View style={HOME_STYLES.list} testID="activity-list">
-          {entries.map((entry, index) => {
+          {entries.slice(0, drawn).map((entry, index) => {
             const row = activityCategoryDefinition(entry.category);
             return (
               <View key={`${entry.at}-${index}`} style={HOME_STYLES.box} testID={`activity-entry-${index}`}>

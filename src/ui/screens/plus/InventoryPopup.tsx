@@ -6,7 +6,7 @@ import type { GameState } from '../../../core';
 import type { ProductCategory } from '../../../market';
 import { rowsOfCategory, stockCategoryOptions, stockRows, storageUse } from '../../../plus';
 import { COLORS } from '../../theme';
-import { Dropdown, Popup, SmallBadge } from '../../widgets';
+import { Dropdown, Popup, SmallBadge, useShownInParts } from '../../widgets';
 import { Say } from './parts';
 
 export function InventoryPopup({ visible, state, onClose }: { visible: boolean; state: GameState; onClose: () => void }) {
@@ -28,14 +28,20 @@ export function InventoryPopup({ visible, state, onClose }: { visible: boolean; 
         testID="inventory-category"
       />
       {shown.length === 0 ? <Say tone="muted">Nema stavki u ovoj kategoriji.</Say> : null}
-      {shown.map((row) => (
-        <View key={row.id} style={styles.row} testID={`inventory-row-${row.id}`}>
-          <Text style={styles.label}>{row.label}</Text>
-          <Text style={styles.quantity}>{row.quantity}</Text>
-        </View>
-      ))}
+      <StockRows rows={shown} />
     </Popup>
   );
+}
+
+/** Drawn with the popup's body: a long stock draws its first rows at once and the rest right after. */
+function StockRows({ rows }: { rows: ReturnType<typeof rowsOfCategory> }) {
+  const drawn = useShownInParts(rows.length);
+  return rows.slice(0, drawn).map((row) => (
+    <View key={row.id} style={styles.row} testID={`inventory-row-${row.id}`}>
+      <Text style={styles.label}>{row.label}</Text>
+      <Text style={styles.quantity}>{row.quantity}</Text>
+    </View>
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -10,7 +10,7 @@ import {
   type NotificationView,
 } from '../../../../core/notifications';
 import { getCrop } from '../../../../crops';
-import { Dropdown, Popup, SmallBadge } from '../../../widgets';
+import { Dropdown, Popup, SmallBadge, useShownInParts } from '../../../widgets';
 import { HOME_STYLES } from '../homeStyles';
 import { useHomeNotifications } from './useHomeNotifications';
 
@@ -68,6 +68,7 @@ function NotificationsContent({ state, choice, onChoice, onOpen }: Omit<Props, '
   // Said, not done silently: the view the player chose has nothing left to show.
   const gone = filter !== choice.filter || parcelId !== choice.parcelId || cropId !== choice.cropId;
   const shown = filteredNotifications(view, filter, parcelId, cropId);
+  const drawn = useShownInParts(shown.length);
   return (
     <>
       {view.whatNow.length > 0 ? <WhatNow entries={view.whatNow} onOpen={onOpen} /> : null}
@@ -100,7 +101,7 @@ function NotificationsContent({ state, choice, onChoice, onOpen }: Omit<Props, '
       ) : null}
       {shown.length > 0 ? (
         <View style={HOME_STYLES.list} testID="notifications-list">
-          {shown.map((entry) => (
+          {shown.slice(0, drawn).map((entry) => (
             <NotificationRow key={entry.id} entry={entry} onPress={() => onOpen(entry)} />
           ))}
         </View>
