@@ -1,6 +1,6 @@
 // The production card's budget and its machinery line, as texts.
 import { GAME_MONTHS } from '../calendar/calendar';
-import { formatDecimal, formatSeconds, money } from '../ground';
+import { formatPercent, formatQuantity, formatSeconds, money } from '../ground';
 import type { ProductionForecast } from './forecast';
 import { machineryWayOn } from './machineryWay';
 import type { WorkLevels } from './workCapacity';
@@ -15,8 +15,6 @@ export interface BudgetView {
   assumptions: string;
 }
 
-const twoDecimals = (value: number): string => formatDecimal(value, 0, 2);
-
 export function budgetView(forecast: ProductionForecast): BudgetView {
   const ways = forecast.steps.filter((s) => s.way === 'own' || s.way === 'service');
   const own = ways.filter((s) => s.way === 'own').length;
@@ -29,11 +27,11 @@ export function budgetView(forecast: ProductionForecast): BudgetView {
   parts.push(
     forecast.harvestLost
       ? 'rok berbe prolazi prije nego što proizvodnja stigne do njega'
-      : `prinos ${twoDecimals(forecast.expectedQuantity)} ${forecast.unit}` +
-          (forecast.lossPct > 0 ? ` (gubitak ${formatDecimal(forecast.lossPct, 0, 1)}%)` : ''),
+      : `prinos ${formatQuantity(forecast.expectedQuantity, forecast.unit)}` +
+          (forecast.lossPct > 0 ? ` (gubitak ${formatPercent(forecast.lossPct, 0, 1)})` : ''),
   );
   parts.push(
-    `Zuvezar ${month ? `u mjesecu berbe (${month.name})` : 'danas'} ≈ ${formatDecimal(forecast.expectedPrice, 0, 2)} 🪙/${forecast.unit}`,
+    `Zuvezar ${month ? `u mjesecu berbe (${month.name})` : 'danas'} ≈ ${formatQuantity(forecast.expectedPrice, `🪙/${forecast.unit}`)}`,
   );
   if (forecast.eventApplied) parts.push('današnji događaj uračunat u trošak rada');
   return {
@@ -50,7 +48,7 @@ export function budgetView(forecast: ProductionForecast): BudgetView {
  */
 export function machineryLine(figures: WorkFigures, step: WorkStep, levels: WorkLevels): string | null {
   if (!figures.ownInsufficient) return null;
-  const capacity = `Vlastita oprema: ${formatDecimal(figures.ownCapacity, 1, 1)} ha po radu, njiva ${formatDecimal(figures.areaHa, 1, 1)} ha.`;
+  const capacity = `Vlastita oprema: ${formatQuantity(figures.ownCapacity, 'ha', 1, 1)} po radu, njiva ${formatQuantity(figures.areaHa, 'ha', 1, 1)}.`;
   const service = `Usluga: ${money(figures.serviceCost)} (${money(figures.serviceCost - figures.ownCost)} više od vlastite opreme).`;
   const way = machineryWayOn(levels, step, figures.areaHa);
   const upgrade = way

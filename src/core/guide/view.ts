@@ -7,7 +7,7 @@ import type { Parcel } from '../../crops/production';
 import { getWorkFigures } from '../../crops/workFigures';
 import { getWorkPlan } from '../../crops/workProfiles';
 import { getLivestockStatus } from '../../development/livestockStatus';
-import { formatDecimal, formatSeconds, gameMonthsLabel, ha, money, nowSeconds } from '../../ground';
+import { formatQuantity, formatSeconds, gameMonthsLabel, ha, money, nowSeconds } from '../../ground';
 import type { NavigationRequest } from '../../ground/navigation';
 import type { GameState } from '../../ground/types/state';
 import { dailyWorkEventFactors, getDailyVaruEvent } from '../../prices/dailyEvents';
@@ -70,7 +70,8 @@ type Moment = { state: GameState; now: number };
 const landRequest = (parcelId: string, cropId?: string): NavigationRequest =>
   cropId ? { tab: 'land', target: 'planting', parcelId, cropId } : { tab: 'land', target: 'parcel', parcelId };
 
-const oneDecimal = (value: number): string => formatDecimal(value, 1, 1);
+const tons = (value: number): string => formatQuantity(value, 't', 1, 1);
+const hectares = (value: number): string => formatQuantity(value, 'ha', 1, 1);
 
 function nextSowing({ state, now }: Moment): string {
   const next = nextSowingWindow(state, getWorldCalendar(now));
@@ -128,7 +129,7 @@ function storePrompt({ state, now }: Moment): GuidePrompt | null {
     const left = Math.max(0, (running.readyAt ?? 0) - nowSeconds(now));
     return {
       title: 'Skladište se gradi',
-      text: `Nadogradnja u tijeku · još ${formatSeconds(left)}. Urod treba ${oneDecimal(shortage.fit.needTons)} t mjesta.`,
+      text: `Nadogradnja u tijeku · još ${formatSeconds(left)}. Urod treba ${tons(shortage.fit.needTons)} mjesta.`,
       request: null,
       opensLivestock: false,
       target: null,
@@ -140,7 +141,7 @@ function storePrompt({ state, now }: Moment): GuidePrompt | null {
   if (!next) {
     return {
       title: 'Urod neće stati u skladište',
-      text: `Urod treba ${oneDecimal(shortage.fit.needTons)} t, a skladišta se ne mogu dovoljno povećati. Prodaj zalihe prije berbe.`,
+      text: `Urod treba ${tons(shortage.fit.needTons)}, a skladišta se ne mogu dovoljno povećati. Prodaj zalihe prije berbe.`,
       request: { tab: 'market', target: 'storage' },
       opensLivestock: false,
       target: null,
@@ -151,7 +152,7 @@ function storePrompt({ state, now }: Moment): GuidePrompt | null {
   return {
     title: 'Pripremi skladište za urod',
     text:
-      `Urod (${oneDecimal(shortage.fit.needTons)} t) ne stane u skladište od ${oneDecimal(shortage.fit.capacityForItem)} t. ` +
+      `Urod (${tons(shortage.fit.needTons)}) ne stane u skladište od ${tons(shortage.fit.capacityForItem)}. ` +
       `Nadogradi u Razvoju: ${next.label} L${next.toLevel} · ${money(next.cost)} · ${formatSeconds(next.durationSeconds)}` +
       `${rest.length > 0 ? ` (zatim još: ${rest.join(', ')})` : ''}.`,
     request: { tab: 'work', target: 'development', group: 'objects', kind: next.kind },
@@ -209,7 +210,7 @@ function worksPrompt(moment: Moment): GuidePrompt {
     return {
       ...base,
       title: `Pokreni rad: ${step.label}`,
-      text: `Vlastita oprema pokriva parcelu (${oneDecimal(figures.ownCapacity)} ha po radu): ${money(figures.ownCost)} · ${formatSeconds(figures.ownDuration)}.`,
+      text: `Vlastita oprema pokriva parcelu (${hectares(figures.ownCapacity)} po radu): ${money(figures.ownCost)} · ${formatSeconds(figures.ownDuration)}.`,
       target: 'work-own',
       waiting: false,
     };
@@ -218,7 +219,7 @@ function worksPrompt(moment: Moment): GuidePrompt {
     ...base,
     title: `Naruči uslugu: ${step.label}`,
     text:
-      `Vlastita oprema radi ${oneDecimal(figures.ownCapacity)} ha po radu, parcela ima ${oneDecimal(figures.areaHa)} ha: ` +
+      `Vlastita oprema radi ${hectares(figures.ownCapacity)} po radu, parcela ima ${hectares(figures.areaHa)}: ` +
       `usluga · ${money(figures.serviceCost)} · ${formatSeconds(figures.serviceDuration)}.`,
     target: 'work-service',
     waiting: false,
@@ -235,7 +236,7 @@ function sellPrompt({ state, now }: Moment): GuidePrompt {
   const price = getMarketPriceInfo(item, calendar, getDailyVaruEvent(state, calendar)).currentPrice;
   return {
     title: 'Prodaj urod Zuvezaru',
-    text: `Zuvezar otkupljuje: ${item.label} · ${formatDecimal(stock.qty, 0, 2)} ${item.unit} · danas ≈ ${money(stock.qty * price)}.`,
+    text: `Zuvezar otkupljuje: ${item.label} · ${formatQuantity(stock.qty, item.unit)} · danas ≈ ${money(stock.qty * price)}.`,
     request: { tab: 'market', target: 'market' },
     opensLivestock: false,
     target: 'sale-sell',

@@ -89,7 +89,7 @@ export function capacityFigures(state: Pick<GameState, 'varu' | 'levels'>): Capa
   return {
     land: `${formatQuantity(landCapacityOf(state), 'ha', 1, 1)}`,
     work: `${formatQuantity(getWorkCapacity(state.levels.equipment), 'ha', 1, 1)}`,
-    storage: `${formatDecimal(getTotalStorageCapacity(state.levels ?? {}), 0, 0)} t`,
+    storage: formatQuantity(getTotalStorageCapacity(state.levels ?? {}), 't', 0, 0),
   };
 }
 

@@ -96,6 +96,13 @@ describe('the game’s sources', () => {
     expect(choosers).toEqual([]);
   });
 
+  it('count only nouns from the table of counted nouns', () => {
+    // Forms written at the call ("countLabel(n, 'rok', …)") escape the table test of every counted noun.
+    const literalForms = /\b(countLabel|pluralHr)\([^)]*['`]/;
+    const outside = sourceFiles(join(__dirname, '../..')).filter((path) => !path.includes(`${join('src', 'ground')}`) && literalForms.test(code(path)));
+    expect(outside).toEqual([]);
+  });
+
   it('never use Intl.PluralRules', () => {
     const users = sourceFiles(join(__dirname, '../..')).filter((path) => code(path).includes('PluralRules'));
     expect(users).toEqual([]);

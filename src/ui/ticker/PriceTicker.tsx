@@ -3,7 +3,7 @@
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { formatDecimal } from '../../ground';
+import { formatQuantity } from '../../ground';
 import type { GameState } from '../../ground';
 import { getVaruMarketTickerItems, itemDisplayLabel, marketDayMoment, TREND_ARROWS, type TickerItem } from '../../market';
 import { useClockValue } from '../clock';
@@ -57,7 +57,7 @@ function Strip({ items, onPress }: { items: TickerItem[]; onPress: () => void })
               {items.map(({ item, info }) => (
                 <View key={item.id} style={styles.entry}>
                   <Text style={styles.name} numberOfLines={1}>{`${item.icon || '🌱'} ${itemDisplayLabel(item)}`}</Text>
-                  <Text style={styles.price} numberOfLines={1}>{`${formatDecimal(info.currentPrice, 0, 2)} 🪙/${item.unit}`}</Text>
+                  <Text style={styles.price} numberOfLines={1}>{formatQuantity(info.currentPrice, `🪙/${item.unit}`)}</Text>
                   <Text style={[styles.arrow, { color: trendColor(info.trend) }]}>{TREND_ARROWS[info.trend]}</Text>
                 </View>
               ))}

@@ -2,7 +2,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatDecimal } from '../../../ground';
+import { formatDecimal, formatQuantity } from '../../../ground';
 import type { GameState } from '../../../ground';
 import { marketPriceSeries, PRICE_SERIES_DAYS, type PricedItem, type PriceSeries } from '../../../market';
 import { COLORS } from '../../theme';
@@ -43,7 +43,7 @@ export function PriceChart({ series, unit, testID }: { series: PriceSeries; unit
         <Svg
           width={width}
           height={HEIGHT}
-          accessibilityLabel={`Cijena od ${first} do danas: najniža ${formatDecimal(series.low, 0, 2)}, najviša ${formatDecimal(series.high, 0, 2)}, danas ${formatDecimal(series.today, 0, 2)} 🪙/${unit}`}
+          accessibilityLabel={`Cijena od ${first} do danas: najniža ${formatDecimal(series.low, 0, 2)}, najviša ${formatDecimal(series.high, 0, 2)}, danas ${formatQuantity(series.today, `🪙/${unit}`)}`}
         >
           <SvgLine x1={PAD} y1={HEIGHT - PAD} x2={width - PAD} y2={HEIGHT - PAD} stroke={COLORS.border} strokeWidth={1} />
           <Polyline
@@ -57,7 +57,7 @@ export function PriceChart({ series, unit, testID }: { series: PriceSeries; unit
         </Svg>
       </View>
       <Line tone="muted" testID={partId(testID, 'range')}>
-        {`najniža ${formatDecimal(series.low, 0, 2)} · danas ${formatDecimal(series.today, 0, 2)} · najviša ${formatDecimal(series.high, 0, 2)} 🪙/${unit}`}
+        {`najniža ${formatDecimal(series.low, 0, 2)} · danas ${formatDecimal(series.today, 0, 2)} · najviša ${formatQuantity(series.high, `🪙/${unit}`)}`}
       </Line>
     </View>
   );

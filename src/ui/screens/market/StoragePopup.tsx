@@ -1,7 +1,7 @@
 // The farm's stores: how full they are, and what each held product occupies, is worth and keeps.
 import { StyleSheet, View } from 'react-native';
 
-import { formatDecimal, formatWhole, roundHalfUp, withUnit } from '../../../ground';
+import { formatDecimal, formatQuantity, formatWhole, roundHalfUp, withUnit } from '../../../ground';
 import type { GameState } from '../../../ground';
 import { storageFigures } from '../../../market';
 import { Dropdown, Popup, ProgressBar, SmallBadge } from '../../widgets';
@@ -66,7 +66,7 @@ function StorageCard({ choice, view, state, dayMoment }: { choice: ProductChoice
         <Figure value={share} label="kapaciteta" testID="storage-share" />
       </Figures>
       <Line testID="storage-store-line">
-        {`${figures.profile.icon} ${figures.profile.label} · Današnja cijena: ${formatDecimal(quote.info.currentPrice, 0, 2)} 🪙/${item.unit}`}
+        {`${figures.profile.icon} ${figures.profile.label} · Današnja cijena: ${formatQuantity(quote.info.currentPrice, `🪙/${item.unit}`)}`}
       </Line>
       <TitleRow>
         <View style={styles.flex}>

@@ -65,8 +65,9 @@ const styles = StyleSheet.create({
   highlighted: { borderColor: COLORS.goldDark },
   badgeLine: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   badgeText: { flexShrink: 1, color: COLORS.text, fontSize: 15, fontWeight: '800' },
-  tiles: { flexDirection: 'row', gap: 8 },
-  // Three in a row even at 320 px: as tall as the text needs, not square.
-  tile: { flex: 1, aspectRatio: undefined, minHeight: 72 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // Three in a row even at 320 px, as tall as the text needs, not square; a tile is never narrower than
+  // its value, so a long amount widens its tile (or wraps the row) instead of leaving it.
+  tile: { flexGrow: 1, flexBasis: 0, minWidth: 'auto', aspectRatio: 'auto', minHeight: 72 },
   tileValue: { textAlign: 'center' },
 });

@@ -1,14 +1,14 @@
 // The detail popup's energy: demand and supply, the energy rank, the sources, the battery and the income.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatDecimal, formatWhole } from '../../../../ground';
+import { formatPercent, formatQuantity, formatWhole, withUnit } from '../../../../ground';
 import type { AdvancedEnergyProfile } from '../../../../development';
 import { LOOKS } from '../../../theme';
 import { SmallBadge } from '../../../widgets';
 import { Figure, Figures } from '../../Figures';
 import { HOME_STYLES } from '../homeStyles';
 
-const kw = (value: number): string => `${formatDecimal(value, 1, 1)} kW`;
+const kw = (value: number): string => formatQuantity(value, 'kW', 1, 1);
 
 export function EnergyDetail({ energy }: { energy: AdvancedEnergyProfile }) {
   return (
@@ -21,10 +21,10 @@ export function EnergyDetail({ energy }: { energy: AdvancedEnergyProfile }) {
       <View style={LOOKS.requirementBox}>
         <View style={HOME_STYLES.row}>
           <Text style={HOME_STYLES.title}>{`⚡ Energetski rang E${energy.energyRank}`}</Text>
-          <SmallBadge>{`${energy.autonomyPct}%`}</SmallBadge>
+          <SmallBadge>{formatPercent(energy.autonomyPct)}</SmallBadge>
         </View>
         <Text style={HOME_STYLES.text}>
-          {`Vlastita proizvodnja pokriva približno ${energy.autonomyPct}% trenutačne potrošnje gospodarstva.`}
+          {`Vlastita proizvodnja pokriva približno ${formatPercent(energy.autonomyPct)} trenutačne potrošnje gospodarstva.`}
         </Text>
       </View>
       {energy.sources.map((source) => (
@@ -37,12 +37,12 @@ export function EnergyDetail({ energy }: { energy: AdvancedEnergyProfile }) {
       <View>
         <Text style={HOME_STYLES.text}>{`🔋 Baterijski sustav · L${energy.batteryLevel}`}</Text>
         <Text style={HOME_STYLES.bold}>
-          {`${formatWhole(energy.batteryCapacityKwh)} kWh · rezerva ${formatDecimal(energy.reserveHours, 1, 1)} h`}
+          {`${withUnit(formatWhole(energy.batteryCapacityKwh), 'kWh')} · rezerva ${formatQuantity(energy.reserveHours, 'h', 1, 1)}`}
         </Text>
       </View>
       <Text style={energy.sufficient ? HOME_STYLES.highlight : HOME_STYLES.warning} testID="detail-energy-income">
         {energy.sufficient
-          ? `+${formatDecimal(energy.hourlyDukatIncome, 1, 1)} 🪙/h · oko ${formatWhole(energy.dailyDukatIncome)} 🪙/dan`
+          ? `+${formatQuantity(energy.hourlyDukatIncome, '🪙/h', 1, 1)} · oko ${withUnit(formatWhole(energy.dailyDukatIncome), '🪙/dan')}`
           : 'Nedovoljno energije'}
       </Text>
       <Text style={HOME_STYLES.muted}>

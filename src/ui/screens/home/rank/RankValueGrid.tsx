@@ -32,10 +32,12 @@ export function RankValueGrid({ breakdown }: { breakdown: VaruValueBreakdown }) 
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  // Three cells a row: a third of the width less the two gaps.
+  // Three cells a row: a third of the width less the two gaps; a cell is never narrower than its amount,
+  // so a long one takes more room and the row wraps sooner instead of the coin leaving its cell.
   cell: {
     flexBasis: '31%',
     flexGrow: 1,
+    minWidth: 'auto',
     backgroundColor: COLORS.panel2,
     borderColor: COLORS.border,
     borderWidth: 1,
