@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
 
 import {
   DEFAULT_STATE,
@@ -16,6 +17,7 @@ import {
 } from '../core';
 import { deviceRandom, readDeviceClock } from './clock';
 import { createGameStore, type StateUpdate } from './gameStore';
+import { saveAfterPress } from './saveAfterPress';
 import { SOLE_INSTANCE, leadOnlyStore, type TabLock } from './tabLock';
 
 export type { StateUpdate };
@@ -100,9 +102,21 @@ export function useGameState(
     load();
   }, [load]);
 
+  // Saved in the task after the change, so a press paints before its save is written; what waits is
+  // written at once when the game goes to the background or closes.
+  const later = useMemo(() => saveAfterPress((latest: GameState) => saver.save(latest, readClock())), [saver, readClock]);
   useEffect(() => {
-    if (phase === 'ready' && leading) saver.save(state, readClock());
-  }, [phase, leading, state, saver, readClock]);
+    if (phase === 'ready' && leading) later.schedule(state);
+  }, [phase, leading, state, later]);
+  useEffect(() => {
+    const leaving = AppState.addEventListener('change', (status) => {
+      if (status !== 'active') later.flush();
+    });
+    return () => {
+      leaving.remove();
+      later.flush();
+    };
+  }, [later]);
 
   /** The player chose to give up the unreadable game: the default record replaces it on the next save. */
   const startAnew = useCallback(() => {
@@ -138,13 +152,15 @@ export function useGameState(
   /** Resolves true once every key is gone and the default record is in place; false leaves all as it was. */
   const reset = useCallback(async (): Promise<boolean> => {
     try {
+      // What waits for its save belongs to the game being replaced.
+      later.drop();
       const fresh = await saver.reset();
       if (mounted.current) game.update(fresh);
       return true;
     } catch {
       return false;
     }
-  }, [saver, game]);
+  }, [saver, game, later]);
 
   return {
     state,

@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
+import { act, render, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { COPY_NOT_KEPT, CORRUPT_BACKUP_KEY, CORRUPT_COPY_NAME, CORRUPT_NOTICE_KEY, DEFAULT_STATE, type KeyValueStore } from '../../core';
@@ -64,8 +64,11 @@ describe('game state hook', () => {
     expect(writes).toEqual([V5]);
     act(() => result.current.update((s) => s));
     act(() => result.current.update(result.current.state));
-    expect(writes).toHaveLength(1);
     act(() => result.current.update((s) => ({ ...s, wallet: 10 })));
+    // The save waits for the task after the press, then writes the new state alone.
+    expect(writes).toHaveLength(1);
+    await waitFor(() => expect(writes).toHaveLength(2));
+    await new Promise((done) => setTimeout(done, 10));
     expect(writes).toHaveLength(2);
   });
 
