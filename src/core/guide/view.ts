@@ -336,7 +336,8 @@ export function guideMoment(state: GameState, now: number, seconds = true): numb
   };
   for (const parcel of state.parcels ?? []) consider(parcel.production?.workActive?.readyAt);
   for (const job of Object.values(state.upgrades?.activeByGroup ?? {})) consider(job?.readyAt);
-  if (!seconds) return moment;
+  // Only a prompt on screen counts the seconds down: a farm whose guide is off or done follows the day.
+  if (!seconds || !guideShown(state)) return moment;
   if ((state.parcels ?? []).some((p) => p.production?.workActive && p.production.workActive.readyAt > nowS)) moment = nowS * 1000;
   if (Object.values(state.upgrades?.activeByGroup ?? {}).some((job) => job && (job.readyAt ?? 0) > nowS)) moment = nowS * 1000;
   return moment;

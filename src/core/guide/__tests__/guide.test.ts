@@ -4,7 +4,7 @@ import { forecastProduction, startProduction } from '../../../crops';
 import { normalizeState } from '../../state/normalize';
 import { runPeriodicSimulation } from '../../simulation/periodic';
 import { foundFarm, playCropSeason } from '../../../../test/support/firstSeason';
-import { dismissGuide, guideSteps, guideView, recordGuideProgress, reopenGuide } from '../index';
+import { dismissGuide, guideMoment, guideSteps, guideView, recordGuideProgress, reopenGuide } from '../index';
 
 const MARCH_8 = new Date(2027, 2, 8, 9).getTime();
 
@@ -26,6 +26,20 @@ describe('the guide record in the saved game', () => {
     expect(recordGuideProgress(recorded)).toBe(recorded);
     // The periodic pass does the same on its own.
     expect(runPeriodicSimulation(planted, MARCH_8, () => 0.9).guide['F-1'].done).toEqual(['plant']);
+  });
+
+  it('counts the seconds of a running work only while its card shows', () => {
+    const farm = foundFarm({ type: 'OPG', sector: 'RATARSTVO' }, MARCH_8);
+    const parcel = farm.parcels[0];
+    const readyAt = Math.floor(MARCH_8 / 1000) + 600;
+    const working = {
+      ...farm,
+      parcels: [{ ...parcel, production: { ...parcel.production!, workActive: { stepId: 'soil', startedAt: readyAt - 600, readyAt, durationSeconds: 600, service: true, cost: 1, financedAmount: 0 } } }],
+    };
+    const later = MARCH_8 + 61_500;
+    expect(guideMoment(working, later)).toBe(Math.floor(later / 1000) * 1000);
+    // Hidden, it follows the day: nothing on screen counts down for it.
+    expect(guideMoment(dismissGuide(working).state, later)).toBe(guideMoment(dismissGuide(working).state, MARCH_8));
   });
 
   it('hides and shows again, saying so', () => {

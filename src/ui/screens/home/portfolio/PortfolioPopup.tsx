@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { getWorldCalendar } from '../../../../calendar';
 import {
   createAdditionalVaru,
@@ -33,8 +33,12 @@ export type PortfolioPopupProps = {
 };
 
 export function PortfolioPopup({ visible, onClose, state, act, now, goHome }: PortfolioPopupProps) {
-  const calendar = getWorldCalendar(now);
-  const farms = state.farms.map((snapshot) => portfolioFarm(snapshot, calendar, now));
+  // Every farm's rank, value and deadlines: worked out only while the list shows.
+  const farms = useMemo(() => {
+    if (!visible) return [];
+    const calendar = getWorldCalendar(now);
+    return state.farms.map((snapshot) => portfolioFarm(snapshot, calendar, now));
+  }, [visible, state.farms, now]);
   const activeId = state.varu?.id ?? null;
   const active = farms.find((farm) => farm.id === activeId);
   const others = farms.filter((farm) => farm.id !== activeId);
@@ -49,7 +53,7 @@ export function PortfolioPopup({ visible, onClose, state, act, now, goHome }: Po
     setRenameText(state.varu?.name ?? '');
     setAmountText('');
   }
-  const choiceKey = `${activeId}|${farms.length}`;
+  const choiceKey = `${activeId}|${state.farms.length}`;
   const [choice, setChoice] = useState<{ key: string; id: string | null }>({ key: choiceKey, id: null });
   const targetId =
     choice.key === choiceKey && others.some((farm) => farm.id === choice.id) ? choice.id : (others[0]?.id ?? null);
