@@ -188,7 +188,7 @@ function worksPrompt(moment: Moment): GuidePrompt {
     return {
       ...base,
       title: last ? 'Spremi urod' : 'Dovrši rad',
-      text: last ? `${step.label} je gotova: spremi urod u skladište.` : `${step.label}: rad je gotov, dovrši ga.`,
+      text: last ? `${step.label}: rad je gotov, spremi urod u skladište.` : `${step.label}: rad je gotov, dovrši ga.`,
       target: 'work-complete',
       waiting: false,
     };
@@ -265,7 +265,7 @@ function livestockPrompt({ state, now }: Moment, step: 'cycle' | 'collect'): Gui
   if (!status.ready) {
     return { ...base, title: 'Ciklus u tijeku', text: `${type.productionLabel}: još ${gameMonthsLabel(status.monthsLeft)}.`, target: null, waiting: true };
   }
-  return { ...base, title: 'Preuzmi proizvod', text: `${type.productionLabel} je gotova: preuzmi proizvod u skladište.`, target: 'livestock-collect', waiting: false };
+  return { ...base, title: 'Preuzmi proizvod', text: `${type.productionLabel}: ciklus je gotov, preuzmi proizvod u skladište.`, target: 'livestock-collect', waiting: false };
 }
 
 function promptFor(step: GuideStepId, moment: Moment): GuidePrompt {
