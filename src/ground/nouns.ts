@@ -12,6 +12,7 @@ export const COUNTED = deepFreeze({
   deadline: ['rok', 'roka', 'rokova'],
   activeParcel: ['aktivna parcela', 'aktivne parcele', 'aktivnih parcela'],
   runningWork: ['rad u tijeku', 'rada u tijeku', 'radova u tijeku'],
+  finishedWork: ['gotov rad', 'gotova rada', 'gotovih radova'],
   parcel: ['parcela', 'parcele', 'parcela'],
   crop: ['kultura', 'kulture', 'kultura'],
   product: ['proizvod', 'proizvoda', 'proizvoda'],

@@ -41,7 +41,7 @@ describe('a finished work waiting for its button', () => {
     await sheet.waitFor({ state: 'detached' });
 
     const today = (await page.getByTestId('home-today').textContent()) ?? '';
-    assert.match(today, /1 gotovo/);
+    assert.match(today, /1 gotov rad/);
     assert.doesNotMatch(today, /1 rad u tijeku/);
     await page.getByTestId('home-notifications:header').click();
     const first = page.getByTestId('notifications-what-now').getByRole('button').first();

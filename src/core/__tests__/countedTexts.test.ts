@@ -33,6 +33,7 @@ const NOUN_FORMS: Record<CountedNoun, Forms> = {
   deadline: forms('rok', 'roka', 'rokova'),
   activeParcel: forms('aktivna parcela', 'aktivne parcele', 'aktivnih parcela'),
   runningWork: forms('rad u tijeku', 'rada u tijeku', 'radova u tijeku'),
+  finishedWork: forms('gotov rad', 'gotova rada', 'gotovih radova'),
   parcel: forms('parcela', 'parcele', 'parcela'),
   crop: forms('kultura', 'kulture', 'kultura'),
   product: forms('proizvod', 'proizvoda', 'proizvoda'),

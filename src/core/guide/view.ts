@@ -7,7 +7,7 @@ import type { Parcel } from '../../crops/production';
 import { getWorkFigures } from '../../crops/workFigures';
 import { getWorkPlan } from '../../crops/workProfiles';
 import { getLivestockStatus } from '../../development/livestockStatus';
-import { formatQuantity, formatSeconds, gameMonthsLabel, ha, money, nowSeconds } from '../../ground';
+import { formatQuantity, formatSeconds, gameDaysLabel, gameMonthsLabel, ha, money, nowSeconds } from '../../ground';
 import type { NavigationRequest } from '../../ground/navigation';
 import type { GameState } from '../../ground/types/state';
 import { dailyWorkEventFactors, getDailyVaruEvent } from '../../prices/dailyEvents';
@@ -197,7 +197,7 @@ function worksPrompt(moment: Moment): GuidePrompt {
     return {
       ...base,
       title: 'Čekaj rok rada',
-      text: `Sljedeći rad: ${step.label} · za ${status.timing.daysUntil ?? 0} d (${status.timing.startLabel} – ${status.timing.endLabel}).`,
+      text: `Sljedeći rad: ${step.label} · za ${gameDaysLabel(status.timing.daysUntil ?? 0)} (${status.timing.startLabel} – ${status.timing.endLabel}).`,
       target: null,
       waiting: true,
     };

@@ -97,13 +97,13 @@ export function todayCard({ state, progression, calendar, workStatuses, processe
   const parts = [counted(producing, 'activeParcel')];
   if (livestock) parts.push(primaryHerd(state));
   if (progression.workUnlocked) parts.push(counted(running, 'runningWork'));
-  if (finished > 0) parts.push(`${finished} gotovo`);
+  if (finished > 0) parts.push(counted(finished, 'finishedWork'));
 
   const menu: MenuEntry[] = [];
   if (livestock) menu.push({ value: 'livestock', label: '🐄 Stoka', meta: primaryHerd(state), tone: 'green' });
   menu.push({ value: 'production', label: '🗺️ Parcele i proizvodnja', meta: `${producing}/${state.parcels.length} aktivno` });
   if (progression.workUnlocked) {
-    const done = finished > 0 ? ` · ${finished} gotovo` : '';
+    const done = finished > 0 ? ` · ${counted(finished, 'finishedWork')}` : '';
     menu.push({ value: 'works', label: '🚜 Radovi', meta: `${running} u tijeku${done} · ${counted(workStatuses.length, 'deadline')}` });
   }
   if (progression.processingUnlocked) {
