@@ -43,7 +43,11 @@ export function useGameState(
   tabLock: TabLock = SOLE_INSTANCE,
 ) {
   const [game] = useState(() => createGameStore(DEFAULT_STATE as GameState));
-  const state = useSyncExternalStore(game.subscribe, game.get);
+  // Held as React state, not read through useSyncExternalStore: a change made inside a transition (a
+  // press, see Button) then draws in that transition with the press's own changes, in one draw.
+  const [state, setState] = useState(game.get);
+  // Subscribed before the load below runs: nothing the store takes is missed.
+  useEffect(() => game.subscribe(() => setState(game.get())), [game]);
   const leading = useSyncExternalStore(tabLock.subscribe, tabLock.holds);
   const [phase, setPhase] = useState<LoadPhase>('loading');
   const [backupNotice, setBackupNotice] = useState<string | null>(null);

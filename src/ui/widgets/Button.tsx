@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { COLORS, ON_GOLD_TEXT } from '../theme/colors';
 import { TOUCH_TARGET } from '../theme/looks';
@@ -23,7 +24,8 @@ export function Button({ label, onPress, disabled = false, gold = false, compact
       accessibilityLabel={accessibilityLabel ?? label}
       aria-disabled={disabled}
       disabled={disabled}
-      onPress={onPress}
+      // The pressed look paints at once; what the press changes draws right after, all in one draw.
+      onPress={onPress ? () => startTransition(onPress) : undefined}
       style={({ pressed }) => [
         styles.button,
         gold ? styles.gold : styles.plain,
