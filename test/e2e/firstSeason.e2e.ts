@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openGame, stored } from './support/browser';
 
@@ -65,6 +65,17 @@ interface Season {
   prompts: string[];
 }
 
+/** The highlighted control comes whole on screen as the landing settles: nobody scrolls to it. */
+async function inView(page: Page, spot: Locator): Promise<boolean> {
+  const view = page.viewportSize()!;
+  for (let look = 0; look < 10; look++) {
+    const box = await spot.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= view.height) return true;
+    await page.waitForTimeout(100);
+  }
+  return false;
+}
+
 /** Follows the guide until it is gone; returns the estimate the card showed before the first work. */
 async function followGuide(page: Page): Promise<Season> {
   const prompts: string[] = [];
@@ -99,6 +110,7 @@ async function followGuide(page: Page): Promise<Season> {
         break;
       }
       const name = (await spot.getAttribute('data-testid')) ?? '';
+      assert.ok(await inView(page, spot), `${name} is out of view where the guide landed (${title})`);
       if (estimate === null && (name === 'guide-spot-work-open' || name === 'guide-spot-upgrade-start')) {
         const budget = page.getByTestId('production-budget');
         if ((await budget.count()) > 0 && (await budget.isVisible())) {
@@ -126,12 +138,13 @@ describe('the first season through the guide', { concurrency: 2 }, () => {
     await browser?.close();
   });
 
-  for (const { sector, name, founded } of [
-    { sector: 'RATARSTVO', name: 'Prva njiva', founded: new Date(2027, 2, 8, 9, 0, 0) },
-    { sector: 'POVRTLARSTVO', name: 'Prvi vrt', founded: new Date(2027, 2, 1, 9, 0, 0) },
+  // Phone screens: each landing must show its control without the player scrolling to it.
+  for (const { sector, name, founded, viewport } of [
+    { sector: 'RATARSTVO', name: 'Prva njiva', founded: new Date(2027, 2, 8, 9, 0, 0), viewport: { width: 390, height: 760 } },
+    { sector: 'POVRTLARSTVO', name: 'Prvi vrt', founded: new Date(2027, 2, 1, 9, 0, 0), viewport: { width: 320, height: 568 } },
   ]) {
-    it(`plays a ${sector} OPG from founding to the first sale`, async () => {
-      const { context, page } = await openGame(browser, { time: founded, open: false });
+    it(`plays a ${sector} OPG from founding to the first sale at ${viewport.width} px`, async () => {
+      const { context, page } = await openGame(browser, { time: founded, open: false, viewport });
       await page.addInitScript(fixedChance);
       await page.goto(process.env.E2E_BASE_URL!);
       await found(page, sector, name);

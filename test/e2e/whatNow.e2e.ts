@@ -29,10 +29,9 @@ async function inView(page: Page, control: Locator): Promise<boolean> {
   return box !== null && view !== null && box.y >= 0 && box.y + box.height <= view.height;
 }
 
-// Each line and the control it lands on: in view, but for the sale, whose popup opens on the stock's
-// card with its figures first (the sell button follows the price chart).
+// Each line and the control it lands on, in view.
 const LANDINGS: readonly [string, string, (page: Page) => Locator][] = [
-  ['sell', 'sale-popup', (page) => page.getByTestId('sale-qty')],
+  ['sell', 'sale-popup', (page) => page.getByTestId('sale-sell')],
   ['land', 'land-popup', (page) => page.getByTestId('land-buy')],
   ['upgrade', 'development-popup', (page) => page.getByTestId('upgrade-start')],
   ['service', 'gift-popup', (page) => page.locator('[data-testid^="service-accept-"]').first()],
@@ -74,10 +73,7 @@ describe('the home card between windows', () => {
         assert.ok(await inView(page, control(page)), `${key}: its control is in view`);
         // The parcel's last crop hired its soil work: the card leads to the tractors.
         if (key === 'upgrade') assert.match(await control(page).innerText(), /^Nadogradi na L2: Traktori i pogon · /);
-        if (key === 'sell') {
-          assert.equal(await page.getByTestId('sale-qty').innerText(), '4\nt');
-          await page.getByTestId('sale-sell').scrollIntoViewIfNeeded();
-        }
+        if (key === 'sell') assert.equal(await page.getByTestId('sale-qty').innerText(), '4\nt');
         await page.getByTestId(`${popup}:close`).click();
         await page.getByTestId(popup).waitFor({ state: 'detached' });
       }

@@ -6,6 +6,7 @@ import { CloseMark } from './CloseMark';
 import { headingLevel } from './webAria';
 import { ModalSheet } from './ModalSheet';
 import { partId } from './partId';
+import { RevealProvider, useScrollReveal } from './reveal';
 
 export type PopupProps = {
   visible: boolean;
@@ -24,6 +25,7 @@ export function Popup({ visible, title, children, onClose, testID }: PopupProps)
   // sheet is still fading in. Closing keeps the body while it fades out (a closed sheet draws nothing).
   const opened = useDeferredValue(visible, false);
   const bodyShown = visible ? opened : true;
+  const { scroller, reveal } = useScrollReveal();
   return (
     <ModalSheet
       visible={visible}
@@ -42,6 +44,7 @@ export function Popup({ visible, title, children, onClose, testID }: PopupProps)
       </View>
       {/* A tab stop, so the keyboard scrolls a body without controls too; named by the title. */}
       <ScrollView
+        ref={scroller}
         testID={partId(testID, 'body')}
         role="region"
         aria-labelledby={titleId}
@@ -49,7 +52,7 @@ export function Popup({ visible, title, children, onClose, testID }: PopupProps)
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
       >
-        {bodyShown ? children : null}
+        <RevealProvider value={reveal}>{bodyShown ? children : null}</RevealProvider>
       </ScrollView>
     </ModalSheet>
   );

@@ -26,7 +26,7 @@ export type RowHeaderProps = RowHeaderContent & {
   testID?: string;
 };
 
-// The "{icon} {title}" line, one-line summary, optional badge and arrow shared by launchers and dashboard cards.
+// The "{icon} {title}" line, a summary of up to two lines (a phone's width cuts one), optional badge and arrow shared by launchers and dashboard cards.
 // The pressable row is named by these texts, as they show; the arrow is left out.
 export function RowHeader({ icon, title, summary, badge, badgeTone = 'green', greyed = false, testID }: RowHeaderProps) {
   const heading = icon ? `${icon} ${title}` : title;
@@ -37,7 +37,7 @@ export function RowHeader({ icon, title, summary, badge, badgeTone = 'green', gr
           {heading}
         </Text>
         {summary ? (
-          <Text style={[styles.summary, greyed ? styles.greyed : null]} numberOfLines={1} testID={partId(testID, 'summary')}>
+          <Text style={[styles.summary, greyed ? styles.greyed : null]} numberOfLines={2} testID={partId(testID, 'summary')}>
             {summary}
           </Text>
         ) : null}

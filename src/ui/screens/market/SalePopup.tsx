@@ -64,6 +64,10 @@ function SaleCard({ choice, view, state, dayMoment, onSell }: { choice: ProductC
         <Figure value={formatDecimal(quote.effectivePrice, 0, 2)} label={`efektivno 🪙/${unit}`} testID="sale-price" />
         <Figure value={money(quote.total)} label="ukupno" testID="sale-total" />
       </Figures>
+      {/* Right under what it fetches, where a phone shows it without scrolling; the why follows. */}
+      <GuideSpot name="sale-sell" active={guided}>
+        <Button gold label="Prodaj sve Zuvezaru" onPress={() => onSell(product.id)} testID="sale-sell" />
+      </GuideSpot>
       <Line tone={quote.qualityPct < 70 ? 'warning' : 'normal'} testID="sale-quality">
         {`Kvaliteta robe ${roundHalfUp(quote.qualityPct)}% · ${quote.qualityLabel} · ${roundHalfUp(quote.qualityFactor * 100)}% tržišne vrijednosti`}
       </Line>
@@ -84,9 +88,6 @@ function SaleCard({ choice, view, state, dayMoment, onSell }: { choice: ProductC
         </Line>
       )}
       <PriceChart series={series} unit={unit} testID="sale-chart" />
-      <GuideSpot name="sale-sell" active={guided}>
-        <Button gold label="Prodaj sve Zuvezaru" onPress={() => onSell(product.id)} testID="sale-sell" />
-      </GuideSpot>
     </ProductCard>
   );
 }
