@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openGame, stored } from './support/browser';
+import { cutTexts } from './support/textCut';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
@@ -90,6 +91,8 @@ async function followGuide(page: Page): Promise<Season> {
     const title = (await page.getByTestId('guide-prompt-title').textContent()) ?? '';
     const text = (await page.getByTestId('guide-prompt-text').textContent()) ?? '';
     if (prompts.at(-1) !== title) prompts.push(title);
+    // The home reads whole at a phone's width through the season.
+    assert.deepEqual(await cutTexts(page.getByTestId('screen-home')), [], `home at "${title}"`);
     // The home's card is red only for something the player can do: never while the guide only waits.
     const summary = (await page.getByTestId('home-notifications').textContent()) ?? '';
     const urgent = Number(/(\d+) hitno/.exec(summary)?.[1] ?? 0);
