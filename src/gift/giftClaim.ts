@@ -114,18 +114,6 @@ export function gift(state: GameState, now: number): Decision<GameState> {
   );
 }
 
-/** The alert that tells the player what the claim gave. */
-export function dailyGiftClaimAlert(record: DailyGiftRecord): { title: string; message: string } {
-  const lines = dailyGiftClaimParts(record).map((part) => `• ${part}`);
-  if (lines.length > 0) lines.push('');
-  lines.push(`${record.rankLabel} · ${multiplierLabel(record.multiplier)}`);
-  if (record.levelAfter > record.levelBefore) lines.push('', `🎉 Gospodarstvo je napredovalo na razinu ${record.levelAfter}!`);
-  if (record.convertedProductDukats > 0) {
-    lines.push('', `📦 Skladište nije imalo mjesta pa je vrijednost proizvoda pretvorena u ${counted(record.convertedProductDukats, 'dukat')}.`);
-  }
-  return { title: '🎁 Dnevni poklon preuzet', message: lines.join('\n') };
-}
-
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 const count = (value: unknown): number => Math.max(0, toFiniteNumber(value, 0));
 

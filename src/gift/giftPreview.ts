@@ -1,5 +1,5 @@
 // What the daily gift popup and its launcher show: pure queries over the state and the moment.
-import type { GameState } from '../ground';
+import { counted, type GameState } from '../ground';
 import { dailyGiftClaimable, dailyGiftPosition } from './giftClaim';
 import {
   dailyGiftCompactLabel,
@@ -38,6 +38,8 @@ export interface GiftPopupView {
   /** The last claim's summary once claimed, else null. */
   claimedSummary: string | null;
   levelLine: string | null;
+  /** Once claimed: the product that found no room and came as dukats, else null. */
+  convertedLine: string | null;
   nextLine: string | null;
   buttonLabel: string;
   preview: GiftPreviewLine[];
@@ -85,6 +87,7 @@ export function dailyGiftPopupView(state: GameState, now: number): GiftPopupView
       parts: today.parts,
       claimedSummary: null,
       levelLine: null,
+      convertedLine: null,
       nextLine: null,
       buttonLabel: 'Preuzmi dnevni poklon',
       preview,
@@ -100,6 +103,10 @@ export function dailyGiftPopupView(state: GameState, now: number): GiftPopupView
     parts: [],
     claimedSummary: last?.summary || 'Današnji poklon je uspješno preuzet.',
     levelLine: last && last.levelAfter > last.levelBefore ? `🎉 Razina podignuta na ${last.levelAfter}!` : null,
+    convertedLine:
+      last && last.convertedProductDukats > 0
+        ? `📦 Skladište nije imalo mjesta pa je vrijednost proizvoda pretvorena u ${counted(last.convertedProductDukats, 'dukat')}.`
+        : null,
     nextLine: `Sljedeći poklon: Dan ${position.day} · ${dailyGiftCompactLabel(today)}.`,
     buttonLabel: 'Poklon je već preuzet',
     preview,

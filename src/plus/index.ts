@@ -35,7 +35,6 @@ export {
 } from '../gift/giftReward';
 export type { GiftPosition } from '../gift/giftClaim';
 export {
-  dailyGiftClaimAlert,
   dailyGiftClaimable,
   dailyGiftClaimParts,
   dailyGiftPosition,

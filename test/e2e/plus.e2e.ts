@@ -59,7 +59,9 @@ describe('the plus tab in the browser', () => {
     await dialog(page, 'gift-popup').waitFor();
     assert.equal(await page.getByTestId('gift-today-title').innerText(), '🎁 Današnja nagrada · Dan 1\n1/30');
     await page.getByTestId('gift-claim').click();
-    await answerAlert(page, '🎁 Dnevni poklon preuzet', 'U redu');
+    // One answer: the claim's line inside the popup, which then shows what came; no alert on top.
+    assert.equal(await page.getByTestId('gift-popup').getByTestId('done-line').innerText(), 'Dnevni poklon preuzet: +250 kl dukata');
+    assert.equal(await page.getByTestId('alert-dialog').count(), 0);
     assert.match(await page.getByTestId('gift-today-title').innerText(), /^✅ Današnji poklon je preuzet/);
     assert.equal(await page.getByTestId('gift-claimed-summary').innerText(), '+250 kl dukata');
     assert.equal(await page.getByRole('button', { name: 'Poklon je već preuzet', exact: true }).getAttribute('aria-disabled'), 'true');
@@ -74,7 +76,7 @@ describe('the plus tab in the browser', () => {
     await page.getByTestId('plus-gift').click();
     assert.equal(await page.getByTestId('gift-today-title').innerText(), '🎁 Današnja nagrada · Dan 2\n2/30');
     await page.getByTestId('gift-claim').click();
-    await answerAlert(page, '🎁 Dnevni poklon preuzet', 'U redu');
+    await waitForStored(page, KEY, (v) => v !== null && readSaved(v).dailyGiftClaimCount === 2);
     const state = await stored(page);
     assert.equal(state.dailyGiftClaimCount, 2);
     assert.equal(state.lastGiftDate, '2026-1-16');

@@ -13,13 +13,16 @@ export function withClock(node: ReactElement, moment: number): ReactElement {
 export function actionRunner(initial: GameState, now: number, random: () => number = () => 0) {
   let state = initial;
   const refusals: Refusal[] = [];
+  let lastDone: string | null = null;
   const act: Act = (rule) => {
     const decision = runAction(rule, state, now, random);
     state = decision.state;
     if (decision.refusal) refusals.push(decision.refusal);
+    if (decision.done) lastDone = decision.done;
     return decision;
   };
-  return { act, current: () => state, refusals };
+  /** The success line of the latest action that had one, as the shell would show it. */
+  return { act, current: () => state, refusals, lastDone: () => lastDone };
 }
 
 /** A screen over a state of its own that its actions change, as the shell holds it; `onState` sees each new state. */

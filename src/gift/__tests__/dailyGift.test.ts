@@ -2,7 +2,6 @@ import { GAME } from '../../ground';
 import type { GameState } from '../../ground/types/state';
 import { farmState, januaryNoon, parcel } from '../../crops/__tests__/fixtures/gameState.fixture';
 import {
-  dailyGiftClaimAlert,
   dailyGiftClaimable,
   dailyGiftCompactLabel,
   dailyGiftPopupView,
@@ -104,7 +103,7 @@ describe('claiming the daily gift', () => {
     const { state } = gift(farmState({ wallet: 0, parcels: [parcel('F-1-P1', 10)] }), januaryNoon(15));
     expect(state.wallet).toBe(300);
     expect(state.lastGiftReward).toMatchObject({ rankId: 2, rankLabel: '🌾 Stablar', multiplier: 1.2 });
-    expect(dailyGiftClaimAlert(state.lastGiftReward!).message).toBe('• +300 kl dukata\n\n🌾 Stablar · bonus ×1,2');
+    expect(dailyGiftPopupView(state, januaryNoon(15))).toMatchObject({ claimedSummary: '+300 kl dukata', rankLabel: '🌾 Stablar', multiplierLabel: 'bonus ×1,2' });
   });
 
   it('stores a product at no cost and raises the level with experience', () => {
@@ -114,10 +113,10 @@ describe('claiming the daily gift', () => {
     expect(second.lastGiftReward).toMatchObject({ productId: 'corn::grain', productQty: 1.7, productUnit: 't', convertedProductDukats: 0 });
     expect(third.varu).toMatchObject({ xp: 235, level: 2 });
     expect(third.lastGiftReward).toMatchObject({ levelBefore: 1, levelAfter: 2 });
-    const alert = dailyGiftClaimAlert(third.lastGiftReward!);
-    expect(alert).toEqual({
-      title: '🎁 Dnevni poklon preuzet',
-      message: '• 🍃 +45 listića\n\n🌱 Pupenko · bonus ×1\n\n🎉 Gospodarstvo je napredovalo na razinu 2!',
+    expect(dailyGiftPopupView(third, januaryNoon(16))).toMatchObject({
+      claimedSummary: '🍃 +45 listića',
+      levelLine: '🎉 Razina podignuta na 2!',
+      convertedLine: null,
     });
   });
 
@@ -141,8 +140,8 @@ describe('claiming the daily gift', () => {
     expect(state.history[0].text).toBe(
       'Dnevni poklon, dan 2 · 🌱 Pupenko: +300 kl dukata. Proizvod je zbog punog skladišta pretvoren u +300 kl dukata.',
     );
-    expect(dailyGiftClaimAlert(state.lastGiftReward!).message).toMatch(
-      /\n\n📦 Skladište nije imalo mjesta pa je vrijednost proizvoda pretvorena u 300 kl dukata\.$/,
+    expect(dailyGiftPopupView(state, januaryNoon(15)).convertedLine).toBe(
+      '📦 Skladište nije imalo mjesta pa je vrijednost proizvoda pretvorena u 300 kl dukata.',
     );
   });
 

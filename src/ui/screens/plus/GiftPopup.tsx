@@ -33,6 +33,7 @@ export function GiftPopup({ visible, view, onClaim, onClose, children, childrenF
         {view.claimable ? <Say tone="muted">{GIFT_NOTE}</Say> : null}
         {view.claimedSummary ? <Say testID="gift-claimed-summary">{view.claimedSummary}</Say> : null}
         {view.levelLine ? <Say tone="gold" bold>{view.levelLine}</Say> : null}
+        {view.convertedLine ? <Say testID="gift-converted">{view.convertedLine}</Say> : null}
         {view.nextLine ? <Say tone="muted" testID="gift-next">{view.nextLine}</Say> : null}
         <Button label={view.buttonLabel} gold={view.claimable} disabled={!view.claimable} onPress={onClaim} testID="gift-claim" />
       </Box>

@@ -7,7 +7,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { counted, getUiProgression } from '../../../core';
 import { collectDirectPayment, directPaymentLauncherSummary, type SupportViewKey } from '../../../crops';
 import {
-  dailyGiftClaimAlert,
   dailyGiftClaimable,
   dailyGiftLauncher,
   dailyGiftPopupView,
@@ -17,7 +16,6 @@ import {
   saveOnlineProfile,
   type FundViewKey,
 } from '../../../plus';
-import { showAlert } from '../../alert';
 import { useClockValue } from '../../clock';
 import { COLORS } from '../../theme';
 import { Button, headingLevel, ModuleLauncher } from '../../widgets';
@@ -70,13 +68,8 @@ export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset
   const claimable = useClockValue((now) => dailyGiftClaimable(state, now));
   const now = clock.now();
   const giftLauncher = dailyGiftLauncher(state, now);
-  const claim = () => {
-    const decision = act((latest, at) => gift(latest, at));
-    if (!decision.refusal && decision.state.lastGiftReward) {
-      const { title, message } = dailyGiftClaimAlert(decision.state.lastGiftReward);
-      showAlert(title, message);
-    }
-  };
+  // The claim's own line answers it; the popup then shows what came, so no alert repeats it.
+  const claim = () => act((latest, at) => gift(latest, at));
 
   // The edited name follows the saved one whenever that changes.
   const savedName = state.online?.profile?.displayName ?? '';

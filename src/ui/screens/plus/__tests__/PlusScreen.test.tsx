@@ -84,13 +84,16 @@ describe('the plus tab', () => {
     await user.press(screen.getByTestId('plus-gift'));
     await user.press(screen.getByTestId('gift-claim'));
     expect(runner.current().wallet).toBe(350);
-    expect(alert).toHaveBeenCalledWith('🎁 Dnevni poklon preuzet', '• +250 kl dukata\n\n🌱 Pupenko · bonus ×1', [{ text: 'U redu' }], undefined);
+    // The claim's line says it; the popup shows what came. No alert says it a second time.
+    expect(runner.lastDone()).toBe('Dnevni poklon preuzet: +250 kl dukata');
+    expect(alert).not.toHaveBeenCalled();
     redraw();
     expect(screen.getByTestId('gift-today-title')).toHaveTextContent(/Današnji poklon je preuzet/);
+    expect(screen.getByTestId('gift-claimed-summary')).toHaveTextContent('+250 kl dukata');
     expect(screen.queryByTestId('plus-gift:badge')).not.toBeOnTheScreen();
     await user.press(screen.getByTestId('gift-claim'));
     expect(runner.current().wallet).toBe(350);
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('saves the player name, refuses a blank one and refills the field from the saved name', async () => {
