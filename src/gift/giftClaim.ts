@@ -16,7 +16,7 @@ import {
 import { varuLevelFromXp } from '../development/varuLevel';
 import { checkStorageFit } from '../stock/inventoryStorage';
 import { addInventoryStock } from '../stock/inventoryStock';
-import { dailyGiftRows, dukatsPart, itemLabel, multiplierLabel, productPart, resolveDailyGiftReward, xpPart } from './giftReward';
+import { dailyGiftRows, dukatsPart, itemLabel, productPart, resolveDailyGiftReward, xpPart } from './giftReward';
 import { FIRST_RANK_LABEL } from '../development/rankAt';
 
 export interface GiftPosition {
