@@ -110,9 +110,9 @@ function upgradeChoice({ state }: Moment, progression: UiProgression): NowChoice
     const ahead = production ? plan.slice(production.workIndex + (production.workActive ? 1 : 0)) : plan;
     for (const step of ahead) {
       if (getStepMachineArea(state.levels, step) >= parcel.areaHa) continue;
-      const choice = production
-        ? machineryChoice(state, progression, parcel, step, 'sljedeći rad', step.label)
-        : machineryChoice(state, progression, parcel, step, 'rad', `${step.label} · ${parcel.name}`);
+      // "Next" only for the work that is next; a later one the machinery already leaves short is named alone.
+      const which = production && step === ahead[0] ? 'sljedeći rad' : 'rad';
+      const choice = machineryChoice(state, progression, parcel, step, which, production ? step.label : `${step.label} · ${parcel.name}`);
       if (choice) return choice;
     }
   }

@@ -6,7 +6,7 @@ import type { GameState } from '../../../ground';
 import { acceptSystemService } from '../../../services/services';
 import { openSystemServiceOffers } from '../../../services/serviceOffers';
 import { foundFarm, playCropSeason } from '../../../../test/support/firstSeason';
-import { dismissGuide } from '../../guide';
+import { dismissGuide, nowChoices } from '../../guide';
 import { getUiProgression, keepUnlocks, unlockNames } from '../../progression';
 import { whatNowView, workWaitingNow } from '../whatNow';
 
@@ -115,6 +115,19 @@ describe('what the card offers', () => {
     const upgrade = view.choices.find((choice) => choice.key === 'upgrade')!;
     expect(upgrade.text).toMatch(/^🚜 Da sljedeći rad \(.+\) odradiš vlastitom opremom: Traktori i pogon L2.* · [\d.]+\u00A0🪙 u Razvoju\.$/);
     expect(upgrade.request).toEqual({ tab: 'work', target: 'development', group: 'mechanization', kind: 'equipment' });
+  });
+
+  it('names a later work alone when the next one needs no machinery: never a "next" that is not the next', () => {
+    // Tractors at L2 cover the fertilising and the protection of the 3 ha; the harvest still needs its own machine.
+    const { state, readyAt } = growing();
+    const grown = must(completeWork(state, state.parcels[0].id, readyAt + 1000));
+    const atFertilising = {
+      ...grown,
+      levels: { ...grown.levels, equipment: 2 },
+      parcels: grown.parcels.map((p) => ({ ...p, production: { ...p.production!, workIndex: 2, workActive: null } })),
+    };
+    const upgrade = nowChoices(atFertilising, readyAt + 1000).find((choice) => choice.key === 'upgrade');
+    expect(upgrade?.text).toMatch(/^🚜 Da rad \(Žetva\) odradiš vlastitom opremom: Berba i žetva L2 · [\d.]+\u00A0🪙 u Razvoju\.$/);
   });
 
   it('offers nothing on a tab still shut: a new farm has neither Razvoj nor the land purchase yet', () => {
