@@ -140,14 +140,15 @@ const ROTATION_FACTORS: Readonly<Record<string, number>> = { danger: 0.72, gold:
 const factorOf = (table: Readonly<Record<string, number>>, key: string): number =>
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : 1;
 
+/** `economics` may be the parcel's own estimate instead of the crop table's balanced figures. */
 export function cropDecisionScore(
   crop: CropInput,
   variantId: string | null | undefined,
   parcel: RotationParcel,
   calendar: WorldCalendar,
+  economics: CropEconomics = cropBalancedWorkEconomics(crop, variantId),
 ): number {
   if (!resolveCrop(crop)) return -Infinity;
-  const economics = cropBalancedWorkEconomics(crop, variantId);
   const rotation = getRotationAdvice(parcel, crop);
   // A crop that cannot be planted now keeps a little of its score so it still ranks among the rest.
   const planting = getCropPlantingStatus(crop, calendar).selectable ? 1 : 0.35;
@@ -182,16 +183,18 @@ export function buildCropComparison(
   crops: readonly Crop[],
   parcel: RotationParcel,
   calendar: WorldCalendar,
+  economicsOf: (crop: Crop, variantId: string) => CropEconomics = cropBalancedWorkEconomics,
 ): { options: CropDecisionOption[]; bestCropId: string | null } {
   const options = crops.map((c) => {
     const variant = getCropVariant(c, null);
+    const economics = economicsOf(c, variant.id);
     return {
       crop: c,
       variant,
-      economics: cropBalancedWorkEconomics(c, variant.id),
+      economics,
       planting: getCropPlantingStatus(c, calendar),
       rotation: getRotationAdvice(parcel, c),
-      score: cropDecisionScore(c, variant.id, parcel, calendar),
+      score: cropDecisionScore(c, variant.id, parcel, calendar, economics),
     };
   });
   options.sort((a, b) => Number(b.planting.selectable) - Number(a.planting.selectable) || b.score - a.score);

@@ -1,6 +1,6 @@
 // The production card's budget and its machinery line, as texts.
 import { GAME_MONTHS } from '../calendar/calendar';
-import { formatPercent, formatQuantity, formatSeconds, money } from '../ground';
+import { formatPercent, formatQuantity, formatSeconds, ha, money } from '../ground';
 import type { ProductionForecast } from './forecast';
 import { machineryWayOn } from './machineryWay';
 import type { WorkLevels } from './workCapacity';
@@ -40,6 +40,14 @@ export function budgetView(forecast: ProductionForecast): BudgetView {
     estimatedNet: money(forecast.estimatedNet),
     assumptions: `*Procjena: ${parts.join(' · ')}. Nepogode, kvaliteta robe i dnevne promjene cijene nisu uračunate.`,
   };
+}
+
+/** A season's estimate in one line: "neto 2.271 🪙 · radovi 15.729 🪙 · 5 od 5 uslugom (vlastita oprema ne pokriva 3 ha)". */
+export function seasonEstimateText(forecast: ProductionForecast, areaHa: number): string {
+  const works = forecast.steps.filter((s) => s.way === 'own' || s.way === 'service').length;
+  const hired = forecast.serviceSteps;
+  const service = hired > 0 ? ` · ${hired} od ${works} uslugom (vlastita oprema ne pokriva ${ha(areaHa)})` : ' · sve vlastitom opremom';
+  return `neto ${money(forecast.estimatedNet)} · radovi ${money(forecast.plannedRemaining)}${service}`;
 }
 
 /**

@@ -123,7 +123,9 @@ export {
 export type { ForecastContext, ProductionForecast, StepForecast, StepWay } from './forecast';
 export { expectedCropPrice, forecastNewProduction, forecastProduction } from './forecast';
 export type { BudgetView } from './forecastView';
-export { budgetView, machineryLine } from './forecastView';
+export { budgetView, machineryLine, seasonEstimateText } from './forecastView';
+export type { ParcelCropEstimate } from './parcelCropEconomics';
+export { forecastEconomics, parcelCropEstimator } from './parcelCropEconomics';
 export type { ParcelDayView } from './parcelDayView';
 export { parcelDayView } from './parcelDayView';
 export type { MachineryUpgrade, MachineryWay } from './machineryWay';

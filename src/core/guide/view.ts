@@ -3,6 +3,7 @@
 import { getWorldCalendar, localDayStart } from '../../calendar/calendar';
 import { harvestStorageShortage } from '../../crops/lifecycle/harvestStorage';
 import { getParcelWorkStatus } from '../../crops/parcelWorkStatus';
+import { seasonEstimateText } from '../../crops/forecastView';
 import type { Parcel } from '../../crops/production';
 import { getWorkFigures } from '../../crops/workFigures';
 import { getWorkPlan } from '../../crops/workProfiles';
@@ -96,9 +97,6 @@ function plantPrompt(moment: Moment): GuidePrompt {
     };
   }
   const { crop, forecast, storage } = choice;
-  const hired = forecast.serviceSteps;
-  const works = forecast.steps.filter((s) => s.way === 'own' || s.way === 'service').length;
-  const service = hired > 0 ? ` · ${hired} od ${works} uslugom (vlastita oprema ne pokriva ${ha(parcel.areaHa)})` : ' · sve vlastitom opremom';
   const store = storage.upgrades.length > 0
     ? ` Urod traži skladište: ${storage.upgrades.map((u) => `${u.label} L${u.toLevel}`).join(' + ')} · ${money(storage.cost)}.`
     : '';
@@ -106,7 +104,7 @@ function plantPrompt(moment: Moment): GuidePrompt {
     title: 'Posij prvu kulturu',
     text:
       `${parcel.name} (${ha(parcel.areaHa)}): sada je rok za kulturu ${crop.icon} ${crop.name}. ` +
-      `Procjena sezone: neto ${money(forecast.estimatedNet)} · radovi ${money(forecast.plannedRemaining)}${service}.${store}`,
+      `Procjena sezone: ${seasonEstimateText(forecast, parcel.areaHa)}.${store}`,
     request: landRequest(parcel.id, crop.id),
     opensLivestock: false,
     target: 'start-production',

@@ -8,6 +8,7 @@ import type { Crop , Parcel } from '../../../crops';
 import { buildCropComparison, cropDecisionLabel } from '../../../crops';
 import { Button, Panel, Popup, SmallBadge } from '../../widgets';
 import { Figure, Figures } from '../Figures';
+import type { CropEstimate } from './CropChoice';
 import { adviceLineTone, Line, TitleRow } from '../TextLines';
 
 interface Props {
@@ -15,22 +16,24 @@ interface Props {
   parcel: Parcel;
   crops: readonly Crop[];
   calendar: WorldCalendar;
+  estimate: CropEstimate;
   onChoose: (crop: Crop) => void;
   onClose: () => void;
 }
 
 const NO_COMPARISON = { options: [], bestCropId: null };
 
-export function ComparePopup({ visible, parcel, crops, calendar, onChoose, onClose }: Props) {
+export function ComparePopup({ visible, parcel, crops, calendar, estimate, onChoose, onClose }: Props) {
   const history = parcel.cropHistory;
   const { options, bestCropId } = useMemo(
-    () => (visible ? buildCropComparison(crops, { cropHistory: history }, calendar) : NO_COMPARISON),
-    [visible, crops, history, calendar],
+    () =>
+      visible ? buildCropComparison(crops, { cropHistory: history }, calendar, (crop, variantId) => estimate(crop.id, variantId).economics) : NO_COMPARISON,
+    [visible, crops, history, calendar, estimate],
   );
   return (
     <Popup visible={visible} title={`💹 Usporedba kultura · ${parcel.name}`} onClose={onClose} testID="compare-popup">
       <Line tone="muted">
-        Procjena koristi osnovne prinose i cijene, planirane troškove radova, intenzitet, rizik i plodored. To je alat za odluku u igri, ne jamstvo konačne zarade.
+        {`Procjena za ${parcel.name}: radovi po cijeni koju plaćaš (vlastita oprema gdje pokriva parcelu, inače usluga), prinos i cijena Zuvezara u mjesecu berbe; poredak uzima u obzir i intenzitet, rizik i plodored. To je alat za odluku u igri, ne jamstvo konačne zarade.`}
       </Line>
       {options.map((option, i) => {
         const selectable = option.planting.selectable;

@@ -4,24 +4,28 @@ import { View } from 'react-native';
 
 import type { WorldCalendar } from '../../../calendar';
 import { counted, formatQuantity, money } from '../../../ground';
-import { getCropBuyPrice, getCropVariant, getCropVariants, getCropYieldPerHa , getCrop , cropBalancedWorkEconomics , getCropPlantingStatus , getRotationAdvice } from '../../../crops';
-import type { Parcel } from '../../../crops';
+import { getCropBuyPrice, getCropVariant, getCropVariants, getCropYieldPerHa, getCrop, getCropPlantingStatus, getRotationAdvice, seasonEstimateText } from '../../../crops';
+import type { Parcel, ParcelCropEstimate } from '../../../crops';
 import { Button, Dropdown, Panel, SmallBadge, type DropdownOption } from '../../widgets';
 import { Line, TitleRow } from '../TextLines';
 import type { CropSelection } from './useCropSelection';
 
 const plantingDropdownTone = (tone: string) => (tone === 'green' ? 'green' : tone === 'yellow' ? 'yellow' : 'red');
 
+/** A crop's season on this parcel, as the farm would pay for it: the figures the guide and the card show. */
+export type CropEstimate = (cropId: string, variantId: string) => ParcelCropEstimate;
+
 interface Props {
   selection: CropSelection;
   parcel: Parcel;
   calendar: WorldCalendar;
+  estimate: CropEstimate;
   testPrefix: string;
   onCompare: () => void;
   onDetails: () => void;
 }
 
-export function CropDropdowns({ selection, calendar, testPrefix, onCompare }: Omit<Props, 'parcel' | 'onDetails'>) {
+export function CropDropdowns({ selection, calendar, estimate, testPrefix, onCompare }: Omit<Props, 'parcel' | 'onDetails'>) {
   const { categories, cropsOf, categoryCrops, cropId } = selection;
   const categoryOptions = useMemo<DropdownOption[]>(
     () =>
@@ -36,7 +40,7 @@ export function CropDropdowns({ selection, calendar, testPrefix, onCompare }: Om
     () =>
       categoryCrops.map((c) => {
         const planting = getCropPlantingStatus(c, calendar);
-        const net = cropBalancedWorkEconomics(c, getCropVariant(c, null).id).expectedNetPerHa;
+        const net = estimate(c.id, getCropVariant(c, null).id).economics.expectedNetPerHa;
         return {
           value: c.id,
           label: `${c.icon} ${c.name}`,
@@ -45,7 +49,7 @@ export function CropDropdowns({ selection, calendar, testPrefix, onCompare }: Om
           disabled: !planting.selectable,
         };
       }),
-    [categoryCrops, calendar],
+    [categoryCrops, calendar, estimate],
   );
   const crop = getCrop(cropId);
   const variants = getCropVariants(crop);
@@ -62,7 +66,7 @@ export function CropDropdowns({ selection, calendar, testPrefix, onCompare }: Om
           options={variants.map((v) => ({
             value: v.id,
             label: v.label,
-            meta: `${formatQuantity(getCropYieldPerHa(crop, v.id), `${crop?.unit ?? 't'}/ha`)} · ≈ ${money(cropBalancedWorkEconomics(crop, v.id).expectedNetPerHa)}/ha neto`,
+            meta: `${formatQuantity(getCropYieldPerHa(crop, v.id), `${crop?.unit ?? 't'}/ha`)} · ≈ ${money(estimate(crop?.id ?? '', v.id).economics.expectedNetPerHa)}/ha neto`,
           }))}
         />
       ) : null}
@@ -71,10 +75,10 @@ export function CropDropdowns({ selection, calendar, testPrefix, onCompare }: Om
   );
 }
 
-export function CropSummary({ selection, parcel, calendar, testPrefix, onDetails }: Omit<Props, 'onCompare'>) {
+export function CropSummary({ selection, parcel, calendar, estimate, testPrefix, onDetails }: Omit<Props, 'onCompare'>) {
   const crop = getCrop(selection.cropId);
   if (!crop) return null;
-  const economics = cropBalancedWorkEconomics(crop, selection.variantId);
+  const { economics, forecast } = estimate(crop.id, selection.variantId);
   const planting = getCropPlantingStatus(crop, calendar);
   const plantingTone = planting.tone === 'yellow' ? 'warning' : planting.tone === 'green' ? 'normal' : 'muted';
   return (
@@ -86,6 +90,7 @@ export function CropSummary({ selection, parcel, calendar, testPrefix, onDetails
         </TitleRow>
         <Line tone="muted">{`${formatQuantity(getCropYieldPerHa(crop, selection.variantId), `${crop.unit}/ha`)} · ${formatQuantity(getCropBuyPrice(crop, selection.variantId), `🪙/${crop.unit}`)}`}</Line>
         <Line>{`≈ ${money(economics.expectedNetPerHa)}/ha neto · ${economics.intensity} intenzitet`}</Line>
+        {forecast ? <Line testID={`${testPrefix}-season`}>{`Procjena sezone: ${seasonEstimateText(forecast, parcel.areaHa)}.`}</Line> : null}
         <Line tone={plantingTone} testID={`${testPrefix}-planting`}>{planting.label}</Line>
       </Panel>
       <RotationCard parcel={parcel} cropId={crop.id} />

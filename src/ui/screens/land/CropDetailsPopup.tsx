@@ -1,6 +1,6 @@
 // Crop details of the displayed crop and purpose, with its economics and work plan.
 import { formatDecimal, formatWhole, money } from '../../../ground';
-import { getCropBuyPrice, getCropVariant, getCropYieldPerHa , getCropCategory , getCrop , cropBalancedWorkEconomics, cropProfitabilityLabel , getWorkPlan, type BudgetView } from '../../../crops';
+import { getCropBuyPrice, getCropVariant, getCropYieldPerHa, getCropCategory, getCrop, cropBalancedWorkEconomics, cropProfitabilityLabel, getWorkPlan, type BudgetView, type CropEconomics, type Parcel } from '../../../crops';
 import { Button, Panel, Popup, SmallBadge } from '../../widgets';
 import { Figure, Figures } from '../Figures';
 import { Line, TitleRow } from '../TextLines';
@@ -9,16 +9,19 @@ interface Props {
   visible: boolean;
   cropId: string;
   variantId: string;
+  /** The crop's figures on this parcel, as its season here would go; null for the crop table's. */
+  economics: CropEconomics | null;
+  parcel: Parcel;
   /** The running production's budget; null for a free parcel. */
   budget: BudgetView | null;
   onClose: () => void;
 }
 
-export function CropDetailsPopup({ visible, cropId, variantId, budget, onClose }: Props) {
+export function CropDetailsPopup({ visible, cropId, variantId, economics: onParcel, parcel, budget, onClose }: Props) {
   const crop = getCrop(cropId);
   const category = getCropCategory(crop?.categoryId);
   const variant = getCropVariant(crop, variantId);
-  const economics = cropBalancedWorkEconomics(crop, variantId);
+  const economics = onParcel ?? cropBalancedWorkEconomics(crop, variantId);
   const perennial = crop?.lifecycle === 'PERENNIAL';
   return (
     <Popup visible={visible} title={crop ? `${crop.icon} ${crop.name}` : 'Detalji kulture'} onClose={onClose} testID="crop-details-popup">
@@ -33,7 +36,7 @@ export function CropDetailsPopup({ visible, cropId, variantId, budget, onClose }
           </Figures>
           <Panel>
             <TitleRow>
-              <Line bold>💹 Procjena ekonomike / ha</Line>
+              <Line bold>{onParcel ? `💹 Procjena / ha · ${parcel.name}` : '💹 Procjena ekonomike / ha'}</Line>
               <SmallBadge tone="gold">{cropProfitabilityLabel(economics)}</SmallBadge>
             </TitleRow>
             <Figures>

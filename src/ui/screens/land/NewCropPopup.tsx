@@ -3,7 +3,7 @@ import type { WorldCalendar } from '../../../calendar';
 import { getCropVariant , getCrop , getCropPlantingStatus } from '../../../crops';
 import type { Parcel } from '../../../crops';
 import { Button, Panel, Popup } from '../../widgets';
-import { CropDropdowns, RotationCard, StartCropButton } from './CropChoice';
+import { CropDropdowns, RotationCard, StartCropButton, type CropEstimate } from './CropChoice';
 import { Line } from '../TextLines';
 import type { CropSelection } from './useCropSelection';
 
@@ -12,18 +12,19 @@ interface Props {
   parcel: Parcel;
   selection: CropSelection;
   calendar: WorldCalendar;
+  estimate: CropEstimate;
   onCompare: () => void;
   onStart: () => void;
   onLater: () => void;
 }
 
-export function NewCropPopup({ visible, parcel, selection, calendar, onCompare, onStart, onLater }: Props) {
+export function NewCropPopup({ visible, parcel, selection, calendar, estimate, onCompare, onStart, onLater }: Props) {
   const crop = getCrop(selection.cropId);
   const planting = getCropPlantingStatus(crop, calendar);
   const product = getCropVariant(crop, selection.variantId).productLabel || crop?.name;
   return (
     <Popup visible={visible} title={`🌱 Nova kultura · ${parcel.name}`} onClose={onLater} testID="new-crop-popup">
-      <CropDropdowns selection={selection} calendar={calendar} testPrefix="new-crop" onCompare={onCompare} />
+      <CropDropdowns selection={selection} calendar={calendar} estimate={estimate} testPrefix="new-crop" onCompare={onCompare} />
       {crop && planting.entryStep && planting.timing ? (
         <Panel>
           <Line bold>{`${crop.icon} ${product}`}</Line>

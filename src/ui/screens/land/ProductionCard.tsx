@@ -4,7 +4,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getWorldCalendar } from '../../../calendar';
 import { ha, type NavigationRequest , GameState } from '../../../ground';
-import { completeWork, parcelDayView, postponeCropSelection, startProduction, startWork, getCropPlantingStatus } from '../../../crops';
+import {
+  completeWork,
+  cropBalancedWorkEconomics,
+  forecastEconomics,
+  getCropPlantingStatus,
+  parcelCropEstimator,
+  parcelDayView,
+  postponeCropSelection,
+  startProduction,
+  startWork,
+} from '../../../crops';
 import type { Parcel } from '../../../crops';
 import { useDayStart } from '../../clock';
 import { COLORS } from '../../theme';
@@ -67,6 +77,14 @@ export const ProductionCard = memo(function ProductionCard({ parcel, state, act,
     () => parcelDayView({ started, varu, levels, parcels }, parcel, day),
     [started, varu, levels, parcels, parcel, day],
   );
+  // A free parcel's crops, each as its season here would go: the picker, the compare list and the
+  // details say what the guide says. A running crop's details read its own forecast.
+  const estimate = useMemo(() => parcelCropEstimator({ started, varu, levels, parcels }, parcel, day), [started, varu, levels, parcels, parcel, day]);
+  const detailsEconomics = production
+    ? forecast
+      ? forecastEconomics(cropBalancedWorkEconomics(production.cropId, production.variantId), forecast, parcel.areaHa)
+      : null
+    : estimate(selection.cropId, selection.variantId).economics;
   const startTheWork = (service: boolean) => {
     if (!act((latest, at) => startWork(latest, parcel.id, service, at)).refusal) setPopup(null);
   };
@@ -102,8 +120,8 @@ export const ProductionCard = memo(function ProductionCard({ parcel, state, act,
         />
       ) : (
         <View style={styles.gap}>
-          <CropDropdowns selection={selection} calendar={calendar} testPrefix="crop" onCompare={() => setPopup('compare')} />
-          <CropSummary selection={selection} parcel={parcel} calendar={calendar} testPrefix="crop" onDetails={() => setPopup('details')} />
+          <CropDropdowns selection={selection} calendar={calendar} estimate={estimate} testPrefix="crop" onCompare={() => setPopup('compare')} />
+          <CropSummary selection={selection} parcel={parcel} calendar={calendar} estimate={estimate} testPrefix="crop" onDetails={() => setPopup('details')} />
           <GuideSpot name="start-production" active={guideTarget === 'start-production' && selection.cropId === guideCropId}>
             <StartCropButton selectable={planting.selectable} label="Dodaj u plan proizvodnje" onPress={start} testID="start-production" />
           </GuideSpot>
@@ -120,12 +138,21 @@ export const ProductionCard = memo(function ProductionCard({ parcel, state, act,
         onStart={startTheWork}
         onClose={close}
       />
-      <CropDetailsPopup visible={popup === 'details'} cropId={shownCropId} variantId={shownVariantId} budget={budget} onClose={close} />
+      <CropDetailsPopup
+        visible={popup === 'details'}
+        cropId={shownCropId}
+        variantId={shownVariantId}
+        economics={detailsEconomics}
+        parcel={parcel}
+        budget={budget}
+        onClose={close}
+      />
       <ComparePopup
         visible={popup === 'compare'}
         parcel={parcel}
         crops={selection.crops}
         calendar={calendar}
+        estimate={estimate}
         onChoose={(crop) => {
           selection.chooseOption(crop);
           setPopup(null);
@@ -138,6 +165,7 @@ export const ProductionCard = memo(function ProductionCard({ parcel, state, act,
         parcel={parcel}
         selection={selection}
         calendar={calendar}
+        estimate={estimate}
         onCompare={() => setPopup('compare')}
         onStart={() => {
           if (start()) setPopup(null);

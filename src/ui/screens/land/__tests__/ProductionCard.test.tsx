@@ -7,6 +7,8 @@ import { actionRunner, withClock } from '../../../../../test/support/screenHarne
 import { COLORS } from '../../../theme';
 import { ProductionCard } from '../ProductionCard';
 import { duplicateTestIds } from '../../../../../test/support/testIds';
+import { foundFarm } from '../../../../../test/support/firstSeason';
+import { guideView } from '../../../../core/guide';
 
 const NOW = januaryNoon(25);
 
@@ -168,5 +170,26 @@ describe('production card', () => {
     expect(screen.getByTestId('new-crop-popup')).toBeOnTheScreen();
     expect(screen.getByTestId('new-crop:value')).toHaveTextContent(/Uljana repica/);
     expect(screen.getByTestId('new-crop-start')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false }));
+  });
+});
+
+describe('a free parcel’s crop, in the same figures as the guide', () => {
+  // 8 March 2027 on a new crop OPG: the guide's crop is tobacco on the 3 ha, every work hired.
+  const MARCH_8 = new Date(2027, 2, 8, 9).getTime();
+
+  it('shows the season, its net per hectare and the details that the guide’s prompt promises', async () => {
+    const user = userEvent.setup();
+    const state = foundFarm({ type: 'OPG', sector: 'RATARSTVO' }, MARCH_8);
+    const prompt = guideView(state, MARCH_8)!.prompt!;
+    const season = /Procjena sezone: (neto ([\d.]+)\u00A0🪙 · .+?\)\.)/.exec(prompt.text)!;
+    render(withClock(<ProductionCard parcel={state.parcels[0]} state={state} act={actionRunner(state, MARCH_8).act} preferredCropId={prompt.cropId!} />, MARCH_8));
+    expect(screen.getByTestId('crop-season')).toHaveTextContent(`Procjena sezone: ${season[1]}`);
+    // 2.271 over 3 ha; the crop table's balanced 1.034 per ha is not this parcel's season.
+    const net = Number(season[2].replace('.', ''));
+    const perHa = `≈ ${new Intl.NumberFormat('hr-HR').format(Math.round(net / 3))}\u00A0🪙/ha neto`;
+    expect(screen.getByTestId('crop-summary')).toHaveTextContent(perHa, { exact: false });
+    await user.press(screen.getByTestId('crop-details'));
+    const details = within(screen.getByTestId('crop-details-popup:body'));
+    expect(details.getByText(`${new Intl.NumberFormat('hr-HR').format(Math.round(net / 3))}\u00A0🪙`)).toBeOnTheScreen();
   });
 });
