@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { createVaru } from '../../core';
 import { headCountLabel } from '../../development';
+import { COLORS } from '../theme/colors';
 import { Logo } from '../widgets/Logo';
 import { Button } from '../widgets/Button';
 import { Dropdown } from '../widgets/Dropdown';
@@ -80,6 +81,12 @@ export function StartScreen({ act, onFounded, backupNotice = false, onDismissNot
         />
       ) : null}
       <Button label={`Osnuj ${type}`} gold disabled={!ready} onPress={found} testID="start-found" />
+      {/* A closed button says what opens it. */}
+      {ready ? null : (
+        <Text style={styles.hint} testID="start-found-hint">
+          Upiši naziv gospodarstva da ga osnuješ.
+        </Text>
+      )}
       {saves ? (
         <>
           <Button label="💾 Spremljene igre" onPress={() => setSavesOpen(true)} testID="start-saves" />
@@ -95,4 +102,5 @@ export function StartScreen({ act, onFounded, backupNotice = false, onDismissNot
 const styles = StyleSheet.create({
   content: { padding: 20, alignItems: 'center', gap: 14 },
   title: { color: '#F5F7F2', fontSize: 26, fontWeight: '900', marginTop: 4 },
+  hint: { color: COLORS.muted, fontSize: 13, textAlign: 'center', marginTop: -6 },
 });

@@ -25,14 +25,19 @@ describe('start screen', () => {
     ['', true],
     ['  a  ', true],
     [' ab ', false],
-  ])('with the name %p the found button is disabled: %p', async (name, disabled) => {
+  ])('with the name %p the found button is disabled, saying why: %p', async (name, disabled) => {
     const user = userEvent.setup();
     renderStart();
     expect(screen.getByTestId('class-SOPG')).toBeChecked();
     if (name) await user.type(screen.getByTestId('start-name'), name);
     const button = screen.getByRole('button', { name: 'Osnuj SOPG' });
-    if (disabled) expect(button).toBeDisabled();
-    else expect(button).toBeEnabled();
+    if (disabled) {
+      expect(button).toBeDisabled();
+      expect(screen.getByTestId('start-found-hint')).toHaveTextContent('Upiši naziv gospodarstva da ga osnuješ.');
+    } else {
+      expect(button).toBeEnabled();
+      expect(screen.queryByTestId('start-found-hint')).not.toBeOnTheScreen();
+    }
   });
 
   it('founds a VRTLARSTVO SOPG without livestock after Stočarstvo was chosen for an OPG', async () => {
