@@ -12,6 +12,7 @@ export type { LivestockCycle, LivestockState } from './livestockState';
 export { normalizeLivestock } from './livestockState';
 export type { LivestockStatus } from './livestockStatus';
 export {
+  cycleTimeLeft,
   getLivestockStatus,
   housingLevelOf,
   livestockFeedCost,

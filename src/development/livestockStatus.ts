@@ -1,6 +1,6 @@
 // What the farm's animals of one type stand at now: head, housing, feed, the running cycle and the season.
-import { getGameMonthSerial, getWorldCalendar } from '../calendar/calendar';
-import { type GameState } from '../ground';
+import { gameMonthSerialStart, getGameMonthSerial, getWorldCalendar } from '../calendar/calendar';
+import { formatDayTime, gameMonthsLabel, type GameState } from '../ground';
 import type { LivestockCycle } from '../ground/types/livestock';
 import {
   LIVESTOCK_TYPES,
@@ -30,6 +30,8 @@ export interface LivestockStatus {
   /** The product the running cycle yields, when it is one the game knows. */
   cycleProduct: LivestockProduct | undefined;
   monthsLeft: number;
+  /** When the running cycle's product can be collected (the start of its last game month), ms; null without one. */
+  readyAt: number | null;
   ready: boolean;
   /** How far the running cycle is, 0-100 (0 without one). */
   progressPct: number;
@@ -66,6 +68,15 @@ function cycleProgress(cycle: LivestockCycle, serial: number, monthFraction: num
   return Math.min(100, Math.max(0, done * 100));
 }
 
+/**
+ * How long the running cycle still takes, in game months and as the moment it is ready: a game month
+ * is days of real time, so the moment tells the player when to come back. "1 mjesec igre · gotovo 10. 03. 00:00"
+ */
+export function cycleTimeLeft(status: Pick<LivestockStatus, 'monthsLeft' | 'readyAt'>): string {
+  const months = gameMonthsLabel(status.monthsLeft);
+  return status.readyAt === null ? months : `${months} · gotovo ${formatDayTime(status.readyAt)}`;
+}
+
 /** Undefined for an id that is no livestock type. */
 export function getLivestockStatus(state: GameState, typeId: string, now: number): LivestockStatus | undefined {
   const type = livestockType(typeId);
@@ -93,6 +104,7 @@ export function getLivestockStatus(state: GameState, typeId: string, now: number
     cycle,
     cycleProduct: cycle ? getLivestockProduct(cycle.productId) : undefined,
     monthsLeft,
+    readyAt: cycle ? gameMonthSerialStart(cycle.readySerial) : null,
     ready,
     progressPct: cycle ? cycleProgress(cycle, serial, calendar.gameMonthProgressPct / 100, ready) : 0,
   };

@@ -51,7 +51,8 @@ describe('livestock in the browser', () => {
     await waitForStored(page, KEY, (v) => readSaved(v!).livestock.holdings.cattle === 8);
 
     await popup.getByRole('button', { name: 'Pokreni ciklus · 336 🪙', exact: true }).click();
-    await popup.getByText('⏳ Još 1 mjesec igre', { exact: true }).waitFor();
+    // A game month is days of real time: the card says when the milk is ready.
+    await popup.getByText('⏳ Još 1 mjesec igre · gotovo 17. 01. 00:00', { exact: true }).waitFor();
     assert.equal(await popup.getByTestId('livestock-collect').isDisabled(), true);
     const running = await stored(page);
     assert.equal(running.wallet, capital - 4350 - 336);

@@ -7,7 +7,7 @@ import { seasonEstimateText } from '../../crops/forecastView';
 import type { Parcel } from '../../crops/production';
 import { getWorkFigures } from '../../crops/workFigures';
 import { getWorkPlan } from '../../crops/workProfiles';
-import { getLivestockStatus } from '../../development/livestockStatus';
+import { cycleTimeLeft, getLivestockStatus } from '../../development/livestockStatus';
 import { formatQuantity, formatSeconds, gameDaysLabel, gameMonthsLabel, ha, money, nowSeconds } from '../../ground';
 import type { NavigationRequest } from '../../ground/navigation';
 import type { GameState } from '../../ground/types/state';
@@ -261,7 +261,7 @@ function livestockPrompt({ state, now }: Moment, step: 'cycle' | 'collect'): Gui
     };
   }
   if (!status.ready) {
-    return { ...base, title: 'Ciklus u tijeku', text: `${type.productionLabel}: još ${gameMonthsLabel(status.monthsLeft)}.`, target: null, waiting: true };
+    return { ...base, title: 'Ciklus u tijeku', text: `${type.productionLabel}: još ${cycleTimeLeft(status)}.`, target: null, waiting: true };
   }
   return { ...base, title: 'Preuzmi proizvod', text: `${type.productionLabel}: ciklus je gotov, preuzmi proizvod u skladište.`, target: 'livestock-collect', waiting: false };
 }

@@ -225,6 +225,11 @@ describe('collecting the product', () => {
     expectRefused(state, collectLivestockProduct(state, 'cattle', day(2, 23)), 'Ciklus još traje');
     const due = getLivestockStatus(state, 'cattle', day(3, 0))!;
     expect([due.monthsLeft, due.ready, due.progressPct]).toEqual([0, true, 100]);
+    // The moment it says it will be ready is the moment it is: not a second before.
+    const readyAt = started.readyAt!;
+    expect(getLivestockStatus(state, 'cattle', readyAt - 1000)!.ready).toBe(false);
+    expect(getLivestockStatus(state, 'cattle', readyAt)!.ready).toBe(true);
+    expect(collectLivestockProduct(state, 'cattle', readyAt).refusal).toBeNull();
   });
 
   it('stores the milk with the feed as its cost, gives experience and can raise the level', () => {

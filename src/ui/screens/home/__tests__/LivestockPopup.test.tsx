@@ -94,12 +94,12 @@ describe('livestock popup', () => {
     expect(screen.getByTestId('livestock-start')).toHaveTextContent('Pokreni ciklus · 240 🪙');
     await user.press(screen.getByTestId('livestock-start'));
     expect(seen.state.wallet).toBe(10000 - 240);
-    expect(screen.getByTestId('livestock-cycle-state')).toHaveTextContent('⏳ Još 2 mjeseca igre');
+    expect(screen.getByTestId('livestock-cycle-state')).toHaveTextContent('⏳ Još 2 mjeseca igre · gotovo 08. 02. 00:00');
     expect(disabled('livestock-collect')).toBe(true);
     const barAtStart = screen.getByTestId('livestock-cycle-bar').props['aria-valuenow'];
 
     moveClock(new Date(2026, 1, 6, 12).getTime());
-    expect(screen.getByTestId('livestock-cycle-state')).toHaveTextContent('⏳ Još 1 mjesec igre');
+    expect(screen.getByTestId('livestock-cycle-state')).toHaveTextContent('⏳ Još 1 mjesec igre · gotovo 08. 02. 00:00');
     expect(screen.getByTestId('livestock-cycle-bar').props['aria-valuenow']).toBeGreaterThan(barAtStart);
 
     moveClock(new Date(2026, 1, 8, 12).getTime());

@@ -1,8 +1,8 @@
 // The feeding cycle of the chosen type: its cost and yield, the running cycle's countdown, start and collection.
 import { StyleSheet, Text, View } from 'react-native';
-import { formatDecimal, gameMonthsLabel, money } from '../../../../ground';
+import { formatDecimal, money } from '../../../../ground';
 import type { LivestockStatus } from '../../../../development';
-import { getLivestockProduct } from '../../../../development';
+import { cycleTimeLeft, getLivestockProduct } from '../../../../development';
 import { COLORS } from '../../../theme';
 import { Button, GuideSpot, Panel, ProgressBar, SmallBadge } from '../../../widgets';
 import type { GuideTarget } from '../../../../core/guide';
@@ -34,7 +34,7 @@ export function LivestockProduction({ status, wallet, onStart, onCollect, guideT
       {cycle ? (
         <>
           <Text style={ready ? styles.ready : styles.line} testID="livestock-cycle-state">
-            {ready ? '✅ Proizvod je spreman' : `⏳ Još ${gameMonthsLabel(status.monthsLeft)}`}
+            {ready ? '✅ Proizvod je spreman' : `⏳ Još ${cycleTimeLeft(status)}`}
           </Text>
           <ProgressBar value={status.progressPct / 100} label={`Napredak ciklusa: ${type.productionLabel}`} testID="livestock-cycle-bar" />
           <GuideSpot name="livestock-collect" active={guideTarget === 'livestock-collect' && ready}>
