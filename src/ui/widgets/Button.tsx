@@ -1,7 +1,7 @@
-import { startTransition } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { COLORS, ON_GOLD_TEXT } from '../theme/colors';
 import { TOUCH_TARGET } from '../theme/looks';
+import { drawAfterPress } from './drawAfterPress';
 import { DISABLED_OPACITY, PRESSED_OPACITY } from './feedback';
 
 export type ButtonProps = {
@@ -24,8 +24,7 @@ export function Button({ label, onPress, disabled = false, gold = false, compact
       accessibilityLabel={accessibilityLabel ?? label}
       aria-disabled={disabled}
       disabled={disabled}
-      // The pressed look paints at once; what the press changes draws right after, all in one draw.
-      onPress={onPress ? () => startTransition(onPress) : undefined}
+      onPress={drawAfterPress(onPress)}
       style={({ pressed }) => [
         styles.button,
         gold ? styles.gold : styles.plain,

@@ -6,6 +6,7 @@ import { TOUCH_TARGET } from '../theme/looks';
 import { CARD_PRESSED_OPACITY } from './feedback';
 import { partId } from './partId';
 import { RowHeader, type RowHeaderContent } from './RowHeader';
+import { drawAfterPress } from './drawAfterPress';
 
 export type DashboardCardProps = RowHeaderContent & {
   tone?: DashboardTone;
@@ -23,7 +24,7 @@ export function DashboardCard({ tone = 'green', onPress, children, testID, ...co
         <Pressable
           testID={partId(testID, 'header')}
           accessibilityRole="button"
-          onPress={onPress}
+          onPress={drawAfterPress(onPress)}
           style={({ pressed }) => [styles.header, pressed ? { opacity: CARD_PRESSED_OPACITY } : null]}
         >
           {header}

@@ -4,6 +4,7 @@ import type { ModuleTone } from '../theme/tones';
 import { TOUCH_TARGET } from '../theme/looks';
 import { LAUNCHER_DISABLED_OPACITY, PRESSED_OPACITY } from './feedback';
 import { RowHeader, type RowHeaderContent } from './RowHeader';
+import { drawAfterPress } from './drawAfterPress';
 
 export type ModuleLauncherProps = RowHeaderContent & {
   tone?: ModuleTone;
@@ -20,7 +21,7 @@ export function ModuleLauncher({ tone = 'green', onPress, disabled = false, test
       accessibilityRole="button"
       aria-disabled={disabled}
       disabled={disabled}
-      onPress={onPress}
+      onPress={drawAfterPress(onPress)}
       style={({ pressed }) => [
         styles.row,
         moduleToneStyle(tone),
