@@ -6,6 +6,7 @@ import {
   LIVESTOCK_TYPES,
   getLivestockCapacity,
   getLivestockProduct,
+  headCountLabel,
   livestockType,
   type LivestockProduct,
   type LivestockType,
@@ -22,6 +23,11 @@ export interface LivestockStatus {
   feedCost: number;
   /** Product units one cycle of the present herd yields. */
   expectedQty: number;
+  /**
+   * The card's cycle figures: the running cycle's own (what was paid, what collecting stores), else the
+   * present herd's; `herdLine` says so when the herd has changed since the cycle started.
+   */
+  cycleFigures: { feedCost: number; expectedQty: number; herdLine: string | null };
   serial: number;
   gameMonthNumber: number;
   gameMonthName: string;
@@ -77,6 +83,12 @@ export function cycleTimeLeft(status: Pick<LivestockStatus, 'monthsLeft' | 'read
   return status.readyAt === null ? months : `${months} · gotovo ${formatDayTime(status.readyAt)}`;
 }
 
+/** Head bought during a cycle wait for the next one: the card's figures are the cycle's, and this says why. */
+function herdLine(type: LivestockType, atStart: number, now: number): string | null {
+  if (atStart === now) return null;
+  return `Ovaj ciklus računa ${headCountLabel(type, atStart)} s kojima je pokrenut; sada imaš ${headCountLabel(type, now)}.`;
+}
+
 /** Undefined for an id that is no livestock type. */
 export function getLivestockStatus(state: GameState, typeId: string, now: number): LivestockStatus | undefined {
   const type = livestockType(typeId);
@@ -89,14 +101,19 @@ export function getLivestockStatus(state: GameState, typeId: string, now: number
   const cycle = state.livestock.cycles?.[type.id] ?? null;
   const monthsLeft = cycle ? Math.max(0, cycle.readySerial - serial) : 0;
   const ready = cycle !== null && monthsLeft <= 0;
+  const feedCost = livestockFeedCost(type, count);
+  const expectedQty = count * type.outputPerUnit;
   return {
     type,
     count,
     housingLevel,
     capacity,
     freePlaces: Math.max(0, capacity - count),
-    feedCost: livestockFeedCost(type, count),
-    expectedQty: count * type.outputPerUnit,
+    feedCost,
+    expectedQty,
+    cycleFigures: cycle
+      ? { feedCost: cycle.feedCost, expectedQty: cycle.expectedQty, herdLine: herdLine(type, cycle.countAtStart, count) }
+      : { feedCost, expectedQty, herdLine: null },
     serial,
     gameMonthNumber: calendar.gameMonthNumber,
     gameMonthName: calendar.gameMonth,

@@ -204,10 +204,19 @@ describe('starting a cycle', () => {
     expectRefused(empty, startLivestockCycle(empty, 'dragons', MONTH_1), 'Nepoznata vrsta stoke');
   });
 
-  it('keeps the running cycle’s quantity when more head are bought', () => {
+  it('keeps the running cycle’s quantity when more head are bought, and the card shows the cycle’s figures', () => {
     const running = startLivestockCycle(stockFarm(), 'cattle', MONTH_1).state;
+    expect(getLivestockStatus(running, 'cattle', MONTH_1)!.cycleFigures).toEqual({ feedCost: 210, expectedQty: 2100, herdLine: null });
     const bought = buyLivestock(running, 'cattle', 3, MONTH_1).state;
     expect(bought.livestock.cycles.cattle).toEqual(running.livestock.cycles.cattle);
+    const status = getLivestockStatus(bought, 'cattle', MONTH_1)!;
+    // The next cycle's figures belong to the start button; the card tells what this one pays out.
+    expect([status.feedCost, status.expectedQty]).toEqual([336, 3360]);
+    expect(status.cycleFigures).toEqual({
+      feedCost: 210,
+      expectedQty: 2100,
+      herdLine: 'Ovaj ciklus računa 5 grla s kojima je pokrenut; sada imaš 8 grla.',
+    });
     const collected = collectLivestockProduct(bought, 'cattle', day(3)).state;
     expect(collected.inventory.cow_milk).toBe(2100);
   });

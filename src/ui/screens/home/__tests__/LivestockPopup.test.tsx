@@ -111,6 +111,21 @@ describe('livestock popup', () => {
     expect(screen.getByTestId('livestock-start')).toBeOnTheScreen();
   });
 
+  it('shows the running cycle’s feed and yield after more head are bought, and why they differ from the herd', async () => {
+    const user = userEvent.setup();
+    const { seen, open } = renderPopup(stockFarm(), day(1));
+    await open();
+    await user.press(screen.getByTestId('livestock-start'));
+    await user.press(screen.getByTestId('livestock-amount'));
+    await user.press(screen.getByTestId('livestock-amount:option:3'));
+    await user.press(screen.getByTestId('livestock-buy'));
+    expect(seen.state.livestock.holdings.cattle).toBe(8);
+    const card = within(screen.getByTestId('livestock-production'));
+    expect(card.getByText('210 🪙')).toBeOnTheScreen();
+    expect(card.getByText('2.100')).toBeOnTheScreen();
+    expect(screen.getByTestId('livestock-cycle-herd')).toHaveTextContent('Ovaj ciklus računa 5 grla s kojima je pokrenut; sada imaš 8 grla.');
+  });
+
   it('keeps the start closed for a feed bill above the wallet', async () => {
     await renderPopup(stockFarm({}, 209), day(1)).open();
     expect(disabled('livestock-start')).toBe(true);

@@ -28,9 +28,12 @@ export function LivestockProduction({ status, wallet, onStart, onCollect, guideT
         <SmallBadge tone={ready ? 'gold' : 'green'} testID="livestock-cycle-months">{`${type.cycleGameMonths} mj.`}</SmallBadge>
       </View>
       <Figures>
-        <Figure value={money(status.feedCost)} label="hranidba" />
-        <Figure value={formatDecimal(status.expectedQty, 0, 1)} label={`${product?.unit ?? ''} / ciklus`} />
+        <Figure value={money(status.cycleFigures.feedCost)} label="hranidba" />
+        <Figure value={formatDecimal(status.cycleFigures.expectedQty, 0, 1)} label={`${product?.unit ?? ''} / ciklus`} />
       </Figures>
+      {status.cycleFigures.herdLine ? (
+        <Text style={styles.line} testID="livestock-cycle-herd">{status.cycleFigures.herdLine}</Text>
+      ) : null}
       {cycle ? (
         <>
           <Text style={ready ? styles.ready : styles.line} testID="livestock-cycle-state">
