@@ -41,8 +41,9 @@ export interface GiftReward {
 
 export const dukatsPart = (dukats: number): string => `+${counted(dukats, 'dukat')}`;
 export const xpPart = (xp: number): string => `🍃 +${counted(xp, 'leaf')}`;
+/** "🌾 Pšenica · 7,4 t": the name stands before its quantity. */
 export const productPart = (icon: string | null | undefined, qty: number, unit: string | null | undefined, label: string | null | undefined): string =>
-  `${icon || '📦'} ${dailyGiftQuantityLabel(qty, unit)} ${label ?? ''}`.trim();
+  `${icon || '📦'} ${label ? `${label} · ` : ''}${dailyGiftQuantityLabel(qty, unit)}`;
 
 export const itemLabel = (item: MarketItem): string => item.label || item.name || 'Nepoznat proizvod';
 const positive = (value: number | undefined): number => Math.max(0, value ?? 0);

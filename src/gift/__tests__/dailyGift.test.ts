@@ -40,8 +40,8 @@ describe('daily gift rewards', () => {
     const reward = resolveDailyGiftReward(selling(), rows[1], 1, NOON);
     expect(reward.productId).toBe('corn::grain');
     expect(reward.productQty).toBe(1.7);
-    expect(reward.parts).toEqual([nb('🌽 1,7 t Kukuruz u zrnu')]);
-    expect(dailyGiftCompactLabel(reward)).toBe(nb('🌽 1,7 t Kukuruz u zrnu'));
+    expect(reward.parts).toEqual([nb('🌽 Kukuruz u zrnu · 1,7 t')]);
+    expect(dailyGiftCompactLabel(reward)).toBe(nb('🌽 Kukuruz u zrnu · 1,7 t'));
   });
 
   it.each([
