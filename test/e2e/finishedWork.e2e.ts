@@ -36,7 +36,7 @@ describe('a finished work waiting for its button', () => {
     const waiting = sheet.getByTestId('away-waiting');
     await waiting.waitFor();
     // When it was done, then what waits.
-    assert.match((await waiting.textContent()) ?? '', /^✅ Čeka tebe115\. 01\. 11:00Parcela 1 · 🌾 Pšenica: Gotovo: Sjetva · čeka „Dovrši rad“Otvori parcelu ›$/);
+    assert.match((await waiting.textContent()) ?? '', /^✅ Čeka tebe115\. 01\. 11:00Parcela 1 · 🌾 Pšenica · Gotovo: Sjetva · čeka „Dovrši rad“Otvori parcelu ›$/);
     await sheet.getByRole('button', { name: 'U redu', exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
 

@@ -14,6 +14,6 @@ export function waitingWorks(state: Pick<GameState, 'parcels'>, now: number): Wa
   return finishedWorks(state.parcels, now).map((work) => ({
     parcelId: work.parcel.id,
     at: work.readyAt * 1000,
-    text: `${work.parcel.name} · ${work.crop.icon} ${work.crop.name}: ${finishedWorkLine(work)}`,
+    text: `${work.parcel.name} · ${work.crop.icon} ${work.crop.name} · ${finishedWorkLine(work)}`,
   }));
 }
