@@ -101,6 +101,7 @@ export {
   getProcessingPlan,
   processingBatchOptions,
   processingDurationFor,
+  processingPlanMeta,
   processingPlansForFarm,
 } from './processingPlan';
 export type { ProcessingProgress, RunningProcessing } from './processingJob';

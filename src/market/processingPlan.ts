@@ -112,3 +112,14 @@ export function processingPlansForFarm(state: Pick<GameState, 'inventory' | 'lev
     .map((recipe) => getProcessingPlan(state, recipe))
     .filter((plan): plan is ProcessingPlan => plan !== null);
 }
+
+/**
+ * The recipe list's line under a recipe: ready, or what opens it ("Izgradi u Razvoju: Uljara"), or the
+ * raw material that is short.
+ */
+export function processingPlanMeta(plan: ProcessingPlan): string {
+  const { facility } = plan;
+  if (plan.startable) return `${facility.label} L${facility.level} · dostupno`;
+  if (!facility.built) return `🔒 Izgradi u Razvoju: ${facility.label}`;
+  return plan.inputItem ? `Nema dovoljno sirovine: ${plan.inputItem.label}` : 'Nema dovoljno sirovine';
+}

@@ -9,6 +9,7 @@ import {
   localProcessingRecipe,
   marketItemDefinition,
   processingDurationFor,
+  processingPlanMeta,
   processingRecipesForSector,
   resolveProcessingInputId,
 } from '../index';
@@ -156,6 +157,14 @@ describe('batch limits', () => {
   ])('is not startable with %s, and still plans one batch', (_, level, wheat, figures) => {
     const plan = getProcessingPlan(wheatFarm(level, wheat), recipe('wheat_flour'), 3)!;
     expect(plan).toMatchObject({ ...figures, batchOptions: [], batches: 1, startable: false });
+  });
+
+  it.each([
+    ['a ready plant', 2, 10, 'Mlin L2 · dostupno'],
+    ['no plant: where to build it', 0, 10, '🔒 Izgradi u Razvoju: Mlin'],
+    ['a plant without enough wheat', 2, 0.5, 'Nema dovoljno sirovine: Pšenica'],
+  ])('tells in the recipe list %s', (_, level, wheat, meta) => {
+    expect(processingPlanMeta(getProcessingPlan(wheatFarm(level, wheat), recipe('wheat_flour'))!)).toBe(meta);
   });
 
   it('has no plan for an unknown product', () => {

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import type { GameState } from '../../../../ground';
 import {
   completeProcessing,
+  processingPlanMeta,
   processingPlansForFarm,
   runningProcessing,
   startProcessing,
@@ -26,11 +27,8 @@ interface Props {
 }
 
 function recipeOption(plan: ProcessingPlan): DropdownOption {
-  const { recipe, facility } = plan;
-  let meta = 'Nema dovoljno sirovine';
-  if (plan.startable) meta = `${facility.label} L${facility.level} · dostupno`;
-  else if (!facility.built) meta = `${facility.label} L${facility.level} · zaključano`;
-  return { value: recipe.id, label: `${recipe.icon} ${recipe.label}`, meta, tone: plan.startable ? 'green' : 'gray', disabled: !plan.startable };
+  const { recipe } = plan;
+  return { value: recipe.id, label: `${recipe.icon} ${recipe.label}`, meta: processingPlanMeta(plan), tone: plan.startable ? 'green' : 'gray', disabled: !plan.startable };
 }
 
 export function ProcessingPopup({ visible, state, act, selection, onClose }: Props) {

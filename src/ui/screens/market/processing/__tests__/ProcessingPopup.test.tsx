@@ -90,8 +90,8 @@ describe('processing popup', () => {
     renderPopup(wheatFarm({ mill: 1 }, 0.5));
     await user.press(screen.getByTestId('processing-recipe'));
     const option = (id: string) => screen.getByTestId(`processing-recipe:option:${id}`);
-    expect(option('wheat_flour')).toHaveProp('accessibilityLabel', '🌾 Mljevenje pšenice, Nema dovoljno sirovine');
-    expect(option('sunflower_oil')).toHaveProp('accessibilityLabel', '🌻 Prešanje suncokreta, Uljara L0 · zaključano');
+    expect(option('wheat_flour')).toHaveProp('accessibilityLabel', '🌾 Mljevenje pšenice, Nema dovoljno sirovine: Pšenica');
+    expect(option('sunflower_oil')).toHaveProp('accessibilityLabel', '🌻 Prešanje suncokreta, 🔒 Izgradi u Razvoju: Uljara');
     expect(option('sunflower_oil')).toBeDisabled();
     await user.press(screen.getByTestId('processing-recipe:close'));
 
