@@ -119,6 +119,7 @@ export type {
 } from './specializationCatalogue';
 export {
   MAX_SPECIALIZATION_LEVEL,
+  SPECIALIZATION_CHOICE_NOTE,
   SPECIALIZATION_LEVELS,
   VARU_SPECIALIZATIONS,
   specializationBenefit,

@@ -48,6 +48,10 @@ export const VARU_SPECIALIZATIONS: readonly VaruSpecialization[] = deepFreeze([
 
 export const MAX_SPECIALIZATION_LEVEL = 5;
 
+/** Said before the choice: it cannot be undone, and what its levels bring. */
+export const SPECIALIZATION_CHOICE_NOTE =
+  'Izbor je besplatan i trajan: smjer se poslije ne može promijeniti. Više razine smjera donose dodatna mjesta za aktivne ugovore, vrijednost gospodarstva i listiće razvoja.';
+
 /** Thresholds for reaching a level, by the roles of the development map; 0 asks for nothing. */
 export interface SpecializationRoleLevels {
   varuLevel: number;

@@ -48,6 +48,8 @@ describe('specialization popup', () => {
       '✓ Traktori i pogon L3 · trenutno L3',
       '✓ Osnovno skladište L2 · trenutno L2',
     ]);
+    // The choice is for good: the popup says so, and what the levels bring, before the press.
+    expect(screen.getByTestId('specialization-choice-note')).toHaveTextContent(/^Izbor je besplatan i trajan: smjer se poslije ne može promijeniti\./);
     await user.press(screen.getByTestId('specialization-choice'));
     const seed = within(screen.getByTestId('specialization-choice:option:seed_production'));
     expect(seed.getByText('Sjetva i sadnja L3 · Njega i zaštita L2')).toBeOnTheScreen();

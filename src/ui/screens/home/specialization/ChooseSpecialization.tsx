@@ -2,7 +2,7 @@
 import { Text, View } from 'react-native';
 
 import type { GameState } from '../../../../ground';
-import { chooseSpecialization } from '../../../../development';
+import { SPECIALIZATION_CHOICE_NOTE, chooseSpecialization } from '../../../../development';
 import { LOOKS, requirementLineStyle } from '../../../theme';
 import { Button, Dropdown, Panel } from '../../../widgets';
 import type { Act } from '../../screenProps';
@@ -40,6 +40,7 @@ export function ChooseSpecialization({ state, act, choice }: Props) {
           </View>
         </Panel>
       ) : null}
+      <Text style={WORK_STYLES.muted} testID="specialization-choice-note">{SPECIALIZATION_CHOICE_NOTE}</Text>
       <Button
         label="Odaberi specijalizaciju"
         gold={Boolean(selected?.status.unlocked)}
