@@ -130,8 +130,8 @@ export function Shell({
     random,
   );
   const saves = useMemo(
-    () => createSavedGames({ store: writer, copies, game, readClock: clock.read, platform: saveFiles, onReplaced: goHome }),
-    [writer, copies, game, clock, saveFiles, goHome],
+    () => createSavedGames({ store: writer, copies, game, readClock: clock.read, platform: saveFiles, onReplaced: goHome, onDone: tell }),
+    [writer, copies, game, clock, saveFiles, goHome, tell],
   );
   const resetGame = useCallback(async () => {
     const done = await reset();

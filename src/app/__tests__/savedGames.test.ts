@@ -25,10 +25,11 @@ function setup(current: GameState, picked: PickedFile | null = null) {
   };
   const game = createGameStore(current);
   const onReplaced = jest.fn();
+  const lines: string[] = [];
   const held = roomyCopyStore();
   const copies = held.copies;
-  const saves = createSavedGames({ store, copies, game, readClock: () => NOW, platform, onReplaced });
-  return { saves, game, store, copies, held, failing, shared, onReplaced };
+  const saves = createSavedGames({ store, copies, game, readClock: () => NOW, platform, onReplaced, onDone: (line) => lines.push(line) });
+  return { saves, game, store, copies, held, failing, shared, onReplaced, lines };
 }
 
 const fileOf = (text: string, size: number | null = null): PickedFile & { text: jest.Mock } => ({
@@ -43,8 +44,10 @@ describe('export and import on the shell\'s side', () => {
     expect(await exported.saves.exportGame()).toBeNull();
     const [file] = exported.shared;
     expect(file.name).toBe('kl-varu-2026-01-15.json');
+    // Each success says what happened; a refusal (the tests below) says nothing more than its alert.
+    expect(exported.lines).toEqual(['Igra izvezena: kl-varu-2026-01-15.json']);
 
-    const { saves, game, store, copies, onReplaced } = setup(farmState({ wallet: 5, varu: { name: 'Novi' } }), fileOf(file.text));
+    const { saves, game, store, copies, onReplaced, lines } = setup(farmState({ wallet: 5, varu: { name: 'Novi' } }), fileOf(file.text));
     const choice = await saves.pickImport();
     expect(choice.status).toBe('ready');
     expect(game.get().wallet).toBe(5);
@@ -53,6 +56,7 @@ describe('export and import on the shell\'s side', () => {
     expect(await saves.load(choice.state)).toBeNull();
     expect(game.get().varu?.name).toBe('Stari dvor');
     expect(onReplaced).toHaveBeenCalledTimes(1);
+    expect(lines).toEqual(['Igra uvezena: Stari dvor']);
     expect((await readSavedCopies(store, copies)).backups.map((b) => [b.header.kind, b.header.farm])).toEqual([['beforeImport', 'Novi']]);
   });
 
@@ -61,10 +65,11 @@ describe('export and import on the shell\'s side', () => {
     ['a file over 5 MB by its size, never read', fileOf('{}', 6 * 1024 * 1024), { status: 'refused', refusal: { title: 'Datoteka je prevelika' } }],
     ['a file of another program', fileOf('{"started":true}'), { status: 'refused', refusal: { title: 'Datoteka nije prepoznata' } }],
   ])('changes nothing for %s', async (_name, picked, expected) => {
-    const { saves, game } = setup(farmState(), picked);
+    const { saves, game, lines } = setup(farmState(), picked);
     const before = game.get();
     expect(await saves.pickImport()).toMatchObject(expected);
     expect(game.get()).toBe(before);
+    expect(lines).toEqual([]);
     if (picked && picked.size !== null) expect(picked.text).not.toHaveBeenCalled();
   });
 
@@ -83,16 +88,18 @@ describe('export and import on the shell\'s side', () => {
   });
 
   it('restores a copy after keeping the current game, and exports a kept unreadable text as it is', async () => {
-    const { saves, game, store, copies, shared } = setup(farmState({ wallet: 1, varu: { name: 'Danas' } }));
+    const { saves, game, store, copies, shared, lines } = setup(farmState({ wallet: 1, varu: { name: 'Danas' } }));
     await backUpGame(copies, farmState({ wallet: 2, varu: { name: 'Jučer' } }), 'beforeRestore', NOW - 86400000);
     const [yesterday] = (await readSavedCopies(store, copies)).backups;
     expect(await saves.restore(yesterday.key)).toBeNull();
     expect(game.get().varu?.name).toBe('Jučer');
+    expect(lines).toEqual(['Sigurnosna kopija vraćena: Jučer']);
     expect((await readSavedCopies(store, copies)).backups.map((b) => b.header.farm)).toEqual(['Danas', 'Jučer']);
 
     expect((await saves.exportCorrupt())?.title).toBe('Nema oštećene igre');
     await store.setItem('kl-farm-snack-state-corrupt', '{"started":tru');
     expect(await saves.exportCorrupt()).toBeNull();
     expect(shared).toEqual([{ name: 'kl-varu-2026-01-15-ostecena.txt', text: '{"started":tru' }]);
+    expect(lines.at(-1)).toBe('Oštećena igra izvezena: kl-varu-2026-01-15-ostecena.txt');
   });
 });

@@ -54,8 +54,10 @@ export function createSavedGames(options: {
   platform: SaveFilePlatform;
   /** After the game was replaced: the shell shows the home tab. */
   onReplaced: () => void;
+  /** A success says what happened, as a player action's line does. */
+  onDone: (line: string) => void;
 }): SavedGames {
-  const { store, copies, game, readClock, platform, onReplaced } = options;
+  const { store, copies, game, readClock, platform, onReplaced, onDone } = options;
 
   const replace = async (next: GameState, kind: Exclude<BackupKind, 'daily'>, keep: string | null): Promise<Refusal | null> => {
     try {
@@ -65,16 +67,19 @@ export function createSavedGames(options: {
     }
     game.update(next);
     onReplaced();
+    const farm = next.varu?.name ? `: ${next.varu.name}` : '';
+    onDone(kind === 'beforeImport' ? `Igra uvezena${farm}` : `Sigurnosna kopija vraćena${farm}`);
     return null;
   };
 
-  const share = async (name: string, text: string, mimeType: string): Promise<Refusal | null> => {
+  const share = async (name: string, text: string, mimeType: string, line: string): Promise<Refusal | null> => {
     try {
       await platform.shareFile(name, text, mimeType);
-      return null;
     } catch {
       return EXPORT_FAILED;
     }
+    onDone(`${line}: ${name}`);
+    return null;
   };
 
   return {
@@ -91,13 +96,13 @@ export function createSavedGames(options: {
     async exportGame() {
       const file = createSaveFile(game.get(), readClock());
       if (utf8Length(file.text) > MAX_SAVE_FILE_BYTES) return EXPORT_TOO_LARGE;
-      return share(file.name, file.text, SAVE_FILE_MIME);
+      return share(file.name, file.text, SAVE_FILE_MIME, 'Igra izvezena');
     },
     async exportCorrupt() {
       const found = await readSavedCopies(store, copies).catch(() => null);
       if (!found) return READ_FAILED;
       if (found.corrupt === null) return NOTHING_KEPT;
-      return share(saveFileName(readClock()).replace('.json', '-ostecena.txt'), found.corrupt, 'text/plain');
+      return share(saveFileName(readClock()).replace('.json', '-ostecena.txt'), found.corrupt, 'text/plain', 'Oštećena igra izvezena');
     },
     async pickImport() {
       let picked;
