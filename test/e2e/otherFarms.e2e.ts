@@ -66,11 +66,15 @@ describe('the farms not played', () => {
     const row = page.getByTestId('notification-farm-F-2');
     assert.equal(await row.textContent(), '🏘️ Gornji vrt · 🌾 Pšenica · Njiva: ŽetvaHitnoPrijeđi na Gornji vrt ›Još 3 dana · ako propustiš: cijeli urod.');
     await row.click();
-    await page.getByTestId('screen-home').getByText('Gornji vrt', { exact: false }).first().waitFor();
+    // The switch lands on that farm's parcel, with the harvest the notification spoke of to start.
+    const parcels = page.getByRole('dialog', { name: '🌱 Parcele i proizvodnja', exact: true });
+    await parcels.getByTestId('production-card-F-2-P1').waitFor();
+    const start = parcels.getByRole('button', { name: 'Pokreni · Žetva', exact: true });
+    assert.equal(await start.isEnabled(), true);
     assert.equal((await stored(page)).activeVaruId, 'F-2');
-    // On the farm itself the harvest is the thing to do.
-    await page.getByTestId('home-notifications:header').click();
-    await page.getByTestId('notification-parcel-F-2-P1-harvest').waitFor();
+    await parcels.getByTestId('parcels-popup:close').click();
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('screen-home').getByText('Gornji vrt', { exact: false }).first().waitFor();
     await context.close();
   });
 

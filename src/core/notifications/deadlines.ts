@@ -6,6 +6,7 @@ import { getParcelWorkStatus } from '../../crops/parcelWorkStatus';
 import { getWorkPlan } from '../../crops/workProfiles';
 import { contractDelivery } from '../../market/contractQueries';
 import { GAME } from '../../ground/config';
+import type { NavigationRequest } from '../../ground/navigation';
 import { formatDecimal, gameDaysLabel, money } from '../../ground/format';
 import type { VaruFields } from '../../ground/types/state';
 import { notification, type CalendarNotification, type NotificationContext } from './types';
@@ -20,17 +21,20 @@ export interface FarmDeadline {
   daysLeft: number;
   /** Within the calendar's urgent limit, or passed. */
   urgent: boolean;
+  /** Where the thing is done once that farm is the active one. */
+  request: NavigationRequest;
 }
 
 const whenText = (daysLeft: number): string =>
   daysLeft < 0 ? 'rok je prošao' : daysLeft === 0 ? 'danas je zadnji dan' : `još ${gameDaysLabel(daysLeft)}`;
 
-const deadline = (title: string, daysLeft: number, loss: string): FarmDeadline => ({
+const deadline = (title: string, daysLeft: number, loss: string, request: NavigationRequest): FarmDeadline => ({
   title,
   when: whenText(daysLeft),
   loss,
   daysLeft,
   urgent: daysLeft <= GAME.calendar.urgentDays,
+  request,
 });
 
 function fieldDeadlines(farm: Pick<VaruFields, 'parcels'>, now: number): FarmDeadline[] {
@@ -44,7 +48,7 @@ function fieldDeadlines(farm: Pick<VaruFields, 'parcels'>, now: number): FarmDea
     const last = production.workIndex >= getWorkPlan(crop).length - 1;
     const loss = last ? 'cijeli urod' : `−${formatDecimal(step.latePenaltyPct, 0, 1)}% prinosa`;
     const daysLeft = timing.status === 'missed' ? -1 : Math.max(0, timing.daysRemaining ?? 0);
-    list.push(deadline(`${crop.icon} ${crop.name} · ${parcel.name}: ${step.label}`, daysLeft, loss));
+    list.push(deadline(`${crop.icon} ${crop.name} · ${parcel.name}: ${step.label}`, daysLeft, loss, { tab: 'land', target: 'parcel', parcelId: parcel.id }));
   }
   return list;
 }
@@ -55,7 +59,11 @@ function contractDeadlines(farm: Pick<VaruFields, 'contracts' | 'inventory'>, no
     .map((contract) => ({ contract, delivery: contractDelivery(farm, contract, calendar) }))
     .filter(({ delivery }) => !delivery.ready)
     .map(({ contract, delivery }) =>
-      deadline(`📑 Ugovor · ${contract.itemIcon || '📦'} ${contract.itemLabel}`, Math.max(-1, delivery.daysRemaining), `ugovor · ${money(contract.total)}`),
+      deadline(`📑 Ugovor · ${contract.itemIcon || '📦'} ${contract.itemLabel}`, Math.max(-1, delivery.daysRemaining), `ugovor · ${money(contract.total)}`, {
+        tab: 'market',
+        target: 'contract',
+        contractId: contract.offerId,
+      }),
     );
 }
 
@@ -92,6 +100,7 @@ export function otherFarmNotifications({ state, now }: NotificationContext): Cal
         text: `${next.when.charAt(0).toUpperCase()}${next.when.slice(1)} · ${deadlineLossText(next)}.`,
         action: 'switch',
         varuId: farm.id,
+        landing: next.request,
         openLabel: `Prijeđi na ${name} ›`,
       }),
     );

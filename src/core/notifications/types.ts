@@ -1,5 +1,6 @@
 // A calendar notification: computed from the state and the moment, never stored.
 import type { WorldCalendar } from '../../calendar/calendar';
+import type { NavigationRequest } from '../../ground/navigation';
 import type { GameState } from '../../ground/types/state';
 
 export type NotificationSource =
@@ -40,6 +41,8 @@ export interface CalendarNotification {
   itemId?: string;
   /** The farm an action "switch" makes the active one. */
   varuId?: string;
+  /** Where a switch goes on that farm: the deadline's own screen. */
+  landing?: NavigationRequest;
   /** What the row's link says when it is not "Otvori ›". */
   openLabel?: string;
 }

@@ -44,6 +44,7 @@ describe('notifications of the farms not played', () => {
       text: 'Još 2 dana · ako propustiš: −2% prinosa.',
       action: 'switch',
       varuId: 'F-2',
+      landing: { tab: 'land', target: 'parcel', parcelId: 'V1' },
       openLabel: 'Prijeđi na Gornji vrt ›',
     });
   });

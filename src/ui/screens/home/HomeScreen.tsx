@@ -49,8 +49,11 @@ export function HomeScreen({ state, act, clock, goHome, navigateToAction }: Scre
       return;
     }
     if (notification.action === 'switch' && notification.varuId) {
-      const { varuId } = notification;
-      if (!act((latest, at) => switchVaru(latest, varuId, at)).refusal) goHome?.();
+      const { varuId, landing } = notification;
+      if (act((latest, at) => switchVaru(latest, varuId, at)).refusal) return;
+      // On that farm, straight to the thing whose deadline called.
+      if (landing) navigateToAction(landing);
+      else goHome?.();
       return;
     }
     const request = notificationRequest(notification);
