@@ -27,6 +27,16 @@ async function inView(page: Page, control: Locator): Promise<boolean> {
   return box !== null && view !== null && box.y >= 0 && box.y + box.height <= view.height;
 }
 
+/** The landing brings the control into view by itself, at once or after its first layout. */
+async function waitInView(page: Page, control: Locator, what: string) {
+  await control.waitFor();
+  for (let look = 0; look < 10; look++) {
+    if (await inView(page, control)) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`${what} is out of view where the landing left it`);
+}
+
 async function openNotification(page: Page, id: string, filter = 'current') {
   await page.getByTestId('tab-home').click();
   await page.getByTestId('home-notifications:header').click();
@@ -229,6 +239,32 @@ describe('every way leads somewhere', () => {
       await page.getByTestId('tab-home').click();
     }
     assert.deepEqual([...kinds].sort(), ['contract-', 'crop-', 'energy-', 'farm-', 'fund-', 'parcel-', 'processing-', 'storage-']);
+    await context.close();
+  });
+  it('on a small phone a sowing notification and then its work land with the button to press in view', async () => {
+    // A new crop OPG on 8 March 2027: oats may still be sown today (not the guide's pick, so no highlight helps).
+    const { context, page } = await openGame(browser, { time: new Date(2027, 2, 8, 9, 0, 0), viewport: { width: 320, height: 568 } });
+    await page.getByTestId('class-OPG').click();
+    await page.getByTestId('start-name').fill('Mala njiva');
+    await page.getByTestId('start-found').click();
+    await page.getByTestId('screen-home').waitFor();
+    await openNotification(page, 'crop-oats-sowing');
+    const parcels = page.getByRole('dialog', { name: '🌱 Parcele i proizvodnja', exact: true });
+    const sow = parcels.getByTestId('start-production');
+    await sow.waitFor();
+    assert.equal(await parcels.getByTestId('crop:value').innerText(), '🌾 Zob');
+    await waitInView(page, sow, 'the sowing button');
+    await sow.click();
+    // The card now runs oats: its first work's button comes into view in turn.
+    await waitInView(page, parcels.getByTestId('work-open'), 'the first work');
+    await page.getByTestId('parcels-popup:close').click();
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('home-notifications:header').click();
+    const work = page.locator('[data-testid^="notification-parcel-"]').first();
+    const id = (await work.getAttribute('data-testid'))!.replace('notification-', '');
+    await page.getByTestId('notifications:close').click();
+    await openNotification(page, id);
+    await waitInView(page, page.getByRole('dialog', { name: '🌱 Parcele i proizvodnja', exact: true }).getByTestId('work-open'), 'the work from its notification');
     await context.close();
   });
 });

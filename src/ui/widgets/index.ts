@@ -20,4 +20,5 @@ export {
 export { partId } from './partId';
 export { currentItem, headingLevel, OPENS_DIALOG, type HeadingLevel } from './webAria';
 export { GuideSpot } from './GuideSpot';
+export { Reveal } from './Reveal';
 export { FIRST_ROWS, useShownInParts } from './useShownInParts';

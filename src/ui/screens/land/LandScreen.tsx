@@ -52,6 +52,8 @@ export function LandScreen({ state, act, intent, consumeNavigation, navigateToAc
   const [advice, setAdvice] = useState<PlantingPlace['advice']>(null);
   // The crop a request to sow asked for, on the parcel it chose; the request's id starts the card afresh.
   const [sowing, setSowing] = useState<{ id: string; parcelId: string; cropId?: string } | null>(null);
+  // The parcel a request landed on: its card starts afresh and brings the control to press into view.
+  const [landing, setLanding] = useState<{ id: string; parcelId: string } | null>(null);
 
   // A request is handled once per request id: it opens the parcel's production card, where works start.
   const [handledIntent, setHandledIntent] = useState<string | null>(null);
@@ -63,16 +65,20 @@ export function LandScreen({ state, act, intent, consumeNavigation, navigateToAc
         setSelectedId(place.parcelId);
         setSowing({ id: intent.id, parcelId: place.parcelId, cropId: intent.cropId });
       }
+      setLanding(place.parcelId ? { id: intent.id, parcelId: place.parcelId } : null);
       setAdvice(place.advice);
       setView('production');
       setPopup('parcels');
     } else if (intent.target === 'parcel') {
-      if (parcels.some((p) => p.id === intent.parcelId)) setSelectedId(intent.parcelId ?? null);
+      const known = parcels.some((p) => p.id === intent.parcelId);
+      if (known) setSelectedId(intent.parcelId ?? null);
+      setLanding(known && intent.parcelId ? { id: intent.id, parcelId: intent.parcelId } : null);
       setAdvice(null);
       setView('production');
       setPopup('parcels');
     } else if (intent.target === 'land') {
       setAdvice(null);
+      setLanding(null);
       setPopup('land');
     }
   }
@@ -180,6 +186,7 @@ export function LandScreen({ state, act, intent, consumeNavigation, navigateToAc
         title="🌱 Parcele i proizvodnja"
         onClose={() => {
           setAdvice(null);
+          setLanding(null);
           setPopup(null);
         }}
         testID="parcels-popup"
@@ -225,7 +232,8 @@ export function LandScreen({ state, act, intent, consumeNavigation, navigateToAc
             ) : null}
             {drawnParcel && drawnView === 'production' ? (
               <ProductionCard
-                key={sowing?.parcelId === drawnParcel.id ? `${drawnParcel.id}|${sowing.id}` : drawnParcel.id}
+                key={landing?.parcelId === drawnParcel.id ? `${drawnParcel.id}|${landing.id}` : drawnParcel.id}
+                landed={landing?.parcelId === drawnParcel.id}
                 parcel={drawnParcel}
                 state={state}
                 act={act}

@@ -18,7 +18,7 @@ import {
 import type { Parcel } from '../../../crops';
 import { useDayStart } from '../../clock';
 import { COLORS } from '../../theme';
-import { Button, GuideSpot, Panel, SmallBadge } from '../../widgets';
+import { Button, GuideSpot, Panel, Reveal, SmallBadge } from '../../widgets';
 import type { Act } from '../screenProps';
 import { ComparePopup } from './ComparePopup';
 import { CropDetailsPopup } from './CropDetailsPopup';
@@ -40,6 +40,8 @@ interface Props {
   navigateToAction?: (request: NavigationRequest) => void;
   /** The crop a sowing request asked for; the card starts on it. */
   preferredCropId?: string;
+  /** Reached through a request: the control to press is brought into view. */
+  landed?: boolean;
 }
 
 type PopupKey = 'details' | 'work' | 'newCrop' | 'compare' | 'rotation' | null;
@@ -48,7 +50,7 @@ type PopupKey = 'details' | 'work' | 'newCrop' | 'compare' | 'rotation' | null;
  * Nothing here follows the clock but the day: windows, planting and figures change with the date,
  * and the running work's countdown and bar redraw themselves.
  */
-export const ProductionCard = memo(function ProductionCard({ parcel, state, act, navigateToAction, preferredCropId }: Props) {
+export const ProductionCard = memo(function ProductionCard({ parcel, state, act, navigateToAction, preferredCropId, landed = false }: Props) {
   const day = useDayStart();
   const calendar = useMemo(() => getWorldCalendar(new Date(day)), [day]);
   const production = parcel.production;
@@ -114,6 +116,7 @@ export const ProductionCard = memo(function ProductionCard({ parcel, state, act,
           budget={budget}
           machinery={machinery}
           guideTarget={guideTarget}
+          landed={landed}
           onDetails={() => setPopup('details')}
           onWork={() => setPopup('work')}
           onComplete={complete}
@@ -122,9 +125,11 @@ export const ProductionCard = memo(function ProductionCard({ parcel, state, act,
         <View style={styles.gap}>
           <CropDropdowns selection={selection} calendar={calendar} estimate={estimate} testPrefix="crop" onCompare={() => setPopup('compare')} />
           <CropSummary selection={selection} parcel={parcel} calendar={calendar} estimate={estimate} testPrefix="crop" onDetails={() => setPopup('details')} />
-          <GuideSpot name="start-production" active={guideTarget === 'start-production' && selection.cropId === guideCropId}>
-            <StartCropButton selectable={planting.selectable} label="Dodaj u plan proizvodnje" onPress={start} testID="start-production" />
-          </GuideSpot>
+          <Reveal when={landed}>
+            <GuideSpot name="start-production" active={guideTarget === 'start-production' && selection.cropId === guideCropId}>
+              <StartCropButton selectable={planting.selectable} label="Dodaj u plan proizvodnje" onPress={start} testID="start-production" />
+            </GuideSpot>
+          </Reveal>
         </View>
       )}
       {production && navigateToAction ? <StoreShortageHint parcel={parcel} state={state} navigateToAction={navigateToAction} /> : null}

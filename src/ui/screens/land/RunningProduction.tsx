@@ -6,7 +6,7 @@ import { finishWorkLabel, getCropCategory , specialVariantLabel , getRotationAdv
 import { type ParcelWorkStatus, type ActiveWork, type BudgetView, type Parcel, type Production, type ProductionForecast, productionLossPct, type WorkFigures, getWorkStepStates, type WorkStepState } from '../../../crops';
 import { useClockValue } from '../../clock';
 import { COLORS } from '../../theme';
-import { Button, Countdown, GuideSpot, Panel, SmallBadge, TimedProgressBar } from '../../widgets';
+import { Button, Countdown, GuideSpot, Panel, Reveal, SmallBadge, TimedProgressBar } from '../../widgets';
 import type { GuideTarget } from '../../../core/guide';
 import { Figure, Figures } from '../Figures';
 import { adviceLineTone, Line, TitleRow } from '../TextLines';
@@ -21,12 +21,14 @@ interface Props {
   /** Why the own machinery cannot do the current step, and the ways on. */
   machinery: string | null;
   guideTarget: GuideTarget | null;
+  /** Reached through a request (a notification, a link): the step's button is brought into view. */
+  landed: boolean;
   onDetails: () => void;
   onWork: () => void;
   onComplete: () => void;
 }
 
-export function RunningProduction({ parcel, production, status, figures, forecast, budget, machinery, guideTarget, onDetails, onWork, onComplete }: Props) {
+export function RunningProduction({ parcel, production, status, figures, forecast, budget, machinery, guideTarget, landed, onDetails, onWork, onComplete }: Props) {
   const crop = getCrop(production.cropId);
   const category = getCropCategory(crop?.categoryId);
   const rotation = getRotationAdvice(parcel, crop);
@@ -46,7 +48,7 @@ export function RunningProduction({ parcel, production, status, figures, forecas
         <Button compact label="Detalji" onPress={onDetails} testID="production-details" />
       </TitleRow>
       <StepStrip steps={steps} />
-      {status ? <CurrentStep status={status} figures={figures} machinery={machinery} guideTarget={guideTarget} steps={steps.length} onWork={onWork} onComplete={onComplete} /> : null}
+      {status ? <CurrentStep status={status} figures={figures} machinery={machinery} guideTarget={guideTarget} landed={landed} steps={steps.length} onWork={onWork} onComplete={onComplete} /> : null}
       {forecast && budget ? (
         <>
           <Line testID="expected-quantity">
@@ -112,6 +114,7 @@ function CurrentStep({
   figures,
   machinery,
   guideTarget,
+  landed,
   steps,
   onWork,
   onComplete,
@@ -120,6 +123,7 @@ function CurrentStep({
   figures: WorkFigures | null;
   machinery: string | null;
   guideTarget: GuideTarget | null;
+  landed: boolean;
   steps: number;
   onWork: () => void;
   onComplete: () => void;
@@ -132,9 +136,9 @@ function CurrentStep({
         <SmallBadge tone={status.isLate ? 'danger' : 'green'}>{`${production.workIndex + 1}/${steps}`}</SmallBadge>
       </TitleRow>
       {activeWork ? (
-        <RunningWork work={activeWork} stepLabel={step.label} finishLabel={finishWorkLabel(status.crop, production.workIndex)} guided={guideTarget === 'work-complete'} onComplete={onComplete} />
+        <RunningWork work={activeWork} stepLabel={step.label} finishLabel={finishWorkLabel(status.crop, production.workIndex)} guided={guideTarget === 'work-complete'} landed={landed} onComplete={onComplete} />
       ) : (
-        <IdleStep status={status} figures={figures} machinery={machinery} guided={guideTarget === 'work-own' || guideTarget === 'work-service'} onWork={onWork} />
+        <IdleStep status={status} figures={figures} machinery={machinery} guided={guideTarget === 'work-own' || guideTarget === 'work-service'} landed={landed} onWork={onWork} />
       )}
     </Panel>
   );
@@ -146,12 +150,14 @@ function RunningWork({
   stepLabel,
   finishLabel,
   guided,
+  landed,
   onComplete,
 }: {
   work: ActiveWork;
   stepLabel: string;
   finishLabel: string;
   guided: boolean;
+  landed: boolean;
   onComplete: () => void;
 }) {
   const { readyAt } = work;
@@ -168,9 +174,11 @@ function RunningWork({
         testID="work-remaining"
       />
       <TimedProgressBar job={work} label={`Napredak rada: ${stepLabel}`} testID="work-progress" />
-      <GuideSpot name="work-complete" active={guided && done}>
-        <Button gold={done} disabled={!done} label={finishLabel} onPress={onComplete} testID="work-complete" />
-      </GuideSpot>
+      <Reveal when={landed}>
+        <GuideSpot name="work-complete" active={guided && done}>
+          <Button gold={done} disabled={!done} label={finishLabel} onPress={onComplete} testID="work-complete" />
+        </GuideSpot>
+      </Reveal>
     </View>
   );
 }
@@ -180,12 +188,14 @@ function IdleStep({
   figures,
   machinery,
   guided,
+  landed,
   onWork,
 }: {
   status: ParcelWorkStatus;
   figures: WorkFigures | null;
   machinery: string | null;
   guided: boolean;
+  landed: boolean;
   onWork: () => void;
 }) {
   const { step } = status;
@@ -201,9 +211,11 @@ function IdleStep({
       <Line tone={status.isLate ? 'warning' : status.isOpen ? 'normal' : 'muted'} testID="step-timing">
         {timingLongText(status.timing, step.label)}
       </Line>
-      <GuideSpot name="work-open" active={guided && status.isOpen}>
-        <Button gold={status.isOpen} label={status.isOpen ? `Pokreni · ${step.label}` : `Rok · ${step.label}`} onPress={onWork} testID="work-open" />
-      </GuideSpot>
+      <Reveal when={landed}>
+        <GuideSpot name="work-open" active={guided && status.isOpen}>
+          <Button gold={status.isOpen} label={status.isOpen ? `Pokreni · ${step.label}` : `Rok · ${step.label}`} onPress={onWork} testID="work-open" />
+        </GuideSpot>
+      </Reveal>
     </View>
   );
 }
