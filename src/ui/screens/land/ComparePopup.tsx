@@ -33,7 +33,7 @@ export function ComparePopup({ visible, parcel, crops, calendar, estimate, onCho
   return (
     <Popup visible={visible} title={`💹 Usporedba kultura · ${parcel.name}`} onClose={onClose} testID="compare-popup">
       <Line tone="muted">
-        {`Procjena za ${parcel.name}: radovi po cijeni koju plaćaš (vlastita oprema gdje pokriva parcelu, inače usluga), prinos i cijena Zuvezara u mjesecu berbe; poredak uzima u obzir i intenzitet, rizik i plodored. To je alat za odluku u igri, ne jamstvo konačne zarade.`}
+        Procjena: radovi po cijeni koju plaćaš (vlastita oprema gdje pokriva parcelu, inače usluga), prinos i cijena Zuvezara u mjesecu berbe; poredak uzima u obzir i intenzitet, rizik i plodored. To je alat za odluku u igri, ne jamstvo konačne zarade.
       </Line>
       {options.map((option, i) => {
         const selectable = option.planting.selectable;
