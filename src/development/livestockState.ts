@@ -1,18 +1,24 @@
 import { isRecord, toFiniteNumber, withStoredFields } from '../ground';
 import type { LivestockCycle, LivestockState } from '../ground/types/livestock';
+import { getLivestockProduct } from '../catalogue/livestockTypes';
 export type { LivestockCycle, LivestockState };
 
 const count = (value: unknown): number => Math.max(0, toFiniteNumber(value, 0));
 
+/**
+ * A cycle whose product the game no longer knows is none: nothing could collect it, and it would keep
+ * its type from ever starting again.
+ */
 function normalizeCycle(raw: unknown): LivestockCycle | null {
-  if (!isRecord(raw)) return null;
+  const productId = isRecord(raw) && typeof raw.productId === 'string' ? raw.productId : '';
+  if (!isRecord(raw) || !getLivestockProduct(productId)) return null;
   return withStoredFields(raw, {
     startedSerial: toFiniteNumber(raw.startedSerial, 0),
     readySerial: toFiniteNumber(raw.readySerial, 0),
     countAtStart: count(raw.countAtStart),
     expectedQty: count(raw.expectedQty),
     feedCost: count(raw.feedCost),
-    productId: typeof raw.productId === 'string' ? raw.productId : '',
+    productId,
   });
 }
 

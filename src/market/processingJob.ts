@@ -16,9 +16,9 @@ import { getAdvancedEnergyProfile } from '../development/energy';
 import { inventoryCostBasisForQty } from '../stock/inventoryMeta';
 import { checkProcessingStorageFit } from '../stock/inventoryStorage';
 import { addInventoryStock, removeInventoryStock } from '../stock/inventoryStock';
-import { marketItemDefinition, type MarketItem } from '../catalogue/marketItems';
+import type { MarketItem } from '../catalogue/marketItems';
 import { batchesLabel, getProcessingPlan } from './processingPlan';
-import { localProcessingRecipe, type ProcessingRecipe } from './processingRecipes';
+import { localProcessingRecipe, processingJobOutput, type ProcessingRecipe } from './processingRecipes';
 
 const kw = (value: number): string => formatDecimal(value, 1, 1);
 const kwWithUnit = (value: number): string => formatQuantity(value, 'kW', 1, 1);
@@ -90,10 +90,8 @@ export interface RunningProcessing {
 /** The farm's job with its recipe and product; null when idle or when either is no longer known. */
 export function runningProcessing(state: Pick<GameState, 'processing'>): RunningProcessing | null {
   const job = state.processing.active;
-  if (!job) return null;
-  const recipe = localProcessingRecipe(job.recipeId);
-  const product = recipe ? marketItemDefinition(recipe.outputId) : null;
-  return recipe && product ? { job, recipe, product } : null;
+  const output = job ? processingJobOutput(job.recipeId) : null;
+  return job && output ? { job, ...output } : null;
 }
 
 /**

@@ -1,4 +1,5 @@
 // What the processing plants make: the recipes, which farm sees which, and the plant behind each.
+import { marketItemDefinition, type MarketItem } from '../catalogue/marketItems';
 import { upgradeDefinition } from '../catalogue/upgradeCatalogue';
 import { levelOf, type LevelsRecord } from '../catalogue/upgradeRequirements';
 
@@ -77,6 +78,13 @@ export function getProcessingRecipe(recipeId: string | null | undefined): Catalo
 /** Any recipe of the game; the further recipes are looked up first. */
 export function localProcessingRecipe(recipeId: string | null | undefined): ProcessingRecipe | null {
   return LOCAL_PROCESSING_RECIPES.find((recipe) => recipe.id === recipeId) ?? getProcessingRecipe(recipeId);
+}
+
+/** A job's recipe and the product it yields; null once the game knows either no longer. */
+export function processingJobOutput(recipeId: string): { recipe: ProcessingRecipe; product: MarketItem } | null {
+  const recipe = localProcessingRecipe(recipeId);
+  const product = recipe ? marketItemDefinition(recipe.outputId) : null;
+  return recipe && product ? { recipe, product } : null;
 }
 
 export const SECTOR_PROCESSING_FACILITIES: Readonly<Record<string, readonly ProcessingFacilityKind[]>> = Object.freeze({

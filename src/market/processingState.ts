@@ -1,15 +1,13 @@
 // Loading the farm's processing record from any saved shape.
 import { isRecord, toFiniteNumber, withStoredFields, type ProcessingJob, type ProcessingState } from '../ground';
+import { processingJobOutput } from './processingRecipes';
 
 const finiteOrNull = (value: unknown): number | null => {
   const n = toFiniteNumber(value, Number.NaN);
   return Number.isFinite(n) ? n : null;
 };
 
-/**
- * A saved job with readable figures. A job whose recipe the game no longer knows is kept as it is:
- * it holds the farm's raw material, and a later version may know the recipe again.
- */
+/** A saved job with readable figures, whatever its recipe. */
 export function normalizeProcessingJob(value: unknown): ProcessingJob | null {
   if (!isRecord(value)) return null;
   const startedAt = finiteOrNull(value.startedAt);
@@ -26,8 +24,13 @@ export function normalizeProcessingJob(value: unknown): ProcessingJob | null {
   });
 }
 
-/** Fields of the stored record that this version does not know ride along untouched. */
+/**
+ * Fields of the stored record that this version does not know ride along untouched. A job whose recipe
+ * or product the game no longer knows is dropped: nothing could ever collect it, and it would keep the
+ * plant busy for good.
+ */
 export function normalizeProcessing(value: unknown): ProcessingState {
   const stored = isRecord(value) ? value : {};
-  return withStoredFields(stored, { active: normalizeProcessingJob(stored.active) });
+  const job = normalizeProcessingJob(stored.active);
+  return withStoredFields(stored, { active: job && processingJobOutput(job.recipeId) ? job : null });
 }

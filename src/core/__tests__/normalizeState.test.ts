@@ -196,6 +196,28 @@ describe('snapshots', () => {
   });
 });
 
+describe('jobs nothing could collect', () => {
+  it('are dropped from every farm of a save, and what can still be collected stays', () => {
+    const oldJob = { recipeId: 'old_recipe', inputItemId: 'wheat', batches: 2, outputQty: 1, inputCostBasis: null, processingCost: 10, startedAt: NOW_S - 60, readyAt: NOW_S };
+    const cycle = (productId: string) => ({ startedSerial: 1, readySerial: 2, countAtStart: 5, expectedQty: 2100, feedCost: 210, productId });
+    const herd = (productId: string) => ({ primaryTypeId: 'cattle', holdings: { cattle: 5, pigs: 2 }, cycles: { cattle: cycle(productId), pigs: cycle('pig_growth') } });
+    const state = normalizeState(
+      {
+        version: 8,
+        started: true,
+        activeVaruId: 'F-1',
+        farms: [farm('F-1', { processing: { active: oldJob }, livestock: herd('unicorn_milk') }), farm('F-2', { processing: { active: { ...oldJob, recipeId: 'wheat_flour' } }, livestock: herd('cow_milk') })],
+      },
+      NOW,
+    );
+    expect(state.processing.active).toBeNull();
+    expect(state.livestock.cycles).toEqual({ cattle: null, pigs: cycle('pig_growth') });
+    const [, other] = state.farms;
+    expect(other.processing.active?.recipeId).toBe('wheat_flour');
+    expect(other.livestock.cycles.cattle?.productId).toBe('cow_milk');
+  });
+});
+
 describe('the offers a farm took', () => {
   it('are read from the histories of a save that did not keep them, the latest day or year with its offers', () => {
     const jan = (d: number) => new Date(2026, 0, d, 9).getTime();

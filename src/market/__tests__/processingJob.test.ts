@@ -158,8 +158,12 @@ describe('loading the processing record', () => {
     expect(normalizeProcessing(saved).active).toEqual(active);
   });
 
-  it('keeps a job whose recipe is unknown, and fields it does not know', () => {
-    const saved = { active: { ...job({ recipeId: 'old_recipe' }), lot: 'A' }, note: 'x' };
+  it('keeps fields it does not know, and drops a job nothing could collect, which would keep the plant busy for good', () => {
+    const saved = { active: { ...job(), lot: 'A' }, note: 'x' };
     expect(normalizeProcessing(saved)).toEqual(saved);
+    const lost = normalizeProcessing({ active: job({ recipeId: 'old_recipe' }), note: 'x' });
+    expect(lost).toEqual({ active: null, note: 'x' });
+    // Once loaded, the plant takes a new job.
+    expect(startProcessing(withJob(wheatFarm(), lost.active), 'wheat_flour', 1, NOW).refusal).toBeNull();
   });
 });
