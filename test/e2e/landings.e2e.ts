@@ -224,8 +224,10 @@ describe('every way leads somewhere', () => {
       await page.getByTestId('home-notifications:header').click();
       await page.getByTestId(`notification-${id}`).click();
       if (id.startsWith('farm-')) {
-        await page.getByTestId('screen-home').waitFor();
-        await page.getByText('Staja na brdu', { exact: false }).first().waitFor();
+        // The switch lands on that farm's parcel whose fertilizing is due.
+        const card = dialog('🌱 Parcele i proizvodnja').getByTestId(`production-card-${CATTLE_FARM_ID}-P1`);
+        await card.waitFor();
+        assert.equal(await enabled(card.getByTestId('work-open')), true);
         assert.equal((await page.evaluate((key) => JSON.parse(localStorage.getItem(key)!).activeVaruId, LATE_GAME_KEY)), CATTLE_FARM_ID);
         kinds.add('farm-');
         continue;
@@ -265,6 +267,20 @@ describe('every way leads somewhere', () => {
     await page.getByTestId('notifications:close').click();
     await openNotification(page, id);
     await waitInView(page, page.getByRole('dialog', { name: '🌱 Parcele i proizvodnja', exact: true }).getByTestId('work-open'), 'the work from its notification');
+    await context.close();
+  });
+
+  it('on a small phone a herd notification lands with the herd’s production in view', async () => {
+    const storage = lateGameStorage();
+    const save = JSON.parse(storage[LATE_GAME_KEY]);
+    const { context, page } = await openGame(browser, {
+      time: new Date(LATE_GAME_NOW),
+      storage: { ...storage, [LATE_GAME_KEY]: JSON.stringify({ ...save, activeVaruId: CATTLE_FARM_ID }) },
+      viewport: { width: 320, height: 568 },
+    });
+    await page.getByTestId('away-close').click();
+    await openNotification(page, 'livestock-cattle');
+    await waitInView(page, page.getByRole('dialog', { name: '🐄 Stoka', exact: true }).getByTestId('livestock-collect'), 'the milk to collect');
     await context.close();
   });
 });

@@ -40,7 +40,7 @@ export function RunningProduction({ parcel, production, status, figures, forecas
     <View style={styles.gap}>
       <TitleRow>
         <View style={styles.flex}>
-          <Line bold>{crop ? `${crop.icon} ${crop.name}` : production.cropId}</Line>
+          <Line bold>{crop ? `${crop.icon} ${crop.name}` : 'Nepoznata kultura'}</Line>
           <Line tone="muted" testID="production-crop-line">
             {`${category?.label ?? ''}${variant ? ` · ${variant}` : ''} · ${perennial ? 'trajni nasad' : 'jednogodišnja'}`}
           </Line>

@@ -19,7 +19,7 @@ import {
 } from '../../../../development';
 import { useClock, useClockValue } from '../../../clock';
 import { COLORS } from '../../../theme';
-import { Button, Dropdown, Popup } from '../../../widgets';
+import { Button, Dropdown, Popup, Reveal } from '../../../widgets';
 import { Figure, Figures } from '../../Figures';
 import type { Act } from '../../screenProps';
 import { UpgradeCard } from '../../work/UpgradeCard';
@@ -113,13 +113,15 @@ function LivestockContent({ choice, state, act }: Props) {
         </Text>
       )}
       {status.count > 0 ? (
-        <LivestockProduction
-          status={status}
-          wallet={wallet}
-          onStart={() => run(startLivestockCycle)}
-          onCollect={() => run(collectLivestockProduct)}
-          guideTarget={guideTarget}
-        />
+        <Reveal when={choice.landed}>
+          <LivestockProduction
+            status={status}
+            wallet={wallet}
+            onStart={() => run(startLivestockCycle)}
+            onCollect={() => run(collectLivestockProduct)}
+            guideTarget={guideTarget}
+          />
+        </Reveal>
       ) : null}
       <UpgradeCard kind="livestockHousing" state={state} act={act} />
     </>

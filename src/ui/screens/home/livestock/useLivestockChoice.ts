@@ -6,6 +6,8 @@ export interface LivestockChoice {
   /** The chosen type; null shows the farm's primary type. */
   typeId: string | null;
   amount: number;
+  /** The popup was opened for a type (a notification's landing): its production is brought into view. */
+  landed: boolean;
   /** Opens the popup, on a given type when one is named (a livestock notification). */
   show: (typeId?: string) => void;
   close: () => void;
@@ -17,16 +19,25 @@ export function useLivestockChoice(): LivestockChoice {
   const [visible, setVisible] = useState(false);
   const [typeId, setTypeId] = useState<string | null>(null);
   const [amount, setAmount] = useState(1);
+  const [landed, setLanded] = useState(false);
   return {
     visible,
     typeId,
     amount,
+    landed,
     show: (chosen) => {
       if (chosen) setTypeId(chosen);
+      setLanded(Boolean(chosen));
       setVisible(true);
     },
-    close: () => setVisible(false),
-    chooseType: setTypeId,
+    close: () => {
+      setVisible(false);
+      setLanded(false);
+    },
+    chooseType: (chosen) => {
+      setTypeId(chosen);
+      setLanded(false);
+    },
     chooseAmount: setAmount,
   };
 }
