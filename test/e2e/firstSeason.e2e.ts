@@ -55,15 +55,26 @@ function waitFor(text: string, now: number): number {
     midnight.setHours(24, 1, 0, 0);
     return midnight.getTime() - now + (Number(days[1]) - 1) * DAY;
   }
+  // A herd's cycle says the moment it is ready: "gotovo 10. 03. 00:00".
+  const ready = /gotovo (\d\d)\. (\d\d)\. (\d\d):(\d\d)/.exec(text);
+  if (ready) {
+    const [, day, month, hour, minute] = ready.map(Number);
+    return Math.max(60_000, new Date(new Date(now).getFullYear(), month - 1, day, hour, minute).getTime() - now + 60_000);
+  }
   const seconds = /još (?:(\d+) min )?(\d+) s/.exec(text);
   if (seconds) return (Number(seconds[1] ?? 0) * 60 + Number(seconds[2]) + 1) * 1000;
   return 3 * 60 * MINUTE;
 }
 
 interface Season {
-  estimate: number;
-  assumedPrice: number;
+  /** The card's estimate before the first work and the price it assumed; null for a herd. */
+  estimate: number | null;
+  assumedPrice: number | null;
   prompts: string[];
+  /** Each waiting prompt's text, once. */
+  waits: string[];
+  /** A waiting prompt offered to sow a free parcel. */
+  sowOffered: boolean;
 }
 
 /** The highlighted control comes whole on screen as the landing settles: nobody scrolls to it. */
@@ -80,6 +91,8 @@ async function inView(page: Page, spot: Locator): Promise<boolean> {
 /** Follows the guide until it is gone; returns the estimate the card showed before the first work. */
 async function followGuide(page: Page): Promise<Season> {
   const prompts: string[] = [];
+  const waits: string[] = [];
+  let sowOffered = false;
   let estimate: number | null = null;
   let assumedPrice: number | null = null;
   for (let turn = 0; turn < 160; turn++) {
@@ -98,7 +111,11 @@ async function followGuide(page: Page): Promise<Season> {
     const urgent = Number(/(\d+) hitno/.exec(summary)?.[1] ?? 0);
     const open = page.getByTestId('guide-open');
     if ((await open.count()) === 0) {
-      assert.equal(urgent, 0, `urgent entries while the guide waits: ${summary} · ${title}`);
+      // A herd's farm may sow its free field meanwhile: then the guide says so, and that is what is urgent.
+      const sow = await page.getByTestId('guide-suggestions-sow').count();
+      if (sow === 0) assert.equal(urgent, 0, `urgent entries while the guide waits: ${summary} · ${title}`);
+      sowOffered ||= sow > 0;
+      if (waits.at(-1) !== text) waits.push(text);
       const now = await page.evaluate(() => Date.now());
       await page.clock.fastForward(waitFor(text, now));
       continue;
@@ -128,8 +145,7 @@ async function followGuide(page: Page): Promise<Season> {
       if (name === 'guide-spot-work-complete' || name === 'guide-spot-sale-sell' || name === 'guide-spot-start-production') break;
     }
   }
-  assert.ok(estimate !== null && assumedPrice !== null, `no estimate seen; prompts: ${prompts.join(' → ')}`);
-  return { estimate, assumedPrice, prompts };
+  return { estimate, assumedPrice, prompts, waits, sowOffered };
 }
 
 describe('the first season through the guide', { concurrency: 2 }, () => {
@@ -154,6 +170,7 @@ describe('the first season through the guide', { concurrency: 2 }, () => {
       await page.getByTestId('guide-card').waitFor();
 
       const season = await followGuide(page);
+      assert.ok(season.estimate !== null && season.assumedPrice !== null, `no estimate seen; prompts: ${season.prompts.join(' → ')}`);
       await page.getByTestId('tab-home').click();
       assert.equal(await page.getByTestId('guide-card').count(), 0, 'the guide is gone after the first sale');
 
@@ -174,4 +191,24 @@ describe('the first season through the guide', { concurrency: 2 }, () => {
       await context.close();
     });
   }
+
+  it('plays a livestock OPG from founding to the first sale at 320 px, the wait telling when the herd is ready', async () => {
+    const viewport = { width: 320, height: 568 };
+    const { context, page } = await openGame(browser, { time: new Date(2027, 2, 8, 9, 0, 0), open: false, viewport });
+    await page.addInitScript(fixedChance);
+    await page.goto(process.env.E2E_BASE_URL!);
+    await found(page, 'STOCARSTVO', 'Prvo stado');
+    await page.getByTestId('guide-card').waitFor();
+
+    const season = await followGuide(page);
+    assert.deepEqual(season.prompts, ['Pokreni proizvodni ciklus', 'Ciklus u tijeku', 'Preuzmi proizvod', 'Prodaj urod Zuvezaru']);
+    assert.deepEqual(season.waits, ['Proizvodnja mlijeka: još 1 mjesec igre · gotovo 10. 03. 00:00.']);
+    // Its field is free in a sowing window while the herd works: the wait says what to sow.
+    assert.equal(season.sowOffered, true);
+    await page.getByTestId('tab-home').click();
+    assert.equal(await page.getByTestId('guide-card').count(), 0, 'the guide is gone after the first sale');
+    const saved = await stored(page);
+    assert.equal(saved.finance.sales[0].itemId, 'cow_milk');
+    await context.close();
+  });
 });

@@ -1,5 +1,6 @@
-// What a farm can do while no field work waits for it: sell, buy land, start an upgrade, take a
-// service, claim the gift, each with the place it is done; and the next window that opens. The
+// What a farm can do while no field work waits for it: sow a free parcel (a herd's farm waits for its
+// cycle while its field could grow), sell, buy land, start an upgrade, take a service, claim the gift,
+// each with the place it is done; and the next window that opens. The
 // guide's waiting prompt and the home card after the guide read the same lines.
 import { getWorldCalendar, type WorldCalendar } from '../../calendar/calendar';
 import { getCrop, type Crop } from '../../catalogue/cropTable';
@@ -20,13 +21,14 @@ import { counted, formatQuantity, formatSeconds, ha, money } from '../../ground/
 import type { NavigationRequest, TabKey } from '../../ground/navigation';
 import { timingLongText } from '../../ground/timingText';
 import type { GameState } from '../../ground/types/state';
-import { getDailyVaruEvent } from '../../prices/dailyEvents';
+import { dailyWorkEventFactors, getDailyVaruEvent } from '../../prices/dailyEvents';
 import { getMarketPriceInfo } from '../../prices/prices';
 import { openSystemServiceOffers } from '../../services/serviceOffers';
 import { systemServiceRunning } from '../../services/services';
 import { getUiProgression, type UiProgression } from '../progression/unlocks';
+import { guideCropChoice } from './cropChoice';
 
-export type NowChoiceKey = 'sell' | 'land' | 'upgrade' | 'service' | 'gift';
+export type NowChoiceKey = 'sow' | 'sell' | 'land' | 'upgrade' | 'service' | 'gift';
 
 export interface NowChoice {
   key: NowChoiceKey;
@@ -44,6 +46,22 @@ export function stockToSell(state: Pick<GameState, 'inventory'>): { item: Market
     return item ? [{ item, qty }] : [];
   });
   return stock.length > 0 ? { ...stock[0], others: stock.length - 1 } : null;
+}
+
+/** A free parcel in a sowing window: the crop the guide would pick for it, with its season's estimate. */
+function sowChoice({ state, now }: Moment, calendar: WorldCalendar): NowChoice | null {
+  for (const parcel of state.parcels) {
+    if (parcel.production) continue;
+    const choice = guideCropChoice(state, parcel, calendar, dailyWorkEventFactors(state, now));
+    if (!choice) continue;
+    const { crop, forecast } = choice;
+    return {
+      key: 'sow',
+      text: `🌱 Posij: ${crop.icon} ${crop.name} · ${parcel.name} · procjena neto ${money(forecast.estimatedNet)}.`,
+      request: { tab: 'land', target: 'planting', cropId: crop.id },
+    };
+  }
+  return null;
 }
 
 function sellChoice({ state, now }: Moment, calendar: WorldCalendar): NowChoice | null {
@@ -156,6 +174,7 @@ export function nowChoices(state: GameState, now: number): NowChoice[] {
   const calendar = getWorldCalendar(now);
   const open = (tab: TabKey) => progression.visibleTabs.includes(tab);
   return [
+    sowChoice(moment, calendar),
     sellChoice(moment, calendar),
     landChoice(moment, progression),
     upgradeChoice(moment, progression),

@@ -6,7 +6,10 @@ import type { GameState } from '../../../ground';
 import { acceptSystemService } from '../../../services/services';
 import { openSystemServiceOffers } from '../../../services/serviceOffers';
 import { foundFarm, playCropSeason } from '../../../../test/support/firstSeason';
-import { dismissGuide, nowChoices } from '../../guide';
+import { dismissGuide, guideCropChoice, guideView, nowChoices } from '../../guide';
+import { getWorldCalendar } from '../../../calendar';
+import { dailyWorkEventFactors } from '../../../prices/dailyEvents';
+import { money } from '../../../ground';
 import { getUiProgression, keepUnlocks, unlockNames } from '../../progression';
 import { whatNowView, workWaitingNow } from '../whatNow';
 
@@ -128,6 +131,23 @@ describe('what the card offers', () => {
     };
     const upgrade = nowChoices(atFertilising, readyAt + 1000).find((choice) => choice.key === 'upgrade');
     expect(upgrade?.text).toMatch(/^🚜 Da rad \(Žetva\) odradiš vlastitom opremom: Berba i žetva L2 · [\d.]+\u00A0🪙 u Razvoju\.$/);
+  });
+
+  it('tells a herd’s farm waiting for its cycle to sow its free field, with the crop the guide picks', () => {
+    const farm = foundFarm({ type: 'OPG', sector: 'STOCARSTVO', livestockTypeId: 'cattle' }, MARCH_8);
+    const waiting = must(startLivestockCycle(farm, 'cattle', MARCH_8));
+    const guide = guideView(waiting, MARCH_8)!;
+    expect(guide.prompt?.title).toBe('Ciklus u tijeku');
+    const sow = guide.suggestions[0];
+    const pick = guideCropChoice(waiting, waiting.parcels[0], getWorldCalendar(MARCH_8), dailyWorkEventFactors(waiting, MARCH_8))!;
+    expect(sow).toEqual({
+      key: 'sow',
+      text: `🌱 Posij: ${pick.crop.icon} ${pick.crop.name} · Parcela 1 · procjena neto ${money(pick.forecast.estimatedNet)}.`,
+      request: { tab: 'land', target: 'planting', cropId: pick.crop.id },
+    });
+    // Once the field grows it, there is nothing to sow.
+    const sown = must(startProduction(waiting, waiting.parcels[0].id, pick.crop.id, pick.variantId, MARCH_8));
+    expect(nowChoices(sown, MARCH_8).map((choice) => choice.key)).not.toContain('sow');
   });
 
   it('offers nothing on a tab still shut: a new farm has neither Razvoj nor the land purchase yet', () => {
