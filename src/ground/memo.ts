@@ -3,11 +3,17 @@
 
 /** `compute` remembered per key; past `limit` keys the memory starts over, so it stays small. */
 export function memoByKey<K, V>(compute: (key: K) => V, limit: number = 1000): (key: K) => V {
+  return memoOn((key: K) => key, compute, limit);
+}
+
+/** `compute` remembered per key that `keyOf` gives its arguments; past `limit` keys the memory starts over. */
+export function memoOn<A extends readonly unknown[], K, V>(keyOf: (...args: A) => K, compute: (...args: A) => V, limit: number = 1000): (...args: A) => V {
   const known = new Map<K, V>();
-  return (key: K): V => {
+  return (...args: A): V => {
+    const key = keyOf(...args);
     if (known.has(key)) return known.get(key) as V;
     if (known.size >= limit) known.clear();
-    const value = compute(key);
+    const value = compute(...args);
     known.set(key, value);
     return value;
   };

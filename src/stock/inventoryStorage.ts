@@ -54,6 +54,31 @@ export function storageUsedForType(inventory: InventoryRecord, levels: LevelsRec
   return sumTons(inventory, (item) => getStorageProfileForItem(item, levels).type === type);
 }
 
+interface StockTons {
+  total: number;
+  byType: Record<StorageType, number>;
+}
+
+// The fit test walks the whole stock, and the pass and the guide run it for every parcel's harvest:
+// the tonnes are worked out once per stock and levels (records are never changed in place), in the
+// order the two sums above take, so each comes out the same to the last bit.
+const tonsOf = new WeakMap<InventoryRecord, { levels: LevelsRecord; tons: StockTons }>();
+
+function stockTons(inventory: InventoryRecord, levels: LevelsRecord): StockTons {
+  const known = tonsOf.get(inventory);
+  if (known?.levels === levels) return known.tons;
+  const tons: StockTons = { total: 0, byType: { general: 0, silo: 0, cold: 0 } };
+  for (const [id, qty] of Object.entries(inventory ?? {})) {
+    const item = marketItemDefinition(id);
+    if (!item) continue;
+    const entry = inventoryEntryTons(item, qty);
+    tons.total += entry;
+    tons.byType[getStorageProfileForItem(item, levels).type] += entry;
+  }
+  if (inventory) tonsOf.set(inventory, { levels, tons });
+  return tons;
+}
+
 export interface StorageFit {
   fits: boolean;
   needTons: number;
@@ -73,9 +98,10 @@ export interface StorageFit {
 export function checkStorageFit(item: MarketItem | null | undefined, qty: number, inventory: InventoryRecord, levels: LevelsRecord): StorageFit {
   const needTons = inventoryEntryTons(item, qty);
   const profile = getStorageProfileForItem(item, levels);
-  const usedOfType = storageUsedForType(inventory, levels, profile.type);
+  const tons = stockTons(inventory, levels);
+  const usedOfType = tons.byType[profile.type];
   const capacityForItem = getStorageCapacityForItem(item, levels);
-  const usedTotal = inventoryTons(inventory);
+  const usedTotal = tons.total;
   const capacityTotal = getTotalStorageCapacity(levels);
   const missingTons = Math.max(0, usedOfType + needTons - capacityForItem, usedTotal + needTons - capacityTotal);
   return {

@@ -15,10 +15,29 @@ import {
 } from './farm';
 import type { CalendarNotification, NotificationContext } from './types';
 
+type Kind = (context: NotificationContext) => CalendarNotification[];
+
+/**
+ * A kind that reads only the calendar's day (its cycle and real day, never the hour) and the given
+ * records: built again when the day or one of those records changes, not on every second of a batch's
+ * countdown.
+ */
+function byDay(kind: Kind, reads: (state: GameState) => readonly unknown[]): Kind {
+  let last: { day: string; records: readonly unknown[]; list: CalendarNotification[] } | null = null;
+  return (context) => {
+    const day = `${context.calendar.cycleId}|${context.calendar.realDay}`;
+    const records = reads(context.state);
+    if (last?.day === day && records.every((record, i) => record === last?.records[i])) return last.list;
+    const list = kind(context);
+    last = { day, records, list };
+    return list;
+  };
+}
+
 // In this order: a stable sort keeps it among entries that tie on every key.
-const KINDS: readonly ((context: NotificationContext) => CalendarNotification[])[] = [
+const KINDS: readonly Kind[] = [
   parcelWorkNotifications,
-  cropCalendarNotifications,
+  byDay(cropCalendarNotifications, (state) => [state.parcels, state.varu]),
   processingNotifications,
   contractNotifications,
   livestockNotifications,

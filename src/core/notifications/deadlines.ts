@@ -1,7 +1,7 @@
 // A farm's next deadline and what missing it costs: read for every farm, played or not. A farm is
 // brought up to date only while it is the active one, so a window that closes meanwhile is lost the
 // moment the player comes back to it.
-import { getWorldCalendar } from '../../calendar/calendar';
+import { getWorldCalendar, type WorldCalendar } from '../../calendar/calendar';
 import { getParcelWorkStatus } from '../../crops/parcelWorkStatus';
 import { getWorkPlan } from '../../crops/workProfiles';
 import { contractDelivery } from '../../market/contractQueries';
@@ -53,8 +53,7 @@ function fieldDeadlines(farm: Pick<VaruFields, 'parcels'>, now: number): FarmDea
   return list;
 }
 
-function contractDeadlines(farm: Pick<VaruFields, 'contracts' | 'inventory'>, now: number): FarmDeadline[] {
-  const calendar = getWorldCalendar(now);
+function contractDeadlines(farm: Pick<VaruFields, 'contracts' | 'inventory'>, calendar: WorldCalendar): FarmDeadline[] {
   return (farm.contracts?.active ?? [])
     .map((contract) => ({ contract, delivery: contractDelivery(farm, contract, calendar) }))
     .filter(({ delivery }) => !delivery.ready)
@@ -67,10 +66,20 @@ function contractDeadlines(farm: Pick<VaruFields, 'contracts' | 'inventory'>, no
     );
 }
 
+// A farm's deadlines move only with the day, and a farm that is not played does not change: the home
+// tab asks for every other farm's every second.
+const deadlineOfDay = new WeakMap<object, { day: string; deadline: FarmDeadline | null }>();
+
 /** The farm's most pressing deadline (passed ones first, then the fewest days left); null when nothing runs out. */
 export function nextFarmDeadline(farm: Pick<VaruFields, 'parcels' | 'contracts' | 'inventory'>, now: number): FarmDeadline | null {
-  const all = [...fieldDeadlines(farm, now), ...contractDeadlines(farm, now)];
-  return all.reduce<FarmDeadline | null>((best, next) => (best === null || next.daysLeft < best.daysLeft ? next : best), null);
+  const calendar = getWorldCalendar(now);
+  const day = `${calendar.cycleId}|${calendar.realDay}`;
+  const known = deadlineOfDay.get(farm);
+  if (known?.day === day) return known.deadline;
+  const all = [...fieldDeadlines(farm, now), ...contractDeadlines(farm, calendar)];
+  const deadline = all.reduce<FarmDeadline | null>((best, next) => (best === null || next.daysLeft < best.daysLeft ? next : best), null);
+  deadlineOfDay.set(farm, { day, deadline });
+  return deadline;
 }
 
 /** "ako propustiš: −5% prinosa", or "gubitak: …" once the deadline has passed. */

@@ -57,3 +57,18 @@ describe('notifications of the farms not played', () => {
     expect(buildCalendarNotifications(listed, NOW).filter((n) => n.source === 'farm')).toEqual([]);
   });
 });
+
+describe('the list asked again for the same records', () => {
+  // The fields' and the other farms' entries are kept for the day: a later moment must still see its own.
+  const endOfDay = new Date(2026, 0, 24, 23, 59, 59).getTime();
+  it.each([
+    ['a second later', NOW, NOW + 1000],
+    ["the day's last second, then the next day's first", endOfDay, endOfDay + 2000],
+    ['two days later', NOW, NOW + 2 * 86_400_000],
+    ['a day earlier', NOW, NOW - 86_400_000],
+  ])('%s is the list those records give then', (_, first, then) => {
+    const state = twoFarms({ parcels: [parcel('V1', 1.5, { workIndex: 0 })] });
+    buildCalendarNotifications(state, first);
+    expect(buildCalendarNotifications(state, then)).toEqual(buildCalendarNotifications(structuredClone(state), then));
+  });
+});
