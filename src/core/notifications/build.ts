@@ -39,12 +39,12 @@ const KINDS: readonly Kind[] = [
   parcelWorkNotifications,
   byDay(cropCalendarNotifications, (state) => [state.parcels, state.varu]),
   processingNotifications,
-  contractNotifications,
+  byDay(contractNotifications, (state) => [state.contracts, state.inventory]),
   livestockNotifications,
   fundTenderNotifications,
   dailyEventNotifications,
-  storageNotifications,
-  energyNotifications,
+  byDay(storageNotifications, (state) => [state.inventory, state.inventoryMeta]),
+  byDay(energyNotifications, (state) => [state.levels, state.varu]),
   otherFarmNotifications,
 ];
 

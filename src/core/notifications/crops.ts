@@ -38,35 +38,49 @@ function runningWorkNotification(status: ParcelWorkStatus, nowS: number): Calend
   });
 }
 
-export function parcelWorkNotifications({ state, now, nowS, urgentDays, upcomingDays }: NotificationContext): CalendarNotification[] {
+function windowNotification(status: ParcelWorkStatus, urgentDays: number, upcomingDays: number): CalendarNotification {
+  const { parcel, timing: t } = status;
+  // A passed window cannot be caught up (the tick skips it): it is not something to press now.
+  const doable = t.status !== 'missed';
+  const open = doable && t.status === 'open';
+  const urgent = open && (t.daysRemaining ?? 0) <= urgentDays;
+  return notification({
+    id: `parcel-${parcel.id}-${status.step.id}`,
+    source: 'parcel',
+    parcelId: parcel.id,
+    cropId: status.crop.id,
+    category: urgent ? 'urgent' : open ? 'open' : 'upcoming',
+    relevant: !doable || open || (t.status === 'upcoming' && (t.daysUntil ?? 0) <= upcomingDays),
+    priority: urgent || t.status === 'missed' ? 0 : open ? 1 : 2,
+    sortValue: open ? (t.daysRemaining ?? 0) : t.status === 'upcoming' ? (t.daysUntil ?? 0) : -1,
+    title: `${status.crop.icon} ${status.crop.name} · ${parcel.name}`,
+    text: timingLongText(t, `${status.step.icon} ${status.step.label}`),
+    action: 'work',
+  });
+}
+
+// A parcel's entry is built again only when the parcel record changes or when what it says can: the
+// window's with the day, a running work's when it is done. Only a running work's time left follows
+// the second (it orders the list). The home tab asks for the list every second while a batch runs.
+const entryOfParcel = new WeakMap<object, { when: string; entry: CalendarNotification }>();
+
+export function parcelWorkNotifications({ state, now, nowS, calendar, urgentDays, upcomingDays }: NotificationContext): CalendarNotification[] {
   const list: CalendarNotification[] = [];
+  const day = `${calendar.cycleId}|${calendar.realDay}`;
   for (const parcel of state.parcels ?? []) {
-    const status = getParcelWorkStatus(parcel, now);
-    if (!status) continue;
-    if (status.activeWork) {
-      list.push(runningWorkNotification(status, nowS));
+    const work = parcel.production?.workActive;
+    const running = work !== undefined && work !== null && work.readyAt > nowS;
+    const when = work ? `running ${running}` : day;
+    const known = entryOfParcel.get(parcel);
+    if (known?.when === when) {
+      list.push(running ? { ...known.entry, sortValue: (work.readyAt - nowS) / DAY_S } : known.entry);
       continue;
     }
-    const t = status.timing;
-    // A passed window cannot be caught up (the tick skips it): it is not something to press now.
-    const doable = t.status !== 'missed';
-    const open = doable && t.status === 'open';
-    const urgent = open && (t.daysRemaining ?? 0) <= urgentDays;
-    list.push(
-      notification({
-        id: `parcel-${parcel.id}-${status.step.id}`,
-        source: 'parcel',
-        parcelId: parcel.id,
-        cropId: status.crop.id,
-        category: urgent ? 'urgent' : open ? 'open' : 'upcoming',
-        relevant: !doable || open || (t.status === 'upcoming' && (t.daysUntil ?? 0) <= upcomingDays),
-        priority: urgent || t.status === 'missed' ? 0 : open ? 1 : 2,
-        sortValue: open ? (t.daysRemaining ?? 0) : t.status === 'upcoming' ? (t.daysUntil ?? 0) : -1,
-        title: `${status.crop.icon} ${status.crop.name} · ${parcel.name}`,
-        text: timingLongText(t, `${status.step.icon} ${status.step.label}`),
-        action: 'work',
-      }),
-    );
+    const status = getParcelWorkStatus(parcel, now);
+    if (!status) continue;
+    const entry = status.activeWork ? runningWorkNotification(status, nowS) : windowNotification(status, urgentDays, upcomingDays);
+    entryOfParcel.set(parcel, { when, entry });
+    list.push(entry);
   }
   return list;
 }

@@ -59,15 +59,22 @@ describe('notifications of the farms not played', () => {
 });
 
 describe('the list asked again for the same records', () => {
-  // The fields' and the other farms' entries are kept for the day: a later moment must still see its own.
+  // Entries are kept for the day, and a running work's until it is done: a later moment must still see its own.
   const endOfDay = new Date(2026, 0, 24, 23, 59, 59).getTime();
+  const running = { stepId: 'soil', startedAt: NOW / 1000 - 60, readyAt: NOW / 1000 + 60, durationSeconds: 120, service: false, cost: 0 };
+  const fields = () => [parcel('P1', 2, { workIndex: 0 })];
+  const working = () => [parcel('P1', 2, { workIndex: 0, workActive: running }), parcel('P2', 1)];
   it.each([
-    ['a second later', NOW, NOW + 1000],
-    ["the day's last second, then the next day's first", endOfDay, endOfDay + 2000],
-    ['two days later', NOW, NOW + 2 * 86_400_000],
-    ['a day earlier', NOW, NOW - 86_400_000],
-  ])('%s is the list those records give then', (_, first, then) => {
-    const state = twoFarms({ parcels: [parcel('V1', 1.5, { workIndex: 0 })] });
+    ['a second later', fields, NOW, NOW + 1000],
+    ["the day's last second, then the next day's first", fields, endOfDay, endOfDay + 2000],
+    ['two days later', fields, NOW, NOW + 2 * 86_400_000],
+    ['a day earlier', fields, NOW, NOW - 86_400_000],
+    ['a running work half a minute on', working, NOW, NOW + 30_000],
+    ['a running work once it is done', working, NOW, NOW + 120_000],
+    ['a done work seen again while it ran', working, NOW + 120_000, NOW],
+  ])('%s is the list those records give then', (_, parcels, first, then) => {
+    const other = twoFarms({ parcels: [parcel('V1', 1.5, { workIndex: 0 })] });
+    const state = { ...other, parcels: parcels() };
     buildCalendarNotifications(state, first);
     expect(buildCalendarNotifications(state, then)).toEqual(buildCalendarNotifications(structuredClone(state), then));
   });
