@@ -3,9 +3,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openGame, stored } from './support/browser';
+import { settlesInView } from './support/inView';
 import { cutTexts } from './support/textCut';
 
 const MINUTE = 60_000;
@@ -77,16 +78,6 @@ interface Season {
   sowOffered: boolean;
 }
 
-/** The highlighted control comes whole on screen as the landing settles: nobody scrolls to it. */
-async function inView(page: Page, spot: Locator): Promise<boolean> {
-  const view = page.viewportSize()!;
-  for (let look = 0; look < 10; look++) {
-    const box = await spot.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= view.height) return true;
-    await page.waitForTimeout(100);
-  }
-  return false;
-}
 
 /** Follows the guide until it is gone; returns the estimate the card showed before the first work. */
 async function followGuide(page: Page): Promise<Season> {
@@ -130,7 +121,7 @@ async function followGuide(page: Page): Promise<Season> {
         break;
       }
       const name = (await spot.getAttribute('data-testid')) ?? '';
-      assert.ok(await inView(page, spot), `${name} is out of view where the guide landed (${title})`);
+      assert.ok(await settlesInView(page, spot), `${name} is out of view where the guide landed (${title})`);
       if (estimate === null && (name === 'guide-spot-work-open' || name === 'guide-spot-upgrade-start')) {
         const budget = page.getByTestId('production-budget');
         if ((await budget.count()) > 0 && (await budget.isVisible())) {

@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openGame } from './support/browser';
+import { settlesInView } from './support/inView';
 import { CATTLE_FARM_ID, LATE_GAME_KEY, LATE_GAME_NOW, lateGameStorage } from './support/lateGame';
 import { choose, KEY, savedFarm } from './support/parcels';
 import { nb } from '../support/texts';
@@ -30,11 +31,7 @@ async function inView(page: Page, control: Locator): Promise<boolean> {
 /** The landing brings the control into view by itself, at once or after its first layout. */
 async function waitInView(page: Page, control: Locator, what: string) {
   await control.waitFor();
-  for (let look = 0; look < 10; look++) {
-    if (await inView(page, control)) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`${what} is out of view where the landing left it`);
+  assert.ok(await settlesInView(page, control), `${what} is out of view where the landing left it`);
 }
 
 async function openNotification(page: Page, id: string, filter = 'current') {

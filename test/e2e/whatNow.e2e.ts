@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { baseUrl, collectConsoleErrors, launchBrowser, openGame } from './support/browser';
+import { settlesInView } from './support/inView';
 import { cutTexts } from './support/textCut';
 import { KEY, savedFarm } from './support/parcels';
 
@@ -22,12 +23,6 @@ const soldOnce = () =>
     parcels: [{ id: 'F-1-P1', name: 'Parcela 1', areaHa: 3, production: null, cropHistory: [HARVEST] }],
   });
 
-/** The control is on screen, not below the fold of its popup. */
-async function inView(page: Page, control: Locator): Promise<boolean> {
-  const box = await control.boundingBox();
-  const view = page.viewportSize();
-  return box !== null && view !== null && box.y >= 0 && box.y + box.height <= view.height;
-}
 
 // Each line and the control it lands on, in view.
 const LANDINGS: readonly [string, string, (page: Page) => Locator][] = [
@@ -47,9 +42,10 @@ describe('the home card between windows', () => {
     await browser?.close();
   });
 
+  // Phones as small as 568 px high: every landing shows its control without scrolling.
   for (const width of [390, 320]) {
     it(`says what can be done now and when the next window opens, each line landing on its control, at ${width} px`, async () => {
-      const { context, page } = await openGame(browser, { time: BETWEEN_WINDOWS, storage: { [KEY]: soldOnce() }, viewport: { width, height: 760 }, open: false });
+      const { context, page } = await openGame(browser, { time: BETWEEN_WINDOWS, storage: { [KEY]: soldOnce() }, viewport: { width, height: 568 }, open: false });
       const errors = collectConsoleErrors(page);
       await page.goto(baseUrl());
       const card = page.getByTestId('home-what-now');
@@ -70,7 +66,7 @@ describe('the home card between windows', () => {
         await page.getByTestId('tab-home').click();
         await page.getByTestId(`home-what-now-choice-${key}`).click();
         await control(page).waitFor();
-        assert.ok(await inView(page, control(page)), `${key}: its control is in view`);
+        assert.ok(await settlesInView(page, control(page)), `${key}: its control is in view`);
         // The parcel's last crop hired its soil work: the card leads to the tractors.
         if (key === 'upgrade') assert.match(await control(page).innerText(), /^Nadogradi na L2: Traktori i pogon · /);
         if (key === 'sell') assert.equal(await page.getByTestId('sale-qty').innerText(), '4\nt');

@@ -29,9 +29,11 @@ interface Props {
   onKind: (kind: string) => void;
   onToggleJob: (group: string) => void;
   onClose: () => void;
+  /** Opened by a request for the chosen kind: its card's start is brought into view. */
+  landed?: boolean;
 }
 
-export function DevelopmentPopup({ visible, state, act, groups, group, offered, kind, jobs, expanded, onGroup, onKind, onToggleJob, onClose }: Props) {
+export function DevelopmentPopup({ visible, state, act, groups, group, offered, kind, jobs, expanded, onGroup, onKind, onToggleJob, onClose, landed = false }: Props) {
   const groupOptions: DropdownOption[] = groups.map((offer) => ({ value: offer.id, label: offer.label, meta: developmentGroupMeta(offer), tone: 'green' }));
   // A choice that left the offer stays in the list as it is, so the field never shows another one.
   if (!offered) groupOptions.push({ value: group.id, label: group.label, meta: 'trenutačno bez ponude', tone: 'gray' });
@@ -80,7 +82,7 @@ export function DevelopmentPopup({ visible, state, act, groups, group, offered, 
       </View>
       <RunningUpgrades jobs={jobs} expanded={expanded} onToggle={onToggleJob} />
       {/* The running kind is followed in its box above; any other kind's card says what it can do now. */}
-      {offered && group.kinds.includes(kind) && group.running?.kind !== kind ? <UpgradeCard kind={kind} state={state} act={act} /> : null}
+      {offered && group.kinds.includes(kind) && group.running?.kind !== kind ? <UpgradeCard kind={kind} state={state} act={act} landed={landed} /> : null}
     </Popup>
   );
 }

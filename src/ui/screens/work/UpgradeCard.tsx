@@ -6,7 +6,7 @@ import { MAX_UPGRADE_LEVEL, upgradeDefinition , requirementStatusLine } from '..
 import { startUpgrade, upgradeOffer, type CofinancingLookup, type UpgradeOffer } from '../../../development';
 import { fundCofinancing } from '../../../plus';
 import { LOOKS, requirementLineStyle } from '../../theme';
-import { Button, GuideSpot, Panel, ProgressBar, SmallBadge } from '../../widgets';
+import { Button, GuideSpot, Panel, ProgressBar, Reveal, SmallBadge } from '../../widgets';
 import { useGuide } from '../useGuide';
 import type { Act } from '../screenProps';
 import { JobTicker } from './JobTicker';
@@ -19,6 +19,8 @@ interface Props {
   act: Act;
   /** Who pays part of the price: the farm's kl fond rewards unless told otherwise. */
   cofinancing?: CofinancingLookup;
+  /** Reached through a request for this kind: its start is brought into view. */
+  landed?: boolean;
 }
 
 /** The start names what it starts: a list that changed under the finger can never make it start another kind. */
@@ -30,7 +32,7 @@ function buttonLabel(offer: UpgradeOffer, funded: boolean, label: string): strin
   return `Nadogradi na L${offer.toLevel}: ${label} · ${money(offer.price)}${fund}`;
 }
 
-export function UpgradeCard({ kind, state, act, cofinancing = fundCofinancing }: Props) {
+export function UpgradeCard({ kind, state, act, cofinancing = fundCofinancing, landed = false }: Props) {
   const definition = upgradeDefinition(kind);
   const help = cofinancing(state, kind);
   const offer = upgradeOffer(state, kind, help);
@@ -67,16 +69,18 @@ export function UpgradeCard({ kind, state, act, cofinancing = fundCofinancing }:
       {offer.running ? (
         <RunningHere offer={offer} kind={kind} />
       ) : (
-        <GuideSpot name="upgrade-start" active={guided}>
-          <Button
-            compact
-            gold={offer.block === null}
-            disabled={offer.block !== null}
-            label={buttonLabel(offer, help !== null, definition?.label ?? 'Nadogradnja')}
-            onPress={start}
-            testID="upgrade-start"
-          />
-        </GuideSpot>
+        <Reveal when={landed}>
+          <GuideSpot name="upgrade-start" active={guided}>
+            <Button
+              compact
+              gold={offer.block === null}
+              disabled={offer.block !== null}
+              label={buttonLabel(offer, help !== null, definition?.label ?? 'Nadogradnja')}
+              onPress={start}
+              testID="upgrade-start"
+            />
+          </GuideSpot>
+        </Reveal>
       )}
     </Panel>
   );

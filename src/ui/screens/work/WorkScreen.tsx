@@ -40,6 +40,8 @@ export function WorkScreen({ state, act, intent, consumeNavigation, navigateToAc
 
   // Each navigation request is obeyed once, by its id.
   const [handledIntent, setHandledIntent] = useState<string | null>(null);
+  // The development popup was opened by a request for a kind: its start is brought into view.
+  const [landed, setLanded] = useState(false);
   if (intent && intent.tab === 'work' && intent.id !== handledIntent) {
     setHandledIntent(intent.id);
     if (intent.target === 'work') {
@@ -48,10 +50,12 @@ export function WorkScreen({ state, act, intent, consumeNavigation, navigateToAc
       setPopup('works');
     } else if (intent.target === 'energy') {
       development.choose({ group: 'energy', kind: energyTargetKind(state.levels) });
+      setLanded(true);
       setPopup('development');
     } else if (intent.target === 'development') {
       const group = intent.group || (intent.kind ? getUpgradeGroup(intent.kind) : 'mechanization');
       development.choose(choiceInGroup(group, kinds, state, intent.kind));
+      setLanded(Boolean(intent.kind));
       setPopup('development');
     }
   }
@@ -89,6 +93,7 @@ export function WorkScreen({ state, act, intent, consumeNavigation, navigateToAc
           jobs={jobs}
           onPress={() => {
             development.reopen();
+            setLanded(false);
             setPopup('development');
           }}
         />
@@ -125,6 +130,7 @@ export function WorkScreen({ state, act, intent, consumeNavigation, navigateToAc
         onKind={development.chooseKind}
         onToggleJob={(id) => setExpandedJob((current) => toggled(current, id))}
         onClose={() => setPopup(null)}
+        landed={landed}
       />
     </ScrollView>
   );
