@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { formatSeconds, nowSeconds } from '../../ground';
+import { formatSeconds, formatWhole, nowSeconds, withUnit } from '../../ground';
 import { useClockValue } from '../clock';
 
 export type CountdownProps = {
@@ -20,11 +20,16 @@ export type CountdownProps = {
 
 const secondsLeft = (readyAt: number, now: number): number => Math.max(0, readyAt - nowSeconds(now));
 
-/** What a screen reader is told: at most once a minute while it runs, and once when it is done. */
+/**
+ * What a screen reader is told: at most once a minute while it runs, once an hour while more than an
+ * hour is left ("Još 17 h", not "Još 1020 min"), and once when it is done.
+ */
 export function countdownAnnouncement(left: number, doneAnnouncement: string): string {
   if (left <= 0) return doneAnnouncement;
   const minutes = Math.ceil(left / 60);
-  return minutes <= 1 ? 'Još manje od minute' : `Još ${minutes} min`;
+  if (minutes <= 1) return 'Još manje od minute';
+  if (minutes <= 60) return `Još ${minutes} min`;
+  return `Još ${withUnit(formatWhole(Math.ceil(left / 3600)), 'h')}`;
 }
 
 /** Time left to `readyAt`. The time redraws each second, the announcement once a minute, nothing around them. */

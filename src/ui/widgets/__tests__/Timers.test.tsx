@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ClockContext, createClockStore } from '../../clock';
-import { Countdown } from '../Countdown';
+import { Countdown, countdownAnnouncement } from '../Countdown';
 import { ProgressBar, TimedProgressBar } from '../ProgressBar';
 
 const START = 1_700_000_000; // seconds
@@ -44,6 +44,19 @@ describe('ProgressBar', () => {
     expect(bar()).toHaveAccessibilityValue({ now: 25 });
     clock.at(500);
     expect(bar()).toHaveAccessibilityValue({ now: 100 });
+  });
+});
+
+describe('countdownAnnouncement', () => {
+  it.each([
+    [30, 'Još manje od minute'],
+    [61, 'Još 2 min'],
+    [3600, 'Još 60 min'],
+    [3601, 'Još 2\u00A0h'],
+    [61_200, 'Još 17\u00A0h'],
+    [0, 'Gotovo.'],
+  ])('%s s left: "%s"', (left, text) => {
+    expect(countdownAnnouncement(left, 'Gotovo.')).toBe(text);
   });
 });
 
