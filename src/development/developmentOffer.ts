@@ -83,6 +83,17 @@ export function upgradeKindBlock(kind: string, state: FarmRead): string | null {
   return getEnergyUpgradeCheck(kind, level + 1, state.levels, state.varu).met ? null : 'nedovoljno energije';
 }
 
+/**
+ * The kind list's line beside a kind: its level and whether it may start. The kind being built says so
+ * ("L10 → L11 · u tijeku") rather than "dostupno", which its missing card would contradict.
+ */
+export function upgradeKindMeta(kind: string, state: FarmRead): string {
+  const level = levelOf(state.levels, kind);
+  const running = activeUpgradeForGroup(state.upgrades, getUpgradeGroup(kind));
+  if (running?.kind === kind) return `L${level} → L${running.toLevel} · u tijeku`;
+  return `L${level} · ${upgradeKindBlock(kind, state) ?? 'dostupno'}`;
+}
+
 /** "1 smjer", "3 smjera", "5 smjerova": how many kinds the group holds. */
 export function developmentGroupMeta(offer: Pick<DevelopmentGroupOffer, 'kinds'>): string {
   return counted(offer.kinds.length, 'direction');

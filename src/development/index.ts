@@ -163,4 +163,5 @@ export {
   offeredDevelopmentGroups,
   upgradeKindAvailable,
   upgradeKindBlock,
+  upgradeKindMeta,
 } from './developmentOffer';

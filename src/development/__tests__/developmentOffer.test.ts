@@ -5,6 +5,7 @@ import {
   energyTargetKind,
   offeredDevelopmentGroups,
   upgradeKindAvailable,
+  upgradeKindMeta,
   upgradeKindsByGroupForSector,
 } from '../index';
 
@@ -41,6 +42,10 @@ describe('groups on offer', () => {
     expect(objects?.running).toEqual(job);
     expect(objects?.available).toEqual(['storage']);
     expect(upgradeKindAvailable('silo', state)).toBe(false);
+    // The list says the running kind is being built, not that it is free to start.
+    expect(upgradeKindMeta('storage', state)).toBe('L1 → L2 · u tijeku');
+    expect(upgradeKindMeta('silo', state)).toBe('L0 · kategorija je zauzeta');
+    expect(upgradeKindMeta('storage', farm())).toBe('L1 · dostupno');
   });
 
   it('names the kinds of a group in the sector row', () => {

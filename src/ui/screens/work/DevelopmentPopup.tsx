@@ -2,8 +2,8 @@
 import { Text, View } from 'react-native';
 
 import { formatPercent, formatQuantity, formatWhole, withUnit, type GameState, type UpgradeJob } from '../../../ground';
-import { developmentGroupMeta, upgradeKindBlock, type DevelopmentGroupOffer } from '../../../development';
-import { getAdvancedEnergyProfile , MAX_UPGRADE_LEVEL, upgradeDefinition , levelOf } from '../../../development';
+import { developmentGroupMeta, upgradeKindBlock, upgradeKindMeta, type DevelopmentGroupOffer } from '../../../development';
+import { getAdvancedEnergyProfile, MAX_UPGRADE_LEVEL, upgradeDefinition } from '../../../development';
 import { LOOKS } from '../../theme';
 import { Dropdown, Popup, SmallBadge, type DropdownOption } from '../../widgets';
 import { Figure, Figures } from '../Figures';
@@ -58,15 +58,12 @@ export function DevelopmentPopup({ visible, state, act, groups, group, offered, 
         <Dropdown
           label="Dostupna nadogradnja"
           value={kind}
-          options={kinds.map((option) => {
-            const block = upgradeKindBlock(option, state);
-            return {
-              value: option,
-              label: kindLabel(option),
-              meta: `L${levelOf(state.levels, option)} · ${block ?? 'dostupno'}`,
-              tone: block ? 'gray' : 'green',
-            };
-          })}
+          options={kinds.map((option) => ({
+            value: option,
+            label: kindLabel(option),
+            meta: upgradeKindMeta(option, state),
+            tone: upgradeKindBlock(option, state) || group.running?.kind === option ? 'gray' : 'green',
+          }))}
           onChange={onKind}
           testID="development-kind"
         />
