@@ -192,7 +192,7 @@ export function completeUpgradeJobs(state: GameState, now: number): GameState {
     // Never lower a level an older save's stale job would undercut.
     levels[job.kind] = Math.max(levelOf(levels, job.kind), job.toLevel);
     delete activeByGroup[group];
-    history = addHistory({ history }, `${farmName}: ${kindLabel(job.kind)} završena razina ${job.toLevel}.`, momentOf(readyAtOf(job), now));
+    history = addHistory({ history }, `${farmName}: završena razina ${job.toLevel} – ${kindLabel(job.kind)}.`, momentOf(readyAtOf(job), now));
     const waiting = queue.findIndex((queued) => getUpgradeGroup(queued.kind) === group);
     if (waiting !== -1) {
       const promoted = queue[waiting];

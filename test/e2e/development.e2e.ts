@@ -107,7 +107,7 @@ describe('farm development in the browser', () => {
     const done = readSaved((await waitForStored(page, KEY, (v) => v !== null && readSaved(v).levels.equipment === 2))!);
     assert.deepEqual(done.upgrades.activeByGroup, {});
     assert.equal(done.wallet, before - 1210);
-    assert.equal(done.history[0].text, 'Zlatno polje: Traktori i pogon završena razina 2.');
+    assert.equal(done.history[0].text, 'Zlatno polje: završena razina 2 – Traktori i pogon.');
 
     await page.reload();
     await openDevelopment(page);

@@ -121,7 +121,7 @@ describe('the home tab in the browser', () => {
     assert.equal(
       await sheet.getByTestId('away-development').textContent(),
       // Told at the moment it happened, not at the moment the game came back to it.
-      '⬆️ Razvoj126. 01. 11:01Zlatno polje: Osnovno skladište završena razina 2.',
+      '⬆️ Razvoj126. 01. 11:01Zlatno polje: završena razina 2 – Osnovno skladište.',
     );
     // Entries from before the time away are not repeated.
     assert.equal(await sheet.getByTestId('away-production').count(), 0);

@@ -66,7 +66,7 @@ describe('what happened while the game was closed', () => {
     const data = await openGameAfter(2 * HOUR);
     const sheet = within(screen.getByTestId('away'));
     expect(sheet.getByText('Dok te nije bilo')).toBeOnTheScreen();
-    expect(sheet.getByTestId('away-development')).toHaveTextContent(/^⬆️ Razvoj1.*Zlatno polje: Osnovno skladište završena razina 2\.$/);
+    expect(sheet.getByTestId('away-development')).toHaveTextContent(/^⬆️ Razvoj1.*Zlatno polje: završena razina 2 – Osnovno skladište\.$/);
     // The entry from before the time away is not news.
     expect(sheet.queryByText('Skladište: pokrenuta nadogradnja na razinu 2.')).not.toBeOnTheScreen();
     expect(data.get(LAST_OPEN_KEY)).toBe(String(NOW));

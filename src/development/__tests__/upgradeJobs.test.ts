@@ -104,7 +104,7 @@ describe('completing upgrade jobs', () => {
     const done = completeUpgradeJobs(running, at(70));
     expect(done.levels).toMatchObject({ equipment: 2, storage: 1 });
     expect(Object.keys(done.upgrades.activeByGroup)).toEqual(['objects']);
-    expect(done.history[0]).toEqual({ text: 'Zlatno polje: Traktori i pogon završena razina 2.', at: at(70) });
+    expect(done.history[0]).toEqual({ text: 'Zlatno polje: završena razina 2 – Traktori i pogon.', at: at(70) });
     expect(done.wallet).toBe(running.wallet);
   });
 
@@ -144,6 +144,6 @@ describe('completing upgrade jobs', () => {
     const state = farm({ levels: { equipment: 4 }, jobs: [job('equipment', 'mechanization', 3, null)], name: '' });
     const next = completeUpgradeJobs(state, NOW);
     expect(next.levels.equipment).toBe(4);
-    expect(next.history[0].text).toBe('Gospodarstvo: Traktori i pogon završena razina 3.');
+    expect(next.history[0].text).toBe('Gospodarstvo: završena razina 3 – Traktori i pogon.');
   });
 });

@@ -22,6 +22,7 @@ const SAVED_BEFORE: [string, string][] = [
     ['Zlatno polje: kupljeno 2 ha zemljišta.', 'land'],
     ['Zlatno polje je prešao u OPG.', 'land'],
     ['Zlatno polje: Skladište završena razina 2.', 'development'],
+    ['Zlatno polje: završena razina 2 – Osnovno skladište.', 'development'],
     ['Njiva 1: pokrenut rad Sjetva · 12s.', 'work'],
     ['Njiva 1: završen rad Gnojidba.', 'work'],
     ['Staja: kupljeno 3 grla (Govedarstvo) za 4.350 🪙.', 'livestock'],

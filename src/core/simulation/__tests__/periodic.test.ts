@@ -106,7 +106,7 @@ describe('opening a save two days later', () => {
     expect(saved.levels.equipment).toBe(1);
     expect(first.levels.equipment).toBe(2);
     expect(first.upgrades.activeByGroup).toEqual({});
-    expect(first.history).toContainEqual({ text: 'Zlatno polje: Traktori i pogon završena razina 2.', at: (NOW_S + 600) * 1000 });
+    expect(first.history).toContainEqual({ text: 'Zlatno polje: završena razina 2 – Traktori i pogon.', at: (NOW_S + 600) * 1000 });
   });
 
   it('skips the work window that closed meanwhile, with its penalty, logged when the window closed', () => {
@@ -148,7 +148,7 @@ describe('a service to the system due while the game was closed', () => {
     expect(paid(first)).toBe(1);
     expect(first.history.find((entry) => entry.text.startsWith('Usluga završena'))?.at).toBe((NOW_S + 1200) * 1000);
     const order = texts(first);
-    expect(order.indexOf(nb('Usluga završena: Obrada tla · 1,5 ha · zarada 159 🪙.'))).toBeLessThan(order.indexOf('Zlatno polje: Traktori i pogon završena razina 2.'));
+    expect(order.indexOf(nb('Usluga završena: Obrada tla · 1,5 ha · zarada 159 🪙.'))).toBeLessThan(order.indexOf('Zlatno polje: završena razina 2 – Traktori i pogon.'));
     const plain = runPeriodicSimulation({ ...saved, systemEconomy: normalizeSystemEconomy({}) }, opened, strike);
     expect(first.wallet - plain.wallet).toBeCloseTo(159, 9);
   });
@@ -235,7 +235,7 @@ describe('a specialization level-up in a saved game', () => {
     const lines = texts(first);
     const levelUp = lines.indexOf('Zlatno polje: specijalizacija Velika ratarska proizvodnja završila L3.');
     expect(levelUp).toBeGreaterThanOrEqual(0);
-    expect(levelUp).toBeLessThan(lines.indexOf('Zlatno polje: Traktori i pogon završena razina 2.'));
+    expect(levelUp).toBeLessThan(lines.indexOf('Zlatno polje: završena razina 2 – Traktori i pogon.'));
     const synced = pass(first, opened, strike);
     expect(activeSnapshot(synced)?.varu.specializationLevel).toBe(3);
     for (const now of [NOW, opened - TWO_DAYS]) {
