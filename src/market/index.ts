@@ -105,7 +105,7 @@ export {
   processingPlansForFarm,
 } from './processingPlan';
 export type { ProcessingProgress, RunningProcessing } from './processingJob';
-export { completeProcessing, processingProgress, runningProcessing, startProcessing } from './processingJob';
+export { PROCESSING_DONE_LINE, completeProcessing, processingProgress, runningProcessing, startProcessing } from './processingJob';
 export type { ProcessingLauncherSummary } from './processingLauncher';
 export { processingLauncherSummary } from './processingLauncher';
 export type { ProcessingJob, ProcessingState } from '../ground';

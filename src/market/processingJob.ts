@@ -87,6 +87,9 @@ export interface RunningProcessing {
   product: MarketItem;
 }
 
+/** A job whose time is up waits for this button. */
+export const PROCESSING_DONE_LINE = '✅ Gotovo · čeka „Preuzmi proizvod“';
+
 /** The farm's job with its recipe and product; null when idle or when either is no longer known. */
 export function runningProcessing(state: Pick<GameState, 'processing'>): RunningProcessing | null {
   const job = state.processing.active;

@@ -112,7 +112,8 @@ export function todayCard({ state, progression, calendar, workStatuses, processe
         ? {
             value: 'processingQuick',
             label: '🏭 Prerada',
-            meta: `${processing.percent}% · ${formatSeconds(processing.remainingSeconds)}`,
+            // Done, it waits for its button, as the market's launcher says.
+            meta: processing.remainingSeconds > 0 ? `${processing.percent}% · ${formatSeconds(processing.remainingSeconds)}` : '100% · spremno',
             tone: 'green',
           }
         : { value: 'processingQuick', label: '🏭 Prerada', meta: 'dostupna', tone: 'gray' },

@@ -6,6 +6,7 @@ import { jobProgress, type TimedJob } from '../../development/jobProgress';
 import { varuSpecializationOf } from '../../development/specializationCatalogue';
 import { upgradeDefinition } from '../../catalogue/upgradeCatalogue';
 import { activeUpgradeJobs, type UpgradeJob } from '../../development/upgradeState';
+import { PROCESSING_DONE_LINE } from '../../market/processingJob';
 import { localProcessingRecipe } from '../../market/processingRecipes';
 import { nowSeconds } from '../../ground/clock';
 import type { NavigationRequest } from '../../ground/navigation';
@@ -65,6 +66,7 @@ export function activeProcesses(state: GameState): ActiveProcess[] {
       icon: '🏭',
       label: recipe?.label ?? 'Prerada',
       job,
+      doneText: PROCESSING_DONE_LINE,
       action: { navigate: { tab: 'market', target: 'processing', recipeId: job.recipeId } },
     });
   }

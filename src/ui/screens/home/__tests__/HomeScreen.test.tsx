@@ -136,6 +136,14 @@ describe('running processes and the details', () => {
       clock.read();
     });
     expect(screen.getByTestId('home-today-menu:option:processingQuick')).toHaveTextContent('🏭 Prerada10% · 1 min 30 s');
+    // Done, the batch waits for its button: the menu, the detail and the process list say so, not "0 s".
+    moment = NOW + 100_000;
+    act(() => {
+      clock.read();
+    });
+    expect(screen.getByTestId('home-today-menu:option:processingQuick')).toHaveTextContent('🏭 Prerada100% · spremno');
+    await user.press(screen.getByTestId('home-today-menu:option:processingQuick'));
+    expect(screen.getByTestId('detail-processing-left')).toHaveTextContent('✅ Gotovo · čeka „Preuzmi proizvod“');
   });
 
   it('opens the specialization popup from a running level-up', async () => {

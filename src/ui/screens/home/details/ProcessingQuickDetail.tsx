@@ -2,7 +2,7 @@
 import { Text, View } from 'react-native';
 
 import type { GameState, NavigationRequest } from '../../../../ground';
-import { localProcessingRecipe } from '../../../../market';
+import { PROCESSING_DONE_LINE, localProcessingRecipe } from '../../../../market';
 import { Button, ProgressBar, SmallBadge } from '../../../widgets';
 import { JobTicker } from '../../work/JobTicker';
 import { HOME_STYLES } from '../homeStyles';
@@ -14,14 +14,14 @@ export function ProcessingQuickDetail({ state, onNavigate }: { state: GameState;
     <>
       {job ? (
         <JobTicker job={job}>
-          {({ percent, remaining }) => (
+          {({ percent, remaining, done }) => (
             <View style={HOME_STYLES.box} testID="detail-processing">
               <View style={HOME_STYLES.row}>
                 <Text style={HOME_STYLES.title}>{`🏭 ${label}`}</Text>
                 <SmallBadge>{`${percent}%`}</SmallBadge>
               </View>
               <ProgressBar value={percent / 100} label={`Napredak prerade: ${label}`} />
-              <Text style={HOME_STYLES.text}>{remaining}</Text>
+              <Text style={done ? HOME_STYLES.highlight : HOME_STYLES.text} testID="detail-processing-left">{done ? PROCESSING_DONE_LINE : remaining}</Text>
             </View>
           )}
         </JobTicker>

@@ -20,7 +20,7 @@ export function ActiveTenderCard({ view, testID }: Props) {
         readyAt={tender.endAt}
         prefix="⏳ "
         format={fundAuctionTimeLabel}
-        doneText="⏳ 0:00"
+        doneText="⏳ Rok je istekao"
         doneAnnouncement="Rok natječaja je istekao."
         style={styles.left}
         testID={`${testID}-left`}

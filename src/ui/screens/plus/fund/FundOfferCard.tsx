@@ -24,7 +24,7 @@ export function FundOfferCard({ offer, onAccept }: Props) {
         readyAt={auction.acceptUntil}
         prefix={opening}
         format={fundAuctionTimeLabel}
-        doneText={`${opening}0:00`}
+        doneText={`${auction.subtitle} · prijava je zatvorena`}
         doneAnnouncement="Prijava za današnji natječaj je završena."
         style={styles.left}
         testID="fund-offer-left"
