@@ -146,6 +146,10 @@ describe('founding and the farm portfolio in the browser', () => {
     await waitForStored(page, KEY, (v) => readSaved(v!).activeVaruId === added.id);
     assert.equal(await page.getByTestId('home-name').textContent(), 'Drugo polje');
     assert.equal(await page.getByTestId('home-wallet').textContent(), nb('0 🪙'));
+    // The new farm has grown nothing yet; its home still leads back to the others.
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'hidden' });
+    dialog = await openPortfolio(page);
     await dialog.getByTestId(`portfolio-row-F-1`).click();
     await waitForStored(page, KEY, (v) => readSaved(v!).activeVaruId === 'F-1');
     assert.equal(await page.getByTestId('home-wallet').textContent(), nb('5.000 🪙'));

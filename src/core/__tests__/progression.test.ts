@@ -108,6 +108,13 @@ describe('UI progression', () => {
       [...LEVEL_3_HARVESTED, 'energyUnlocked'],
     ],
     [
+      'a new level-1 OPG founded beside another farm, which must still reach the others',
+      farm('RATARSTVO', 1, (s) => ({ farms: [s.farms[0], { ...s.farms[0], id: 'F-2' }] })),
+      BASE_TABS,
+      [],
+      ['varuCardUnlocked', 'multipleFarmsUnlocked'],
+    ],
+    [
       'a level-1 farm holding a second parcel and stock',
       farm('RATARSTVO', 1, (s) => ({ parcels: [...s.parcels, { ...s.parcels[0], id: 'P-2' }], inventory: { wheat: 2 } })),
       BASE_TABS,

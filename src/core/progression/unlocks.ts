@@ -196,7 +196,8 @@ function evidenceProgression(state: GameState): UiProgression {
     marketUnlocked,
     processingUnlocked: opens('processingScreen', e),
     contractsUnlocked: opens('contracts', e),
-    varuCardUnlocked: e.productionStarted || level >= 2,
+    // A new farm beside others keeps the card: its portfolio is the way back to them.
+    varuCardUnlocked: e.productionStarted || level >= 2 || farms.length > 1,
     landManagementUnlocked: e.productionStarted || level >= 2 || parcels.length > 1,
     parcelStatusUnlocked: e.productionStarted || level >= 2,
     rotationUnlocked: cropHistory,
