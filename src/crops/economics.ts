@@ -168,6 +168,20 @@ export interface CropDecisionOption {
   planting: PlantingStatus;
   rotation: RotationAdvice;
   score: number;
+  /** What the harvest needs of the stores, when the comparison was told. */
+  storage?: CropStoreNeed;
+}
+
+/** A harvest's need of the stores on the parcel compared: its upgrades' cost per hectare, and whether a few upgrades make room at all. */
+export interface CropStoreNeed {
+  costPerHa: number;
+  reachable: boolean;
+}
+
+/** A crop's figures for the comparison: its economics, and its stores' need where the parcel is known. */
+export interface CropComparisonEstimate {
+  economics: CropEconomics;
+  storage?: CropStoreNeed;
 }
 
 export function cropDecisionLabel(option: CropDecisionOption, bestCropId: string | null | undefined): string {
@@ -183,21 +197,26 @@ export function buildCropComparison(
   crops: readonly Crop[],
   parcel: RotationParcel,
   calendar: WorldCalendar,
-  economicsOf: (crop: Crop, variantId: string) => CropEconomics = cropBalancedWorkEconomics,
+  estimateOf: (crop: Crop, variantId: string) => CropComparisonEstimate = (crop, variantId) => ({ economics: cropBalancedWorkEconomics(crop, variantId) }),
 ): { options: CropDecisionOption[]; bestCropId: string | null } {
   const options = crops.map((c) => {
     const variant = getCropVariant(c, null);
-    const economics = economicsOf(c, variant.id);
+    const { economics, storage } = estimateOf(c, variant.id);
+    // The stores a harvest needs are paid before it can be sold: the ranking counts them, as the guide does.
+    const ranked = storage ? { ...economics, expectedNetPerHa: economics.expectedNetPerHa - storage.costPerHa } : economics;
     return {
       crop: c,
       variant,
       economics,
       planting: getCropPlantingStatus(c, calendar),
       rotation: getRotationAdvice(parcel, c),
-      score: cropDecisionScore(c, variant.id, parcel, calendar, economics),
+      score: cropDecisionScore(c, variant.id, parcel, calendar, ranked),
+      storage,
     };
   });
-  options.sort((a, b) => Number(b.planting.selectable) - Number(a.planting.selectable) || b.score - a.score);
+  // A harvest no few upgrades can store comes after every one that can, however good it looks.
+  const storable = (o: CropDecisionOption) => Number(o.storage?.reachable ?? true);
+  options.sort((a, b) => Number(b.planting.selectable) - Number(a.planting.selectable) || storable(b) - storable(a) || b.score - a.score);
   const best = options.find((o) => o.planting.selectable);
   return { options, bestCropId: best ? best.crop.id : null };
 }

@@ -125,7 +125,9 @@ export { expectedCropPrice, forecastNewProduction, forecastProduction } from './
 export type { BudgetView } from './forecastView';
 export { budgetView, machineryLine, seasonEstimateText } from './forecastView';
 export type { ParcelCropEstimate } from './parcelCropEconomics';
-export { forecastEconomics, parcelCropEstimator } from './parcelCropEconomics';
+export { comparisonEstimate, forecastEconomics, parcelCropEstimator } from './parcelCropEconomics';
+export type { StoragePlan, StoreUpgrade } from './lifecycle/storagePlan';
+export { storageNeedLine, storagePlan } from './lifecycle/storagePlan';
 export type { ParcelDayView } from './parcelDayView';
 export { parcelDayView } from './parcelDayView';
 export type { MachineryUpgrade, MachineryWay } from './machineryWay';

@@ -5,10 +5,12 @@
 import { getWorldCalendar } from '../calendar/calendar';
 import type { GameState, Parcel } from '../ground';
 import { dailyWorkEventFactors } from '../prices/dailyEvents';
-import { cropBalancedWorkEconomics, type CropEconomics } from './economics';
+import { cropBalancedWorkEconomics, type CropComparisonEstimate, type CropEconomics } from './economics';
+import { getCropInventoryId } from '../catalogue/cropRules';
 import { forecastNewProduction, type ProductionForecast } from './forecast';
+import { storagePlan, type StoragePlan } from './lifecycle/storagePlan';
 
-type DayRead = Pick<GameState, 'started' | 'varu' | 'levels' | 'parcels'>;
+type DayRead = Pick<GameState, 'started' | 'varu' | 'levels' | 'parcels' | 'inventory'>;
 
 /** The crop's economics with its money figures taken from a forecast of a parcel of `areaHa`. */
 export function forecastEconomics(base: CropEconomics, forecast: ProductionForecast, areaHa: number): CropEconomics {
@@ -28,6 +30,15 @@ export interface ParcelCropEstimate {
   /** Null for a crop the farm cannot grow; `economics` then holds the table's figures. */
   forecast: ProductionForecast | null;
   economics: CropEconomics;
+  /** The store upgrades the expected harvest needs (the guide's plan); null without a forecast. */
+  storage: StoragePlan | null;
+}
+
+/** What the comparison ranks by: the parcel's figures, and the stores' cost spread over its hectares. */
+export function comparisonEstimate(estimate: ParcelCropEstimate, areaHa: number): CropComparisonEstimate {
+  const { economics, storage } = estimate;
+  if (!storage) return { economics };
+  return { economics, storage: { costPerHa: storage.cost / (areaHa > 0 ? areaHa : 1), reachable: storage.reachable } };
 }
 
 /**
@@ -43,7 +54,11 @@ export function parcelCropEstimator(state: DayRead, parcel: Parcel, day: number)
     if (seen) return seen;
     const base = cropBalancedWorkEconomics(cropId, variantId);
     const forecast = forecastNewProduction(parcel, cropId, variantId, context);
-    const estimate = { forecast, economics: forecast ? forecastEconomics(base, forecast, parcel.areaHa) : base };
+    const estimate = {
+      forecast,
+      economics: forecast ? forecastEconomics(base, forecast, parcel.areaHa) : base,
+      storage: forecast ? storagePlan(state, getCropInventoryId(cropId, variantId) ?? cropId, forecast.expectedQuantity) : null,
+    };
     known.set(key, estimate);
     return estimate;
   };

@@ -10,7 +10,7 @@ import { getCropPlantingStatus } from '../../crops/planting';
 import type { Parcel } from '../../crops/production';
 import type { WorkEventFactors } from '../../crops/workFigures';
 import type { GameState } from '../../ground/types/state';
-import { storagePlan, type StoragePlan } from './storagePlan';
+import { storagePlan, type StoragePlan } from '../../crops/lifecycle/storagePlan';
 
 export interface GuideCropChoice {
   crop: Crop;

@@ -1,7 +1,7 @@
 export type { GuideCropChoice } from './cropChoice';
 export { guideCropChoice } from './cropChoice';
-export type { StoragePlan, StoreUpgrade } from './storagePlan';
-export { storagePlan } from './storagePlan';
+export type { StoragePlan, StoreUpgrade } from '../../crops/lifecycle/storagePlan';
+export { storagePlan } from '../../crops/lifecycle/storagePlan';
 export type { GuideKind, GuideStepId } from './steps';
 export { GUIDE_STEP_LABELS, guideKind, guideStepDone, guideSteps, stepDoneByRecords } from './steps';
 export { dismissGuide, guideProgressOf, recordGuideProgress, reopenGuide } from './record';

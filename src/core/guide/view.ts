@@ -16,7 +16,7 @@ import { getMarketPriceInfo } from '../../prices/prices';
 import { guideCropChoice } from './cropChoice';
 import { nextSowingWindow, nowChoices, stockToSell, type NowChoice } from './nowChoices';
 import { guideProgressOf } from './record';
-import { storagePlan } from './storagePlan';
+import { storageNeedLine, storagePlan } from '../../crops/lifecycle/storagePlan';
 import { GUIDE_STEP_LABELS, guideKind, guideStepDone, guideSteps, type GuideKind, type GuideStepId } from './steps';
 
 /** The control a prompt points at; the screens draw a highlight around it. */
@@ -97,9 +97,8 @@ function plantPrompt(moment: Moment): GuidePrompt {
     };
   }
   const { crop, forecast, storage } = choice;
-  const store = storage.upgrades.length > 0
-    ? ` Urod traži skladište: ${storage.upgrades.map((u) => `${u.label} L${u.toLevel}`).join(' + ')} · ${money(storage.cost)}.`
-    : '';
+  const need = storageNeedLine(storage);
+  const store = need ? ` ${need}` : '';
   return {
     title: 'Posij prvu kulturu',
     text:

@@ -1,7 +1,9 @@
 // A crop's figures on one parcel as its season there would go: what the picker, the comparison and
 // the details show of a free parcel, so that they agree with the guide and the production card.
 import { getWorldCalendar } from '../../calendar/calendar';
-import { buildCropComparison, cropBalancedWorkEconomics, forecastNewProduction, getCrop, parcelCropEstimator } from '../index';
+import { buildCropComparison, comparisonEstimate, cropBalancedWorkEconomics, forecastNewProduction, getCrop, parcelCropEstimator } from '../index';
+import { cropsForVaru } from '../../catalogue/farmCrops';
+import { guideCropChoice } from '../../core/guide';
 import { dailyWorkEventFactors } from '../../prices/dailyEvents';
 import { farmState, parcel } from './fixtures/gameState.fixture';
 
@@ -36,10 +38,29 @@ describe('a free parcel’s crop estimate', () => {
     // By the table cucumber leads and tomato pays; hired out on this parcel, broccoli leads and tomato loses.
     expect(buildCropComparison(crops, state.parcels[0], calendar).options.map((option) => option.crop.id)).toEqual(['cucumber', 'broccoli', 'tomato']);
     expect(cropBalancedWorkEconomics('tomato', 'standard').expectedNetPerHa).toBeGreaterThan(0);
-    const { options, bestCropId } = buildCropComparison(crops, state.parcels[0], calendar, (crop, variantId) => estimate(crop.id, variantId).economics);
+    const { options, bestCropId } = buildCropComparison(crops, state.parcels[0], calendar, (crop, variantId) => comparisonEstimate(estimate(crop.id, variantId), 3));
     expect(options.map((option) => option.crop.id)).toEqual(['broccoli', 'cucumber', 'tomato']);
     expect(bestCropId).toBe('broccoli');
     expect(options[2].economics.expectedNetPerHa).toBe(estimate('tomato', 'standard').economics.expectedNetPerHa);
     expect(options[2].economics.expectedNetPerHa).toBeLessThan(0);
+  });
+
+  // The comparison's first crop is the one the guide names: both pay the stores the harvest needs first.
+  it.each([
+    ['RATARSTVO', 3],
+    ['STOCARSTVO', 3],
+    ['STOCARSTVO', 1],
+    ['POVRTLARSTVO', 3],
+  ] as const)('%s on %d ha: the comparison leads with the guide’s crop', (sector, areaHa) => {
+    const state = farmState({ varu: { type: 'OPG', sector, region: 'NIZINSKI' }, parcels: [parcel('F-1-P1', areaHa)] });
+    const field = state.parcels[0];
+    const calendar = getWorldCalendar(MARCH_8);
+    const guide = guideCropChoice(state, field, calendar, dailyWorkEventFactors(state, MARCH_8));
+    const estimate = parcelCropEstimator(state, field, MARCH_8);
+    const { bestCropId } = buildCropComparison(cropsForVaru(state.varu), field, calendar, (crop, variantId) =>
+      comparisonEstimate(estimate(crop.id, variantId), areaHa),
+    );
+    expect(guide).not.toBeNull();
+    expect(bestCropId).toBe(guide!.crop.id);
   });
 });

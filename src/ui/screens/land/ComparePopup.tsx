@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import type { WorldCalendar } from '../../../calendar';
 import { formatWhole, money } from '../../../ground';
 import type { Crop , Parcel } from '../../../crops';
-import { buildCropComparison, cropDecisionLabel } from '../../../crops';
+import { buildCropComparison, comparisonEstimate, cropDecisionLabel } from '../../../crops';
 import { Button, Panel, Popup, SmallBadge } from '../../widgets';
 import { Figure, Figures } from '../Figures';
 import type { CropEstimate } from './CropChoice';
@@ -27,8 +27,8 @@ export function ComparePopup({ visible, parcel, crops, calendar, estimate, onCho
   const history = parcel.cropHistory;
   const { options, bestCropId } = useMemo(
     () =>
-      visible ? buildCropComparison(crops, { cropHistory: history }, calendar, (crop, variantId) => estimate(crop.id, variantId).economics) : NO_COMPARISON,
-    [visible, crops, history, calendar, estimate],
+      visible ? buildCropComparison(crops, { cropHistory: history }, calendar, (crop, variantId) => comparisonEstimate(estimate(crop.id, variantId), parcel.areaHa)) : NO_COMPARISON,
+    [visible, crops, history, calendar, estimate, parcel.areaHa],
   );
   return (
     <Popup visible={visible} title={`💹 Usporedba kultura · ${parcel.name}`} onClose={onClose} testID="compare-popup">

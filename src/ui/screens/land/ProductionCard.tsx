@@ -74,14 +74,17 @@ export const ProductionCard = memo(function ProductionCard({ parcel, state, act,
     if (!act((latest) => postponeCropSelection(latest, parcel.id)).refusal) setPopup(null);
   };
 
-  const { parcels, levels, varu, started } = state;
+  const { parcels, levels, varu, started, inventory } = state;
   const { status, figures, forecast, budget, machinery } = useMemo(
     () => parcelDayView({ started, varu, levels, parcels }, parcel, day),
     [started, varu, levels, parcels, parcel, day],
   );
   // A free parcel's crops, each as its season here would go: the picker, the compare list and the
   // details say what the guide says. A running crop's details read its own forecast.
-  const estimate = useMemo(() => parcelCropEstimator({ started, varu, levels, parcels }, parcel, day), [started, varu, levels, parcels, parcel, day]);
+  const estimate = useMemo(
+    () => parcelCropEstimator({ started, varu, levels, parcels, inventory }, parcel, day),
+    [started, varu, levels, parcels, inventory, parcel, day],
+  );
   const detailsEconomics = production
     ? forecast
       ? forecastEconomics(cropBalancedWorkEconomics(production.cropId, production.variantId), forecast, parcel.areaHa)

@@ -4,6 +4,7 @@ import { marketItemDefinition } from '../../catalogue/marketItems';
 import { upgradeDefinition } from '../../catalogue/upgradeCatalogue';
 import { upgradeKindsByGroupForSector } from '../../development/upgradeSectorKinds';
 import { upgradeOffer } from '../../development/upgradeJobs';
+import { money } from '../../ground/format';
 import type { GameState } from '../../ground/types/state';
 import { checkStorageFit } from '../../stock/inventoryStorage';
 import { getStorageCapacityForItem, STORAGE_UPGRADE_KINDS } from '../../stock/storage';
@@ -26,7 +27,7 @@ export interface StoragePlan {
 
 const MAX_UPGRADES = 6;
 
-type StoreRead = Pick<GameState, 'inventory' | 'levels' | 'varu' | 'upgrades'>;
+type StoreRead = Pick<GameState, 'inventory' | 'levels' | 'varu'>;
 
 export function storagePlan(state: StoreRead, itemId: string, quantity: number): StoragePlan {
   const item = marketItemDefinition(itemId);
@@ -59,4 +60,11 @@ export function storagePlan(state: StoreRead, itemId: string, quantity: number):
     levels = best.levels;
   }
   return { fitsNow, upgrades, cost: upgrades.reduce((sum, u) => sum + u.cost, 0), reachable: fit() };
+}
+
+/** What a harvest needs of the stores, in one line; null when it fits now. */
+export function storageNeedLine(plan: StoragePlan): string | null {
+  if (plan.fitsNow) return null;
+  if (!plan.reachable) return 'Urod ne stane u skladišta ni nakon nekoliko nadogradnji.';
+  return `Urod traži skladište: ${plan.upgrades.map((u) => `${u.label} L${u.toLevel}`).join(' + ')} · ${money(plan.cost)}.`;
 }
