@@ -2,5 +2,5 @@
 // a reset) and the sheet of what happened while the game was closed.
 import { lazyPopup } from '../ui/later';
 
-export const StartScreen = lazyPopup(() => import('../ui/screens/StartScreen').then((module) => module.StartScreen), () => true);
-export const AwaySheet = lazyPopup(() => import('../ui/away/AwaySheet').then((module) => module.AwaySheet), () => true);
+export const StartScreen = lazyPopup(() => import('../ui/screens/later').then((module) => module.StartScreen), () => true);
+export const AwaySheet = lazyPopup(() => import('../ui/screens/later').then((module) => module.AwaySheet), () => true);

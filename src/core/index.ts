@@ -84,3 +84,19 @@ export {
 } from './notifications';
 export type { Reminder } from './reminders';
 export { planReminders } from './reminders';
+
+// What the first screen (the home tab, the header's price strip, the progress bars) reads of the
+// subsystems. It imports no subsystem face: the web build loads the faces with the parts opened later,
+// while a face loaded at start would bring with it every name that any screen takes from it.
+export { REGIONS, SECTORS } from '../catalogue/sectors';
+export { livestockType } from '../catalogue/livestockTypes';
+export { finishedWorks } from '../crops/finishedWorks';
+export { getParcelWorkStatus } from '../crops/parcelWorkStatus';
+export { getAdvancedEnergyProfile } from '../development/energy';
+export { jobProgress } from '../development/jobProgress';
+export { varuRankOf } from '../development/varuRank';
+export { processingProgress } from '../market/processingProgress';
+export { getVaruMarketTickerItems } from '../market/ticker';
+export { itemDisplayLabel } from '../market/sell';
+export { marketDayMoment } from '../prices/priceSeries';
+export { TREND_ARROWS, marketTrendLabel, seasonalPctText, signedPct } from '../prices/prices';

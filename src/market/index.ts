@@ -104,8 +104,9 @@ export {
   processingPlanMeta,
   processingPlansForFarm,
 } from './processingPlan';
-export type { ProcessingProgress, RunningProcessing } from './processingJob';
-export { PROCESSING_DONE_LINE, completeProcessing, processingProgress, runningProcessing, startProcessing } from './processingJob';
+export type { ProcessingProgress, RunningProcessing } from './processingProgress';
+export { completeProcessing, startProcessing } from './processingJob';
+export { PROCESSING_DONE_LINE, processingProgress, runningProcessing } from './processingProgress';
 export type { ProcessingLauncherSummary } from './processingLauncher';
 export { processingLauncherSummary } from './processingLauncher';
 export type { ProcessingJob, ProcessingState } from '../ground';

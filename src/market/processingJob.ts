@@ -16,9 +16,9 @@ import { getAdvancedEnergyProfile } from '../development/energy';
 import { inventoryCostBasisForQty } from '../stock/inventoryMeta';
 import { checkProcessingStorageFit } from '../stock/inventoryStorage';
 import { addInventoryStock, removeInventoryStock } from '../stock/inventoryStock';
-import type { MarketItem } from '../catalogue/marketItems';
 import { batchesLabel, getProcessingPlan } from './processingPlan';
-import { localProcessingRecipe, processingJobOutput, type ProcessingRecipe } from './processingRecipes';
+import { processingProgress, runningProcessing } from './processingProgress';
+import { localProcessingRecipe } from './processingRecipes';
 
 const kw = (value: number): string => formatDecimal(value, 1, 1);
 const kwWithUnit = (value: number): string => formatQuantity(value, 'kW', 1, 1);
@@ -65,36 +65,6 @@ export function startProcessing(state: GameState, recipeId: string | null | unde
     ),
     `Prerada pokrenuta: ${plan.recipe.label} · ${batchesLabel(plan.batches)} · ${formatSeconds(plan.durationSeconds)}`,
   );
-}
-
-export interface ProcessingProgress {
-  /** 0-100, not rounded. */
-  percent: number;
-  remainingSeconds: number;
-  done: boolean;
-}
-
-export function processingProgress(job: Pick<ProcessingJob, 'startedAt' | 'readyAt'>, now: number): ProcessingProgress {
-  const at = nowSeconds(now);
-  const percent = Math.min(100, Math.max(0, ((at - job.startedAt) / Math.max(1, job.readyAt - job.startedAt)) * 100));
-  const remainingSeconds = Math.max(0, job.readyAt - at);
-  return { percent, remainingSeconds, done: remainingSeconds <= 0 };
-}
-
-export interface RunningProcessing {
-  job: ProcessingJob;
-  recipe: ProcessingRecipe;
-  product: MarketItem;
-}
-
-/** A job whose time is up waits for this button. */
-export const PROCESSING_DONE_LINE = '✅ Gotovo · čeka „Preuzmi proizvod“';
-
-/** The farm's job with its recipe and product; null when idle or when either is no longer known. */
-export function runningProcessing(state: Pick<GameState, 'processing'>): RunningProcessing | null {
-  const job = state.processing.active;
-  const output = job ? processingJobOutput(job.recipeId) : null;
-  return job && output ? { job, ...output } : null;
 }
 
 /**

@@ -1,6 +1,6 @@
 // The market screen's processing entry: whether it shows and what it says.
 import { formatSeconds, type GameState } from '../ground';
-import { processingProgress, runningProcessing } from './processingJob';
+import { processingProgress, runningProcessing } from './processingProgress';
 import { processingPlansForFarm } from './processingPlan';
 
 export interface ProcessingLauncherSummary {

@@ -6,7 +6,7 @@ import { jobProgress, type TimedJob } from '../../development/jobProgress';
 import { varuSpecializationOf } from '../../development/specializationCatalogue';
 import { upgradeDefinition } from '../../catalogue/upgradeCatalogue';
 import { activeUpgradeJobs, type UpgradeJob } from '../../development/upgradeState';
-import { PROCESSING_DONE_LINE } from '../../market/processingJob';
+import { PROCESSING_DONE_LINE } from '../../market/processingProgress';
 import { localProcessingRecipe } from '../../market/processingRecipes';
 import { nowSeconds } from '../../ground/clock';
 import type { NavigationRequest } from '../../ground/navigation';

@@ -4,7 +4,7 @@ import { LIVESTOCK_TYPES } from '../../catalogue/livestockTypes';
 import { getDailyVaruEvent } from '../../prices/dailyEvents';
 import { inventoryQualityLabel, inventoryQualityPct } from '../../stock/inventoryMeta';
 import { marketItemDefinition } from '../../catalogue/marketItems';
-import { runningProcessing } from '../../market/processingJob';
+import { runningProcessing } from '../../market/processingProgress';
 import { gameMonthLocative } from '../../calendar/calendar';
 import { formatPercent, formatQuantity, formatSeconds, gameMonthsLabel } from '../../ground/format';
 import { notification, type CalendarNotification, type NotificationContext } from './types';

@@ -1,6 +1,7 @@
 // Parts of the game a player opens later (other tabs, popups) load when first wanted, or in a quiet
-// moment after the first screen is drawn, instead of at start: the web build ships them as chunks of
-// their own. A part already loaded draws at once; one still loading draws nothing until it is in.
+// moment after the first screen is drawn, instead of at start: the web build ships them as a chunk of
+// their own (ui/screens/later.ts). A part already loaded draws at once; one still loading draws nothing
+// until it is in.
 // No Suspense: its reveal waits on a timer, which a page with a held clock never fires.
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 

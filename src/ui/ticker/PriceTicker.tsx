@@ -5,15 +5,20 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 
 import { formatQuantity } from '../../ground';
 import type { GameState } from '../../ground';
-import { getVaruMarketTickerItems, itemDisplayLabel, marketDayMoment, TREND_ARROWS, type TickerItem } from '../../market';
+import { getVaruMarketTickerItems, itemDisplayLabel, marketDayMoment, TREND_ARROWS } from '../../core';
+import type { TickerItem } from '../../market';
 import { useClockValue } from '../clock';
 import { COLORS } from '../theme';
-import { TickerPopup, trendColor } from './TickerPopup';
+import { lazyPopup } from '../later';
+import { trendColor } from '../theme/trendColor';
 import { TickerTrack } from './TickerTrack';
 
 export { tickerLoopMs } from './tickerLoop';
 
 const COPIES = [0, 1, 2];
+
+// The day's prices open on a tap: they load with the parts opened later.
+const TickerPopup = lazyPopup(() => import('../screens/later').then((module) => module.TickerPopup), (props) => props.visible);
 
 type TickerProps = { state: Pick<GameState, 'started' | 'varu' | 'levels' | 'parcels' | 'livestock' | 'processing'> };
 

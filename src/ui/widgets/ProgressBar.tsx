@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { nowSeconds } from '../../ground';
-import { jobProgress, type TimedJob } from '../../development';
+import { jobProgress } from '../../core';
+import type { TimedJob } from '../../development';
 import { useClockValue } from '../clock';
 import { LOOKS, trackFillWidth } from '../theme/looks';
 import { partId } from './partId';

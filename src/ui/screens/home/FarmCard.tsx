@@ -3,10 +3,10 @@ import { useCallback, useMemo } from 'react';
 
 import { getWorldCalendar } from '../../../calendar';
 import type { GameState } from '../../../ground';
+import { marketDayMoment } from '../../../core';
 import { farmCard, portfolioTotal } from '../../../core/home';
 import type { UiProgression } from '../../../core/progression';
 import type { VaruRank } from '../../../development';
-import { marketDayMoment } from '../../../market';
 import { useClockValue } from '../../clock';
 import { MenuCard } from './MenuCard';
 

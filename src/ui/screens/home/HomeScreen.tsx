@@ -2,12 +2,11 @@
 import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
-import { switchVaru } from '../../../core';
+import { getAdvancedEnergyProfile, switchVaru } from '../../../core';
 import { activeProcesses, type ActiveProcess } from '../../../core/home';
 import { notificationRequest, type CalendarNotification } from '../../../core/notifications';
 import { dismissGuide } from '../../../core/guide';
 import { getUiProgression } from '../../../core/progression';
-import { getAdvancedEnergyProfile } from '../../../development';
 import type { ScreenProps } from '../screenProps';
 import { useGuide } from '../useGuide';
 import { FarmCard } from './FarmCard';

@@ -3,11 +3,10 @@ import { useCallback, useState } from 'react';
 
 import { getWorldCalendar } from '../../../calendar';
 import { nowSeconds, type GameState } from '../../../ground';
+import { finishedWorks, processingProgress } from '../../../core';
 import { todayCard, type ActiveProcess } from '../../../core/home';
 import type { UiProgression } from '../../../core/progression';
-import { finishedWorks } from '../../../crops';
 import type { AdvancedEnergyProfile } from '../../../development';
-import { processingProgress } from '../../../market';
 import { useClock, useClockValue, useDayStart } from '../../clock';
 import { MenuCard } from './MenuCard';
 import { useWorkStatuses } from './useWorkStatuses';

@@ -2,9 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { money, type GameState } from '../../../ground';
-import { varuClassLabel } from '../../../core';
-import { REGIONS, SECTORS } from '../../../crops';
-import { livestockType } from '../../../development';
+import { livestockType, REGIONS, SECTORS, varuClassLabel } from '../../../core';
 import type { VaruRank } from '../../../development';
 import { COLORS } from '../../theme';
 import { headingLevel, RankBadge, SmallBadge } from '../../widgets';

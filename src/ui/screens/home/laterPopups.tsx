@@ -2,18 +2,18 @@
 import { lazyPopup } from '../../later';
 
 export const NotificationsPopup = lazyPopup(
-  () => import('./notifications/NotificationsPopup').then((module) => module.NotificationsPopup),
+  () => import('../later').then((module) => module.NotificationsPopup),
   (props) => props.visible,
 );
-export const DetailPopup = lazyPopup(() => import('./details/DetailPopup').then((module) => module.DetailPopup), (props) => props.detail !== null);
-export const ActivityPopup = lazyPopup(() => import('./ActivityPopup').then((module) => module.ActivityPopup), (props) => props.visible);
+export const DetailPopup = lazyPopup(() => import('../later').then((module) => module.DetailPopup), (props) => props.detail !== null);
+export const ActivityPopup = lazyPopup(() => import('../later').then((module) => module.ActivityPopup), (props) => props.visible);
 export const LivestockPopup = lazyPopup(
-  () => import('./livestock/LivestockPopup').then((module) => module.LivestockPopup),
+  () => import('../later').then((module) => module.LivestockPopup),
   (props) => props.choice.visible,
 );
 export const SpecializationPopup = lazyPopup(
-  () => import('./specialization/SpecializationPopup').then((module) => module.SpecializationPopup),
+  () => import('../later').then((module) => module.SpecializationPopup),
   (props) => props.choice.visible,
 );
-export const RankPopup = lazyPopup(() => import('./rank/RankPopup').then((module) => module.RankPopup), (props) => props.visible);
-export const PortfolioPopup = lazyPopup(() => import('./portfolio/PortfolioPopup').then((module) => module.PortfolioPopup), (props) => props.visible);
+export const RankPopup = lazyPopup(() => import('../later').then((module) => module.RankPopup), (props) => props.visible);
+export const PortfolioPopup = lazyPopup(() => import('../later').then((module) => module.PortfolioPopup), (props) => props.visible);

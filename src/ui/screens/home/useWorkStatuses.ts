@@ -2,7 +2,8 @@
 import { useMemo } from 'react';
 
 import type { GameState } from '../../../ground';
-import { getParcelWorkStatus, type ParcelWorkStatus } from '../../../crops';
+import { getParcelWorkStatus } from '../../../core';
+import type { ParcelWorkStatus } from '../../../crops';
 import { useDayStart } from '../../clock';
 
 export function useWorkStatuses(state: Pick<GameState, 'parcels'>): ParcelWorkStatus[] {

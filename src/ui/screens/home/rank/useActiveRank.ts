@@ -4,8 +4,8 @@ import { useMemo } from 'react';
 
 import { getWorldCalendar } from '../../../../calendar';
 import type { GameState } from '../../../../ground';
-import { varuRankOf, type VaruRank } from '../../../../development';
-import { marketDayMoment } from '../../../../market';
+import { marketDayMoment, varuRankOf } from '../../../../core';
+import type { VaruRank } from '../../../../development';
 import { useClockValue } from '../../../clock';
 
 export function useActiveRank(state: GameState): VaruRank {

@@ -1,28 +1,15 @@
 // The day's prices of what the farm produces, opened from the header's strip.
 import { StyleSheet, View } from 'react-native';
 
-import { formatDecimal } from '../../ground';
-import {
-  itemDisplayLabel,
-  marketTrendLabel,
-  seasonalPctText,
-  signedPct,
-  TREND_ARROWS,
-  type MarketTrend,
-  type TickerItem,
-} from '../../market';
-import { COLORS } from '../theme';
-import { Panel, Popup, SmallBadge } from '../widgets';
-import { Figure, Figures } from '../screens/Figures';
-import { Line, TitleRow } from '../screens/TextLines';
+import { formatDecimal } from '../../../ground';
+import { itemDisplayLabel, marketTrendLabel, seasonalPctText, signedPct, TREND_ARROWS } from '../../../core';
+import type { MarketTrend, TickerItem } from '../../../market';
+import { Panel, Popup, SmallBadge } from '../../widgets';
+import { Figure, Figures } from '../Figures';
+import { Line, TitleRow } from '../TextLines';
 
 export const TICKER_POPUP_TITLE = '🛒 Aktualne cijene Zuvezara';
 
-export function trendColor(trend: MarketTrend): string {
-  if (trend === 'up') return COLORS.greenBright;
-  if (trend === 'down') return COLORS.warning;
-  return COLORS.muted;
-}
 
 const badgeTone = (trend: MarketTrend) => (trend === 'down' ? 'danger' : trend === 'up' ? 'green' : 'gold');
 
