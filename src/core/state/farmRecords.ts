@@ -17,10 +17,6 @@ const finiteOrNull = (value: unknown): number | null => {
 export const recordList = (value: unknown, cap: number = Infinity): Raw[] =>
   Array.isArray(value) ? value.filter(isRecord).slice(0, cap).map((entry) => ({ ...entry })) : [];
 
-/** A map of records by id; entries that are no records are dropped. */
-export const recordMap = (value: unknown): Record<string, Raw> =>
-  Object.fromEntries(Object.entries(asRecord(value)).filter((entry): entry is [string, Raw] => isRecord(entry[1])));
-
 /** The default levels overlaid by the stored ones, so new kinds appear with their default level. */
 export function normalizeLevels(value: unknown): Levels {
   const stored = Object.entries(asRecord(value))
