@@ -150,14 +150,15 @@ describe('farm development in the browser', () => {
       await page.getByTestId('store-shortage').getByText(/^⚠️/).textContent(),
       nb('⚠️ Silos nema dovoljno mjesta za očekivani urod: potrebno još 2,50 t.'),
     );
-    await page.getByRole('button', { name: 'Nadogradi u Razvoju: Silos', exact: true }).click();
+    // Oats may lie in the basic store too, whose next level makes the room for less than a first silo.
+    await page.getByRole('button', { name: 'Nadogradi u Razvoju: Osnovno skladište', exact: true }).click();
 
     await page.getByTestId('development-popup').waitFor();
     assert.equal(await page.getByTestId('development-group:value').textContent(), '🏚️ Objekti');
-    assert.equal(await page.getByTestId('development-kind:value').textContent(), '🛢️ Silos');
-    await page.getByRole('button', { name: 'Nadogradi na L1: Silos · 1.100 🪙', exact: true }).click();
+    assert.equal(await page.getByTestId('development-kind:value').textContent(), '🏚️ Osnovno skladište');
+    await page.getByRole('button', { name: 'Nadogradi na L2: Osnovno skladište · 948 🪙', exact: true }).click();
     await page.getByTestId('running-upgrade-objects').waitFor();
-    await waitForStored(page, KEY, (v) => v !== null && readSaved(v).wallet === 12000 - 1100);
+    await waitForStored(page, KEY, (v) => v !== null && readSaved(v).wallet === 12000 - 948);
     await context.close();
   });
 

@@ -8,13 +8,15 @@ import { getCropInventoryId } from '../../catalogue/cropRules';
 import { getCrop } from '../../catalogue/cropTable';
 import type { Parcel } from '../production';
 import { expectedHarvestQuantity } from '../workFigures';
+import { storagePlan } from './storagePlan';
 
 export interface HarvestStorage {
   quantity: number;
   itemId: string;
   fit: StorageFit;
-  /** The store upgrade to offer when the harvest does not fit: the item's own store when the farm's
-   * sector can build it, else the basic store, which every item may use. */
+  /** The store upgrade to offer when the harvest does not fit: the first of the plan that makes room
+   * for less (as the guide advises); without such a plan, the item's own store when the farm's sector
+   * can build it, else the basic store, which every item may use. */
   upgradeKind: string;
 }
 
@@ -30,7 +32,8 @@ export function harvestStorage(state: StorageRead, parcel: Parcel | null | undef
   const fit = checkStorageFit(marketItemDefinition(itemId), quantity, state.inventory, state.levels);
   const ownStore = STORAGE_UPGRADE_KINDS[fit.profile.type];
   const buildable = upgradeKindsByGroupForSector(state.varu?.sector).objects.includes(ownStore);
-  return { quantity, itemId, fit, upgradeKind: buildable ? ownStore : STORAGE_UPGRADE_KINDS.general };
+  const planned = fit.fits ? undefined : storagePlan(state, itemId, quantity).upgrades[0]?.kind;
+  return { quantity, itemId, fit, upgradeKind: planned ?? (buildable ? ownStore : STORAGE_UPGRADE_KINDS.general) };
 }
 
 /** The warning a production card gives while the expected harvest would not fit its store. */

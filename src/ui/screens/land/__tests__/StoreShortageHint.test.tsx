@@ -14,11 +14,14 @@ function renderCard(state: GameState) {
 }
 
 describe('a harvest without room on the production card', () => {
+  // The button names the store the guide advises: on a new farm the basic store adds a tonne for less.
   it.each([
-    ['a cereal', 'RATARSTVO', 'wheat', { wheat: 18 }, 'Silos', 'silo'],
-    ['a vegetable on a vegetable farm', 'POVRTLARSTVO', 'tomato', {}, 'Hladnjača', 'coldStorage'],
-  ])('sends %s to its store upgrade on the development tab', async (_case, sector, cropId, inventory, store, kind) => {
-    const state = farmState({ varu: { sector }, inventory, parcels: [parcel('F-1-P1', 3, { cropId, variantId: 'standard', workIndex: 1 })] });
+    ['a cereal', 'RATARSTVO', 'wheat', { wheat: 18 }, {}, 'Silos', 'storage'],
+    ['a cereal once the basic store is the dearer way', 'RATARSTVO', 'wheat', { wheat: 70 }, { storage: 3 }, 'Silos', 'silo'],
+    ['a vegetable on a vegetable farm', 'POVRTLARSTVO', 'tomato', {}, {}, 'Hladnjača', 'storage'],
+  ])('sends %s to its store upgrade on the development tab', async (_case, sector, cropId, inventory, levels, store, kind) => {
+    const base = farmState({ varu: { sector }, inventory, parcels: [parcel('F-1-P1', 3, { cropId, variantId: 'standard', workIndex: 1 })] });
+    const state = { ...base, levels: { ...base.levels, ...levels } };
     const navigate = renderCard(state);
     expect(screen.getByTestId('store-shortage')).toHaveTextContent(new RegExp(`^⚠️ ${store} nema dovoljno mjesta za očekivani urod: potrebno još \\d+,\\d\\d t\\.`));
     await userEvent.setup().press(screen.getByTestId('store-shortage-upgrade'));
