@@ -22,14 +22,21 @@ export interface HarvestStorage {
 
 type StorageRead = Pick<GameState, 'inventory' | 'levels' | 'varu'>;
 
-/** The expected harvest of the parcel's production against the stores as they are now. */
-export function harvestStorage(state: StorageRead, parcel: Parcel | null | undefined): HarvestStorage | null {
+/** The parcel's expected harvest and whether it fits, without the upgrade advice. */
+function harvestFit(state: StorageRead, parcel: Parcel | null | undefined) {
   const production = parcel?.production;
   const crop = getCrop(production?.cropId);
   if (!parcel || !production || !crop) return null;
   const quantity = expectedHarvestQuantity(crop, production, parcel.areaHa);
   const itemId = getCropInventoryId(crop, production.variantId) ?? crop.id;
-  const fit = checkStorageFit(marketItemDefinition(itemId), quantity, state.inventory, state.levels);
+  return { quantity, itemId, fit: checkStorageFit(marketItemDefinition(itemId), quantity, state.inventory, state.levels) };
+}
+
+/** The expected harvest of the parcel's production against the stores as they are now. */
+export function harvestStorage(state: StorageRead, parcel: Parcel | null | undefined): HarvestStorage | null {
+  const found = harvestFit(state, parcel);
+  if (!found) return null;
+  const { quantity, itemId, fit } = found;
   const ownStore = STORAGE_UPGRADE_KINDS[fit.profile.type];
   const buildable = upgradeKindsByGroupForSector(state.varu?.sector).objects.includes(ownStore);
   const planned = fit.fits ? undefined : storagePlan(state, itemId, quantity).upgrades[0]?.kind;
@@ -49,5 +56,5 @@ export function harvestStorageShortage(state: StorageRead, parcel: Parcel | null
 
 /** Some running production's harvest would not fit the stores now. */
 export function hasHarvestStorageShortage(state: StorageRead & Pick<GameState, 'parcels'>): boolean {
-  return state.parcels.some((parcel) => harvestStorageShortage(state, parcel) !== null);
+  return state.parcels.some((parcel) => harvestFit(state, parcel)?.fit.fits === false);
 }
