@@ -8,6 +8,8 @@ export type ButtonProps = {
   label: string;
   onPress?: () => void;
   disabled?: boolean;
+  /** Drawn as unavailable but still pressed: the action's refusal then says why. */
+  muted?: boolean;
   // The main, affirmative action of a view.
   gold?: boolean;
   // Hugs its content at the start of the row instead of filling the width.
@@ -16,7 +18,7 @@ export type ButtonProps = {
   accessibilityLabel?: string;
 };
 
-export function Button({ label, onPress, disabled = false, gold = false, compact = false, testID, accessibilityLabel }: ButtonProps) {
+export function Button({ label, onPress, disabled = false, muted = false, gold = false, compact = false, testID, accessibilityLabel }: ButtonProps) {
   return (
     <Pressable
       testID={testID}
@@ -29,7 +31,7 @@ export function Button({ label, onPress, disabled = false, gold = false, compact
         styles.button,
         gold ? styles.gold : styles.plain,
         compact ? styles.compact : styles.full,
-        disabled ? { opacity: DISABLED_OPACITY } : pressed ? { opacity: PRESSED_OPACITY } : null,
+        disabled || muted ? { opacity: DISABLED_OPACITY } : pressed ? { opacity: PRESSED_OPACITY } : null,
       ]}
     >
       <Text style={[styles.label, gold ? styles.goldLabel : null, compact ? styles.compactLabel : null]}>{label}</Text>

@@ -33,12 +33,13 @@ export function WorkPopup({ visible, status, figures, machinery, guideTarget, wa
           </Figures>
           {figures.ownInsufficient ? <Line tone="warning">{`⚠️ ${ownMachineryRefusal(figures).title}.`}</Line> : null}
           {machinery ? <Line tone="muted" testID="work-popup-machinery">{machinery}</Line> : null}
-          {/* Short of machinery the press stays possible: the rule's refusal says why and what to do. */}
+          {/* A step out of its window, short of machinery or of money stays pressable: the rule's refusal
+              says why and what to do. */}
           <GuideSpot name="work-start-own" active={guideTarget === 'work-own' && open && !figures.ownInsufficient}>
             <Button
               gold={open && !figures.ownInsufficient}
               label={`Vlastita oprema · ${money(figures.ownCost)} · ${formatSeconds(figures.ownDuration)}`}
-              disabled={!open || (!figures.ownInsufficient && !payable(figures.ownCost))}
+              muted={!open || figures.ownInsufficient || !payable(figures.ownCost)}
               onPress={() => onStart(false)}
               testID="work-start-own"
             />
@@ -47,7 +48,7 @@ export function WorkPopup({ visible, status, figures, machinery, guideTarget, wa
             <GuideSpot name="work-start-service" active={guideTarget === 'work-service' && open}>
               <Button
                 label={`Naruči uslugu · ${money(figures.serviceCost)} · ${formatSeconds(figures.serviceDuration)}`}
-                disabled={!open || !payable(figures.serviceCost)}
+                muted={!open || !payable(figures.serviceCost)}
                 onPress={() => onStart(true)}
                 testID="work-start-service"
               />

@@ -63,14 +63,17 @@ describe('production card', () => {
 
   // The soil preparation of a hectare of wheat costs 76.
   it.each([
-    ['an active financing covers what the wallet lacks', 'active', true],
-    ['a closed financing lends nothing', 'closed', false],
-  ])('with 30 in the wallet and 50 of credit: %s', async (_case, status, enabled) => {
+    ['an active financing covers what the wallet lacks', 'active', null],
+    ['a closed financing lends nothing', 'closed', 'Nedovoljno sredstava'],
+  ])('with 30 in the wallet and 50 of credit: %s', async (_case, status, refusal) => {
     const user = userEvent.setup();
     const financing = financingRecord({ status, creditLimit: 50, creditRemaining: 50 });
-    renderCard(farmState({ wallet: 30, parcels: [parcel('F-1-P1', 1, { workIndex: 0, financing })] }));
+    const state = farmState({ wallet: 30, parcels: [parcel('F-1-P1', 1, { workIndex: 0, financing })] });
+    const { refusals, applied } = renderCard(state);
     await user.press(screen.getByTestId('work-open'));
-    expect(screen.getByTestId('work-start-own')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !enabled }));
+    await user.press(screen.getByTestId('work-start-own'));
+    expect(refusals.map((r) => r.title)).toEqual(refusal ? [refusal] : []);
+    expect(applied() === state).toBe(refusal !== null);
   });
 
   it('keeps the start button closed when no crop of the farm can be planted', () => {
