@@ -89,7 +89,8 @@ export type {
   FailedContract,
   FinishedContract,
 } from './types/contracts';
-export type { FinanceSale, FinanceState } from './types/finance';
+export type { FinanceSale, FinanceState, FinanceYear } from './types/finance';
+export { FINANCE_YEARS_KEPT, financeYear, yearsWithSale } from './financeYears';
 export type {
   ActiveSystemService,
   CompletedSystemService,

@@ -1,7 +1,7 @@
 // The farm's finance log: every sale and contract delivery, newest first, at most 160.
 import { cycleStartTime } from '../calendar/calendar';
-import { isRecord, LIST_CAPS, toFiniteNumber } from '../ground';
-import type { FinanceSale, FinanceSaleSource, FinanceState } from '../ground/types/finance';
+import { FINANCE_YEARS_KEPT, isRecord, LIST_CAPS, toFiniteNumber, yearsWithSale } from '../ground';
+import type { FinanceSale, FinanceSaleSource, FinanceState, FinanceYear } from '../ground/types/finance';
 export type { FinanceSale, FinanceSaleSource, FinanceState };
 
 export const FINANCE_SALES_CAP = LIST_CAPS.financeSales;
@@ -64,10 +64,24 @@ export function normalizeFinance(raw: unknown, now: number): FinanceState {
     const sale = storedSale(entry, now);
     if (sale) sales.push(sale);
   }
-  return { sales };
+  const years = storedYears(isRecord(raw) ? raw.years : undefined);
+  return years ? { sales, years } : { sales };
 }
 
-/** The log with a new sale at its head; the loaded log is trusted as it is. */
+const YEAR_FIELDS = ['count', 'revenue', 'trackedCost', 'result'] as const;
+
+/** The kept totals whose every figure reads; a year that does not read is summed from the log instead. */
+function storedYears(raw: unknown): Record<string, FinanceYear> | null {
+  if (!isRecord(raw)) return null;
+  const years = Object.entries(raw)
+    .filter((entry): entry is [string, FinanceYear] => isRecord(entry[1]) && YEAR_FIELDS.every((field) => finite((entry[1] as Record<string, unknown>)[field])))
+    .map(([cycleId, year]): [string, FinanceYear] => [cycleId, { count: year.count, revenue: year.revenue, trackedCost: year.trackedCost, result: year.result }])
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .slice(-FINANCE_YEARS_KEPT);
+  return years.length > 0 ? Object.fromEntries(years) : null;
+}
+
+/** The log with a new sale at its head and the sale counted in its year; the loaded log is trusted as it is. */
 export function addFinanceSale(finance: FinanceState, sale: FinanceSale): FinanceState {
-  return { sales: [sale, ...finance.sales].slice(0, FINANCE_SALES_CAP) };
+  return { sales: [sale, ...finance.sales].slice(0, FINANCE_SALES_CAP), years: yearsWithSale(finance, sale) };
 }

@@ -2,7 +2,8 @@
 // product in the sale and storage popups.
 import { getGameMonthSerial, type WorldCalendar } from '../calendar/calendar';
 import { formatDecimal, formatQuantity, roundHalfUp } from '../ground';
-import type { FinanceSale } from '../ground/types/finance';
+import { financeYear } from '../ground/financeYears';
+import type { FinanceState } from '../ground/types/finance';
 import { getStorageProfileForItem, getTotalStorageCapacity, type StorageProfile } from '../stock/storage';
 import type { LevelsRecord } from '../catalogue/upgradeRequirements';
 import type { DailyVaruEvent } from '../prices/dailyEvents';
@@ -35,16 +36,10 @@ export interface YearSales {
   result: number;
 }
 
-/** The sales of one production year: revenue, the cost that was tracked, and the result where known. */
-export function yearSales(sales: readonly FinanceSale[] | null | undefined, cycleId: string): YearSales {
-  const totals: YearSales = { revenue: 0, trackedCost: 0, result: 0 };
-  for (const sale of sales ?? []) {
-    if (sale.cycleId !== cycleId) continue;
-    totals.revenue += sale.revenue;
-    if (sale.costBasis !== null) totals.trackedCost += sale.costBasis;
-    if (sale.profit !== null) totals.result += sale.profit;
-  }
-  return totals;
+/** The sales of one production year, all of them: revenue, the cost that was tracked, and the result where known. */
+export function yearSales(finance: FinanceState, cycleId: string): YearSales {
+  const { revenue, trackedCost, result } = financeYear(finance, cycleId);
+  return { revenue, trackedCost, result };
 }
 
 /** Croatian number with at most two decimals. */

@@ -1,5 +1,5 @@
 // The report of a closed production year: land, payments, herd, stock, contracts and sales of that year.
-import { totalArea, type AnnualReport, type GameState } from '../../ground';
+import { financeYear, totalArea, type AnnualReport, type GameState } from '../../ground';
 import { EMPTY_STOCK_QTY } from '../../stock/inventoryMeta';
 import { plusRank } from '../../development/rankAt';
 
@@ -20,8 +20,8 @@ export function buildAnnualReport(
   now: number,
 ): AnnualReport {
   const contracts = (state.contracts.history ?? []).filter((c) => c.status === 'completed' && c.cycleId === cycleId);
-  const sales = (state.finance.sales ?? []).filter((sale) => sale.cycleId === cycleId);
-  const tracked = sales.filter((sale) => sale.costBasis !== null && sale.costBasis !== undefined);
+  // Every sale of the year, also those the log has let go.
+  const sales = financeYear(state.finance, cycleId);
   // The stock counts at the prices of the moment the year closes.
   const rank = plusRank(state, now);
   return {
@@ -34,10 +34,10 @@ export function buildAnnualReport(
     inventoryItems: Object.values(state.inventory).filter((qty) => qty > EMPTY_STOCK_QTY).length,
     contractsCompleted: contracts.length,
     contractRevenue: sum(contracts, (c) => c.total),
-    salesCount: sales.length,
-    salesRevenue: sum(sales, (sale) => sale.revenue),
-    salesCost: sum(tracked, (sale) => sale.costBasis ?? 0),
-    salesProfit: sum(tracked, (sale) => sale.profit ?? 0),
+    salesCount: sales.count,
+    salesRevenue: sales.revenue,
+    salesCost: sales.trackedCost,
+    salesProfit: sales.result,
     walletAfter: payment.walletAfter,
     createdAt: now,
     rankScore: rank.score,

@@ -26,7 +26,19 @@ export interface FinanceSale {
   at: number;
 }
 
+/** A production year's sales summed as they were made, so a log cut to its newest sales still counts them all. */
+export interface FinanceYear {
+  count: number;
+  revenue: number;
+  /** Cost of the sales whose cost was tracked. */
+  trackedCost: number;
+  /** Revenue less cost of those sales. */
+  result: number;
+}
+
 export interface FinanceState {
   /** Newest first. */
   sales: FinanceSale[];
+  /** By production year, the newest few; a year not here is summed from the log (saves written before). */
+  years?: Record<string, FinanceYear>;
 }

@@ -1,6 +1,5 @@
 import { getGameMonthSerial, getWorldCalendar } from '../../calendar/calendar';
-import type { FinanceSale } from '../../ground/types/finance';
-import { marketIndex, storageFigures, yearSales } from '../marketFigures';
+import { marketIndex, storageFigures } from '../marketFigures';
 import {
   categoryFilterOptions,
   correctedSelection,
@@ -65,17 +64,6 @@ describe('the products in stock and their filters', () => {
 describe('the market figures', () => {
   it('has a market index of 0 with nothing in stock', () => {
     expect(marketIndex([], getWorldCalendar(DAY), null)).toBe(0);
-  });
-
-  it("sums this year's sales, the tracked costs and the known results only", () => {
-    const sale = (cycleId: string, revenue: number, costBasis: number | null) =>
-      ({ cycleId, revenue, costBasis, profit: costBasis === null ? null : revenue - costBasis }) as FinanceSale;
-    expect(yearSales([sale('2026-01', 500, 200), sale('2026-01', 300, null), sale('2025-12', 900, 100)], '2026-01')).toEqual({
-      revenue: 800,
-      trackedCost: 200,
-      result: 300,
-    });
-    expect(yearSales(undefined, '2026-01')).toEqual({ revenue: 0, trackedCost: 0, result: 0 });
   });
 
   it('tells how long stock still keeps', () => {

@@ -57,7 +57,7 @@ export function MarketScreen({ state, act, intent, consumeNavigation }: ScreenPr
     if (intent && intent.tab === 'market') consumeNavigation();
   }, [intent, consumeNavigation]);
 
-  const year = yearSales(state.finance?.sales, view.calendar.cycleId);
+  const year = yearSales(state.finance, view.calendar.cycleId);
   const count = view.products.length;
   const indexText = `${signedPct(view.index, true)}%`;
   const products = counted(count, 'product');
