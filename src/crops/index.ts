@@ -128,6 +128,7 @@ export type { ParcelCropEstimate } from './parcelCropEconomics';
 export { comparisonEstimate, forecastEconomics, parcelCropEstimator } from './parcelCropEconomics';
 export type { StoragePlan, StoreUpgrade } from './lifecycle/storagePlan';
 export { storageNeedLine, storagePlan } from './lifecycle/storagePlan';
+export { cropCategoryMeta, parcelsSummary, perennialStageLine } from './parcelTexts';
 export type { ParcelDayView } from './parcelDayView';
 export { parcelDayView } from './parcelDayView';
 export type { MachineryUpgrade, MachineryWay } from './machineryWay';

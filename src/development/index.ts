@@ -150,7 +150,7 @@ export {
   specializationDevelopmentValue,
 } from './varuValue';
 export type { VaruRank, VaruRankRow } from './varuRank';
-export { VARU_RANKS, getEnhancedVaruRank, varuRankName, varuRankOf } from './varuRank';
+export { VARU_RANKS, getEnhancedVaruRank, rankRemainingLine, varuRankName, varuRankOf } from './varuRank';
 export { VARU_LEVEL_THRESHOLDS, varuLevelFromXp } from './varuLevel';
 export { getLandCapacity } from './landCapacity';
 export type { DevelopmentGroupOffer } from './developmentOffer';

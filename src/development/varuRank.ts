@@ -1,6 +1,6 @@
 // The farm's development rank: five steps by the development score, with the way to the next one.
 import type { PriceCalendar } from '../prices/prices';
-import { deepFreeze, type VaruFields } from '../ground';
+import { counted, deepFreeze, type VaruFields } from '../ground';
 import type { LevelsRecord } from '../catalogue/upgradeRequirements';
 import {
   getVaruValueBreakdown,
@@ -70,6 +70,11 @@ type RankedFarm = Pick<VaruFields, 'varu' | 'parcels' | 'levels' | 'livestock' |
 /** The rank of a farm snapshot, or of the active farm's working copy in the game state. */
 export function varuRankOf(farm: RankedFarm, calendar: PriceCalendar): VaruRank {
   return getEnhancedVaruRank(farm.varu, farm.parcels, farm.levels, farm.livestock, farm.inventory, calendar);
+}
+
+/** What the rank popup says is still missing to the next rank. */
+export function rankRemainingLine(rank: Pick<VaruRank, 'remaining'>): string {
+  return `Još ${counted(rank.remaining, 'leaf')}.`;
 }
 
 /** The rank's name without its leading emoji: "🥇 Žetvar" → "Žetvar". */

@@ -135,3 +135,4 @@ export {
   contractsOverview,
   deliverableContracts,
 } from './contractQueries';
+export { marketIndexText, saleLauncherSummary, storageLauncherSummary, storageTonsText } from './marketTexts';

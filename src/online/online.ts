@@ -95,6 +95,11 @@ export interface OnlineModuleOption {
   tone: 'green' | 'yellow' | 'gray';
 }
 
+/** The messages box: how many messages are kept, or that there are none. */
+export function onlineMessagesLine(messages: number): string {
+  return messages > 0 ? `${counted(messages, 'savedMessage')}.` : 'Nema poruka.';
+}
+
 export function onlineModuleOptions(state: Pick<GameState, 'online' | 'varu'>, portfolio: Pick<OnlinePortfolio, 'score'>): OnlineModuleOption[] {
   const online = onlineOf(state);
   const cooperative = onlineCooperativeName(state);

@@ -49,13 +49,14 @@ export {
   PLAYER_NAME_MAX_LENGTH,
   onlineCooperativeName,
   onlineDisplayName,
+  onlineMessagesLine,
   onlineModuleOptions,
   onlinePlayerCode,
   onlinePortfolio,
   saveOnlineProfile,
 } from '../online/online';
 export type { AnnualReportCard, StockRow, StorageUse } from './plusModules';
-export { annualReportCards, inventoryLauncherSummary, rowsOfCategory, stockCategoryOptions, stockRows, storageUse } from './plusModules';
+export { annualReportCards, inventoryLauncherSummary, reportsLauncherSummary, rowsOfCategory, stockCategoryOptions, stockRows, storageUse } from './plusModules';
 export type { FundTenderType } from '../fund/fundCatalogue';
 export {
   FUND_TENDER_TYPES,

@@ -63,6 +63,11 @@ export function storageUse(state: StockSource): StorageUse {
   };
 }
 
+/** The annual reports launcher: how many reports are kept. */
+export function reportsLauncherSummary(reports: number): string {
+  return counted(reports, 'savedReport');
+}
+
 export function inventoryLauncherSummary(state: StockSource): string {
   const use = storageUse(state);
   return `${counted(stockRows(state).length, 'stockItem')} · ${use.used}/${withUnit(use.capacity, 't')}`;

@@ -11,12 +11,17 @@ import { dailyGiftCompactLabel, dukatsPart, xpPart, type GiftReward } from '../.
 import { contractLimitText } from '../../market/contractLimit';
 import { contractsLauncherSummary, type ContractsOverview } from '../../market/contractQueries';
 import { batchesLabel } from '../../market/processingPlan';
-import { onlineModuleOptions } from '../../online/online';
-import { reportCard } from '../../plus/plusModules';
+import { onlineMessagesLine, onlineModuleOptions } from '../../online/online';
+import { reportCard, reportsLauncherSummary } from '../../plus/plusModules';
 import { farmCard, notificationsCard } from '../home/cards';
 import type { NotificationView } from '../notifications/view';
 import type { UiProgression } from '../progression/unlocks';
 import { worksSummary } from '../../ui/screens/work/worksView';
+import { cropCategoryMeta, parcelsSummary, perennialStageLine } from '../../crops/parcelTexts';
+import { getCrop } from '../../catalogue/cropTable';
+import { getWorldCalendar } from '../../calendar/calendar';
+import { rankRemainingLine } from '../../development/varuRank';
+import { saleLauncherSummary, storageLauncherSummary } from '../../market/marketTexts';
 import { farmState } from '../../crops/__tests__/fixtures/gameState.fixture';
 
 const COUNTS = [0, 1, 2, 5, 11, 21, 22, 25, 111] as const;
@@ -95,6 +100,14 @@ const TEXTS: [string, (n: number) => string, CountedNoun, boolean?][] = [
   ['the online ranking', (n) => onlineModuleOptions(farmState(), { score: n })[1].meta, 'leaf'],
   ['players’ offers', (n) => onlineModuleOptions({ ...farmState(), online: { ...farmState().online, marketOrders: many(n, {}) } } as never, { score: 0 })[2].meta, 'offer'],
   ['a year’s report', (n) => reportCard('2026-01', { inventoryItems: n } as never).lines[1], 'stockItem'],
+  ['the parcels launcher', (n) => parcelsSummary(many(n, { production: null })), 'parcel'],
+  ['a crop category', (n) => cropCategoryMeta(many(n, getCrop('wheat')!), getWorldCalendar(0)), 'crop'],
+  ['a plantation’s next stage', (n) => perennialStageLine({ nextStageIn: n }), 'productionYearAhead', FROM_ONE],
+  ['the leaves to the next rank', (n) => rankRemainingLine({ remaining: n }), 'leaf'],
+  ['kept messages', onlineMessagesLine, 'savedMessage', FROM_ONE],
+  ['kept reports', reportsLauncherSummary, 'savedReport'],
+  ['the storage launcher', (n) => storageLauncherSummary(n, 12.5, 40), 'product'],
+  ['the sale launcher', (n) => saleLauncherSummary(2.4, n), 'product'],
 ];
 
 describe('counted texts without Intl.PluralRules', () => {

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { WorldCalendar } from '../../../calendar';
-import { counted, formatQuantity, money } from '../../../ground';
-import { getCropBuyPrice, getCropVariant, getCropVariants, getCropYieldPerHa, getCrop, getCropPlantingStatus, getRotationAdvice, seasonEstimateText } from '../../../crops';
+import { formatQuantity, money } from '../../../ground';
+import { getCropBuyPrice, getCropVariant, getCropVariants, getCropYieldPerHa, getCrop, getCropPlantingStatus, getRotationAdvice, seasonEstimateText, cropCategoryMeta } from '../../../crops';
 import type { Parcel, ParcelCropEstimate } from '../../../crops';
 import { Button, Dropdown, Panel, SmallBadge, type DropdownOption } from '../../widgets';
 import { Line, TitleRow } from '../TextLines';
@@ -30,9 +30,7 @@ export function CropDropdowns({ selection, calendar, estimate, testPrefix, onCom
   const categoryOptions = useMemo<DropdownOption[]>(
     () =>
       categories.map((cat) => {
-        const crops = cropsOf(cat.id);
-        const open = crops.filter((c) => getCropPlantingStatus(c, calendar).selectable).length;
-        return { value: cat.id, label: `${cat.icon} ${cat.label}`, meta: `${counted(crops.length, 'crop')} · ${open} dostupno sada` };
+        return { value: cat.id, label: `${cat.icon} ${cat.label}`, meta: cropCategoryMeta(cropsOf(cat.id), calendar) };
       }),
     [categories, cropsOf, calendar],
   );

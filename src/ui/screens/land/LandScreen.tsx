@@ -2,7 +2,7 @@
 import { useDeferredValue, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { counted, ha, totalArea } from '../../../ground';
+import { ha, totalArea } from '../../../ground';
 import { getUiProgression } from '../../../core/progression';
 import {
   getCrop,
@@ -15,6 +15,7 @@ import {
   transitionToOpg,
   type LandPurchasePlan,
   type PlantingPlace,
+  parcelsSummary,
 } from '../../../crops';
 import { LIVESTOCK_TYPES } from '../../../development';
 import { showAlert } from '../../alert';
@@ -156,7 +157,7 @@ export function LandScreen({ state, act, intent, consumeNavigation, navigateToAc
       <ModuleLauncher
         icon="🌱"
         title="Parcele i proizvodnja"
-        summary={`${counted(parcels.length, 'parcel')} · ${active} aktivno · ${parcels.length - active} slobodno`}
+        summary={parcelsSummary(parcels)}
         badge={active}
         onPress={() => setPopup('parcels')}
         testID="parcels-launcher"

@@ -1,8 +1,8 @@
 // The parcel's summary, status, rotation and plantation views.
 import { View } from 'react-native';
 
-import { counted, formatPercent, formatQuantity, formatWhole, ha, timingLongText } from '../../../ground';
-import { getCropVariant , getCrop , canRenameParcel, PARCEL_NAME_MAX , getParcelWorkStatus , getPerennialStage , getRotationAdvice } from '../../../crops';
+import { formatPercent, formatQuantity, formatWhole, ha, timingLongText } from '../../../ground';
+import { getCropVariant , getCrop , canRenameParcel, PARCEL_NAME_MAX , getParcelWorkStatus , getPerennialStage , getRotationAdvice, perennialStageLine } from '../../../crops';
 import { type Parcel, getStepMachineArea, getWorkCapacity, type WorkLevels } from '../../../crops';
 import { useDayStart } from '../../clock';
 import { Button, Panel, SmallBadge } from '../../widgets';
@@ -126,9 +126,7 @@ export function PerennialView({ parcel }: { parcel: Parcel }) {
         <Figure value={formatWhole(stage.lifespan)} label="planirani vijek" />
       </Figures>
       <Line tone="muted">
-        {stage.nextStageIn > 0
-          ? `Sljedeća razvojna faza za ${counted(stage.nextStageIn, 'productionYearAhead')}.`
-          : 'Nasad je dosegnuo završnu razvojnu fazu.'}
+        {perennialStageLine(stage)}
       </Line>
     </Panel>
   );

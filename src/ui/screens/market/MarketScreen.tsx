@@ -3,9 +3,9 @@ import { LockedLines } from '../LockedLines';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { counted, money, signedMoney } from '../../../ground';
+import { money, signedMoney } from '../../../ground';
 import { getUiProgression, lockedLines } from '../../../core/progression';
-import { contractsOverview, marketDayMoment, sell, signedPct, yearSales } from '../../../market';
+import { contractsOverview, marketDayMoment, marketIndexText, saleLauncherSummary, sell, storageLauncherSummary, yearSales } from '../../../market';
 import { useClockValue } from '../../clock';
 import { COLORS } from '../../theme';
 import { headingLevel, ModuleLauncher, Panel, SmallBadge } from '../../widgets';
@@ -15,7 +15,7 @@ import type { ScreenProps } from '../screenProps';
 import { ContractsLauncher, ContractsPopup, useContractsSelection } from './contracts';
 import { ProcessingLauncher, ProcessingPopup, useProcessingSelection } from './processing';
 import { SalePopup } from './SalePopup';
-import { StoragePopup, tonsText } from './StoragePopup';
+import { StoragePopup } from './StoragePopup';
 import { useMarketView } from './useMarketView';
 
 type OpenPopup = 'storage' | 'processing' | 'contracts' | 'sale' | null;
@@ -59,8 +59,6 @@ export function MarketScreen({ state, act, intent, consumeNavigation }: ScreenPr
 
   const year = yearSales(state.finance, view.calendar.cycleId);
   const count = view.products.length;
-  const indexText = `${signedPct(view.index, true)}%`;
-  const products = counted(count, 'product');
   const sellAll = (itemId: string) => {
     act((latest, at) => sell(latest, itemId, at));
   };
@@ -69,7 +67,7 @@ export function MarketScreen({ state, act, intent, consumeNavigation }: ScreenPr
     <ScrollView contentContainerStyle={styles.content} testID="screen-market">
       <TitleRow>
         <Text style={styles.title} accessibilityRole="header" {...headingLevel(1)}>Zuvezar</Text>
-        <SmallBadge tone={view.index >= 0 ? 'green' : 'danger'} testID="market-index">{indexText}</SmallBadge>
+        <SmallBadge tone={view.index >= 0 ? 'green' : 'danger'} testID="market-index">{marketIndexText(view.index)}</SmallBadge>
       </TitleRow>
       {view.event ? (
         <Panel style={styles.event} testID="market-event">
@@ -91,7 +89,7 @@ export function MarketScreen({ state, act, intent, consumeNavigation }: ScreenPr
       <ModuleLauncher
         icon="🏚️"
         title="Skladište"
-        summary={`${products} · ${tonsText(view.usedTons, view.capacity)}`}
+        summary={storageLauncherSummary(count, view.usedTons, view.capacity)}
         badge={count}
         tone="teal"
         onPress={() => setPopup('storage')}
@@ -107,7 +105,7 @@ export function MarketScreen({ state, act, intent, consumeNavigation }: ScreenPr
         <ModuleLauncher
           icon="🛒"
           title="Prodaja Zuvezaru"
-          summary={`Tržišni indeks ${indexText} · ${products}`}
+          summary={saleLauncherSummary(view.index, count)}
           badge={count}
           badgeTone="gold"
           tone="gold"

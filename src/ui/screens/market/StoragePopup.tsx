@@ -1,9 +1,9 @@
 // The farm's stores: how full they are, and what each held product occupies, is worth and keeps.
 import { StyleSheet, View } from 'react-native';
 
-import { formatDecimal, formatQuantity, formatWhole, roundHalfUp, withUnit } from '../../../ground';
+import { formatDecimal, formatQuantity, roundHalfUp } from '../../../ground';
 import type { GameState } from '../../../ground';
-import { storageFigures } from '../../../market';
+import { storageFigures, storageTonsText } from '../../../market';
 import { Dropdown, Popup, ProgressBar, SmallBadge } from '../../widgets';
 import { Figure, Figures } from '../Figures';
 import { Line, TitleRow } from '../TextLines';
@@ -21,15 +21,13 @@ interface Props {
   onClose: () => void;
 }
 
-export const tonsText = (used: number, capacity: number): string => `${formatDecimal(used, 1, 1)} / ${withUnit(formatWhole(capacity), 't')}`;
-
 export function StoragePopup({ visible, view, state, dayMoment, onClose }: Props) {
   const choice = view.storageChoice;
   return (
     <Popup visible={visible} title={STORAGE_TITLE} onClose={onClose} testID="storage-popup">
       <TitleRow>
         <Line bold>Zauzeće skladišta</Line>
-        <SmallBadge testID="storage-usage">{tonsText(view.usedTons, view.capacity)}</SmallBadge>
+        <SmallBadge testID="storage-usage">{storageTonsText(view.usedTons, view.capacity)}</SmallBadge>
       </TitleRow>
       <ProgressBar value={view.capacity > 0 ? view.usedTons / view.capacity : 0} label="Zauzeće skladišta" testID="storage-usage-bar" />
       <Dropdown label="Skladišni objekt" value={view.store} options={view.storeOptions} onChange={view.setStore} testID="storage-store" />

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { counted, formatWhole, ha, money, type GameState } from '../../../core';
+import { formatWhole, ha, money, type GameState } from '../../../core';
 import {
   PLAYER_NAME_MAX_LENGTH,
   onlineCooperativeName,
@@ -11,6 +11,7 @@ import {
   onlinePlayerCode,
   type OnlineModule,
   type OnlinePortfolio,
+  onlineMessagesLine,
 } from '../../../plus';
 import { COLORS } from '../../theme';
 import { Button, Dropdown, Popup, SmallBadge } from '../../widgets';
@@ -118,9 +119,7 @@ export function OnlinePopup({ visible, state, portfolio, nameText, onNameText, o
         <Box>
           <Say bold>💬 Poruke</Say>
           <Say tone="muted">
-            {messages > 0
-              ? `${counted(messages, 'savedMessage')}.`
-              : 'Nema poruka.'}
+            {onlineMessagesLine(messages)}
           </Say>
         </Box>
       ) : null}

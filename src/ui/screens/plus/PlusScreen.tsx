@@ -4,7 +4,7 @@ import { useGuide } from '../useGuide';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { counted, getUiProgression } from '../../../core';
+import { getUiProgression } from '../../../core';
 import { collectDirectPayment, directPaymentLauncherSummary, type SupportViewKey } from '../../../crops';
 import {
   dailyGiftClaimable,
@@ -15,6 +15,7 @@ import {
   onlinePortfolio,
   saveOnlineProfile,
   type FundViewKey,
+  reportsLauncherSummary,
 } from '../../../plus';
 import { useClockValue } from '../../clock';
 import { COLORS } from '../../theme';
@@ -122,7 +123,7 @@ export function PlusScreen({ state, act, clock, intent, consumeNavigation, reset
         <ModuleLauncher
           icon="📊"
           title="Godišnji izvještaji"
-          summary={counted(reports, 'savedReport')}
+          summary={reportsLauncherSummary(reports)}
           tone="blue"
           onPress={() => setPopup('reports')}
           testID="plus-reports"

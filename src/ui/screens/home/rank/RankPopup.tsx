@@ -1,8 +1,8 @@
 // "🍃 Razvoj gospodarstva": the farm's rank, the way to the next one and what the farm is worth.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { counted, formatPercent, formatWhole, money } from '../../../../ground';
-import type { VaruRank } from '../../../../development';
+import { formatPercent, formatWhole, money } from '../../../../ground';
+import { rankRemainingLine, type VaruRank } from '../../../../development';
 import { COLORS } from '../../../theme/colors';
 import { TOUCH_TARGET } from '../../../theme/looks';
 import { PRESSED_OPACITY } from '../../../widgets/feedback';
@@ -70,7 +70,7 @@ export function RankPopup({ visible, onClose, rank, wallet }: RankPopupProps) {
             label={`Napredak do ${rank.next.labelGenitive}`}
             testID="rank-progress"
           />
-          <Text style={styles.muted} testID="rank-remaining">{`Još ${counted(rank.remaining, 'leaf')}.`}</Text>
+          <Text style={styles.muted} testID="rank-remaining">{rankRemainingLine(rank)}</Text>
         </View>
       ) : (
         <Text style={styles.final} testID="rank-final">🏁 Najviši razvojni stupanj gospodarstva.</Text>
