@@ -22,7 +22,7 @@ import { ScreenRouter } from './ScreenRouter';
 import { SaveFailedBanner } from './SaveFailedBanner';
 import { saveFilePlatform } from './saveFiles/platform';
 import type { SaveFilePlatform } from './saveFiles/platform.types';
-import { createSavedGames } from './saveFiles/savedGames';
+import { laterSavedGames } from './saveFiles/laterSavedGames';
 import { deviceCopyStore } from './copyStore';
 import { SOLE_INSTANCE, type TabLock } from './tabLock';
 import { TabBar } from './TabBar';
@@ -130,7 +130,7 @@ export function Shell({
     random,
   );
   const saves = useMemo(
-    () => createSavedGames({ store: writer, copies, game, readClock: clock.read, platform: saveFiles, onReplaced: goHome, onDone: tell }),
+    () => laterSavedGames({ store: writer, copies, game, readClock: clock.read, platform: saveFiles, onReplaced: goHome, onDone: tell }),
     [writer, copies, game, clock, saveFiles, goHome, tell],
   );
   const resetGame = useCallback(async () => {
