@@ -75,7 +75,7 @@ export { CROP_HISTORY_CAP, declareParcel, findParcel } from './lifecycle/parcelS
 export { postponeCropSelection, startProduction } from './lifecycle/startProduction';
 export { ownMachineryRefusal, startWork } from './lifecycle/startWork';
 export { completeWork } from './lifecycle/completeWork';
-export type { HarvestStorage } from './lifecycle/harvestStorage';
+export type { HarvestShortage, HarvestStorage } from './lifecycle/harvestStorage';
 export { harvestStorage, harvestStorageShortage, hasHarvestStorageShortage, storageShortageLine } from './lifecycle/harvestStorage';
 export { skipMissedWorkWindows } from './missedWindows';
 export type { LandFigures, LandPurchasePlan } from './landPurchase';

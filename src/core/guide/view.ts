@@ -1,7 +1,7 @@
 // What the first-season guide shows: its steps, the one prompt of the current step and the control
 // it points at, and what the farm can do while it waits for a window.
 import { getWorldCalendar, localDayStart } from '../../calendar/calendar';
-import { harvestStorageShortage } from '../../crops/lifecycle/harvestStorage';
+import { harvestStorageShortage, type HarvestShortage } from '../../crops/lifecycle/harvestStorage';
 import { getParcelWorkStatus } from '../../crops/parcelWorkStatus';
 import { seasonEstimateText } from '../../crops/forecastView';
 import type { Parcel } from '../../crops/production';
@@ -16,7 +16,7 @@ import { getMarketPriceInfo } from '../../prices/prices';
 import { guideCropChoice } from './cropChoice';
 import { nextSowingWindow, nowChoices, stockToSell, type NowChoice } from './nowChoices';
 import { guideProgressOf } from './record';
-import { storageNeedLine, storagePlan } from '../../crops/lifecycle/storagePlan';
+import { storageNeedLine } from '../../crops/lifecycle/storagePlan';
 import { GUIDE_STEP_LABELS, guideKind, guideStepDone, guideSteps, type GuideKind, type GuideStepId } from './steps';
 
 /** The control a prompt points at; the screens draw a highlight around it. */
@@ -118,9 +118,9 @@ function firstProducing(state: GameState): Parcel | null {
 }
 
 function storePrompt({ state, now }: Moment): GuidePrompt | null {
-  const parcel = (state.parcels ?? []).find((p) => harvestStorageShortage(state, p));
-  const shortage = parcel ? harvestStorageShortage(state, parcel) : null;
-  if (!parcel || !shortage) return null;
+  let shortage: HarvestShortage | null = null;
+  for (const parcel of state.parcels) if ((shortage = harvestStorageShortage(state, parcel))) break;
+  if (!shortage) return null;
   const running = state.upgrades?.activeByGroup?.objects;
   if (running) {
     const left = Math.max(0, (running.readyAt ?? 0) - nowSeconds(now));
@@ -133,7 +133,7 @@ function storePrompt({ state, now }: Moment): GuidePrompt | null {
       waiting: true,
     };
   }
-  const plan = storagePlan(state, shortage.itemId, shortage.quantity);
+  const { plan } = shortage;
   const next = plan.upgrades[0];
   if (!next) {
     return {

@@ -17,13 +17,11 @@ import { getCropBuyPrice, getCropVariant } from '../../catalogue/cropRules';
 import { getParcelWorkStatus, type ParcelWorkStatus } from '../parcelWorkStatus';
 import { getWorkPlan } from '../workProfiles';
 import { nextPlantationYear, seasonOf, withCropHistory } from './cropHistory';
-import { harvestStorage } from './harvestStorage';
+import { harvestStorage, type HarvestStorage } from './harvestStorage';
 import { declareParcel, findParcel, replaceParcel } from './parcelState';
 
 
 const isHarvest = (status: ParcelWorkStatus) => status.production.workIndex >= getWorkPlan(status.crop).length - 1;
-
-const harvestFigures = (state: GameState, status: ParcelWorkStatus) => harvestStorage(state, status.parcel)!;
 
 export function completeWork(state: GameState, parcelId: string, now: number): Decision<GameState> {
   const status = getParcelWorkStatus(findParcel(state, parcelId), now);
@@ -43,7 +41,8 @@ export function completeWork(state: GameState, parcelId: string, now: number): D
     };
     return accept(withHistory(replaceParcel(state, parcelId, next), `${parcel.name}: završen rad ${step.label}.`, now), `Rad završen: ${step.label}`);
   }
-  const { fit } = harvestFigures(state, status);
+  const storage = harvestStorage(state, status.parcel)!;
+  const { fit } = storage;
   if (!fit.fits) {
     return refuse(
       state,
@@ -51,17 +50,15 @@ export function completeWork(state: GameState, parcelId: string, now: number): D
       `Za urod je potrebno još ${formatQuantity(fit.missingTons, 't', 2, 2)} kapaciteta. Nadogradi u Razvoju: ${fit.profile.label}.`,
     );
   }
-  const { quantity } = harvestFigures(state, status);
-  return accept(harvest(state, status, now), `Uskladišteno: ${harvestProduct(status)} · ${harvestAmount(quantity, status.crop.unit)}`);
+  return accept(harvest(state, status, storage, now), `Uskladišteno: ${harvestProduct(status)} · ${harvestAmount(storage.quantity, status.crop.unit)}`);
 }
 
 const harvestProduct = (status: ParcelWorkStatus): string =>
   getCropVariant(status.crop, status.production.variantId).productLabel || status.crop.name;
 const harvestAmount = (quantity: number, unit: string): string => formatQuantity(quantity, unit, 2, 2);
 
-function harvest(state: GameState, status: ParcelWorkStatus, now: number): GameState {
+function harvest(state: GameState, status: ParcelWorkStatus, { quantity, itemId }: HarvestStorage, now: number): GameState {
   const { parcel, production, crop } = status;
-  const { quantity, itemId } = harvestFigures(state, status);
   const variant = getCropVariant(crop, production.variantId);
   const productionCost = production.spentCost;
   const gross = quantity * getCropBuyPrice(crop, production.variantId);

@@ -8,22 +8,27 @@ import { getCropInventoryId } from '../../catalogue/cropRules';
 import { getCrop } from '../../catalogue/cropTable';
 import type { Parcel } from '../production';
 import { expectedHarvestQuantity } from '../workFigures';
-import { storagePlan } from './storagePlan';
+import { storagePlan, type StoragePlan } from './storagePlan';
 
 export interface HarvestStorage {
   quantity: number;
   itemId: string;
   fit: StorageFit;
-  /** The store upgrade to offer when the harvest does not fit: the first of the plan that makes room
-   * for less (as the guide advises); without such a plan, the item's own store when the farm's sector
-   * can build it, else the basic store, which every item may use. */
+}
+
+/** A harvest that does not fit, with the way to room. */
+export interface HarvestShortage extends HarvestStorage {
+  /** The store upgrades the guide advises. */
+  plan: StoragePlan;
+  /** The store upgrade to offer: the plan's first, the one that makes room for less; without a plan,
+   * the item's own store when the farm's sector can build it, else the basic store, which every item may use. */
   upgradeKind: string;
 }
 
 type StorageRead = Pick<GameState, 'inventory' | 'levels' | 'varu'>;
 
-/** The parcel's expected harvest and whether it fits, without the upgrade advice. */
-function harvestFit(state: StorageRead, parcel: Parcel | null | undefined) {
+/** The expected harvest of the parcel's production against the stores as they are now. */
+export function harvestStorage(state: StorageRead, parcel: Parcel | null | undefined): HarvestStorage | null {
   const production = parcel?.production;
   const crop = getCrop(production?.cropId);
   if (!parcel || !production || !crop) return null;
@@ -32,29 +37,22 @@ function harvestFit(state: StorageRead, parcel: Parcel | null | undefined) {
   return { quantity, itemId, fit: checkStorageFit(marketItemDefinition(itemId), quantity, state.inventory, state.levels) };
 }
 
-/** The expected harvest of the parcel's production against the stores as they are now. */
-export function harvestStorage(state: StorageRead, parcel: Parcel | null | undefined): HarvestStorage | null {
-  const found = harvestFit(state, parcel);
-  if (!found) return null;
-  const { quantity, itemId, fit } = found;
-  const ownStore = STORAGE_UPGRADE_KINDS[fit.profile.type];
-  const buildable = upgradeKindsByGroupForSector(state.varu?.sector).objects.includes(ownStore);
-  const planned = fit.fits ? undefined : storagePlan(state, itemId, quantity).upgrades[0]?.kind;
-  return { quantity, itemId, fit, upgradeKind: planned ?? (buildable ? ownStore : STORAGE_UPGRADE_KINDS.general) };
-}
-
 /** The warning a production card gives while the expected harvest would not fit its store. */
 export function storageShortageLine(fit: Pick<StorageFit, 'profile' | 'missingTons'>): string {
   return `${fit.profile.label} nema dovoljno mjesta za očekivani urod: potrebno još ${formatQuantity(fit.missingTons, 't', 2, 2)}.`;
 }
 
-/** The parcel's harvest when it would not fit, else null. */
-export function harvestStorageShortage(state: StorageRead, parcel: Parcel | null | undefined): HarvestStorage | null {
+/** The parcel's harvest when it would not fit, with the store upgrades that make room; else null. */
+export function harvestStorageShortage(state: StorageRead, parcel: Parcel | null | undefined): HarvestShortage | null {
   const storage = harvestStorage(state, parcel);
-  return storage && !storage.fit.fits ? storage : null;
+  if (!storage || storage.fit.fits) return null;
+  const plan = storagePlan(state, storage.itemId, storage.quantity);
+  const ownStore = STORAGE_UPGRADE_KINDS[storage.fit.profile.type];
+  const buildable = upgradeKindsByGroupForSector(state.varu?.sector).objects.includes(ownStore);
+  return { ...storage, plan, upgradeKind: plan.upgrades[0]?.kind ?? (buildable ? ownStore : STORAGE_UPGRADE_KINDS.general) };
 }
 
 /** Some running production's harvest would not fit the stores now. */
 export function hasHarvestStorageShortage(state: StorageRead & Pick<GameState, 'parcels'>): boolean {
-  return state.parcels.some((parcel) => harvestFit(state, parcel)?.fit.fits === false);
+  return state.parcels.some((parcel) => harvestStorage(state, parcel)?.fit.fits === false);
 }
