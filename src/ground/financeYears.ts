@@ -28,7 +28,11 @@ export function financeYear(finance: FinanceState, cycleId: string): FinanceYear
 
 /** The totals once `sale` is made; `finance` is the record before it. Only the newest years stay. */
 export function yearsWithSale(finance: FinanceState, sale: FinanceSale): Record<string, FinanceYear> {
-  const years = { ...finance.years, [sale.cycleId]: add(financeYear(finance, sale.cycleId), sale) };
+  return newestYears({ ...finance.years, [sale.cycleId]: add(financeYear(finance, sale.cycleId), sale) });
+}
+
+/** The newest years only; cycle ids ("2026-01") sort by time. */
+export function newestYears(years: Record<string, FinanceYear>): Record<string, FinanceYear> {
   const kept = Object.keys(years).sort().slice(-FINANCE_YEARS_KEPT);
   return Object.fromEntries(kept.map((cycleId) => [cycleId, years[cycleId]]));
 }

@@ -90,7 +90,7 @@ export type {
   FinishedContract,
 } from './types/contracts';
 export type { FinanceSale, FinanceState, FinanceYear } from './types/finance';
-export { FINANCE_YEARS_KEPT, financeYear, yearsWithSale } from './financeYears';
+export { financeYear, newestYears, yearsWithSale } from './financeYears';
 export type {
   ActiveSystemService,
   CompletedSystemService,

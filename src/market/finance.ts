@@ -1,6 +1,6 @@
 // The farm's finance log: every sale and contract delivery, newest first, at most 160.
 import { cycleStartTime } from '../calendar/calendar';
-import { FINANCE_YEARS_KEPT, isRecord, LIST_CAPS, toFiniteNumber, yearsWithSale } from '../ground';
+import { isRecord, LIST_CAPS, newestYears, toFiniteNumber, yearsWithSale } from '../ground';
 import type { FinanceSale, FinanceSaleSource, FinanceState, FinanceYear } from '../ground/types/finance';
 export type { FinanceSale, FinanceSaleSource, FinanceState };
 
@@ -68,17 +68,16 @@ export function normalizeFinance(raw: unknown, now: number): FinanceState {
   return years ? { sales, years } : { sales };
 }
 
-const YEAR_FIELDS = ['count', 'revenue', 'trackedCost', 'result'] as const;
-
 /** The kept totals whose every figure reads; a year that does not read is summed from the log instead. */
 function storedYears(raw: unknown): Record<string, FinanceYear> | null {
   if (!isRecord(raw)) return null;
-  const years = Object.entries(raw)
-    .filter((entry): entry is [string, FinanceYear] => isRecord(entry[1]) && YEAR_FIELDS.every((field) => finite((entry[1] as Record<string, unknown>)[field])))
-    .map(([cycleId, year]): [string, FinanceYear] => [cycleId, { count: year.count, revenue: year.revenue, trackedCost: year.trackedCost, result: year.result }])
-    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
-    .slice(-FINANCE_YEARS_KEPT);
-  return years.length > 0 ? Object.fromEntries(years) : null;
+  const years: Record<string, FinanceYear> = {};
+  for (const [cycleId, year] of Object.entries(raw)) {
+    if (!isRecord(year)) continue;
+    const { count, revenue, trackedCost, result } = year;
+    if (finite(count) && finite(revenue) && finite(trackedCost) && finite(result)) years[cycleId] = { count, revenue, trackedCost, result };
+  }
+  return Object.keys(years).length > 0 ? newestYears(years) : null;
 }
 
 /** The log with a new sale at its head and the sale counted in its year; the loaded log is trusted as it is. */
