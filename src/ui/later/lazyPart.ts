@@ -3,7 +3,7 @@
 // their own (ui/screens/later.ts). A part already loaded draws at once; one still loading draws nothing
 // until it is in.
 // No Suspense: its reveal waits on a timer, which a page with a held clock never fires.
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 export interface LazyPart<P extends object> {
   Part: ComponentType<P>;
@@ -18,10 +18,17 @@ let nextToPreload = 0;
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyPart<P> {
   let component: ComponentType<P> | null = null;
   let loading: Promise<void> | null = null;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const current = () => component;
   const preload = () =>
     (loading ??= load().then(
       (loaded) => {
         component = loaded;
+        listeners.forEach((listener) => listener());
       },
       (error: unknown) => {
         // A failed load may be tried again the next time the part is wanted.
@@ -30,19 +37,13 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
       },
     ));
   function Part(props: P) {
-    const [, setIn] = useState(component !== null);
+    // A store, not a flag set by this part's own effect: a load that ends between the draw and the
+    // effect (a quiet-moment preload) must still bring the part in.
+    const shown = useSyncExternalStore(subscribe, current);
     useEffect(() => {
-      if (component) return undefined;
-      let wanted = true;
-      preload().then(
-        () => wanted && setIn(true),
-        () => undefined,
-      );
-      return () => {
-        wanted = false;
-      };
+      if (!component) preload().catch(() => undefined);
     }, []);
-    return component ? createElement(component, props) : null;
+    return shown ? createElement(shown, props) : null;
   }
   parts.push(preload);
   return { Part, preload, loaded: () => component !== null };
